@@ -1,0 +1,13 @@
+/** Keys of the plain preference store. */
+export const PreferenceKeys = {
+  selectedLanguageCode: 'selected_language_code',
+  userProfile: 'USER_PROFILE',
+  name: 'NAME',
+  lastName: 'LAST_NAME',
+  workoutGuidedTourFlag: 'workoutGuidedTourFlag',
+  fightNightAdsImageUrl: 'fightNightAdsImageUrl',
+  shopAdsImageUrl: 'shopAdsImageUrl',
+} as const;
+
+/** The key of the sign-in record in protected storage. */
+export const authStorageKey = 'auth';

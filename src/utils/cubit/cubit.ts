@@ -1,0 +1,70 @@
+import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import type { Either } from '../either';
+import { valueEquals } from '../value_equals';
+
+export type CubitListener<S> = (state: S) => void;
+
+/**
+ * The base of every state holder: it keeps the current state, tells its listeners about
+ * each new one and skips a state equal to the current one (compared with `valueEquals`,
+ * or with the holder's own `isSameState`).
+ */
+export abstract class Cubit<S> {
+  private current: S;
+  private readonly listeners = new Set<CubitListener<S>>();
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Subscribes to later states; the returned function unsubscribes. */
+  listen(listener: CubitListener<S>): () => void {
+    if (this.closed) return () => undefined;
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Closes the holder: listeners are dropped and later emits are ignored. */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  protected isSameState(previous: S, next: S): boolean {
+    return valueEquals(previous, next);
+  }
+
+  protected emit(state: S): void {
+    if (this.closed) return;
+    if (this.isSameState(this.current, state)) return;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /**
+   * The fetch every data holder runs: emit the loading state, await the repository, and
+   * unless the holder was closed meanwhile, emit the state for the failure or the value.
+   */
+  protected async fetchInto<T>(
+    loading: S | undefined,
+    request: () => Promise<Either<CustomException, T>>,
+    onFailure: (error: CustomException) => S,
+    onSuccess: (value: T) => S,
+  ): Promise<void> {
+    if (loading !== undefined) this.emit(loading);
+    const result = await request();
+    if (this.closed) return;
+    this.emit(result.isLeft ? onFailure(result.left) : onSuccess(result.right));
+  }
+}
