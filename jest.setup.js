@@ -14,3 +14,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Protected storage and SQLite: an in-memory keychain, and expo-sqlite's async API over a real
+// SQLite file (better-sqlite3) so store code runs against SQLite itself.
+jest.mock('expo-secure-store', () => require('./src/test_support/expo_secure_store_mock'));
+jest.mock('expo-sqlite', () => require('./src/test_support/expo_sqlite_shim'));

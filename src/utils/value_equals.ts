@@ -34,7 +34,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     const keysB = Object.keys(b);
     return (
       keysA.length === keysB.length &&
-      keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && valueEquals(a[key], b[key]))
+      keysA.every(
+        (key) => Object.prototype.hasOwnProperty.call(b, key) && valueEquals(a[key], b[key]),
+      )
     );
   }
   return false;

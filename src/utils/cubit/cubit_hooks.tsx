@@ -1,47 +1,39 @@
-import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import type { Cubit } from './cubit';
 import { useLookup, type RegistryKey } from './cubit_registry';
 import { valueEquals } from '../value_equals';
 
-function subscribeTo<S>(cubit: Cubit<S>) {
-  return (onChange: () => void) => cubit.listen(onChange);
+function useSubscribe<S>(cubit: Cubit<S>) {
+  return useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
 }
 
 /** The holder's current state; the view re-renders on every new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  const subscribe = useRef<{ cubit: Cubit<S>; fn: (cb: () => void) => () => void } | null>(null);
-  if (subscribe.current?.cubit !== cubit) subscribe.current = { cubit, fn: subscribeTo(cubit) };
-  return useSyncExternalStore(
-    subscribe.current.fn,
-    () => cubit.state,
-    () => cubit.state,
-  );
+  const subscribe = useSubscribe(cubit);
+  const getState = () => cubit.state;
+  return useSyncExternalStore(subscribe, getState, getState);
 }
 
 /**
- * A slice of the holder's state; the view re-renders only when the slice changes (by value).
+ * A slice of the holder's state; the view re-renders only when the slice changes (by value
+ * unless `isEqual` says otherwise).
  */
 export function useCubitSelector<S, T>(
   cubit: Cubit<S>,
   selector: (state: S) => T,
   isEqual: (a: T, b: T) => boolean = valueEquals,
 ): T {
-  const last = useRef<{ state: S; slice: T } | null>(null);
-  const getSlice = () => {
-    const state = cubit.state;
-    if (last.current && last.current.state === state) return last.current.slice;
-    const slice = selector(state);
-    if (last.current && isEqual(last.current.slice, slice)) {
-      last.current = { state, slice: last.current.slice };
-    } else {
-      last.current = { state, slice };
-    }
-    return last.current.slice;
-  };
-  const subscribe = useRef<{ cubit: Cubit<S>; fn: (cb: () => void) => () => void } | null>(null);
-  if (subscribe.current?.cubit !== cubit) subscribe.current = { cubit, fn: subscribeTo(cubit) };
-  return useSyncExternalStore(subscribe.current.fn, getSlice, getSlice);
+  const subscribe = useSubscribe(cubit);
+  const getState = () => cubit.state;
+  return useSyncExternalStoreWithSelector(subscribe, getState, getState, selector, isEqual);
 }
 
 /** Runs `listener` for each new state (not for the current one), when `when` allows it. */
@@ -50,15 +42,15 @@ export function useCubitListener<S>(
   listener: (state: S) => void,
   when?: (previous: S, next: S) => boolean,
 ): void {
-  const latest = useRef({ listener, when });
-  latest.current = { listener, when };
+  const onState = useEffectEvent((previous: S, next: S) => {
+    if (!when || when(previous, next)) listener(next);
+  });
   useEffect(() => {
     let previous = cubit.state;
     return cubit.listen((next) => {
-      const { listener: run, when: filter } = latest.current;
-      const allowed = filter ? filter(previous, next) : true;
+      const before = previous;
       previous = next;
-      if (allowed) run(next);
+      onState(before, next);
     });
   }, [cubit]);
 }
@@ -73,15 +65,23 @@ export function useLookupState<S, C extends Cubit<S>>(key: RegistryKey<C>): [C, 
 export interface CubitBuilderProps<S> {
   cubit: Cubit<S>;
   builder: (state: S) => ReactNode;
+  /** Rebuild only when this answers true for the state shown and the new one. */
   buildWhen?: (previous: S, next: S) => boolean;
 }
 
+const identity = <S,>(state: S): S => state;
+
 /** Rebuilds its part of the tree from the holder's state (optionally only when `buildWhen`). */
 export function CubitBuilder<S>({ cubit, builder, buildWhen }: CubitBuilderProps<S>) {
-  const shown = useRef<S>(cubit.state);
-  const state = useCubitState(cubit);
-  if (state !== shown.current && (!buildWhen || buildWhen(shown.current, state))) {
-    shown.current = state;
-  }
-  return <>{builder(shown.current)}</>;
+  const subscribe = useSubscribe(cubit);
+  const getState = () => cubit.state;
+  const shown = useSyncExternalStoreWithSelector(
+    subscribe,
+    getState,
+    getState,
+    identity<S>,
+    (previous, next) =>
+      previous === next || (buildWhen !== undefined && !buildWhen(previous, next)),
+  );
+  return <>{builder(shown)}</>;
 }

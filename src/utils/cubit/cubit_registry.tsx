@@ -1,12 +1,15 @@
-import React, { createContext, useContext, useRef, type ReactNode } from 'react';
+import React, { createContext, useContext, useState, type ReactNode } from 'react';
 
 /** A key under which something is registered: a class (looked up by type) or a named value. */
 export type RegistryKey<T> = (abstract new (...args: never[]) => T) | ValueKey<T>;
 
 export class ValueKey<T> {
-  // Keeps the type parameter part of the key's type.
-  declare readonly valueType?: T;
   constructor(readonly label: string) {}
+
+  /** Never called: it only keeps the value's type part of the key's type. */
+  protected typeOfValue(): T | undefined {
+    return undefined;
+  }
 }
 
 export function valueKey<T>(label: string): ValueKey<T> {
@@ -81,9 +84,8 @@ export interface RegistryProviderProps {
 /** Provides a layer of registrations to the views below it; the layer is built once. */
 export function RegistryProvider({ registrations, children }: RegistryProviderProps) {
   const parent = useContext(RegistryContext);
-  const scope = useRef<RegistryScope | null>(null);
-  if (scope.current === null) scope.current = new RegistryScope(registrations, parent);
-  return <RegistryContext.Provider value={scope.current}>{children}</RegistryContext.Provider>;
+  const [scope] = useState(() => new RegistryScope(registrations, parent));
+  return <RegistryContext.Provider value={scope}>{children}</RegistryContext.Provider>;
 }
 
 /** Provides an already-built scope (tests and the start-up wiring use this). */

@@ -1,6 +1,28 @@
-// Skeleton: being filled in.
-import type { Either } from '../../../utils/either';
-import type { CustomException } from './custom_exception';
+import { left, right, type Either } from '../../../utils/either';
+import { CustomException } from './custom_exception';
 
-/** Runs `operation` and turns anything it throws into the failure side. */
-export declare function errorTrap<T>(operation: () => Promise<T>): Promise<Either<CustomException, T>>;
+/** The failure value for anything that was thrown. */
+export function toCustomException(error: unknown): CustomException {
+  if (error instanceof CustomException) return error;
+  if (typeof error === 'string') return new CustomException(error);
+  try {
+    return new CustomException(String(error));
+  } catch {
+    // An object without a usable text form (no prototype, a throwing toString).
+    return new CustomException(Object.prototype.toString.call(error));
+  }
+}
+
+/**
+ * Runs `operation` and turns anything it throws into the failure side, so that REST clients
+ * and repositories hand every error on as a value and nothing escapes them.
+ */
+export async function errorTrap<T>(
+  operation: () => Promise<T>,
+): Promise<Either<CustomException, T>> {
+  try {
+    return right(await operation());
+  } catch (error) {
+    return left(toCustomException(error));
+  }
+}

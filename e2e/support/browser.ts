@@ -1,0 +1,152 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { apiUrl, appUrl, findChromium } from './env';
+import type { OverrideSpec, RecordedRequest } from '../../sample_api/server';
+
+export type { OverrideSpec, RecordedRequest };
+
+/** The phone the app is laid out for. */
+export const phoneViewport = { width: 390, height: 844 };
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    );
+  }
+  // playwright adds --no-sandbox itself.
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: phoneViewport,
+    locale: 'en-US',
+  });
+}
+
+/** Console errors and uncaught page errors seen since the page was opened. */
+export interface PageErrors {
+  consoleErrors: string[];
+  pageErrors: string[];
+  /** Both lists as one readable text, for assertion messages. */
+  describe(): string;
+}
+
+export function collectErrors(page: Page): PageErrors {
+  const consoleErrors: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      const location = message.location();
+      const where = location.url ? ` (${location.url}:${location.lineNumber})` : '';
+      consoleErrors.push(`${message.text()}${where}`);
+    }
+  });
+  page.on('pageerror', (error) => {
+    pageErrors.push(error.stack ?? error.message);
+  });
+  return {
+    consoleErrors,
+    pageErrors,
+    describe() {
+      const lines = [
+        ...consoleErrors.map((text) => `console error: ${text}`),
+        ...pageErrors.map((text) => `page error: ${text}`),
+      ];
+      return lines.length ? lines.join('\n') : 'no errors';
+    },
+  };
+}
+
+/** A new page in its own phone-sized context, with its errors collected from the start. */
+export async function openPhonePage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; errors: PageErrors }> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  return { context, page, errors };
+}
+
+/** The app's URL for a path of its own ("" for the start page). */
+export function appPath(relative = ''): string {
+  return new URL(relative.replace(/^\//, ''), appUrl()).toString();
+}
+
+async function control(method: 'GET' | 'POST', controlPath: string, body?: unknown) {
+  const response = await fetch(new URL(controlPath, apiUrl()), {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok)
+    throw new Error(`${method} ${controlPath} answered ${response.status}: ${text}`);
+  return JSON.parse(text) as unknown;
+}
+
+/** The sample API's control endpoints. */
+export const sampleApi = {
+  /** Makes a path answer the given status and body (see README, "Sample API"). */
+  async override(spec: OverrideSpec): Promise<void> {
+    await control('POST', '/__control/override', spec);
+  },
+  /** Lets held answers go (all of them when no filter is given). */
+  async release(filter: { method?: string; path?: string } = {}): Promise<number> {
+    const result = (await control('POST', '/__control/release', filter)) as { released: number };
+    return result.released;
+  },
+  /** Clears overrides, held answers, kept state and the request list. */
+  async reset(): Promise<void> {
+    await control('POST', '/__control/reset');
+  },
+  async requests(): Promise<RecordedRequest[]> {
+    const result = (await control('GET', '/__control/requests')) as {
+      requests: RecordedRequest[];
+    };
+    return result.requests;
+  },
+  async clearRequests(): Promise<void> {
+    await control('POST', '/__control/requests/clear');
+  },
+};
+
+/**
+ * Waits until the app has rendered visible text into #root. Fails at once when the page
+ * throws before that, instead of waiting for the frame that will never come.
+ */
+export async function waitForAppFrame(page: Page, errors: PageErrors): Promise<void> {
+  let onError: ((error: Error) => void) | undefined;
+  const thrown = new Promise<never>((_, reject) => {
+    onError = (error) => reject(new Error(`The page threw before its first frame: ${error.stack}`));
+    page.on('pageerror', onError);
+  });
+  try {
+    if (errors.pageErrors.length) {
+      throw new Error(`The page threw before its first frame: ${errors.pageErrors[0]}`);
+    }
+    await Promise.race([
+      page.waitForFunction(
+        () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+        undefined,
+        { timeout: 30_000 },
+      ),
+      thrown,
+    ]);
+  } finally {
+    if (onError) page.off('pageerror', onError);
+    thrown.catch(() => undefined);
+  }
+}

@@ -1,0 +1,10 @@
+import { appShellRoutes } from './app_shell';
+import { appVersionRoutes } from './app_version';
+import { mediaRoutes } from './media';
+import type { Route } from '../routing';
+
+/**
+ * Every route of the sample API. A new area adds its own file next to this one (its routes
+ * read sample_api/fixtures/<area>.json) and one line here.
+ */
+export const routes: Route[] = [...appVersionRoutes, ...appShellRoutes, ...mediaRoutes];

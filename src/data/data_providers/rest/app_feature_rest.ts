@@ -1,0 +1,40 @@
+import { CustomException } from './custom_exception';
+import { errorTrap } from './error_trap';
+import type { NetworkUtils } from './network_utils';
+import { FeatureComingSoon } from '../../../models/feature_coming_soon';
+import { FeatureVisible } from '../../../models/feature_visible';
+import type { Either } from '../../../utils/either';
+
+export interface AppFeatureRestInterface {
+  getFeaturesVisibility(): Promise<Either<CustomException, FeatureVisible[]>>;
+  getFeaturesReadyStatus(): Promise<Either<CustomException, FeatureComingSoon[]>>;
+}
+
+export class AppFeatureRest implements AppFeatureRestInterface {
+  constructor(private readonly networkUtils: NetworkUtils) {}
+
+  getFeaturesVisibility(): Promise<Either<CustomException, FeatureVisible[]>> {
+    return this.getSwitches('api/feature/toggle/visible', FeatureVisible.fromMap);
+  }
+
+  getFeaturesReadyStatus(): Promise<Either<CustomException, FeatureComingSoon[]>> {
+    return this.getSwitches('api/feature/toggle/soon', FeatureComingSoon.fromMap);
+  }
+
+  /**
+   * Unlike most lists, a missing list is a failure here: taking it as empty would silently
+   * switch every feature off.
+   */
+  private getSwitches<T>(
+    path: string,
+    fromMap: (map: unknown) => T,
+  ): Promise<Either<CustomException, T[]>> {
+    return errorTrap(async () => {
+      const response = await this.networkUtils.getRequest(path);
+      const payload = (await this.networkUtils.handleResponse(response)) as { data?: unknown };
+      const data = payload.data;
+      if (!Array.isArray(data)) throw new CustomException("Couldn't retrieve data");
+      return data.map(fromMap);
+    });
+  }
+}

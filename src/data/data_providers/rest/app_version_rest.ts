@@ -1,0 +1,25 @@
+import { AppVersion } from '../../../models/app_version';
+import type { Either } from '../../../utils/either';
+import type { CustomException } from './custom_exception';
+import { errorTrap } from './error_trap';
+import type { NetworkUtils } from './network_utils';
+
+export interface AppVersionRestInterface {
+  /** Success with `undefined` when the API sends no data. */
+  getAppVersion(): Promise<Either<CustomException, AppVersion | undefined>>;
+}
+
+export class AppVersionRest implements AppVersionRestInterface {
+  constructor(private readonly networkUtils: NetworkUtils) {}
+
+  getAppVersion(): Promise<Either<CustomException, AppVersion | undefined>> {
+    return errorTrap(async () => {
+      const response = await this.networkUtils.getRequest('api/app_version');
+      const payload = (await this.networkUtils.handleResponse(response)) as {
+        data?: Record<string, unknown> | null;
+      };
+      const data = payload.data;
+      return data === undefined || data === null ? undefined : AppVersion.fromMap(data);
+    });
+  }
+}

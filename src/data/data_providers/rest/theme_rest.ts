@@ -1,0 +1,25 @@
+import type { CustomException } from './custom_exception';
+import { errorTrap } from './error_trap';
+import type { NetworkUtils } from './network_utils';
+import { Theme } from '../../../models/theme';
+import type { Either } from '../../../utils/either';
+
+export interface ThemeRestInterface {
+  /** Success with `undefined` when the API has no active theme to send. */
+  getActiveTheme(): Promise<Either<CustomException, Theme | undefined>>;
+}
+
+export class ThemeRest implements ThemeRestInterface {
+  constructor(private readonly networkUtils: NetworkUtils) {}
+
+  getActiveTheme(): Promise<Either<CustomException, Theme | undefined>> {
+    return errorTrap(async () => {
+      const response = await this.networkUtils.getRequest('api/theme/active');
+      const payload = (await this.networkUtils.handleResponse(response)) as {
+        data?: Record<string, unknown> | null;
+      };
+      const data = payload.data;
+      return data === undefined || data === null ? undefined : Theme.fromMap(data);
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import type { CustomException } from '../data_providers/rest/custom_exception';
+import { errorTrap } from '../data_providers/rest/error_trap';
+import type { ThemeRestInterface } from '../data_providers/rest/theme_rest';
+import type { Theme } from '../../models/theme';
+import type { Either } from '../../utils/either';
+
+export interface ThemeRepositoryInterface {
+  getActiveTheme(): Promise<Either<CustomException, Theme | undefined>>;
+}
+
+export class ThemeRepository implements ThemeRepositoryInterface {
+  constructor(private readonly themeRest: ThemeRestInterface) {}
+
+  async getActiveTheme(): Promise<Either<CustomException, Theme | undefined>> {
+    // The client answers with a value; the trap only catches a client that throws anyway.
+    const result = await errorTrap(() => this.themeRest.getActiveTheme());
+    return result.isLeft ? result : result.right;
+  }
+}

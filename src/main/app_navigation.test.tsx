@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AppNavigation, buildLinking, navigatorKey, transitionFor } from './app_navigation';
+import {
+  HOME_ROUTE_NAME,
+  NavigationHelper,
+  pageRegistry,
+  registerPage,
+  type PageProps,
+} from '../utils/navigation_helper';
+
+let mockVariant = 'android';
+jest.mock('../platform/platform_variant', () => ({ platformVariant: () => mockVariant }));
+
+jest.mock('../ui/screens/home/home_screen', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    HomeScreen: ({ initialLink }: { initialLink?: string | null }) => (
+      <MockText testID="home">{`home ${initialLink ?? 'none'}`}</MockText>
+    ),
+  };
+});
+
+function AnswerPage({ navigation, route }: PageProps<{ question: string }>) {
+  return (
+    <Pressable onPress={() => NavigationHelper.closePage(navigation, route, 'yes')} testID="answer">
+      <Text>{route.params.question}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => {
+  registerPage({ routeName: 'AnswerPage', component: AnswerPage });
+});
+
+afterEach(() => {
+  pageRegistry.unregister('AnswerPage');
+});
+
+async function renderApp() {
+  render(<AppNavigation initialLink="/DetailNewsScreen/3" />);
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+}
+
+describe('AppNavigation', () => {
+  it('shows the home shell at "/" with the start link', async () => {
+    await renderApp();
+    expect(screen.getByTestId('home')).toHaveTextContent('home /DetailNewsScreen/3');
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(HOME_ROUTE_NAME);
+  });
+
+  it('opens a registered page and hands its closing value to the caller', async () => {
+    await renderApp();
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = NavigationHelper.launch<string>(navigatorKey, 'AnswerPage', { question: 'Ready?' });
+    });
+    expect(await screen.findByText('Ready?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('answer'));
+    await expect(answer).resolves.toBe('yes');
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(HOME_ROUTE_NAME));
+  });
+
+  it('gives the caller nothing when the page is closed by going back', async () => {
+    await renderApp();
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = NavigationHelper.launch<string>(navigatorKey, 'AnswerPage', { question: 'Sure?' });
+    });
+    await screen.findByText('Sure?');
+    act(() => navigatorKey.goBack());
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe('transitionFor', () => {
+  afterEach(() => {
+    mockVariant = 'android';
+  });
+
+  it.each([
+    ['android', 'forHorizontalIOS', 'forFadeFromRightAndroid'],
+    ['ios', 'forHorizontalIOS', 'forHorizontalIOS'],
+  ])('on %s slides launches with %s and pushes with %s', (variant, launched, pushed) => {
+    mockVariant = variant;
+    expect(transitionFor({ __page: { transition: 'slide' } }).cardStyleInterpolator?.name).toBe(
+      launched,
+    );
+    expect(transitionFor({ __page: { transition: 'platform' } }).cardStyleInterpolator?.name).toBe(
+      pushed,
+    );
+    // A route the helper did not open (the home shell) takes the platform's transition.
+    expect(transitionFor(undefined).cardStyleInterpolator?.name).toBe(pushed);
+  });
+});
+
+describe('buildLinking', () => {
+  const Blank = () => null;
+  const linking = buildLinking([
+    { routeName: 'DetailNewsScreen', component: Blank },
+    { routeName: '/ProfileView', component: Blank },
+    { routeName: 'CartScreen', component: Blank, path: 'shop/cart' },
+  ]);
+
+  it.each([
+    [HOME_ROUTE_NAME, ''],
+    ['DetailNewsScreen', 'DetailNewsScreen/:newsId'],
+    ['/ProfileView', 'ProfileView'],
+    ['CartScreen', 'shop/cart'],
+  ])('gives %s the web path %p', (routeName, path) => {
+    const screens = linking.config?.screens as Record<string, { path: string }>;
+    expect(screens[routeName].path).toBe(path);
+  });
+
+  it("keeps the helper's bookkeeping out of the address bar", () => {
+    const path = linking.getPathFromState?.(
+      {
+        index: 1,
+        routes: [
+          { name: HOME_ROUTE_NAME },
+          { name: 'DetailNewsScreen', params: { newsId: 4, __page: { transition: 'slide' } } },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).toBe('/DetailNewsScreen/4');
+  });
+
+  it('opens a linked page above the home shell when the web build starts at its path', () => {
+    const state = getStateFromPath('/DetailNewsScreen/12', linking.config);
+    expect(state?.routes.map((route) => route.name)).toEqual([HOME_ROUTE_NAME, 'DetailNewsScreen']);
+    expect(state?.routes[1].params).toEqual({ newsId: 12 });
+  });
+});

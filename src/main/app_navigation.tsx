@@ -1,0 +1,146 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { platformVariant } from '../platform/platform_variant';
+import { HomeScreen } from '../ui/screens/home/home_screen';
+import { deepLinkPageParse, deepLinkPagePath } from '../utils/deep_link_handler';
+import {
+  HOME_ROUTE_NAME,
+  PAGE_SLOT_PARAM,
+  completePageResult,
+  pageRegistry,
+  pageSlotOf,
+  type PageDefinition,
+  type PageProps,
+} from '../utils/navigation_helper';
+import { AppTheme } from '../utils/theme';
+
+/** The application's navigator: push messages open their pages through it. */
+export const navigatorKey = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function platformTransition(): StackNavigationOptions {
+  return platformVariant() === 'ios'
+    ? TransitionPresets.SlideFromRightIOS
+    : TransitionPresets.FadeFromRightAndroid;
+}
+
+/** The transition of one route: the helper's launches slide in the iOS way everywhere. */
+export function transitionFor(params: unknown): StackNavigationOptions {
+  return pageSlotOf(params)?.transition === 'slide'
+    ? TransitionPresets.SlideFromRightIOS
+    : platformTransition();
+}
+
+function usePages(): readonly PageDefinition[] {
+  return useSyncExternalStore(
+    (onChange) => pageRegistry.subscribe(onChange),
+    () => pageRegistry.all(),
+    () => pageRegistry.all(),
+  );
+}
+
+/**
+ * Every registered page is shown through this host, which hands a caller that still waits
+ * "nothing" when the page goes away without a value (back key, a link's reset).
+ */
+function PageHost({ definition, ...props }: PageProps & { definition: PageDefinition }) {
+  const params = useRef(props.route.params);
+  useEffect(() => () => completePageResult(params.current, undefined), []);
+  const Page = definition.component;
+  return <Page {...props} />;
+}
+
+function stripSlots(state: NavigationState | PartialState<NavigationState>): typeof state {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!route.params || !(PAGE_SLOT_PARAM in route.params)) return route;
+      const { [PAGE_SLOT_PARAM]: _slot, ...params } = route.params as Record<string, unknown>;
+      return { ...route, params };
+    }),
+  } as typeof state;
+}
+
+/** The path of each page on the web build; pages that links open read like those links. */
+export function buildLinking(pages: readonly PageDefinition[]): LinkingOptions<ParamListBase> {
+  const screens: Record<string, { path: string; parse?: Record<string, (v: string) => unknown> }> =
+    {
+      [HOME_ROUTE_NAME]: { path: '' },
+    };
+  for (const page of pages) {
+    screens[page.routeName] = {
+      path: page.path ?? deepLinkPagePath(page.routeName) ?? page.routeName.replace(/^\/+/, ''),
+      parse: page.parse ?? deepLinkPageParse(page.routeName),
+    };
+  }
+  return {
+    // Phones route their links through the dynamic-link listener of the home shell; only
+    // the web build maps its address bar onto pages, and it reads the path alone.
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: { initialRouteName: HOME_ROUTE_NAME, screens },
+    getPathFromState: (state, options) => getPathFromState(stripSlots(state), options),
+  };
+}
+
+export interface AppNavigationProps {
+  /** The dynamic link that started the app, for the home shell. */
+  initialLink?: string | null;
+  /** Views that need the navigator but sit beside the stack (toasts, dialogs). */
+  children?: ReactNode;
+}
+
+/** The root navigator: the home shell at "/" and every registered page above it. */
+export function AppNavigation({ initialLink = null, children }: AppNavigationProps) {
+  const pages = usePages();
+  const linking = useMemo(() => buildLinking(pages), [pages]);
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={AppTheme.navigationTheme}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator
+        initialRouteName={HOME_ROUTE_NAME}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          cardStyle: { backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+          ...transitionFor(route.params),
+        })}
+      >
+        <Stack.Screen name={HOME_ROUTE_NAME}>
+          {() => <HomeScreen initialLink={initialLink} />}
+        </Stack.Screen>
+        {pages.map((definition) => (
+          <Stack.Screen key={definition.routeName} name={definition.routeName}>
+            {(props) => (
+              <PageHost
+                definition={definition}
+                navigation={props.navigation}
+                route={props.route as PageProps['route']}
+              />
+            )}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+      {children}
+    </NavigationContainer>
+  );
+}

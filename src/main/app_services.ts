@@ -1,0 +1,53 @@
+import { AdvertisementsRest } from '../data/data_providers/rest/advertisements_rest';
+import { AppFeatureRest } from '../data/data_providers/rest/app_feature_rest';
+import { AppVersionRest } from '../data/data_providers/rest/app_version_rest';
+import type { NetworkUtils } from '../data/data_providers/rest/network_utils';
+import { ThemeRest } from '../data/data_providers/rest/theme_rest';
+import { VideoRest } from '../data/data_providers/rest/video_rest';
+import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
+import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
+import { AdvertisementsRepository } from '../data/repositories/advertisements_repository';
+import { AppFeatureRepository } from '../data/repositories/app_feature_repository';
+import { AppVersionRepository } from '../data/repositories/app_version_repository';
+import { ThemeRepository } from '../data/repositories/theme_repository';
+import { VideoRepository } from '../data/repositories/video_repository';
+
+/** One REST client per API area, all over the one `NetworkUtils`. */
+export function createRestClients(networkUtils: NetworkUtils) {
+  return {
+    appFeatureRest: new AppFeatureRest(networkUtils),
+    appVersionRest: new AppVersionRest(networkUtils),
+    videoRest: new VideoRest(networkUtils),
+    advertisementsRest: new AdvertisementsRest(networkUtils),
+    themeRest: new ThemeRest(networkUtils),
+  };
+}
+
+export type RestClients = ReturnType<typeof createRestClients>;
+
+export interface RepositoryInputs {
+  sharedPref: SharedPref;
+  stores: LocalRecordStores;
+}
+
+/** One repository per API area, each over its REST client (and its store, where it caches). */
+export function createRepositories(rest: RestClients, _inputs: RepositoryInputs) {
+  return {
+    appFeatureRepository: new AppFeatureRepository(rest.appFeatureRest),
+    appVersionRepository: new AppVersionRepository(rest.appVersionRest),
+    videoRepository: new VideoRepository(rest.videoRest),
+    advertisementsRepository: new AdvertisementsRepository(rest.advertisementsRest),
+    themeRepository: new ThemeRepository(rest.themeRest),
+  };
+}
+
+export type Repositories = ReturnType<typeof createRepositories>;
+
+/** Everything start-up builds once and keeps for the life of the process. */
+export interface AppServices {
+  networkUtils: NetworkUtils;
+  sharedPref: SharedPref;
+  stores: LocalRecordStores;
+  rest: RestClients;
+  repositories: Repositories;
+}

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AppNavigation } from './app_navigation';
+import { appStore } from '../store/app_store';
+import { useAppFonts } from '../utils/fonts';
+import { AppTheme } from '../utils/theme';
+
+export interface MyAppProps {
+  /** The dynamic link that started the app, or none. */
+  initialLink: string | null;
+}
+
+/**
+ * The application root: the dark theme, the locale of the selected language, the fonts
+ * shipped with the app, and the navigator with the home shell as its first route.
+ */
+export const MyApp = observer(function MyApp({ initialLink }: MyAppProps) {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const locale = appStore.selectedLanguageCode === 'id' ? 'id-ID' : 'en-US';
+  // The fonts are bundled, so this wait is short; a font that fails falls back to the system one.
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar
+          barStyle="light-content"
+          backgroundColor={AppTheme.darkTheme.scaffoldBackgroundColor}
+        />
+        <View style={styles.root} testID="app-root" accessibilityLanguage={locale}>
+          {ready ? <AppNavigation initialLink={initialLink} /> : null}
+        </View>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+});

@@ -1,0 +1,21 @@
+/** A complete theme as the API sends it, for tests. */
+export const themeMap = {
+  id: 3,
+  name: 'Gold night',
+  header_background_color: '#1A1B20',
+  footer_background_color: '#FF224466',
+  active_text_color: '#FFFFFF',
+  text_color: '#888888',
+  icon_decoration_url: 'https://cdn.test/decoration.png',
+  image_title_url: 'https://cdn.test/title.png',
+  home_icon_url: 'https://cdn.test/home.png',
+  active_home_icon_url: 'https://cdn.test/home_active.png',
+  tv_icon_url: 'https://cdn.test/tv.png',
+  active_tv_icon_url: 'https://cdn.test/tv_active.png',
+  fight_night_icon_url: 'https://cdn.test/fn.png',
+  active_fight_night_icon_url: 'https://cdn.test/fn_active.png',
+  workout_icon_url: 'https://cdn.test/workout.png',
+  active_workout_icon_url: 'https://cdn.test/workout_active.png',
+  shop_icon_url: 'https://cdn.test/shop.png',
+  active_shop_icon_url: 'https://cdn.test/shop_active.png',
+};

@@ -1,0 +1,142 @@
+type JsonMap = Record<string, unknown>;
+
+function requireText(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') {
+    throw new TypeError(`"${key}" must be a text, got ${JSON.stringify(value) ?? 'nothing'}`);
+  }
+  return value;
+}
+
+function requireInteger(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new TypeError(`"${key}" must be a number, got ${JSON.stringify(value) ?? 'nothing'}`);
+  }
+  return Math.trunc(value);
+}
+
+/** The fields of a `Theme`, in the order of the API's keys. */
+export interface ThemeFields {
+  readonly id: number;
+  readonly name: string;
+  readonly headerBackgroundColor: string;
+  readonly footerBackgroundColor: string;
+  readonly activeTextColor: string;
+  readonly textColor: string;
+  readonly iconDecorationUrl: string;
+  readonly imageTitleUrl: string;
+  readonly homeIconUrl: string;
+  readonly activeHomeIconUrl: string;
+  readonly tvIconUrl: string;
+  readonly activeTvIconUrl: string;
+  readonly fightNightIconUrl: string;
+  readonly activeFightNightIconUrl: string;
+  readonly workoutIconUrl: string;
+  readonly activeWorkoutIconUrl: string;
+  readonly shopIconUrl: string;
+  readonly activeShopIconUrl: string;
+}
+
+/** Each text field with its JSON key; "id" is read apart, as a number. */
+const textKeys: readonly (readonly [Exclude<keyof ThemeFields, 'id'>, string])[] = [
+  ['name', 'name'],
+  ['headerBackgroundColor', 'header_background_color'],
+  ['footerBackgroundColor', 'footer_background_color'],
+  ['activeTextColor', 'active_text_color'],
+  ['textColor', 'text_color'],
+  ['iconDecorationUrl', 'icon_decoration_url'],
+  ['imageTitleUrl', 'image_title_url'],
+  ['homeIconUrl', 'home_icon_url'],
+  ['activeHomeIconUrl', 'active_home_icon_url'],
+  ['tvIconUrl', 'tv_icon_url'],
+  ['activeTvIconUrl', 'active_tv_icon_url'],
+  ['fightNightIconUrl', 'fight_night_icon_url'],
+  ['activeFightNightIconUrl', 'active_fight_night_icon_url'],
+  ['workoutIconUrl', 'workout_icon_url'],
+  ['activeWorkoutIconUrl', 'active_workout_icon_url'],
+  ['shopIconUrl', 'shop_icon_url'],
+  ['activeShopIconUrl', 'active_shop_icon_url'],
+];
+
+/**
+ * The colour and icon set the API serves for the header, the tabs and the footer. Colours
+ * stay texts here ("#RRGGBB" or "#AARRGGBB"); the readers turn them into colours, each with
+ * its own built-in value for a text that is not one.
+ */
+export class Theme implements ThemeFields {
+  readonly id: number;
+  readonly name: string;
+  readonly headerBackgroundColor: string;
+  readonly footerBackgroundColor: string;
+  readonly activeTextColor: string;
+  readonly textColor: string;
+  readonly iconDecorationUrl: string;
+  readonly imageTitleUrl: string;
+  readonly homeIconUrl: string;
+  readonly activeHomeIconUrl: string;
+  readonly tvIconUrl: string;
+  readonly activeTvIconUrl: string;
+  readonly fightNightIconUrl: string;
+  readonly activeFightNightIconUrl: string;
+  readonly workoutIconUrl: string;
+  readonly activeWorkoutIconUrl: string;
+  readonly shopIconUrl: string;
+  readonly activeShopIconUrl: string;
+
+  constructor(fields: ThemeFields) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.headerBackgroundColor = fields.headerBackgroundColor;
+    this.footerBackgroundColor = fields.footerBackgroundColor;
+    this.activeTextColor = fields.activeTextColor;
+    this.textColor = fields.textColor;
+    this.iconDecorationUrl = fields.iconDecorationUrl;
+    this.imageTitleUrl = fields.imageTitleUrl;
+    this.homeIconUrl = fields.homeIconUrl;
+    this.activeHomeIconUrl = fields.activeHomeIconUrl;
+    this.tvIconUrl = fields.tvIconUrl;
+    this.activeTvIconUrl = fields.activeTvIconUrl;
+    this.fightNightIconUrl = fields.fightNightIconUrl;
+    this.activeFightNightIconUrl = fields.activeFightNightIconUrl;
+    this.workoutIconUrl = fields.workoutIconUrl;
+    this.activeWorkoutIconUrl = fields.activeWorkoutIconUrl;
+    this.shopIconUrl = fields.shopIconUrl;
+    this.activeShopIconUrl = fields.activeShopIconUrl;
+  }
+
+  /**
+   * Every key is required: a theme with one key missing, null or of another type is
+   * rejected as a whole, so that no reader mixes a half theme with built-in values.
+   */
+  static fromMap(map: JsonMap): Theme {
+    const texts = Object.fromEntries(
+      textKeys.map(([field, key]) => [field, requireText(map, key)]),
+    ) as Omit<ThemeFields, 'id'>;
+    return new Theme({ id: requireInteger(map, 'id'), ...texts });
+  }
+
+  toMap(): JsonMap {
+    return {
+      id: this.id,
+      ...Object.fromEntries(textKeys.map(([field, key]) => [key, this[field]])),
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Theme &&
+      other.id === this.id &&
+      textKeys.every(([field]) => other[field] === this[field])
+    );
+  }
+
+  toString(): string {
+    const fields = textKeys.map(([field, key]) => `, ${key}: ${this[field]}`).join('');
+    return `Theme(id: ${this.id}${fields})`;
+  }
+}

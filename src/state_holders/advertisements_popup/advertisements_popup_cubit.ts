@@ -1,0 +1,26 @@
+import {
+  AdvertisementsPopupInitial,
+  AdvertisementsPopupLoadFailure,
+  AdvertisementsPopupLoading,
+  AdvertisementsPopupLoadSuccess,
+  type AdvertisementsPopupState,
+} from './advertisements_popup_state';
+import type { AdvertisementsRepositoryInterface } from '../../data/repositories/advertisements_repository';
+import { Cubit } from '../../utils/cubit/cubit';
+
+/** The pop-up advertisements; each page that opens pop-ups holds its own instance. */
+export class AdvertisementsPopupCubit extends Cubit<AdvertisementsPopupState> {
+  constructor(private readonly repository: AdvertisementsRepositoryInterface) {
+    super(new AdvertisementsPopupInitial());
+  }
+
+  /** A failure is dropped silently: the page simply opens no pop-up. */
+  fetchAdvertisements(): Promise<void> {
+    return this.fetchInto(
+      new AdvertisementsPopupLoading(),
+      () => this.repository.getAdvertisementsPopup(),
+      () => new AdvertisementsPopupLoadFailure(),
+      (advertisements) => new AdvertisementsPopupLoadSuccess(advertisements),
+    );
+  }
+}

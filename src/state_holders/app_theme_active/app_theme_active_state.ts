@@ -1,0 +1,41 @@
+import type { Theme } from '../../models/theme';
+import { valueEquals } from '../../utils/value_equals';
+
+abstract class AppThemeActiveStateBase {
+  abstract readonly kind: string;
+
+  equals(other: unknown): boolean {
+    return other instanceof AppThemeActiveStateBase && other.kind === this.kind;
+  }
+}
+
+export class AppThemeActiveInitial extends AppThemeActiveStateBase {
+  readonly kind = 'AppThemeActiveInitial';
+}
+
+export class AppThemeActiveLoadInProgress extends AppThemeActiveStateBase {
+  readonly kind = 'AppThemeActiveLoadInProgress';
+}
+
+export class AppThemeActiveLoadSuccess extends AppThemeActiveStateBase {
+  readonly kind = 'AppThemeActiveLoadSuccess';
+
+  /** `theme` is `undefined` when the API has no active theme. */
+  constructor(readonly theme: Theme | undefined) {
+    super();
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof AppThemeActiveLoadSuccess && valueEquals(other.theme, this.theme);
+  }
+}
+
+export class AppThemeActiveLoadFailure extends AppThemeActiveStateBase {
+  readonly kind = 'AppThemeActiveLoadFailure';
+}
+
+export type AppThemeActiveState =
+  | AppThemeActiveInitial
+  | AppThemeActiveLoadInProgress
+  | AppThemeActiveLoadSuccess
+  | AppThemeActiveLoadFailure;

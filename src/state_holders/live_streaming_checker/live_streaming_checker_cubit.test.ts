@@ -1,0 +1,123 @@
+import {
+  LiveStreamingCheckerCubit,
+  liveStreamingCheckPeriodMs,
+} from './live_streaming_checker_cubit';
+import {
+  LiveStreamingAvailable,
+  LiveStreamingCheckerInitial,
+  LiveStreamingNotAvailable,
+} from './live_streaming_checker_state';
+import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import type { VideoRepositoryInterface } from '../../data/repositories/video_repository';
+import { Video } from '../../models/video';
+import { left, right, type Either } from '../../utils/either';
+import { showToast } from '../../utils/toast';
+import { lifecycleStateFor } from '../app_lifecycle_status/app_lifecycle_status_cubit';
+
+jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+
+const stream = Video.fromMap({ id: 5, youtube_id: 'abc', is_livestreaming: 1 });
+
+function repositoryAnswering(
+  answer: () => Either<CustomException, Video[]>,
+): VideoRepositoryInterface & { getLiveStreaming: jest.Mock } {
+  return { getLiveStreaming: jest.fn(() => Promise.resolve(answer())) };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  jest.mocked(showToast).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+describe('LiveStreamingCheckerCubit', () => {
+  it.each([
+    ['one stream', [stream], LiveStreamingAvailable],
+    ['no stream', [], LiveStreamingNotAvailable],
+  ])('reports %s on the air', async (_label, streams, expected) => {
+    const cubit = new LiveStreamingCheckerCubit(repositoryAnswering(() => right(streams)));
+    await cubit.getLiveStreaming();
+    expect(cubit.state).toBeInstanceOf(expected);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('counts a failed check as not available and shows its message', async () => {
+    const cubit = new LiveStreamingCheckerCubit(
+      repositoryAnswering(() => left(new CustomException('Your internet is not working'))),
+    );
+    await cubit.getLiveStreaming();
+    expect(cubit.state).toBeInstanceOf(LiveStreamingNotAvailable);
+    expect(showToast).toHaveBeenCalledWith('Your internet is not working');
+  });
+
+  it('asks first one period after the start, then every 10 s', async () => {
+    const repository = repositoryAnswering(() => right([stream]));
+    const cubit = new LiveStreamingCheckerCubit(repository);
+    cubit.checkLiveStreamingAvailability();
+    await advance(liveStreamingCheckPeriodMs - 1);
+    expect(repository.getLiveStreaming).not.toHaveBeenCalled();
+    expect(cubit.state).toBeInstanceOf(LiveStreamingCheckerInitial);
+    await advance(1);
+    expect(repository.getLiveStreaming).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toBeInstanceOf(LiveStreamingAvailable);
+    await advance(20_000);
+    expect(repository.getLiveStreaming).toHaveBeenCalledTimes(3);
+    cubit.close();
+  });
+
+  it('asks only while the app is in the foreground', async () => {
+    const repository = repositoryAnswering(() => right([]));
+    const cubit = new LiveStreamingCheckerCubit(repository);
+    const calls: number[] = [];
+    repository.getLiveStreaming.mockImplementation(() => {
+      calls.push(Date.now() - start);
+      return Promise.resolve(right([]));
+    });
+    const start = Date.now();
+    cubit.checkLiveStreamingAvailability();
+    await advance(15_000);
+    cubit.appLifeCycleState = lifecycleStateFor('background');
+    await advance(20_000);
+    cubit.appLifeCycleState = lifecycleStateFor('active');
+    await advance(15_000);
+    expect(calls).toEqual([10_000, 40_000, 50_000]);
+    cubit.close();
+  });
+
+  it('restarts the poll instead of running a second one', async () => {
+    const repository = repositoryAnswering(() => right([]));
+    const cubit = new LiveStreamingCheckerCubit(repository);
+    cubit.checkLiveStreamingAvailability();
+    await advance(5_000);
+    cubit.checkLiveStreamingAvailability();
+    await advance(9_999);
+    expect(repository.getLiveStreaming).not.toHaveBeenCalled();
+    await advance(1);
+    expect(repository.getLiveStreaming).toHaveBeenCalledTimes(1);
+    cubit.close();
+  });
+
+  it('stops asking once closed and drops an answer that arrives afterwards', async () => {
+    let release: (value: Either<CustomException, Video[]>) => void = () => undefined;
+    const repository: VideoRepositoryInterface & { getLiveStreaming: jest.Mock } = {
+      getLiveStreaming: jest.fn(
+        () => new Promise<Either<CustomException, Video[]>>((resolve) => (release = resolve)),
+      ),
+    };
+    const cubit = new LiveStreamingCheckerCubit(repository);
+    cubit.checkLiveStreamingAvailability();
+    await advance(liveStreamingCheckPeriodMs);
+    cubit.close();
+    release(right([stream]));
+    await advance(30_000);
+    expect(repository.getLiveStreaming).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toBeInstanceOf(LiveStreamingCheckerInitial);
+  });
+});

@@ -1,0 +1,29 @@
+abstract class PackageInfoStateBase {
+  abstract readonly kind: string;
+
+  equals(other: unknown): boolean {
+    return other instanceof PackageInfoStateBase && other.kind === this.kind;
+  }
+}
+
+export class PackageInfoInitial extends PackageInfoStateBase {
+  readonly kind = 'PackageInfoInitial';
+}
+
+export class PackageInfoLoading extends PackageInfoStateBase {
+  readonly kind = 'PackageInfoLoading';
+}
+
+export class PackageInfoLoadSuccess extends PackageInfoStateBase {
+  readonly kind = 'PackageInfoLoadSuccess';
+}
+
+export class PackageInfoLoadFailure extends PackageInfoStateBase {
+  readonly kind = 'PackageInfoLoadFailure';
+}
+
+export type PackageInfoState =
+  | PackageInfoInitial
+  | PackageInfoLoading
+  | PackageInfoLoadSuccess
+  | PackageInfoLoadFailure;

@@ -1,0 +1,46 @@
+import type { FeatureComingSoon } from '../../models/feature_coming_soon';
+import { switchStatus } from '../../models/feature_visible';
+import { valueEquals } from '../../utils/value_equals';
+
+abstract class ToggleComingSoonStateBase {
+  abstract readonly kind: string;
+
+  equals(other: unknown): boolean {
+    return other instanceof ToggleComingSoonStateBase && other.kind === this.kind;
+  }
+}
+
+export class ToggleComingSoonLoading extends ToggleComingSoonStateBase {
+  readonly kind = 'ToggleComingSoonLoading';
+}
+
+export class ToggleComingSoonLoadSuccess extends ToggleComingSoonStateBase {
+  readonly kind = 'ToggleComingSoonLoadSuccess';
+
+  constructor(readonly features: readonly FeatureComingSoon[]) {
+    super();
+  }
+
+  /**
+   * Whether the page under `key` shows the coming-soon page in its place; a key the API did
+   * not send counts as off.
+   */
+  isComingSoon(key: string): boolean {
+    return switchStatus(this.features, key);
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof ToggleComingSoonLoadSuccess && valueEquals(other.features, this.features)
+    );
+  }
+}
+
+export class ToggleComingSoonLoadFailure extends ToggleComingSoonStateBase {
+  readonly kind = 'ToggleComingSoonLoadFailure';
+}
+
+export type ToggleComingSoonState =
+  | ToggleComingSoonLoading
+  | ToggleComingSoonLoadSuccess
+  | ToggleComingSoonLoadFailure;

@@ -1,0 +1,40 @@
+import { switchStatus, type FeatureVisible } from '../../models/feature_visible';
+import { valueEquals } from '../../utils/value_equals';
+
+abstract class ToggleVisibleStateBase {
+  abstract readonly kind: string;
+
+  equals(other: unknown): boolean {
+    return other instanceof ToggleVisibleStateBase && other.kind === this.kind;
+  }
+}
+
+export class ToggleVisibleLoading extends ToggleVisibleStateBase {
+  readonly kind = 'ToggleVisibleLoading';
+}
+
+export class ToggleVisibleLoadSuccess extends ToggleVisibleStateBase {
+  readonly kind = 'ToggleVisibleLoadSuccess';
+
+  constructor(readonly features: readonly FeatureVisible[]) {
+    super();
+  }
+
+  /** Whether the feature under `key` is shown; a key the API did not send counts as off. */
+  isVisible(key: string): boolean {
+    return switchStatus(this.features, key);
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof ToggleVisibleLoadSuccess && valueEquals(other.features, this.features);
+  }
+}
+
+export class ToggleVisibleLoadFailure extends ToggleVisibleStateBase {
+  readonly kind = 'ToggleVisibleLoadFailure';
+}
+
+export type ToggleVisibleState =
+  | ToggleVisibleLoading
+  | ToggleVisibleLoadSuccess
+  | ToggleVisibleLoadFailure;

@@ -1,0 +1,60 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonCacheImage } from './common_cache_image_widget';
+import { DrawerButton } from './drawer_button';
+import { appBarPreferredHeight } from './scaffold';
+import { argbToColorString, hexStringToColorString } from '../../utils/hex_string_color';
+import { AppAssets } from '../helpers/app_assets';
+
+/** White at an alpha of 15: nearly transparent over the black page while no theme is loaded. */
+export const defaultHeaderBackgroundColor = argbToColorString(0x0fffffff);
+
+export interface CustomAppBarProps {
+  /** Views at the right end. */
+  actions?: ReactNode;
+  /** Opens the drawer; without it the button toggles the registered global page frame. */
+  onOpenDrawer?: () => void;
+  /**
+   * The server theme's "header_background_color" while a theme is loaded; absent (or not a
+   * colour) keeps the built-in background.
+   */
+  headerBackgroundColor?: string | null;
+}
+
+/** The app bar of the tab pages: the drawer button, the gold logo in the middle, actions. */
+export function CustomAppBar({ actions, onOpenDrawer, headerBackgroundColor }: CustomAppBarProps) {
+  const backgroundColor = hexStringToColorString(
+    headerBackgroundColor,
+    defaultHeaderBackgroundColor,
+  );
+  return (
+    <View style={[styles.bar, { backgroundColor }]} testID="custom-app-bar">
+      <View style={styles.side}>
+        <DrawerButton onPress={onOpenDrawer} />
+      </View>
+      <View style={styles.title}>
+        <CommonCacheImage
+          image={AppAssets.logoGold}
+          height={appBarPreferredHeight * 0.5}
+          fit="contain"
+          testID="custom-app-bar-logo"
+        />
+      </View>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: appBarPreferredHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // Both sides equally wide, so the logo stays in the middle whatever the actions are.
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  title: { alignItems: 'center', justifyContent: 'center' },
+});

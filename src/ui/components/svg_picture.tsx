@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import React from 'react';
+
+import { assetModule, type AssetSource } from '../helpers/app_assets';
+
+/** A vector picture: a bundled asset (path or required module) or a network address. */
+export type SvgSource = AssetSource | { uri: string };
+
+export interface SvgPictureProps {
+  source: SvgSource;
+  width: number;
+  height: number;
+  /** Paints every drawn pixel in one colour, as icon sets expect. */
+  color?: string;
+  testID?: string;
+}
+
+function imageSource(source: SvgSource) {
+  if (typeof source === 'object') return { uri: source.uri };
+  return assetModule(source) ?? { uri: String(source) };
+}
+
+/**
+ * Draws an SVG file. The image view renders SVG on the phones and the web alike, and
+ * network pictures go through its disk cache like every other picture.
+ */
+export function SvgPicture({
+  source,
+  width,
+  height,
+  color,
+  testID = 'svg-picture',
+}: SvgPictureProps) {
+  return (
+    <Image
+      testID={testID}
+      source={imageSource(source)}
+      cachePolicy="disk"
+      contentFit="contain"
+      tintColor={color}
+      style={{ width, height }}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+// Placeholder: the real shop tab body arrives later; until then the tab shows its title only.
+import React from 'react';
+
+import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
+import { useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import type { ScaffoldKey } from '../../../utils/global_keys';
+import { TabPlaceholder } from '../tab_placeholder';
+
+export interface ShopFragmentProps {
+  scaffoldKey: ScaffoldKey;
+}
+
+export function ShopFragment(_props: ShopFragmentProps) {
+  const language = useCubitState(useLookup(AppLanguageCubit));
+  return <TabPlaceholder title={language.labelShop} testID="tab-body-shop" />;
+}

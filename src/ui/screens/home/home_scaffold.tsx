@@ -1,0 +1,132 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { HomeScaffoldKey, type DrawerFrame } from './home_scaffold_key';
+import type { ScaffoldKey } from '../../../utils/global_keys';
+import { AppTheme, Palette } from '../../../utils/theme';
+
+// The toolkit's standard drawer: 304 wide at most, leaving a strip of the page visible.
+const drawerMaxWidth = 304;
+const drawerEdgeGap = 56;
+const drawerSlideMs = 250;
+// The toolkit's scrim over the page while the drawer is open.
+const scrimOpacity = 0.54;
+
+export interface HomeScaffoldProps {
+  /** The key the frame binds to, so the app bars' menu buttons reach this drawer. */
+  scaffoldKey: ScaffoldKey;
+  body: ReactNode;
+  /** The drawer's content; without one the frame has no drawer. */
+  drawer?: ReactNode;
+  bottomBar: ReactNode;
+  frameRef?: Ref<DrawerFrame>;
+}
+
+/** The home shell's page frame: the tab body over the bottom bar, with the side drawer. */
+export function HomeScaffold({
+  scaffoldKey,
+  body,
+  drawer,
+  bottomBar,
+  frameRef,
+}: HomeScaffoldProps) {
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
+  const openRef = useRef(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const hasDrawer = drawer !== undefined && drawer !== null;
+
+  const slide = useCallback(
+    (toOpen: boolean) => {
+      if (!hasDrawer || openRef.current === toOpen) return;
+      openRef.current = toOpen;
+      setOpen(toOpen);
+      if (toOpen) setShown(true);
+      Animated.timing(progress, {
+        toValue: toOpen ? 1 : 0,
+        duration: drawerSlideMs,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        if (finished && !toOpen) setShown(false);
+      });
+    },
+    [hasDrawer, progress],
+  );
+
+  const frame = useMemo<DrawerFrame>(
+    () => ({
+      openDrawer: () => slide(true),
+      closeDrawer: () => slide(false),
+      isDrawerOpen: () => openRef.current,
+    }),
+    [slide],
+  );
+  useImperativeHandle(frameRef, () => frame, [frame]);
+
+  useEffect(() => {
+    if (scaffoldKey instanceof HomeScaffoldKey) return scaffoldKey.attach(frame);
+    return undefined;
+  }, [scaffoldKey, frame]);
+
+  const drawerWidth = Math.min(drawerMaxWidth, width - drawerEdgeGap);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  const scrim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, scrimOpacity] });
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.body}>{body}</View>
+      {bottomBar}
+      {hasDrawer && shown ? (
+        <View style={StyleSheet.absoluteFill} testID="home-drawer-layer">
+          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => slide(false)}
+              accessibilityLabel="Close menu"
+              testID="home-drawer-scrim"
+            />
+          </Animated.View>
+          <Animated.View
+            style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
+            accessibilityViewIsModal={open}
+            testID="home-drawer"
+          >
+            {drawer}
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+  body: { flex: 1 },
+  scrim: { backgroundColor: Palette.black },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppTheme.darkTheme.canvasColor,
+  },
+});

@@ -1,0 +1,151 @@
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HomeView } from './home_view';
+import { VideoRepository } from '../../../data/repositories/video_repository';
+import {
+  dynamicLinks as platformDynamicLinks,
+  type DynamicLinks,
+} from '../../../platform/dynamic_links';
+import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
+import type { AppLifecycleStatusState } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_state';
+import { LiveStreamingCheckerCubit } from '../../../state_holders/live_streaming_checker/live_streaming_checker_cubit';
+import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
+import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
+import { ToggleVisibleLoadSuccess } from '../../../state_holders/toggle_visible/toggle_visible_state';
+import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
+import {
+  RegistryScope,
+  RegistryScopeProvider,
+  registerValue,
+  useLookup,
+  useRegistryScope,
+} from '../../../utils/cubit/cubit_registry';
+import { handleDeepLink, useDeepLinkContext } from '../../../utils/deep_link_handler';
+import { AppTheme } from '../../../utils/theme';
+import { showToast } from '../../../utils/toast';
+import { LoadingScreen } from '../../components/loading_screen';
+
+/**
+ * The part of a link that names a page: the path of a web link, or what follows the scheme
+ * of an app link ("valtorin://DetailNewsScreen/5" gives "/DetailNewsScreen/5"). Query and
+ * fragment are left out.
+ */
+export function dynamicLinkPath(link: string): string {
+  const withoutTail = link.replace(/[?#].*$/, '');
+  const web = /^https?:\/\/[^/]*(\/.*)?$/i.exec(withoutTail);
+  if (web) return web[1] ?? '/';
+  const app = /^[a-z][a-z0-9+.-]*:\/*(.*)$/i.exec(withoutTail);
+  if (app) return `/${app[1]}`;
+  return withoutTail;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Routes the links that reach the shell: the one the app was started from, at once, and every
+ * one that arrives while the shell lives. A link that fails is shown as a toast and the
+ * listening goes on.
+ */
+function useDynamicLinks(initialLink: string | null | undefined, links: DynamicLinks): void {
+  const context = useDeepLinkContext();
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  }, [context]);
+  const initialHandled = useRef(false);
+
+  useEffect(() => {
+    const route = (link: string) => {
+      handleDeepLink(latest.current, dynamicLinkPath(link)).catch((error: unknown) =>
+        showToast(errorText(error)),
+      );
+    };
+    const unsubscribe = links.onLink((link) => {
+      try {
+        route(link);
+      } catch (error) {
+        showToast(errorText(error));
+      }
+    });
+    if (initialLink && !initialHandled.current) {
+      initialHandled.current = true;
+      route(initialLink);
+    }
+    return unsubscribe;
+  }, [initialLink, links]);
+}
+
+/**
+ * Gives the tab view its own live-stream check for as long as it is shown: a new one (with
+ * its 10 s poll) each time the shell passes its gate, closed when the spinner replaces it.
+ */
+function LiveStreamingCheckerScope({ children }: { children: ReactNode }) {
+  const parent = useRegistryScope();
+  const repository = useLookup(VideoRepository);
+  const lifecycle = useLookup(AppLifecycleStatusCubit);
+  const [checker] = useState(() => new LiveStreamingCheckerCubit(repository));
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    // A remount of the same view (a development double-mount) keeps the same check going.
+    clearTimeout(pendingClose.current);
+    checker.checkLiveStreamingAvailability();
+    return () => {
+      pendingClose.current = setTimeout(() => checker.close(), 0);
+    };
+  }, [checker]);
+
+  // The poll asks the API only while the app is in the foreground.
+  useCubitListener(lifecycle, (state) => forwardLifecycle(checker, state));
+
+  const scope = useMemo(
+    () => new RegistryScope([registerValue(LiveStreamingCheckerCubit, checker)], parent),
+    [checker, parent],
+  );
+  return <RegistryScopeProvider scope={scope}>{children}</RegistryScopeProvider>;
+}
+
+function forwardLifecycle(checker: LiveStreamingCheckerCubit, state: AppLifecycleStatusState) {
+  checker.appLifeCycleState = state;
+}
+
+export interface HomeScreenProps {
+  /** The link the app was started from; a shell created later has none. */
+  initialLink?: string | null;
+  /** Where links arrive from while the app runs; the platform's dynamic links by default. */
+  links?: DynamicLinks;
+}
+
+/**
+ * The first page: a spinner until both feature-switch lists have loaded, then the tab view.
+ * A failed list keeps the spinner; the shell shows the tabs again once a later load of both
+ * succeeds. Links are routed from the start, over the spinner if need be.
+ */
+export function HomeScreen({ initialLink = null, links = platformDynamicLinks }: HomeScreenProps) {
+  const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
+  const visible = useCubitState(useLookup(ToggleVisibleCubit));
+  useDynamicLinks(initialLink, links);
+
+  const ready =
+    comingSoon instanceof ToggleComingSoonLoadSuccess &&
+    visible instanceof ToggleVisibleLoadSuccess;
+  return (
+    <View style={styles.root} testID="home-screen">
+      {ready ? (
+        <LiveStreamingCheckerScope>
+          <HomeView />
+        </LiveStreamingCheckerScope>
+      ) : (
+        <LoadingScreen sizing={false} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+});

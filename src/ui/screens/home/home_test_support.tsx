@@ -1,0 +1,186 @@
+// Test support: the app-wide registrations the home shell and its bottom bar read, with
+// switch lists, analytics and the live list under the test's control.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ReactNode } from 'react';
+
+import { HomeScaffoldKey } from './home_scaffold_key';
+import { CustomException } from '../../../data/data_providers/rest/custom_exception';
+import type { AppFeatureRepositoryInterface } from '../../../data/repositories/app_feature_repository';
+import { VideoRepository } from '../../../data/repositories/video_repository';
+import { FeatureComingSoon } from '../../../models/feature_coming_soon';
+import { FeatureVisible } from '../../../models/feature_visible';
+import type { Theme } from '../../../models/theme';
+import type { Video } from '../../../models/video';
+import { SwitchableConnectivity } from '../../../platform/connectivity';
+import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
+import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
+import { AppThemeActiveCubit } from '../../../state_holders/app_theme_active/app_theme_active_cubit';
+import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
+import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
+import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
+import {
+  RegistryScope,
+  RegistryScopeProvider,
+  registerValue,
+} from '../../../utils/cubit/cubit_registry';
+import { left, right, type Either } from '../../../utils/either';
+import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_keys';
+
+type Result<T> = Either<CustomException, T>;
+
+/** A request the test answers when it wants to. */
+export class Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve!: (value: T) => void;
+
+  constructor() {
+    this.promise = new Promise<T>((resolve) => {
+      this.resolve = resolve;
+    });
+  }
+}
+
+export function comingSoonSwitch(source: string, status = true): FeatureComingSoon {
+  return new FeatureComingSoon({
+    id: 1,
+    name: source,
+    source,
+    status,
+    createdAt: '',
+    updatedAt: '',
+  });
+}
+
+/** The switch repository: each load waits for the test's answer. */
+export class ControlledFeatures implements AppFeatureRepositoryInterface {
+  readonly visibility: Deferred<Result<FeatureVisible[]>>[] = [];
+  readonly comingSoon: Deferred<Result<FeatureComingSoon[]>>[] = [];
+
+  getFeaturesVisibility() {
+    const request = new Deferred<Result<FeatureVisible[]>>();
+    this.visibility.push(request);
+    return request.promise;
+  }
+
+  getFeaturesReadyStatus() {
+    const request = new Deferred<Result<FeatureComingSoon[]>>();
+    this.comingSoon.push(request);
+    return request.promise;
+  }
+
+  answerVisibility(features: FeatureVisible[] = []) {
+    this.visibility[this.visibility.length - 1].resolve(right(features));
+  }
+
+  answerComingSoon(features: FeatureComingSoon[] = []) {
+    this.comingSoon[this.comingSoon.length - 1].resolve(right(features));
+  }
+
+  failComingSoon(message = "Couldn't retrieve data") {
+    this.comingSoon[this.comingSoon.length - 1].resolve(left(new CustomException(message)));
+  }
+}
+
+export interface HomeRegistryOptions {
+  environmentName?: string;
+  theme?: Theme;
+  liveStreams?: () => Promise<Result<Video[]>>;
+}
+
+export function createHomeRegistry(options: HomeRegistryOptions = {}) {
+  const features = new ControlledFeatures();
+  const connectivity = new SwitchableConnectivity(true);
+  // No automatic retries in tests: each load is the test's own.
+  const retry = { firstDelayMs: 1e9, maxDelayMs: 1e9 };
+  const comingSoon = new ToggleComingSoonCubit(features, connectivity, retry);
+  const visible = new ToggleVisibleCubit(features, connectivity, retry);
+  const fragments = new FragmentsNavigationCubit();
+  const language = new AppLanguageCubit();
+  const lifecycle = new AppLifecycleStatusCubit();
+  const track = jest.fn();
+  const mixpanel = new MixpanelCubit(() =>
+    Promise.resolve({
+      distinctId: () => Promise.resolve('device'),
+      identify: () => Promise.resolve(),
+      setPeopleProperty: () => undefined,
+      track,
+    }),
+  );
+  const theme = new AppThemeActiveCubit({
+    getActiveTheme: () => Promise.resolve(right(options.theme)),
+  });
+  const liveStreams = jest.fn(options.liveStreams ?? (() => Promise.resolve(right<Video[]>([]))));
+  const videoRepository = { getLiveStreaming: liveStreams } as unknown as VideoRepository;
+  const scaffoldKey = new HomeScaffoldKey();
+
+  const scope = new RegistryScope([
+    registerValue(globalScaffoldKey, scaffoldKey),
+    registerValue(environmentNameKey, options.environmentName ?? 'PRODUCTION'),
+    registerValue(VideoRepository, videoRepository),
+    registerValue(AppLifecycleStatusCubit, lifecycle),
+    registerValue(ToggleComingSoonCubit, comingSoon),
+    registerValue(ToggleVisibleCubit, visible),
+    registerValue(FragmentsNavigationCubit, fragments),
+    registerValue(AppLanguageCubit, language),
+    registerValue(MixpanelCubit, mixpanel),
+    registerValue(AppThemeActiveCubit, theme),
+  ]);
+
+  return {
+    scope,
+    features,
+    comingSoon,
+    visible,
+    fragments,
+    language,
+    lifecycle,
+    mixpanel,
+    track,
+    theme,
+    liveStreams,
+    scaffoldKey,
+    /** Starts what start-up would: both switch loads, analytics, the theme. */
+    async start() {
+      void comingSoon.fetchFeatureReadyStatus();
+      void visible.fetchFeaturesVisibility();
+      await mixpanel.initMixpanel();
+      await theme.getAppThemeActive();
+    },
+    dispose() {
+      comingSoon.close();
+      visible.close();
+    },
+  };
+}
+
+export type HomeRegistry = ReturnType<typeof createHomeRegistry>;
+
+const Stack = createNativeStackNavigator();
+
+/** The registrations and a root stack whose first route "/" shows `children`. */
+export function HomeTestRoot({
+  registry,
+  children,
+  pages = {},
+}: {
+  registry: HomeRegistry;
+  children: ReactNode;
+  pages?: Record<string, () => ReactNode>;
+}) {
+  return (
+    <RegistryScopeProvider scope={registry.scope}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="/">{() => children}</Stack.Screen>
+          {Object.entries(pages).map(([name, page]) => (
+            <Stack.Screen key={name} name={name}>
+              {page}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RegistryScopeProvider>
+  );
+}

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { Fragment, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buildHomeTabs, isWorkoutTabShown } from './home_tabs';
+import { HomeScaffold } from './home_scaffold';
+import { homeDrawerKey, type DrawerFrame } from './home_scaffold_key';
+import { platformVariant } from '../../../platform/platform_variant';
+import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
+import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
+import { useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_keys';
+import { AppTheme } from '../../../utils/theme';
+import { CustomBottomNavigationBar } from '../../components/custom_bottom_navigation_bar/custom_bottom_navigation_bar';
+import { useOptionalLookup } from '../../helpers/optional_registry';
+
+/**
+ * What the back key does when it reaches the home shell: an open drawer closes, a tab other
+ * than home goes back to home; on the home tab the key is let through and the platform
+ * leaves the app. Answers whether the key was used.
+ */
+export function handleHomeBackKey(
+  fragments: FragmentsNavigationCubit,
+  frame: DrawerFrame | null,
+): boolean {
+  if (frame?.isDrawerOpen()) {
+    frame.closeDrawer();
+    return true;
+  }
+  if (fragments.state === 0) return false;
+  fragments.emit(0);
+  return true;
+}
+
+/** The tab view: the selected tab's body in the page frame, with the drawer and bottom bar. */
+export function HomeView() {
+  const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
+  const scaffoldKey = useLookup(globalScaffoldKey);
+  const environmentName = useLookup(environmentNameKey);
+  const fragments = useLookup(FragmentsNavigationCubit);
+  const selected = useCubitState(fragments);
+  const buildDrawer = useOptionalLookup(homeDrawerKey);
+  const navigation = useNavigation();
+  const frameRef = useRef<DrawerFrame>(null);
+
+  useEffect(() => {
+    // Pages above the shell get the key first: the shell only answers while it is on top.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.isFocused() ? handleHomeBackKey(fragments, frameRef.current) : false,
+    );
+    return () => subscription.remove();
+  }, [navigation, fragments]);
+
+  const tabs = buildHomeTabs({
+    scaffoldKey,
+    showWorkouts: isWorkoutTabShown(platformVariant(), environmentName),
+    isComingSoon: (key) =>
+      comingSoon instanceof ToggleComingSoonLoadSuccess && comingSoon.isComingSoon(key),
+  });
+  const tab = tabs[selected];
+
+  return (
+    <SafeAreaView style={styles.safeArea} testID="home-view">
+      <HomeScaffold
+        scaffoldKey={scaffoldKey}
+        frameRef={frameRef}
+        // A new key per tab: a body is built anew each time its tab is selected.
+        body={tab ? <Fragment key={tab.id}>{tab.body}</Fragment> : null}
+        drawer={buildDrawer?.(scaffoldKey)}
+        bottomBar={<CustomBottomNavigationBar />}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+});

@@ -1,0 +1,36 @@
+/** The error texts shared by the whole process, in the language the user picked. */
+export interface CommonMessages {
+  readonly noInternetMessage: string;
+  readonly somethingWentWrongMessage: string;
+  readonly tryAgainMessage: string;
+}
+
+export const englishCommonMessages: CommonMessages = Object.freeze({
+  noInternetMessage: 'Your internet is not working',
+  somethingWentWrongMessage: 'Something Went Wrong',
+  tryAgainMessage: 'Please try again',
+});
+
+let current: CommonMessages = englishCommonMessages;
+
+/**
+ * The current texts. Each property is read at the moment it is used, so a failure that
+ * happens after a language change already speaks the new language; keep reading through
+ * this object instead of copying a text out of it early.
+ */
+export const commonMessages: CommonMessages = Object.freeze({
+  get noInternetMessage() {
+    return current.noInternetMessage;
+  },
+  get somethingWentWrongMessage() {
+    return current.somethingWentWrongMessage;
+  },
+  get tryAgainMessage() {
+    return current.tryAgainMessage;
+  },
+});
+
+/** Replaces the given texts; the app-wide store calls this whenever the language changes. */
+export function setCommonMessages(messages: Partial<CommonMessages>): void {
+  current = Object.freeze({ ...current, ...messages });
+}

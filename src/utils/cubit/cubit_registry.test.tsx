@@ -1,0 +1,120 @@
+import { render, screen, act } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Cubit } from './cubit';
+import { CubitBuilder, useCubitListener, useCubitSelector } from './cubit_hooks';
+import {
+  RegistryProvider,
+  RegistryScope,
+  registerAtOnce,
+  registerLazily,
+  registerValue,
+  useLookup,
+  valueKey,
+} from './cubit_registry';
+
+class NumberCubit extends Cubit<{ count: number; label: string }> {
+  constructor(readonly tag = '') {
+    super({ count: 0, label: 'zero' });
+  }
+  set(count: number, label: string) {
+    this.emit({ count, label });
+  }
+}
+
+class OtherCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+describe('RegistryScope', () => {
+  it('creates the at-once entries in order with their first call, and lazy ones at first lookup', () => {
+    const log: string[] = [];
+    const scope = new RegistryScope([
+      registerLazily(OtherCubit, () => {
+        log.push('other');
+        return new OtherCubit();
+      }),
+      registerAtOnce(NumberCubit, () => {
+        log.push('number');
+        return new NumberCubit();
+      }),
+      registerValue(valueKey<string>('environment'), 'PRODUCTION'),
+    ]);
+    expect(log).toEqual(['number']);
+    const first = scope.lookup(OtherCubit);
+    expect(scope.lookup(OtherCubit)).toBe(first);
+    expect(log).toEqual(['number', 'other']);
+  });
+
+  it('answers from the nearest layer and falls back to outer ones', () => {
+    const environment = valueKey<string>('environment');
+    const outer = new RegistryScope([
+      registerValue(environment, 'PRODUCTION'),
+      registerAtOnce(NumberCubit, () => new NumberCubit('outer')),
+    ]);
+    const inner = new RegistryScope(
+      [registerAtOnce(NumberCubit, () => new NumberCubit('inner'))],
+      outer,
+    );
+    expect(inner.lookup(NumberCubit).tag).toBe('inner');
+    expect(inner.lookup(environment)).toBe('PRODUCTION');
+    expect(() => inner.lookup(OtherCubit)).toThrow('Nothing is registered for OtherCubit');
+  });
+});
+
+describe('React bindings', () => {
+  it('re-renders a selector only when its slice changes', () => {
+    const cubit = new NumberCubit();
+    let renders = 0;
+    function Count() {
+      renders += 1;
+      const count = useCubitSelector(cubit, (state) => state.count);
+      return <Text>count {count}</Text>;
+    }
+    render(<Count />);
+    act(() => cubit.set(0, 'still zero'));
+    expect(renders).toBe(1);
+    act(() => cubit.set(2, 'two'));
+    expect(screen.getByText('count 2')).toBeTruthy();
+    expect(renders).toBe(2);
+  });
+
+  it('rebuilds a builder only when buildWhen allows and calls listeners for new states only', () => {
+    const cubit = new NumberCubit();
+    const heard: number[] = [];
+    function Listener() {
+      useCubitListener(
+        cubit,
+        (state) => heard.push(state.count),
+        (_previous, next) => next.count % 2 === 0,
+      );
+      return null;
+    }
+    render(
+      <RegistryProvider registrations={[registerValue(NumberCubit, cubit)]}>
+        <Listener />
+        <Lookup />
+      </RegistryProvider>,
+    );
+    function Lookup() {
+      const looked = useLookup(NumberCubit);
+      return (
+        <CubitBuilder
+          cubit={looked}
+          buildWhen={(previous, next) => next.count > previous.count}
+          builder={(state) => <Text>label {state.label}</Text>}
+        />
+      );
+    }
+    act(() => cubit.set(1, 'one'));
+    act(() => cubit.set(0, 'back to zero'));
+    act(() => cubit.set(4, 'four'));
+    expect(screen.getByText('label four')).toBeTruthy();
+    expect(heard).toEqual([0, 4]);
+    act(() => cubit.set(3, 'three'));
+    expect(screen.getByText('label four')).toBeTruthy();
+  });
+});

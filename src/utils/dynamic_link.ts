@@ -1,0 +1,104 @@
+import type { ValueEquatable } from './value_equals';
+
+export interface DynamicLinkMap {
+  id: number;
+  foreign_id: string;
+  short_link: string;
+  created_at: string;
+  updated_at: string;
+}
+
+function readText(map: Record<string, unknown>, key: string): string {
+  const value = map[key];
+  if (value == null) return '';
+  if (typeof value !== 'string') throw new TypeError(`DynamicLink "${key}" is not a text`);
+  return value;
+}
+
+function readWholeNumber(map: Record<string, unknown>, key: string): number {
+  const value = map[key];
+  if (value == null) return 0;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new TypeError(`DynamicLink "${key}" is not a number`);
+  }
+  return Math.trunc(value);
+}
+
+function textHash(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
+/**
+ * The share link the API attaches to shareable content (news, videos, products, fight
+ * nights, fighters, fighter levels); `shortLink` is the text handed to the share sheet.
+ * The dates stay texts as the API sends them: nothing here reads them.
+ */
+export class DynamicLink implements ValueEquatable {
+  constructor(
+    readonly id: number,
+    readonly foreignId: string,
+    readonly shortLink: string,
+    readonly createdAt: string,
+    readonly updatedAt: string,
+  ) {}
+
+  /** Throws `TypeError` when a key holds a value of the wrong JSON type. */
+  static fromMap(map: Record<string, unknown>): DynamicLink {
+    return new DynamicLink(
+      readWholeNumber(map, 'id'),
+      readText(map, 'foreign_id'),
+      readText(map, 'short_link'),
+      readText(map, 'created_at'),
+      readText(map, 'updated_at'),
+    );
+  }
+
+  static fromJson(text: string): DynamicLink {
+    return DynamicLink.fromMap(JSON.parse(text) as Record<string, unknown>);
+  }
+
+  toMap(): DynamicLinkMap {
+    return {
+      id: this.id,
+      foreign_id: this.foreignId,
+      short_link: this.shortLink,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  toString(): string {
+    return (
+      `DynamicLink(id: ${this.id}, foreign_id: ${this.foreignId}, ` +
+      `short_link: ${this.shortLink}, created_at: ${this.createdAt}, ` +
+      `updated_at: ${this.updatedAt})`
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DynamicLink &&
+      other.id === this.id &&
+      other.foreignId === this.foreignId &&
+      other.shortLink === this.shortLink &&
+      other.createdAt === this.createdAt &&
+      other.updatedAt === this.updatedAt
+    );
+  }
+
+  get hashCode(): number {
+    return (
+      this.id ^
+      textHash(this.foreignId) ^
+      textHash(this.shortLink) ^
+      textHash(this.createdAt) ^
+      textHash(this.updatedAt)
+    );
+  }
+}

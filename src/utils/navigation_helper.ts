@@ -1,0 +1,255 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+/** The route name of the home shell, the navigator's first route. */
+export const HOME_ROUTE_NAME = '/';
+
+/**
+ * The navigator that pages are opened on: a page's `navigation` prop, `useNavigation()` below
+ * the root stack, or the app's navigator key.
+ */
+export interface PageNavigator {
+  dispatch(
+    action: NavigationAction | ((state: Readonly<NavigationState>) => NavigationAction),
+  ): void;
+}
+
+/** How a page slides in: the iOS-style slide everywhere, or the platform's own transition. */
+export type PageTransition = 'slide' | 'platform';
+
+/**
+ * What the helper keeps in the params of each route it opens: which transition the stack
+ * gives it and which caller waits for the value the page closes with.
+ */
+export interface PageSlot {
+  readonly transition: PageTransition;
+  readonly resultKey?: string;
+}
+
+/** The param under which a route carries its `PageSlot`; it never shows up in a web path. */
+export const PAGE_SLOT_PARAM = '__page';
+
+export type PageParams = Record<string, unknown> | undefined;
+
+export interface PageProps<P extends PageParams = PageParams> {
+  navigation: PageNavigator & {
+    goBack(): void;
+    canGoBack(): boolean;
+  };
+  route: { key: string; name: string; params: P };
+}
+
+/**
+ * One page the root stack can show. A feature registers its pages from its own module with
+ * `registerPage`; the stack and the web paths pick them up from here.
+ */
+export interface PageDefinition<P extends PageParams = PageParams> {
+  readonly routeName: string;
+  readonly component: ComponentType<PageProps<P>>;
+  /** The page's path on the web build, for example "DetailNewsScreen/:newsId". */
+  readonly path?: string;
+  /** Turns path and query texts back into param values (numbers, for one). */
+  readonly parse?: Readonly<Record<string, (value: string) => unknown>>;
+}
+
+type Listener = () => void;
+
+class PageRegistry {
+  private readonly pages = new Map<string, PageDefinition>();
+  private snapshot: readonly PageDefinition[] = [];
+  private readonly listeners = new Set<Listener>();
+
+  register(definition: PageDefinition): void {
+    if (definition.routeName === HOME_ROUTE_NAME) {
+      throw new Error(`"${HOME_ROUTE_NAME}" is the home shell's route and cannot be registered`);
+    }
+    this.pages.set(definition.routeName, definition);
+    this.snapshot = [...this.pages.values()];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  unregister(routeName: string): void {
+    if (!this.pages.delete(routeName)) return;
+    this.snapshot = [...this.pages.values()];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  has(routeName: string): boolean {
+    return this.pages.has(routeName);
+  }
+
+  get(routeName: string): PageDefinition | undefined {
+    return this.pages.get(routeName);
+  }
+
+  all(): readonly PageDefinition[] {
+    return this.snapshot;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+export const pageRegistry = new PageRegistry();
+
+/** Makes a page openable by its route name. A later registration of the name replaces it. */
+export function registerPage<P extends PageParams>(definition: PageDefinition<P>): void {
+  pageRegistry.register(definition as unknown as PageDefinition);
+}
+
+export function isPageRegistered(routeName: string): boolean {
+  return routeName === HOME_ROUTE_NAME || pageRegistry.has(routeName);
+}
+
+const pendingResults = new Map<string, (value: unknown) => void>();
+let resultCounter = 0;
+
+function withSlot(params: PageParams, slot: PageSlot): Record<string, unknown> {
+  return { ...(params ?? {}), [PAGE_SLOT_PARAM]: slot };
+}
+
+/** The slot of a route's params, if the helper opened it. */
+export function pageSlotOf(params: unknown): PageSlot | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const slot = (params as Record<string, unknown>)[PAGE_SLOT_PARAM];
+  if (typeof slot !== 'object' || slot === null) return undefined;
+  return slot as PageSlot;
+}
+
+/** A route's params without the helper's slot: what the page and the web path see. */
+export function pageParamsOf(params: unknown): Record<string, unknown> | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const { [PAGE_SLOT_PARAM]: _slot, ...rest } = params as Record<string, unknown>;
+  return rest;
+}
+
+/** Hands the value a page closed with to the caller that opened it (once). */
+export function completePageResult(params: unknown, value: unknown): void {
+  const key = pageSlotOf(params)?.resultKey;
+  if (key === undefined) return;
+  const resolve = pendingResults.get(key);
+  if (!resolve) return;
+  pendingResults.delete(key);
+  resolve(value);
+}
+
+function awaitResult<R>(
+  navigation: PageNavigator,
+  routeName: string,
+  params: PageParams,
+  transition: PageTransition,
+): Promise<R | undefined> {
+  resultCounter += 1;
+  const resultKey = `${routeName}#${resultCounter}`;
+  const result = new Promise<R | undefined>((resolve) => {
+    pendingResults.set(resultKey, (value) => resolve(value as R | undefined));
+  });
+  navigation.dispatch(StackActions.push(routeName, withSlot(params, { transition, resultKey })));
+  return result;
+}
+
+export interface PushOptions {
+  /** Removes every route first, so that the page becomes the only one. */
+  readonly newTask?: boolean;
+}
+
+/**
+ * Builds the reset that keeps the routes up to the home shell and puts the page on top. When
+ * no route is the home shell (after a new task), the page replaces the whole stack.
+ */
+function resetAboveHome(
+  state: Readonly<NavigationState>,
+  routeName: string,
+  params: Record<string, unknown>,
+): NavigationAction {
+  const homeIndex = state.routes.findIndex((route) => route.name === HOME_ROUTE_NAME);
+  const kept = homeIndex >= 0 ? state.routes.slice(0, homeIndex + 1) : [];
+  const routes = [...kept, { name: routeName, params }];
+  return CommonActions.reset({
+    ...state,
+    routes,
+    index: routes.length - 1,
+  } as unknown as PartialState<NavigationState>);
+}
+
+/**
+ * The one way pages are opened. Each operation answers false / nothing and leaves the stack
+ * alone when the page is not registered, so links to pages that a build doesn't have yet are
+ * dropped instead of failing.
+ */
+export const NavigationHelper = {
+  /**
+   * Pushes a full-screen page with the iOS-style slide on every platform. Resolves with the
+   * value the page closes with (`closePage`), or undefined when it is closed otherwise.
+   */
+  launch<R = unknown>(
+    navigation: PageNavigator,
+    routeName: string,
+    params?: PageParams,
+  ): Promise<R | undefined> {
+    if (!pageRegistry.has(routeName)) return Promise.resolve(undefined);
+    return awaitResult<R>(navigation, routeName, params, 'slide');
+  },
+
+  /**
+   * The plain push, with the platform's own page transition. With `newTask` every route is
+   * removed first and nothing waits for a value (the opener is gone).
+   */
+  push<R = unknown>(
+    navigation: PageNavigator,
+    routeName: string,
+    params?: PageParams,
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    if (!isPageRegistered(routeName)) return Promise.resolve(undefined);
+    if (options.newTask) {
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: routeName, params: withSlot(params, { transition: 'platform' }) }],
+        }),
+      );
+      return Promise.resolve(undefined);
+    }
+    return awaitResult<R>(navigation, routeName, params, 'platform');
+  },
+
+  /**
+   * Opens a page above the home shell with the iOS-style slide, removing every route above
+   * "/" (the way a link opens its page). Returns false when the page is not registered.
+   */
+  replaceAboveHome(navigation: PageNavigator, routeName: string, params?: PageParams): boolean {
+    if (!pageRegistry.has(routeName)) return false;
+    const slotted = withSlot(params, { transition: 'slide' });
+    navigation.dispatch((state) => resetAboveHome(state, routeName, slotted));
+    return true;
+  },
+
+  /** Closes every page until the navigator's first route is on top. */
+  popToFirst(navigation: PageNavigator): void {
+    // A reset rather than popToTop: it is also fine when nothing is above the first route.
+    navigation.dispatch((state) =>
+      CommonActions.reset({
+        ...state,
+        routes: state.routes.slice(0, 1),
+        index: 0,
+      } as unknown as PartialState<NavigationState>),
+    );
+  },
+
+  /** Closes the page that `route` belongs to and hands `value` to the caller that opened it. */
+  closePage(navigation: { goBack(): void }, route: { params?: unknown }, value?: unknown): void {
+    completePageResult(route.params, value);
+    navigation.goBack();
+  },
+};
