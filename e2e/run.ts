@@ -2,7 +2,8 @@
 // served on another free port, then every e2e/tests/*.test.ts under Node's test runner.
 // Arguments, when given, pick test files instead of all of them.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './support/env';
@@ -10,7 +11,6 @@ import { startSampleApi, type SampleApi } from '../sample_api/server';
 import { startStaticServer, type StaticServer } from '../scripts/serve_static';
 
 const repoRoot = path.resolve(__dirname, '..');
-const distDir = path.join(repoRoot, 'dist');
 const testsDir = path.join(__dirname, 'tests');
 
 function run(
@@ -33,7 +33,7 @@ function run(
 }
 
 /** Whether the export carries the sample API's URL (the bundler inlines EXPO_PUBLIC_API_HOST). */
-function exportUsesApi(apiUrl: string): boolean {
+function exportUsesApi(distDir: string, apiUrl: string): boolean {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   return bundles.some((name) => readFileSync(path.join(jsDir, name), 'utf8').includes(apiUrl));
@@ -61,10 +61,14 @@ async function main(): Promise<number> {
     return 1;
   }
 
+  // Each run builds into its own folder, so runs side by side don't overwrite each other.
+  const workDir = mkdtempSync(path.join(tmpdir(), 'valtorin-e2e-'));
+  const distDir = path.join(workDir, 'dist');
   let api: SampleApi | undefined;
   let web: StaticServer | undefined;
   const stop = async () => {
     await Promise.all([api?.close(), web?.close()]);
+    rmSync(workDir, { recursive: true, force: true });
   };
   const onSignal = () => {
     stop().then(() => process.exit(130));
@@ -80,9 +84,15 @@ async function main(): Promise<number> {
     const started = Date.now();
     const exported = await run(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
       {
-        env: { ...process.env, EXPO_PUBLIC_API_HOST: api.url, CI: '1', BROWSER: 'none' },
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_API_HOST: api.url,
+          VALTORIN_METRO_CACHE_DIR: path.join(workDir, 'metro-cache'),
+          CI: '1',
+          BROWSER: 'none',
+        },
         quiet: true,
       },
     );
@@ -91,7 +101,7 @@ async function main(): Promise<number> {
       console.error(`The web export failed (exit ${exported.code}).`);
       return 1;
     }
-    if (!exportUsesApi(api.url)) {
+    if (!exportUsesApi(distDir, api.url)) {
       console.error(
         `The web bundle does not contain ${api.url}: it would not reach the sample API.`,
       );

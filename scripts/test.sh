@@ -42,6 +42,7 @@ step() {
     summaries+=("FAIL  $name (exit $rc, ${took} s)${detail:+  $detail}")
     printf -- '-- %s FAILED (exit %s)\n' "$name" "$rc"
     print_summaries
+    print_totals
     exit "$rc"
   fi
 }
@@ -84,6 +85,25 @@ MSG
   fi
 }
 
+# The closing line CI reads: the passed and failed tests of Jest and the browser tests together.
+print_totals() {
+  local jest_log="$log_dir/unit and component tests (jest).log" e2e_log="$log_dir/browser tests.log"
+  local clean passed=0 failed=0 n
+  if [ -f "$jest_log" ]; then
+    clean="$(sed -E 's/\x1b\[[0-9;]*m//g' "$jest_log" | grep -E '^Tests:' | tail -n 1)"
+    n="$(grep -oE '[0-9]+ passed' <<<"$clean" | grep -oE '[0-9]+' || true)"
+    passed=$((passed + ${n:-0}))
+    n="$(grep -oE '[0-9]+ failed' <<<"$clean" | grep -oE '[0-9]+' || true)"
+    failed=$((failed + ${n:-0}))
+  fi
+  if [ -f "$e2e_log" ]; then
+    clean="$(sed -E 's/\x1b\[[0-9;]*m//g; s/^ℹ //' "$e2e_log")"
+    for n in $(grep -E '^pass [0-9]+$' <<<"$clean" | grep -oE '[0-9]+'); do passed=$((passed + n)); done
+    for n in $(grep -E '^fail [0-9]+$' <<<"$clean" | grep -oE '[0-9]+'); do failed=$((failed + n)); done
+  fi
+  printf '\n%s passed, %s failed\n' "$passed" "$failed"
+}
+
 step 'install' '' install_missing
 step 'typecheck' '' npm run typecheck
 step 'lint' '' npm run lint
@@ -91,3 +111,4 @@ step 'unit and component tests (jest)' '^(Test Suites|Tests):' npx jest --ci
 step 'browser tests' '^(tests|pass|fail) [0-9]+' npm run test:e2e
 
 print_summaries
+print_totals

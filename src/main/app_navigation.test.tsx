@@ -40,6 +40,11 @@ afterEach(() => {
   pageRegistry.unregister('AnswerPage');
 });
 
+/** Lets the stack's page transitions run to their end inside act. */
+async function settle() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 800)));
+}
+
 async function renderApp() {
   render(<AppNavigation initialLink="/DetailNewsScreen/3" />);
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
@@ -59,9 +64,11 @@ describe('AppNavigation', () => {
       answer = NavigationHelper.launch<string>(navigatorKey, 'AnswerPage', { question: 'Ready?' });
     });
     expect(await screen.findByText('Ready?')).toBeTruthy();
+    await settle();
     fireEvent.press(screen.getByTestId('answer'));
     await expect(answer).resolves.toBe('yes');
-    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(HOME_ROUTE_NAME));
+    await settle();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(HOME_ROUTE_NAME);
   });
 
   it('gives the caller nothing when the page is closed by going back', async () => {
@@ -71,7 +78,9 @@ describe('AppNavigation', () => {
       answer = NavigationHelper.launch<string>(navigatorKey, 'AnswerPage', { question: 'Sure?' });
     });
     await screen.findByText('Sure?');
+    await settle();
     act(() => navigatorKey.goBack());
+    await settle();
     await expect(answer).resolves.toBeUndefined();
   });
 });

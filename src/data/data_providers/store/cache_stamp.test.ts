@@ -1,6 +1,6 @@
 import { CustomException } from '../rest/custom_exception';
 import { openNodeDocumentDatabase } from '../../../test_support/node_document_database';
-import { useTempDirectory } from '../../../test_support/temp_directory';
+import { tempDirectoryForTests } from '../../../test_support/temp_directory';
 import { cacheRecords, cacheStampText } from './cache_stamp';
 import type { DocumentDatabase } from './document_database';
 import { LocalRecordStore } from './local_record_store';
@@ -17,7 +17,7 @@ describe('cacheStampText', () => {
 });
 
 describe('cacheRecords', () => {
-  const temp = useTempDirectory();
+  const temp = tempDirectoryForTests();
   const writtenAt = new Date(2024, 4, 1, 13, 48, 27, 123);
   let database: DocumentDatabase;
   let store: LocalRecordStore;

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 
 import { openNodeDocumentDatabase } from '../../../test_support/node_document_database';
-import { useTempDirectory } from '../../../test_support/temp_directory';
+import { tempDirectoryForTests } from '../../../test_support/temp_directory';
 import { databaseLocation as phoneLocation } from './database_location.native';
 import { openDocumentDatabase } from './document_database';
 import { LocalRecordStore } from './local_record_store';
@@ -12,7 +12,7 @@ const { databaseLocation: webLocation } =
   jest.requireActual<typeof import('./database_location')>('./database_location.ts');
 
 describe('openDocumentDatabase', () => {
-  const temp = useTempDirectory();
+  const temp = tempDirectoryForTests();
 
   it('creates the file, with a missing directory, and keeps records across close and reopen', async () => {
     const path = `${temp.path()}/documents/valtorin.db`;
@@ -39,7 +39,7 @@ describe('openDocumentDatabase', () => {
 });
 
 describe('openLocalRecordStores', () => {
-  const temp = useTempDirectory();
+  const temp = tempDirectoryForTests();
 
   it('gives one store per name, each writing only its own records', async () => {
     const database = await openNodeDocumentDatabase(`${temp.path()}/valtorin.db`);

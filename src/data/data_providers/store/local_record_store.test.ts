@@ -1,10 +1,10 @@
-import { useTempDirectory } from '../../../test_support/temp_directory';
+import { tempDirectoryForTests } from '../../../test_support/temp_directory';
 import { openDocumentDatabase, type DocumentDatabase } from './document_database';
 import { LocalRecordStore } from './local_record_store';
 import { expiredAtKey } from './store_interface';
 
 describe('LocalRecordStore on a SQLite file', () => {
-  const temp = useTempDirectory();
+  const temp = tempDirectoryForTests();
   let database: DocumentDatabase;
   let store: LocalRecordStore;
 

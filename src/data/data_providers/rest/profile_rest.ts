@@ -1,0 +1,140 @@
+import { language } from '../../../local/current_language';
+import { LanguageId } from '../../../local/language_id';
+import { ProfileNotificationSettings } from '../../../models/profile_notification_settings';
+import { User } from '../../../models/user';
+import { pushMessaging, type PushMessaging } from '../../../platform/push_messaging';
+import type { Either } from '../../../utils/either';
+import { CustomException } from './custom_exception';
+import { errorTrap } from './error_trap';
+import { ResponseType, type HttpResponse, type NetworkUtils } from './network_utils';
+
+const profilePath = 'api/profile/me';
+const notificationSettingsPath = 'api/profile/me/config_notification';
+
+/** The body keys of a notification-settings save, one per kind of push message. */
+export type NotificationSettingKey =
+  | 'notification_fight_night'
+  | 'notification_news'
+  | 'notification_video'
+  | 'notification_live_streaming';
+
+export type NotificationSettingsValues = Readonly<Record<NotificationSettingKey, boolean>>;
+
+export interface ProfileRestInterface {
+  getProfile(): Promise<Either<CustomException, User>>;
+  /** Gender is "male" or "female", the birth day a "dd/MM/yyyy" text; sent as given. */
+  updateProfile(
+    firstName: string,
+    lastName: string,
+    gender: string,
+    birthDay: string,
+  ): Promise<Either<CustomException, void>>;
+  updateNotificationToken(): Promise<Either<CustomException, void>>;
+  getNotificationSettings(): Promise<Either<CustomException, ProfileNotificationSettings>>;
+  updateNotificationSettings(
+    values: NotificationSettingsValues,
+  ): Promise<Either<CustomException, ProfileNotificationSettings>>;
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function expectObject(value: unknown, what: string): Record<string, unknown> {
+  if (!isJsonObject(value)) {
+    throw new TypeError(`${what} must be a JSON object, got ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+function somethingWentWrong(): CustomException {
+  return new CustomException(
+    language() instanceof LanguageId ? 'Telah terjadi Kesalahan.' : 'Something Went Wrong',
+  );
+}
+
+export class ProfileRest implements ProfileRestInterface {
+  constructor(
+    private readonly networkUtils: NetworkUtils,
+    private readonly messaging: PushMessaging = pushMessaging,
+  ) {}
+
+  getProfile(): Promise<Either<CustomException, User>> {
+    return errorTrap(async () => {
+      const response = await this.networkUtils.getRequest(profilePath);
+      const answer = (await this.answerOf(response, ResponseType.JSON_RESPONSE)) as {
+        data?: unknown;
+      };
+      if (answer.data === undefined || answer.data === null) throw somethingWentWrong();
+      return User.fromMap(expectObject(answer.data, 'The profile'));
+    });
+  }
+
+  updateProfile(
+    firstName: string,
+    lastName: string,
+    gender: string,
+    birthDay: string,
+  ): Promise<Either<CustomException, void>> {
+    return errorTrap(async () => {
+      const body = {
+        profile: { first_name: firstName, last_name: lastName, gender, birth_day: birthDay },
+      };
+      const response = await this.networkUtils.putRequest(profilePath, body);
+      await this.answerOf(response, ResponseType.FULL_RESPONSE);
+    });
+  }
+
+  updateNotificationToken(): Promise<Either<CustomException, void>> {
+    return errorTrap(async () => {
+      const token = await this.messaging.getToken();
+      const body = { profile: { fcm_token_id: token ?? null } };
+      const response = await this.networkUtils.putRequest(profilePath, body);
+      await this.answerOf(response, ResponseType.FULL_RESPONSE);
+    });
+  }
+
+  getNotificationSettings(): Promise<Either<CustomException, ProfileNotificationSettings>> {
+    return errorTrap(async () => {
+      const response = await this.networkUtils.getRequest(notificationSettingsPath);
+      const answer = (await this.answerOf(response, ResponseType.JSON_RESPONSE)) as {
+        data?: unknown;
+      };
+      // Showing all four switches on for a missing record, and saving that, would overwrite
+      // the user's real choices; better to say the load failed.
+      if (answer.data === undefined || answer.data === null) throw somethingWentWrong();
+      return ProfileNotificationSettings.fromMap(
+        expectObject(answer.data, 'The notification settings'),
+      );
+    });
+  }
+
+  updateNotificationSettings(
+    values: NotificationSettingsValues,
+  ): Promise<Either<CustomException, ProfileNotificationSettings>> {
+    return errorTrap(async () => {
+      const body = {
+        user_config: {
+          notification_fight_night: values.notification_fight_night,
+          notification_news: values.notification_news,
+          notification_video: values.notification_video,
+          notification_live_streaming: values.notification_live_streaming,
+        },
+      };
+      const response = await this.networkUtils.putRequest(notificationSettingsPath, body);
+      const answer = await this.answerOf(response, ResponseType.JSON_RESPONSE);
+      return ProfileNotificationSettings.fromMap(expectObject(answer, 'The saved settings'));
+    });
+  }
+
+  /**
+   * The checked answer. The shared check lets a 401 through without a payload; here that
+   * means the server took nothing from us (the session is gone), so it must not count as
+   * a save, and a read would otherwise fail with a programming error's text.
+   */
+  private async answerOf(response: HttpResponse, responseType: ResponseType): Promise<unknown> {
+    const answer = await this.networkUtils.handleResponse(response, { responseType });
+    if (answer === undefined) throw new CustomException(language().pleaseLoginToContinue);
+    return answer;
+  }
+}

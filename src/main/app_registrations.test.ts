@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { buildAppRegistrations } from './app_registrations';
+import { createRepositories, createRestClients, type AppServices } from './app_services';
+import { NetworkUtils, type FetchFn } from '../data/data_providers/rest/network_utils';
+import { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
+import {
+  openPreferenceStore,
+  resetPreferenceStoreForTests,
+} from '../data/data_providers/shared_pref/preference_store';
+import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
+import { SwitchableConnectivity, setDefaultConnectivity } from '../platform/connectivity';
+import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
+import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
+import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
+import { RegistryScope } from '../utils/cubit/cubit_registry';
+import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
+import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
+
+function servicesRecording(paths: string[]): AppServices {
+  const fetchFn: FetchFn = async (url) => {
+    paths.push(new URL(url).pathname);
+    const body = new TextEncoder().encode('{"data":[]}');
+    return {
+      status: 200,
+      url,
+      headers: new Headers({ 'content-type': 'application/json' }),
+      arrayBuffer: async () => body.buffer.slice(0) as ArrayBuffer,
+    };
+  };
+  const networkUtils = new NetworkUtils({ fetchFn, baseUrl: () => 'http://api.test/' });
+  const rest = createRestClients(networkUtils);
+  const sharedPref = new SharedPref(new MemoryProtectedStorage());
+  const stores = {} as LocalRecordStores;
+  return {
+    networkUtils,
+    sharedPref,
+    stores,
+    rest,
+    repositories: createRepositories(rest, { sharedPref, stores }),
+  };
+}
+
+const scopes: RegistryScope[] = [];
+
+function buildScope(services: AppServices): RegistryScope {
+  const layers = buildAppRegistrations(services, { openDrawer: jest.fn(), closeDrawer: jest.fn() });
+  const general = new RegistryScope(layers.general);
+  const repositories = new RegistryScope(layers.repositories, general);
+  const scope = new RegistryScope(layers.stateHolders, repositories);
+  scopes.push(scope);
+  return scope;
+}
+
+afterEach(() => {
+  // Closing the switch holders stops their retry timers.
+  for (const scope of scopes.splice(0)) {
+    scope.lookup(ToggleVisibleCubit).close();
+    scope.lookup(ToggleComingSoonCubit).close();
+  }
+});
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetPreferenceStoreForTests();
+  await openPreferenceStore();
+  setDefaultConnectivity(new SwitchableConnectivity(true));
+});
+
+it('starts the at-once holders in table order and leaves the lazy ones alone', async () => {
+  const paths: string[] = [];
+  const scope = buildScope(servicesRecording(paths));
+  await flush();
+  expect(paths).toEqual(['/api/feature/toggle/soon', '/api/feature/toggle/visible']);
+  expect(scope.lookup(ToggleVisibleCubit).state.constructor.name).toBe('ToggleVisibleLoadSuccess');
+  expect(scope.lookup(environmentNameKey)).toBe('PRODUCTION');
+  expect(typeof scope.lookup(globalScaffoldKey).openDrawer).toBe('function');
+});
+
+it('creates a lazy holder once, at its first lookup, and starts its fetch then', async () => {
+  const paths: string[] = [];
+  const scope = buildScope(servicesRecording(paths));
+  await flush();
+  paths.length = 0;
+  const first = scope.lookup(AppVersionCubit);
+  expect(scope.lookup(AppVersionCubit)).toBe(first);
+  expect(scope.lookup(AppLifecycleStatusCubit)).toBe(scope.lookup(AppLifecycleStatusCubit));
+  await flush();
+  expect(paths).toEqual(['/api/app_version']);
+});

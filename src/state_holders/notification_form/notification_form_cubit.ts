@@ -1,0 +1,38 @@
+import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
+import { Cubit } from '../../utils/cubit/cubit';
+import { showToast } from '../../utils/toast';
+import {
+  NotificationFormInitial,
+  NotificationFormSubmitFailure,
+  NotificationFormSubmitLoading,
+  NotificationFormSubmitSuccess,
+  type NotificationFormState,
+} from './notification_form_state';
+
+/** Saves the four notification switches in one request. */
+export class NotificationFormCubit extends Cubit<NotificationFormState> {
+  constructor(private readonly repository: ProfileRepositoryInterface) {
+    super(new NotificationFormInitial());
+  }
+
+  /**
+   * The page hands its switches over in its own order; the repository takes them in another,
+   * so they are passed by name here to keep each switch on its own key.
+   */
+  updateNotificationSettings(
+    fightNight: boolean,
+    liveStreaming: boolean,
+    news: boolean,
+    video: boolean,
+  ): Promise<void> {
+    return this.fetchInto(
+      new NotificationFormSubmitLoading(),
+      () => this.repository.updateNotificationSettings(fightNight, news, video, liveStreaming),
+      (error) => {
+        showToast(error.message);
+        return new NotificationFormSubmitFailure();
+      },
+      () => new NotificationFormSubmitSuccess(),
+    );
+  }
+}

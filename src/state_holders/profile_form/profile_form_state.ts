@@ -1,0 +1,30 @@
+abstract class ProfileFormStateBase {
+  abstract readonly kind: string;
+
+  equals(other: unknown): boolean {
+    return other instanceof ProfileFormStateBase && other.kind === this.kind;
+  }
+}
+
+export class ProfileFormInitial extends ProfileFormStateBase {
+  readonly kind = 'ProfileFormInitial';
+}
+
+export class ProfileSubmitLoading extends ProfileFormStateBase {
+  readonly kind = 'ProfileSubmitLoading';
+}
+
+export class ProfileSubmitSuccess extends ProfileFormStateBase {
+  readonly kind = 'ProfileSubmitSuccess';
+}
+
+/** The message has been toasted already. */
+export class ProfileSubmitFailure extends ProfileFormStateBase {
+  readonly kind = 'ProfileSubmitFailure';
+}
+
+export type ProfileFormState =
+  | ProfileFormInitial
+  | ProfileSubmitLoading
+  | ProfileSubmitSuccess
+  | ProfileSubmitFailure;
