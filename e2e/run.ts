@@ -1,5 +1,6 @@
-// Browser tests: sample API on a free port, a fresh web export built against it, the export
-// served on another free port, then every e2e/tests/*.test.ts under Node's test runner.
+// Browser tests: sample API on a free port, two fresh web exports built against it side by side
+// (the default one, which takes the Android branches, and the iOS variant), each served on a
+// free port of its own, then every e2e/tests/*.test.ts under Node's test runner.
 // Arguments, when given, pick test files instead of all of them.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -39,6 +40,70 @@ function exportUsesApi(distDir: string, apiUrl: string): boolean {
   return bundles.some((name) => readFileSync(path.join(jsDir, name), 'utf8').includes(apiUrl));
 }
 
+interface WebBuild {
+  /** Shown in the log. */
+  title: string;
+  /** Its folder under the run's work folder (export and metro cache). */
+  folder: string;
+  /** The variable that hands its served URL to the tests. */
+  urlVariable: string;
+  env: Record<string, string>;
+}
+
+const webBuilds: readonly WebBuild[] = [
+  { title: 'Web app', folder: 'default', urlVariable: 'E2E_APP_URL', env: {} },
+  {
+    title: 'Web app (iOS variant)',
+    folder: 'ios',
+    urlVariable: 'E2E_IOS_APP_URL',
+    env: { EXPO_PUBLIC_PLATFORM_VARIANT: 'ios' },
+  },
+];
+
+/**
+ * Exports one build into its own folder with its own metro cache: cached transforms carry the
+ * inlined EXPO_PUBLIC_ values, so two builds that differ in them must not share a cache.
+ */
+async function exportWebBuild(
+  build: WebBuild,
+  workDir: string,
+  apiUrl: string,
+): Promise<{ title: string; urlVariable: string; distDir: string; error: string | null }> {
+  const distDir = path.join(workDir, build.folder, 'dist');
+  // Only the build that asks for a variant gets one, whatever the caller's shell has set.
+  const inherited = { ...process.env };
+  delete inherited.EXPO_PUBLIC_PLATFORM_VARIANT;
+  const exported = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    {
+      env: {
+        ...inherited,
+        ...build.env,
+        EXPO_PUBLIC_API_HOST: apiUrl,
+        VALTORIN_METRO_CACHE_DIR: path.join(workDir, build.folder, 'metro-cache'),
+        CI: '1',
+        BROWSER: 'none',
+      },
+      quiet: true,
+    },
+  );
+  const result = { title: build.title, urlVariable: build.urlVariable, distDir };
+  if (exported.code !== 0) {
+    return {
+      ...result,
+      error: `${exported.output}\n${build.title}: the web export failed (exit ${exported.code}).`,
+    };
+  }
+  if (!exportUsesApi(distDir, apiUrl)) {
+    return {
+      ...result,
+      error: `${build.title}: the web bundle does not contain ${apiUrl}: it would not reach the sample API.`,
+    };
+  }
+  return { ...result, error: null };
+}
+
 function testFiles(args: string[]): string[] {
   if (args.length) return args.map((arg) => path.resolve(arg));
   return readdirSync(testsDir)
@@ -63,11 +128,10 @@ async function main(): Promise<number> {
 
   // Each run builds into its own folder, so runs side by side don't overwrite each other.
   const workDir = mkdtempSync(path.join(tmpdir(), 'valtorin-e2e-'));
-  const distDir = path.join(workDir, 'dist');
   let api: SampleApi | undefined;
-  let web: StaticServer | undefined;
+  const servers: StaticServer[] = [];
   const stop = async () => {
-    await Promise.all([api?.close(), web?.close()]);
+    await Promise.all([api?.close(), ...servers.map((server) => server.close())]);
     rmSync(workDir, { recursive: true, force: true });
   };
   const onSignal = () => {
@@ -80,37 +144,24 @@ async function main(): Promise<number> {
     api = await startSampleApi({ port: 0 });
     console.log(`Sample API: ${api.url}`);
 
-    console.log('Exporting the web build...');
+    console.log('Exporting the web builds (default and iOS variant)...');
     const started = Date.now();
-    const exported = await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
-      {
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_API_HOST: api.url,
-          VALTORIN_METRO_CACHE_DIR: path.join(workDir, 'metro-cache'),
-          CI: '1',
-          BROWSER: 'none',
-        },
-        quiet: true,
-      },
+    const sampleApiUrl = api.url;
+    const builds = await Promise.all(
+      webBuilds.map((build) => exportWebBuild(build, workDir, sampleApiUrl)),
     );
-    if (exported.code !== 0) {
-      console.error(exported.output);
-      console.error(`The web export failed (exit ${exported.code}).`);
-      return 1;
-    }
-    if (!exportUsesApi(distDir, api.url)) {
-      console.error(
-        `The web bundle does not contain ${api.url}: it would not reach the sample API.`,
-      );
-      return 1;
-    }
-    console.log(`Web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+    const failed = builds.filter((build) => build.error !== null);
+    for (const build of failed) console.error(build.error);
+    if (failed.length) return 1;
+    console.log(`Web builds exported in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 
-    web = await startStaticServer({ root: distDir, port: 0 });
-    console.log(`Web app: ${web.url}`);
+    const urls: Record<string, string> = {};
+    for (const build of builds) {
+      const server = await startStaticServer({ root: build.distDir, port: 0 });
+      servers.push(server);
+      urls[build.urlVariable] = server.url;
+      console.log(`${build.title}: ${server.url}`);
+    }
 
     const result = await run(
       process.execPath,
@@ -118,7 +169,7 @@ async function main(): Promise<number> {
       {
         env: {
           ...process.env,
-          E2E_APP_URL: web.url,
+          ...urls,
           E2E_API_URL: api.url,
           CHROMIUM_PATH: chromiumPath,
         },

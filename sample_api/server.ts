@@ -226,7 +226,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
 
   async function answer(request: IncomingMessage): Promise<RouteAnswer> {
     const method = (request.method ?? 'GET').toUpperCase();
-    const url = new URL(request.url ?? '/', 'http://sample.invalid');
+    const url = new URL(`http://sample.invalid${request.url ?? '/'}`);
     const requestPath = url.pathname;
 
     let body: unknown;

@@ -85,6 +85,30 @@ export function appPath(relative = ''): string {
   return new URL(relative.replace(/^\//, ''), appUrl()).toString();
 }
 
+/** The iOS-variant build's URL for a path of its own ("" for the start page). */
+export function iosAppPath(relative = ''): string {
+  const base = process.env.E2E_IOS_APP_URL;
+  if (!base) {
+    throw new Error('E2E_IOS_APP_URL is not set: run the browser tests with "npm run test:e2e"');
+  }
+  return new URL(relative.replace(/^\//, ''), base).toString();
+}
+
+/**
+ * Stores preferences in a context before any of its pages loads the app. The web build keeps
+ * them in localStorage as the preference store writes them: JSON text under the plain key.
+ * They are written before every page load of the context, so each page starts from them.
+ */
+export async function storePreferences(
+  context: BrowserContext,
+  values: Record<string, string | boolean | number>,
+): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]);
+  await context.addInitScript((pairs: string[][]) => {
+    for (const [key, text] of pairs) window.localStorage.setItem(key, text);
+  }, entries);
+}
+
 async function control(method: 'GET' | 'POST', controlPath: string, body?: unknown) {
   const response = await fetch(new URL(controlPath, apiUrl()), {
     method,

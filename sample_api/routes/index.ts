@@ -1,10 +1,13 @@
+import { accountRoutes } from './account';
 import { appShellRoutes } from './app_shell';
 import { appVersionRoutes } from './app_version';
 import { mediaRoutes } from './media';
+import { profileRoutes } from './profile';
+import { webPagesRoutes } from './web_pages';
 import type { Route } from '../routing';
 
 /**
  * Every route of the sample API. A new area adds its own file next to this one (its routes
  * read sample_api/fixtures/<area>.json) and one line here.
  */
-export const routes: Route[] = [...appVersionRoutes, ...appShellRoutes, ...mediaRoutes];
+export const routes: Route[] = [...appVersionRoutes, ...appShellRoutes, ...mediaRoutes, ...profileRoutes, ...accountRoutes, ...webPagesRoutes];

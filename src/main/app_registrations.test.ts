@@ -9,6 +9,8 @@ import {
   resetPreferenceStoreForTests,
 } from '../data/data_providers/shared_pref/preference_store';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
+import { facebookSignInClient } from '../platform/facebook_sign_in';
+import { createGoogleSignIn } from '../platform/google_sign_in';
 import { SwitchableConnectivity, setDefaultConnectivity } from '../platform/connectivity';
 import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
@@ -38,7 +40,12 @@ function servicesRecording(paths: string[]): AppServices {
     sharedPref,
     stores,
     rest,
-    repositories: createRepositories(rest, { sharedPref, stores }),
+    repositories: createRepositories(rest, {
+      sharedPref,
+      stores,
+      googleSignIn: createGoogleSignIn({ scopes: ['email'] }),
+      facebookSignIn: facebookSignInClient,
+    }),
   };
 }
 

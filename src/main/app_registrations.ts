@@ -1,7 +1,11 @@
+import React from 'react';
+
 import type { AppServices } from './app_services';
 import { AdvertisementsRepository } from '../data/repositories/advertisements_repository';
 import { AppFeatureRepository } from '../data/repositories/app_feature_repository';
 import { AppVersionRepository } from '../data/repositories/app_version_repository';
+import { AuthRepository } from '../data/repositories/auth_repository';
+import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
 import { getDefaultConnectivity } from '../platform/connectivity';
@@ -9,9 +13,11 @@ import { AdvertisementsPopupCubit } from '../state_holders/advertisements_popup/
 import { AppLanguageCubit } from '../state_holders/app_language/app_language_cubit';
 import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AppThemeActiveCubit } from '../state_holders/app_theme_active/app_theme_active_cubit';
+import { AuthCubit } from '../state_holders/auth/auth_cubit';
 import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
 import { FragmentsNavigationCubit } from '../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
+import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';
 import { PackageInfoCubit } from '../state_holders/package_info/package_info_cubit';
 import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
@@ -21,6 +27,8 @@ import {
   registerValue,
   type Registration,
 } from '../utils/cubit/cubit_registry';
+import { CustomDrawer } from '../ui/components/custom_drawer/custom_drawer';
+import { homeDrawerKey } from '../ui/screens/home/home_scaffold_key';
 import {
   environmentNameKey,
   globalScaffoldKey,
@@ -49,11 +57,16 @@ export function buildAppRegistrations(
     general: [
       registerValue(globalScaffoldKey, scaffoldKey),
       registerValue(environmentNameKey, productionEnvironmentName),
+      registerValue(homeDrawerKey, (key: ScaffoldKey) =>
+        React.createElement(CustomDrawer, { scaffoldKey: key }),
+      ),
     ],
     repositories: [
       registerValue(AppFeatureRepository, repositories.appFeatureRepository),
       registerValue(AppVersionRepository, repositories.appVersionRepository),
+      registerValue(AuthRepository, repositories.authRepository),
       registerValue(VideoRepository, repositories.videoRepository),
+      registerValue(ProfileRepository, repositories.profileRepository),
       registerValue(AdvertisementsRepository, repositories.advertisementsRepository),
       registerValue(ThemeRepository, repositories.themeRepository),
     ],
@@ -80,11 +93,18 @@ export function buildAppRegistrations(
         void cubit.loadLanguage();
         return cubit;
       }),
+      registerAtOnce(AuthCubit, () => {
+        // The stored sign-in answers at once, so the restore completes during creation.
+        const cubit = new AuthCubit(repositories.authRepository);
+        cubit.restoreSession();
+        return cubit;
+      }),
       registerAtOnce(MixpanelCubit, () => {
         const cubit = new MixpanelCubit();
         void cubit.initMixpanel();
         return cubit;
       }),
+      registerLazily(ProfileFormCubit, () => new ProfileFormCubit(repositories.profileRepository)),
       registerLazily(AdvertisementsPopupCubit, () => {
         const cubit = new AdvertisementsPopupCubit(repositories.advertisementsRepository);
         void cubit.fetchAdvertisements();

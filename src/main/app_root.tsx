@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import './app_pages';
 import { buildAppRegistrations } from './app_registrations';
 import type { AppServices } from './app_services';
 import { MyApp } from './my_app';

@@ -9,6 +9,8 @@ import { openPreferenceStore } from '../data/data_providers/shared_pref/preferen
 import { openDocumentDatabase } from '../data/data_providers/store/document_database';
 import { openLocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import { NetworkUtils } from '../data/data_providers/rest/network_utils';
+import { facebookSignInClient } from '../platform/facebook_sign_in';
+import { createGoogleSignIn } from '../platform/google_sign_in';
 import { registerLanguageList } from '../local/supported_languages';
 import { appStore } from '../store/app_store';
 import { cloudOptionsFor } from '../utils/cloud_options';
@@ -50,6 +52,9 @@ export async function runApplication(
   appStore.setFirstName(preferences.getString(PreferenceKeys.name));
   appStore.setLastName(preferences.getString(PreferenceKeys.lastName));
 
+  const googleSignIn = createGoogleSignIn({ scopes: ['email'] });
+  const facebookSignIn = facebookSignInClient;
+
   // The base URL is checked now, so a build without a valid one stops with a clear message.
   const apiHost = Environment.instance.config?.apiHost;
   if (!apiHost) throw new Error('No configuration is active');
@@ -68,7 +73,12 @@ export async function runApplication(
     `${platform.documentsDirectory()}/${documentDatabaseName}`,
   );
   const stores = openLocalRecordStores(database);
-  const repositories = createRepositories(rest, { sharedPref, stores });
+  const repositories = createRepositories(rest, {
+    sharedPref,
+    stores,
+    googleSignIn,
+    facebookSignIn,
+  });
 
   const initialLink = await platform.dynamicLinks.initialLink();
 

@@ -1,14 +1,20 @@
 import { AdvertisementsRest } from '../data/data_providers/rest/advertisements_rest';
 import { AppFeatureRest } from '../data/data_providers/rest/app_feature_rest';
 import { AppVersionRest } from '../data/data_providers/rest/app_version_rest';
+import { AuthRest } from '../data/data_providers/rest/auth_rest';
 import type { NetworkUtils } from '../data/data_providers/rest/network_utils';
+import { ProfileRest } from '../data/data_providers/rest/profile_rest';
 import { ThemeRest } from '../data/data_providers/rest/theme_rest';
 import { VideoRest } from '../data/data_providers/rest/video_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
+import type { FacebookSignInClient } from '../platform/facebook_sign_in';
+import type { GoogleSignInClient } from '../platform/google_sign_in';
 import { AdvertisementsRepository } from '../data/repositories/advertisements_repository';
 import { AppFeatureRepository } from '../data/repositories/app_feature_repository';
 import { AppVersionRepository } from '../data/repositories/app_version_repository';
+import { AuthRepository } from '../data/repositories/auth_repository';
+import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
 
@@ -17,7 +23,9 @@ export function createRestClients(networkUtils: NetworkUtils) {
   return {
     appFeatureRest: new AppFeatureRest(networkUtils),
     appVersionRest: new AppVersionRest(networkUtils),
+    authRest: new AuthRest(networkUtils),
     videoRest: new VideoRest(networkUtils),
+    profileRest: new ProfileRest(networkUtils),
     advertisementsRest: new AdvertisementsRest(networkUtils),
     themeRest: new ThemeRest(networkUtils),
   };
@@ -28,14 +36,23 @@ export type RestClients = ReturnType<typeof createRestClients>;
 export interface RepositoryInputs {
   sharedPref: SharedPref;
   stores: LocalRecordStores;
+  googleSignIn: GoogleSignInClient;
+  facebookSignIn: FacebookSignInClient;
 }
 
 /** One repository per API area, each over its REST client (and its store, where it caches). */
-export function createRepositories(rest: RestClients, _inputs: RepositoryInputs) {
+export function createRepositories(rest: RestClients, inputs: RepositoryInputs) {
   return {
     appFeatureRepository: new AppFeatureRepository(rest.appFeatureRest),
     appVersionRepository: new AppVersionRepository(rest.appVersionRest),
+    authRepository: new AuthRepository(
+      rest.authRest,
+      inputs.sharedPref,
+      inputs.googleSignIn,
+      inputs.facebookSignIn,
+    ),
     videoRepository: new VideoRepository(rest.videoRest),
+    profileRepository: new ProfileRepository(rest.profileRest),
     advertisementsRepository: new AdvertisementsRepository(rest.advertisementsRest),
     themeRepository: new ThemeRepository(rest.themeRest),
   };

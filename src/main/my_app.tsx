@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigation } from './app_navigation';
+import { SignInHub } from './sign_in_hub';
 import { appStore } from '../store/app_store';
 import { useAppFonts } from '../utils/fonts';
 import { AppTheme } from '../utils/theme';
@@ -32,7 +33,7 @@ export const MyApp = observer(function MyApp({ initialLink }: MyAppProps) {
           backgroundColor={AppTheme.darkTheme.scaffoldBackgroundColor}
         />
         <View style={styles.root} testID="app-root" accessibilityLanguage={locale}>
-          {ready ? <AppNavigation initialLink={initialLink} /> : null}
+          <SignInHub>{ready ? <AppNavigation initialLink={initialLink} /> : null}</SignInHub>
         </View>
         <Toast />
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { Auth } from './auth';
+import { Auth, tokenExpiryOf } from './auth';
 import { User } from './user';
 
 const answer = {
@@ -139,5 +139,62 @@ describe('Auth', () => {
     for (const secret of ['api-secret-token', 'wp-secret-token', 'header.claims.signature']) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+/** A token of three parts whose middle part is `claims` as base64url, without fill. */
+function tokenWith(claims: unknown, keepFill = false): string {
+  const middle = Buffer.from(JSON.stringify(claims)).toString('base64');
+  const urlSafe = middle.replace(/\+/g, '-').replace(/\//g, '_');
+  return `eyJhbGciOiJIUzI1NiJ9.${keepFill ? urlSafe : urlSafe.replace(/=+$/, '')}.c2ln`;
+}
+
+describe('tokenExpiryOf', () => {
+  it.each([
+    ['without fill', tokenWith({ sub: '12', exp: 1767225600 })],
+    ['with its fill', tokenWith({ sub: '1', exp: 1767225600 }, true)],
+    ['with names outside ASCII', tokenWith({ name: 'Dewi ~~ Ayu ü', exp: 1767225600 })],
+  ])('reads the "exp" seconds as an instant, %s', (_, token) => {
+    expect(tokenExpiryOf(token)).toEqual(new Date(1767225600 * 1000));
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['two parts', 'a.b'],
+    ['four parts', `${tokenWith({ exp: 1 })}.more`],
+    ['a middle part that is not base64url', 'a.@@@.c'],
+    ['a middle part that is not JSON', `a.${Buffer.from('not json').toString('base64url')}.c`],
+    ['claims that are a list', tokenWith([1767225600])],
+    ['claims without "exp"', tokenWith({ sub: '12' })],
+    ['an "exp" text', tokenWith({ exp: '1767225600' })],
+    ['an "exp" fraction', tokenWith({ exp: 1767225600.5 })],
+    ['an "exp" out of range', tokenWith({ exp: 1e20 })],
+  ])('gives nothing for %s', (_, token) => {
+    expect(tokenExpiryOf(token)).toBeUndefined();
+  });
+});
+
+describe('Auth read failures', () => {
+  it.each([
+    ['api_access_token', { api_access_token: { secret: 'api-secret-token' } }],
+    ['token', { token: ['header.claims.signature'] }],
+    ['wp_access_token', { wp_access_token: { nested: 'wp-secret-token' } }],
+  ])('name the key %s and its JSON type but never quote the value', (key, map) => {
+    let message = '';
+    try {
+      Auth.fromMap(map);
+    } catch (error) {
+      message = String(error);
+    }
+    expect(message).toContain(`"${key}"`);
+    expect(message).toMatch(/got an? (object|list)/);
+    expect(message).not.toMatch(/secret|signature/);
+  });
+
+  it('says that nothing was there when the answer had no body', () => {
+    expect(() => Auth.fromMap(undefined as never)).toThrow(
+      'A sign-in record must be a JSON object, got nothing',
+    );
   });
 });

@@ -1,10 +1,24 @@
 import { User, type JsonMap } from './user';
 
+/**
+ * The JSON type of a value, for error texts. The value itself is never quoted: a sign-in
+ * answer or stored record holds bearer tokens, and these texts can reach a toast.
+ */
+function jsonTypeOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'a whole number' : 'a fraction';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a flag';
+  return 'an object';
+}
+
 function readText(map: JsonMap, key: string): string | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') {
-    throw new TypeError(`"${key}" must be a text, got ${JSON.stringify(value)}`);
+    throw new TypeError(`"${key}" must be a text, got ${jsonTypeOf(value)}`);
   }
   return value;
 }
@@ -13,13 +27,66 @@ function readMilliseconds(map: JsonMap, key: string): Date | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" must be whole milliseconds, got ${JSON.stringify(value)}`);
+    throw new TypeError(`"${key}" must be whole milliseconds, got ${jsonTypeOf(value)}`);
   }
   return new Date(value);
 }
 
 function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** Base64url (the standard alphabet's "+" and "/" also read), with or without its "=" fill. */
+function decodeBase64Url(text: string): Uint8Array | undefined {
+  const body = text.replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  if (body.length % 4 === 1) return undefined;
+  const bytes: number[] = [];
+  let buffer = 0;
+  let bits = 0;
+  for (const char of body) {
+    const value = base64Alphabet.indexOf(char);
+    if (value < 0) return undefined;
+    buffer = ((buffer << 6) | value) & 0xffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes.push((buffer >> bits) & 0xff);
+    }
+  }
+  return Uint8Array.from(bytes);
+}
+
+function decodeUtf8(bytes: Uint8Array): string {
+  // decodeURIComponent is a strict UTF-8 decoder that every JavaScript engine has.
+  let escaped = '';
+  for (const byte of bytes) escaped += `%${byte.toString(16).padStart(2, '0')}`;
+  return decodeURIComponent(escaped);
+}
+
+/**
+ * The expiry named by the "exp" claim (whole seconds since the epoch) of a JSON Web Token,
+ * or undefined when there is no token, it has no such claim, or it cannot be read as one.
+ * The token's signature is not checked: the app only keeps the instant, it never trusts it.
+ */
+export function tokenExpiryOf(token: string | undefined): Date | undefined {
+  if (!token) return undefined;
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  const bytes = decodeBase64Url(parts[1]);
+  if (!bytes) return undefined;
+  let claims: unknown;
+  try {
+    claims = JSON.parse(decodeUtf8(bytes));
+  } catch {
+    return undefined;
+  }
+  if (!isJsonMap(claims)) return undefined;
+  const exp = claims.exp;
+  if (typeof exp !== 'number' || !Number.isInteger(exp)) return undefined;
+  const expiry = new Date(exp * 1000);
+  return Number.isNaN(expiry.getTime()) ? undefined : expiry;
 }
 
 export interface AuthFields {
@@ -85,7 +152,7 @@ export class Auth implements AuthFields {
    */
   static fromMap(map: JsonMap): Auth {
     if (!isJsonMap(map)) {
-      throw new TypeError(`A sign-in record must be a JSON object, got ${JSON.stringify(map)}`);
+      throw new TypeError(`A sign-in record must be a JSON object, got ${jsonTypeOf(map)}`);
     }
     return new Auth({
       user: User.fromMap(map),

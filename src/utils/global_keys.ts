@@ -16,10 +16,3 @@ export const environmentNameKey = valueKey<string>('environmentName');
 
 /** The production environment's name, which hides some iOS-only entries. */
 export const productionEnvironmentName = 'PRODUCTION';
-
-/**
- * Where an advertisement's link goes: the app's deep-link router, registered by start-up.
- * Views fall back to the platform's URL opener while it is not registered.
- */
-export const deepLinkHandlerKey =
-  valueKey<(link: string) => void | Promise<void>>('deepLinkHandler');

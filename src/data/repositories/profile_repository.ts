@@ -37,7 +37,9 @@ export class ProfileRepository implements ProfileRepositoryInterface {
     gender: string,
     birthDay: string,
   ): Promise<Either<CustomException, void>> {
-    return this.guarded(() => this.profileRest.updateProfile(firstName, lastName, gender, birthDay));
+    return this.guarded(() =>
+      this.profileRest.updateProfile(firstName, lastName, gender, birthDay),
+    );
   }
 
   updateNotificationToken(): Promise<Either<CustomException, void>> {

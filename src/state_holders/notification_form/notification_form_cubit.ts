@@ -16,8 +16,9 @@ export class NotificationFormCubit extends Cubit<NotificationFormState> {
   }
 
   /**
-   * The page hands its switches over in its own order; the repository takes them in another,
-   * so they are passed by name here to keep each switch on its own key.
+   * Takes the switches in the page's order; the repository takes them in the API's order
+   * (fight night, news, video, live streaming), and this is the one place that maps the one
+   * onto the other.
    */
   updateNotificationSettings(
     fightNight: boolean,

@@ -24,9 +24,7 @@ export class NotificationSettingsLoadSuccess extends NotificationSettingsStateBa
   }
 
   override equals(other: unknown): boolean {
-    return (
-      other instanceof NotificationSettingsLoadSuccess && other.settings.equals(this.settings)
-    );
+    return other instanceof NotificationSettingsLoadSuccess && other.settings.equals(this.settings);
   }
 }
 

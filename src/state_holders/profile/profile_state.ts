@@ -33,4 +33,8 @@ export class ProfileLoadFailure extends ProfileStateBase {
   readonly kind = 'ProfileLoadFailure';
 }
 
-export type ProfileState = ProfileInitial | ProfileLoading | ProfileLoadSuccess | ProfileLoadFailure;
+export type ProfileState =
+  | ProfileInitial
+  | ProfileLoading
+  | ProfileLoadSuccess
+  | ProfileLoadFailure;

@@ -21,7 +21,12 @@ export class ProfileFormCubit extends Cubit<ProfileFormState> {
   }
 
   /** Gender "male" or "female", birth day "dd/MM/yyyy"; the form has already trimmed them. */
-  updateProfile(firstName: string, lastName: string, gender: string, birthDay: string): Promise<void> {
+  updateProfile(
+    firstName: string,
+    lastName: string,
+    gender: string,
+    birthDay: string,
+  ): Promise<void> {
     return this.submit(() => this.repository.updateProfile(firstName, lastName, gender, birthDay));
   }
 

@@ -5,54 +5,31 @@ import {
   type ToggleVisibleState,
 } from './toggle_visible_state';
 import type { AppFeatureRepositoryInterface } from '../../data/repositories/app_feature_repository';
+import type { FeatureVisible } from '../../models/feature_visible';
 import type { Connectivity } from '../../platform/connectivity';
-import { Cubit } from '../../utils/cubit/cubit';
-import { LoadRetry, type LoadRetryOptions } from '../../utils/load_retry';
-import { showToast } from '../../utils/toast';
+import type { LoadRetryOptions } from '../../utils/load_retry';
+import { SwitchListCubit } from '../switch_list/switch_list_cubit';
 
-/**
- * The visibility switches. The home shell waits for them, so a failed load is retried on
- * its own (when the network comes back, else after a growing wait) until it succeeds;
- * otherwise one failure at start would keep the spinner up for the whole run.
- */
-export class ToggleVisibleCubit extends Cubit<ToggleVisibleState> {
-  private readonly retry: LoadRetry;
-  // Only the latest load may set the state, so a slow earlier answer cannot undo a newer one.
-  private latestLoad = 0;
-
+/** The visibility switches: which features the API shows. */
+export class ToggleVisibleCubit extends SwitchListCubit<ToggleVisibleState, FeatureVisible> {
   constructor(
-    private readonly repository: AppFeatureRepositoryInterface,
+    repository: AppFeatureRepositoryInterface,
     connectivity: Connectivity,
     retryOptions: Omit<LoadRetryOptions, 'connectivity'> = {},
   ) {
-    super(new ToggleVisibleLoading());
-    this.retry = new LoadRetry(() => void this.load(true), { ...retryOptions, connectivity });
+    super(
+      {
+        request: () => repository.getFeaturesVisibility(),
+        loading: () => new ToggleVisibleLoading(),
+        failure: () => new ToggleVisibleLoadFailure(),
+        success: (features) => new ToggleVisibleLoadSuccess(features),
+      },
+      connectivity,
+      retryOptions,
+    );
   }
 
-  /** Loads the list anew (at start and on the dashboard's pull-to-refresh). */
   fetchFeaturesVisibility(): Promise<void> {
-    this.retry.reset();
-    return this.load(false);
-  }
-
-  override close(): void {
-    this.retry.dispose();
-    super.close();
-  }
-
-  private async load(isRetry: boolean): Promise<void> {
-    const load = ++this.latestLoad;
-    this.emit(new ToggleVisibleLoading());
-    const result = await this.repository.getFeaturesVisibility();
-    if (this.isClosed || load !== this.latestLoad) return;
-    if (result.isLeft) {
-      // The user saw the message with the first failure; the retries stay quiet.
-      if (!isRetry) showToast(result.left.message);
-      this.emit(new ToggleVisibleLoadFailure());
-      this.retry.scheduleAfterFailure();
-      return;
-    }
-    this.retry.reset();
-    this.emit(new ToggleVisibleLoadSuccess(result.right));
+    return this.reload();
   }
 }

@@ -53,8 +53,10 @@ export class SharedPref {
 
   /** Removes the stored record, at sign-out or when the stored text does not decode. */
   async remove(): Promise<boolean> {
-    await this.opened().deleteItem(authStorageKey);
+    const store = this.opened();
+    // Forget the token before the storage write, so no request sent meanwhile carries it.
     this.authText = '';
+    await store.deleteItem(authStorageKey);
     return true;
   }
 

@@ -1,4 +1,4 @@
-// Placeholder: the real fight-nights tab body arrives later; until then the tab shows its title only.
+// Placeholder: the real fight-nights tab body arrives later; until then the tab shows the app bar and its title.
 import React from 'react';
 
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
@@ -11,7 +11,13 @@ export interface FightNightFragmentProps {
   scaffoldKey: ScaffoldKey;
 }
 
-export function FightNightFragment(_props: FightNightFragmentProps) {
+export function FightNightFragment({ scaffoldKey }: FightNightFragmentProps) {
   const language = useCubitState(useLookup(AppLanguageCubit));
-  return <TabPlaceholder title={language.buyTicket} testID="tab-body-fight-night" />;
+  return (
+    <TabPlaceholder
+      title={language.buyTicket}
+      testID="tab-body-fight-night"
+      scaffoldKey={scaffoldKey}
+    />
+  );
 }

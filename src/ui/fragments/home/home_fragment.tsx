@@ -1,4 +1,4 @@
-// Placeholder: the real home tab body arrives later; until then the tab shows its title only.
+// Placeholder: the real home tab body arrives later; until then the tab shows the app bar and its title.
 import React from 'react';
 
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
@@ -11,7 +11,9 @@ export interface HomeFragmentProps {
   scaffoldKey: ScaffoldKey;
 }
 
-export function HomeFragment(_props: HomeFragmentProps) {
+export function HomeFragment({ scaffoldKey }: HomeFragmentProps) {
   const language = useCubitState(useLookup(AppLanguageCubit));
-  return <TabPlaceholder title={language.labelHome} testID="tab-body-home" />;
+  return (
+    <TabPlaceholder title={language.labelHome} testID="tab-body-home" scaffoldKey={scaffoldKey} />
+  );
 }

@@ -1,4 +1,4 @@
-// Placeholder: the real shop tab body arrives later; until then the tab shows its title only.
+// Placeholder: the real shop tab body arrives later; until then the tab shows the app bar and its title.
 import React from 'react';
 
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
@@ -11,7 +11,9 @@ export interface ShopFragmentProps {
   scaffoldKey: ScaffoldKey;
 }
 
-export function ShopFragment(_props: ShopFragmentProps) {
+export function ShopFragment({ scaffoldKey }: ShopFragmentProps) {
   const language = useCubitState(useLookup(AppLanguageCubit));
-  return <TabPlaceholder title={language.labelShop} testID="tab-body-shop" />;
+  return (
+    <TabPlaceholder title={language.labelShop} testID="tab-body-shop" scaffoldKey={scaffoldKey} />
+  );
 }

@@ -1,4 +1,4 @@
-// Placeholder: the real TV tab body arrives later; until then the tab shows its title only.
+// Placeholder: the real TV tab body arrives later; until then the tab shows the app bar and its title.
 import React from 'react';
 
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
@@ -11,7 +11,7 @@ export interface TVFragmentProps {
   scaffoldKey: ScaffoldKey;
 }
 
-export function TVFragment(_props: TVFragmentProps) {
+export function TVFragment({ scaffoldKey }: TVFragmentProps) {
   const language = useCubitState(useLookup(AppLanguageCubit));
-  return <TabPlaceholder title={language.labelTV} testID="tab-body-tv" />;
+  return <TabPlaceholder title={language.labelTV} testID="tab-body-tv" scaffoldKey={scaffoldKey} />;
 }

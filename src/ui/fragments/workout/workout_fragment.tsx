@@ -1,4 +1,4 @@
-// Placeholder: the real workouts tab body arrives later; until then the tab shows its title only.
+// Placeholder: the real workouts tab body arrives later; until then the tab shows the app bar and its title.
 import React from 'react';
 
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';

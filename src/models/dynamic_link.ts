@@ -1,4 +1,4 @@
-import type { ValueEquatable } from './value_equals';
+import type { ValueEquatable } from '../utils/value_equals';
 
 export interface DynamicLinkMap {
   id: number;

@@ -1,5 +1,5 @@
 import { DynamicLink } from './dynamic_link';
-import { valueEquals } from './value_equals';
+import { valueEquals } from '../utils/value_equals';
 
 const FULL = {
   id: 12,

@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { apiUrl } from '../support/env';
+import {
+  appPath,
+  launchBrowser,
+  openPhonePage,
+  sampleApi,
+  waitForAppFrame,
+  type PageErrors,
+} from '../support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+beforeEach(async () => {
+  await sampleApi.reset();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const ticketOffice = 'https://tickets.example.invalid/fight-week';
+
+/**
+ * A phone page whose origin also serves the web site's pages (taken from the sample API), as
+ * when the web build is hosted beside the site: pages the app's web view can drive.
+ */
+async function openSitePage(): Promise<{ context: BrowserContext; page: Page; errors: PageErrors }> {
+  const opened = await openPhonePage(browser);
+  const appOrigin = new URL(appPath()).origin;
+  await opened.context.route(`${appOrigin}/web_pages/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: new URL(url.pathname + url.search, apiUrl()).href });
+    await route.fulfill({ response });
+  });
+  // A site of another origin, answered here so that nothing leaves the machine.
+  await opened.context.route('https://tickets.example.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Ticket office</title>Tickets' }),
+  );
+  return opened;
+}
+
+function webViewPath(url: string): string {
+  return appPath(`InAppWebViewScreen?url=${encodeURIComponent(url)}`);
+}
+
+const guideUrl = () => appPath('web_pages/guide');
+
+async function showWebView(page: Page, errors: PageErrors, url: string): Promise<void> {
+  await page.goto(webViewPath(url), { waitUntil: 'load' });
+  await waitForAppFrame(page, errors);
+}
+
+const frameOf = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+const cover = (page: Page) => page.getByTestId('in-app-web-view-cover');
+
+/** Waits for a heading of the framed page and for the cover over it to go. */
+async function waitForPage(page: Page, heading: string): Promise<void> {
+  await frameOf(page).getByRole('heading', { name: heading }).waitFor();
+  await cover(page).waitFor({ state: 'detached', timeout: 6000 });
+}
+
+test('a page of the app origin shows behind the cover, links inside and goes back', async () => {
+  const { context, page, errors } = await openSitePage();
+  try {
+    // A stored web login must stay out of a page that is not the promotion's https site.
+    await context.addInitScript(() => {
+      localStorage.setItem('protected_storage:USERNAME', 'fighter@valtorin.test');
+      localStorage.setItem('protected_storage:PASSWORD', 'secret');
+    });
+    await showWebView(page, errors, guideUrl());
+
+    await frameOf(page).getByRole('heading', { name: 'Fight Week Guide' }).waitFor();
+    const shownAt = Date.now();
+    assert.equal(await cover(page).count(), 1, 'the loaded page is not behind the cover');
+    await cover(page).waitFor({ state: 'detached', timeout: 6000 });
+    const coveredFor = Date.now() - shownAt;
+    assert.ok(coveredFor >= 1500, `the cover went after ${coveredFor} ms, not about 2 s`);
+    assert.match(
+      await frameOf(page).locator('body').innerText(),
+      /between the press conference and the main event/,
+    );
+
+    assert.equal(await frameOf(page).locator('#user_login').inputValue(), '');
+    assert.equal(await frameOf(page).locator('#user_pass').inputValue(), '');
+    const posts = (await sampleApi.requests()).filter((request) => request.method === 'POST');
+    assert.deepEqual(posts, [], 'the login form was submitted');
+
+    await frameOf(page).getByRole('link', { name: 'Weigh-in schedule' }).click();
+    await cover(page).waitFor({ state: 'attached' });
+    await waitForPage(page, 'Weigh-in Schedule');
+    await frameOf(page).getByRole('link', { name: 'Weight class rules' }).click();
+    await waitForPage(page, 'Weight Class Rules');
+
+    const back = page.getByTestId('in-app-web-view-back');
+    await back.click();
+    await waitForPage(page, 'Weigh-in Schedule');
+    await back.click();
+    await waitForPage(page, 'Fight Week Guide');
+    await back.click();
+    await page.getByTestId('in-app-web-view-page').waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('home-screen').waitFor();
+
+    assert.deepEqual(errors.pageErrors, [], errors.describe());
+  } finally {
+    await context.close();
+  }
+});
+
+test("the browser's back button goes back inside the page before it closes it", async () => {
+  const { context, page, errors } = await openSitePage();
+  try {
+    await page.goto(appPath(), { waitUntil: 'load' });
+    await waitForAppFrame(page, errors);
+    await page.evaluate((path) => {
+      window.history.pushState(null, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, new URL(webViewPath(guideUrl())).pathname + new URL(webViewPath(guideUrl())).search);
+    await waitForPage(page, 'Fight Week Guide');
+
+    await frameOf(page).getByRole('link', { name: 'Weigh-in schedule' }).click();
+    await waitForPage(page, 'Weigh-in Schedule');
+
+    await page.goBack();
+    await waitForPage(page, 'Fight Week Guide');
+    assert.equal(await page.getByTestId('in-app-web-view-page').count(), 1);
+
+    await page.goBack();
+    await page.getByTestId('in-app-web-view-page').waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(errors.pageErrors, [], errors.describe());
+  } finally {
+    await context.close();
+  }
+});
+
+test('a link to another origin opens in a new tab and the page stays', async () => {
+  const { context, page, errors } = await openSitePage();
+  try {
+    await showWebView(page, errors, guideUrl());
+    await waitForPage(page, 'Fight Week Guide');
+
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      frameOf(page).getByRole('link', { name: 'Ticket office' }).click(),
+    ]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), ticketOffice);
+
+    assert.equal(await cover(page).count(), 0);
+    await frameOf(page).getByRole('heading', { name: 'Fight Week Guide' }).waitFor();
+    assert.deepEqual(errors.pageErrors, [], errors.describe());
+  } finally {
+    await context.close();
+  }
+});
+
+test('a page of another origin is opened in a new tab and offered as a link', async () => {
+  const { context, page, errors } = await openSitePage();
+  try {
+    const firstTab = context.waitForEvent('page');
+    await showWebView(page, errors, ticketOffice);
+    assert.equal((await firstTab).url(), ticketOffice);
+
+    const link = page.getByTestId('web-view-external-link');
+    await link.waitFor();
+    assert.equal(await link.innerText(), ticketOffice);
+    assert.equal(await page.locator('[data-testid="web-view-frame"]').count(), 0);
+
+    const [again] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await again.waitForLoadState();
+    assert.equal(again.url(), ticketOffice);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a completed checkout on the site returns to the home shell', async () => {
+  const { context, page, errors } = await openSitePage();
+  try {
+    await showWebView(page, errors, guideUrl());
+    await waitForPage(page, 'Fight Week Guide');
+
+    await frameOf(page).getByRole('link', { name: 'Finish checkout' }).click();
+
+    await page.getByTestId('in-app-web-view-page').waitFor({ state: 'detached' });
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(errors.pageErrors, [], errors.describe());
+  } finally {
+    await context.close();
+  }
+});
+
+test('an address that is no web page shows nothing and runs nothing', async () => {
+  const { context, page, errors } = await openSitePage();
+  try {
+    await page.goto(webViewPath('javascript:document.title="hijacked"'), { waitUntil: 'load' });
+    await waitForAppFrame(page, errors);
+    await page.getByTestId('in-app-web-view').waitFor();
+
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.notEqual(await page.title(), 'hijacked');
+    assert.deepEqual(errors.pageErrors, [], errors.describe());
+  } finally {
+    await context.close();
+  }
+});

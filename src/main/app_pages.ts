@@ -1,0 +1,6 @@
+// Every page module registers itself with the page registry when it is imported; importing
+// them here, once, gives each its route (and its URL path on the web build).
+import '../ui/screens/language/language_screen';
+import '../ui/screens/login/sign_in_screen';
+import '../ui/screens/sign_up/activate_your_account_screen';
+import '../ui/screens/sign_up/sign_up_screen';

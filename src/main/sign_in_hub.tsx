@@ -1,0 +1,49 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { pushTopics, signedInCalls } from './signed_in_calls';
+import { crashReporting } from '../platform/crash_reporting';
+import { pushMessaging, type PushMessaging } from '../platform/push_messaging';
+import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
+import { AuthCubit } from '../state_holders/auth/auth_cubit';
+import { Authenticated } from '../state_holders/auth/auth_state';
+import { useCubitListener, useCubitState } from '../utils/cubit/cubit_hooks';
+import { useLookup, useRegistryScope } from '../utils/cubit/cubit_registry';
+
+export interface SignInHubProps {
+  children: ReactNode;
+  messaging?: PushMessaging;
+}
+
+/**
+ * The sign-in-aware part of the root: it subscribes the push topics on every change of the
+ * sign-in state, makes the signed-in calls whenever it is built with a signed-in user, and
+ * forwards the app's lifecycle to the lifecycle holder.
+ */
+export function SignInHub({ children, messaging = pushMessaging }: SignInHubProps) {
+  const scope = useRegistryScope();
+  const authCubit = useLookup(AuthCubit);
+  const authState = useCubitState(authCubit);
+
+  useCubitListener(authCubit, () => {
+    Promise.all(pushTopics.map((topic) => messaging.subscribeToTopic(topic))).catch((error) =>
+      crashReporting.capture(error, 'global'),
+    );
+  });
+
+  useEffect(() => {
+    if (!(authState instanceof Authenticated)) return;
+    const userId = authState.auth.userId;
+    if (!userId) return;
+    for (const call of signedInCalls) call(scope, userId, authState.auth);
+  }, [authState, scope]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      scope.lookup(AppLifecycleStatusCubit).emitAppLifeCycle(state),
+    );
+    return () => subscription.remove();
+  }, [scope]);
+
+  return <>{children}</>;
+}

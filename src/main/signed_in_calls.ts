@@ -1,0 +1,26 @@
+import type { Auth } from '../models/auth';
+import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
+import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';
+import type { RegistryScope } from '../utils/cubit/cubit_registry';
+
+/** One call the root makes, unawaited, whenever it is built with a signed-in user. */
+export type SignedInCall = (scope: RegistryScope, userId: string, auth: Auth) => void;
+
+/**
+ * The signed-in calls, in the order they are made. The ticket cart, the address book, the
+ * local and server shop carts and the workout-goal status join this list, in their places
+ * before the notification token, when their features arrive.
+ */
+export const signedInCalls: readonly SignedInCall[] = [
+  (scope) => void scope.lookup(ProfileFormCubit).updateNotificationToken(),
+  (scope, userId, auth) =>
+    void scope.lookup(MixpanelCubit).userIdentity(userId, auth.gender ?? '', auth.birthDay ?? ''),
+];
+
+/** The topics every device listens to, subscribed again on each change of the sign-in state. */
+export const pushTopics = [
+  'ValtorinCmsVideoNotification',
+  'NewsNotification',
+  'EventReminderNotification',
+  'LiveStreamingVideoNotification',
+] as const;

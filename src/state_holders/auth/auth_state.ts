@@ -1,0 +1,39 @@
+import type { Auth } from '../../models/auth';
+
+abstract class AuthStateBase {
+  abstract readonly kind: string;
+
+  equals(other: unknown): boolean {
+    return other instanceof AuthStateBase && other.kind === this.kind;
+  }
+}
+
+/** Nobody is signed in: at start, after sign-out, or after a restore that found nothing. */
+export class NotAuthenticated extends AuthStateBase {
+  readonly kind = 'NotAuthenticated';
+}
+
+/** A restore or a sign-in is running; the sign-in page ignores its buttons meanwhile. */
+export class Authenticating extends AuthStateBase {
+  readonly kind = 'Authenticating';
+}
+
+export class Authenticated extends AuthStateBase {
+  readonly kind = 'Authenticated';
+
+  constructor(readonly auth: Auth) {
+    super();
+  }
+
+  /** Equal records (user id and names) make equal states, whatever their tokens. */
+  override equals(other: unknown): boolean {
+    return other instanceof Authenticated && other.auth.equals(this.auth);
+  }
+}
+
+/** The last sign-in failed; everyone but the sign-in page treats it as signed out. */
+export class AuthenticationFailure extends AuthStateBase {
+  readonly kind = 'AuthenticationFailure';
+}
+
+export type AuthState = NotAuthenticated | Authenticating | Authenticated | AuthenticationFailure;

@@ -1,0 +1,59 @@
+import React, { useRef, useState } from 'react';
+
+import { SignInWidget } from './sign_in_widget';
+import {
+  AuthRepository,
+  type AuthRepositoryInterface,
+} from '../../../data/repositories/auth_repository';
+import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
+import type { Authenticated } from '../../../state_holders/auth/auth_state';
+import { ForgotPasswordCubit } from '../../../state_holders/forgot_password/forgot_password_cubit';
+import { SignInCubit } from '../../../state_holders/sign_in/sign_in_cubit';
+import { SignInWithAppleCubit } from '../../../state_holders/sign_in_with_apple/sign_in_with_apple_cubit';
+import { SignInWithFacebookCubit } from '../../../state_holders/sign_in_with_facebook/sign_in_with_facebook_cubit';
+import { SignInWithGoogleCubit } from '../../../state_holders/sign_in_with_google/sign_in_with_google_cubit';
+import { useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
+import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
+import { PageAppBar } from '../../components/page_app_bar';
+import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
+import { Scaffold } from '../../components/scaffold';
+
+/**
+ * The page on which a guest signs in. It closes itself once the app-wide sign-in state is
+ * signed in, handing that state to whoever opened it; the back arrow closes it with nothing.
+ */
+export function SignInScreen({ navigation, route }: PageProps) {
+  const repository: AuthRepositoryInterface = useLookup(AuthRepository);
+  const texts = useCubitState(useLookup(AppLanguageCubit));
+  // The Facebook holder takes the language of the page's latest build when it is made.
+  const textsRef = useRef(texts);
+  textsRef.current = texts;
+  const [holders] = useState(() => [
+    pageScoped(ForgotPasswordCubit, () => new ForgotPasswordCubit(repository)),
+    pageScoped(SignInCubit, () => new SignInCubit(repository)),
+    pageScoped(SignInWithGoogleCubit, () => new SignInWithGoogleCubit(repository)),
+    pageScoped(
+      SignInWithFacebookCubit,
+      () => new SignInWithFacebookCubit(repository, textsRef.current),
+    ),
+    pageScoped(SignInWithAppleCubit, () => new SignInWithAppleCubit(repository)),
+  ]);
+  const closed = useRef(false);
+  const close = (state: Authenticated) => {
+    if (closed.current) return;
+    closed.current = true;
+    NavigationHelper.closePage(navigation, route, state);
+  };
+
+  return (
+    <PageScope holders={holders}>
+      <Scaffold appBar={<PageAppBar />} testID="sign-in-screen">
+        <SignInWidget onAuthenticated={close} />
+      </Scaffold>
+    </PageScope>
+  );
+}
+
+registerPage({ routeName: SIGN_IN_ROUTE_NAME, component: SignInScreen });

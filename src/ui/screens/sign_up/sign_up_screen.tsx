@@ -1,0 +1,55 @@
+import { StackActions } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+
+import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME } from './activate_your_account_screen';
+import { SignUpWidget } from './sign_up_widget';
+import {
+  AuthRepository,
+  type AuthRepositoryInterface,
+} from '../../../data/repositories/auth_repository';
+import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
+import { SignUpCubit } from '../../../state_holders/sign_up/sign_up_cubit';
+import { useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import {
+  PAGE_SLOT_PARAM,
+  registerPage,
+  type PageProps,
+  type PageSlot,
+} from '../../../utils/navigation_helper';
+import { PageAppBar } from '../../components/page_app_bar';
+import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
+import { Scaffold } from '../../components/scaffold';
+
+export const SIGN_UP_ROUTE_NAME = 'SignUpScreen';
+
+// The notice opens like any plain new page, with the platform's own transition.
+const noticeSlot: PageSlot = { transition: 'platform' };
+
+/**
+ * The page on which a guest creates an account. Signing up does not sign in: once the API
+ * has accepted it, the page makes way for the activation notice, over the page below it.
+ */
+export function SignUpScreen({ navigation }: PageProps) {
+  const repository: AuthRepositoryInterface = useLookup(AuthRepository);
+  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const textsRef = useRef(texts);
+  textsRef.current = texts;
+  const [holders] = useState(() => [
+    pageScoped(SignUpCubit, () => new SignUpCubit(repository, textsRef.current)),
+  ]);
+  const showNotice = () =>
+    navigation.dispatch(
+      StackActions.replace(ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME, { [PAGE_SLOT_PARAM]: noticeSlot }),
+    );
+
+  return (
+    <PageScope holders={holders}>
+      <Scaffold appBar={<PageAppBar backgroundColor="transparent" />} testID="sign-up-screen">
+        <SignUpWidget onSignedUp={showNotice} />
+      </Scaffold>
+    </PageScope>
+  );
+}
+
+registerPage({ routeName: SIGN_UP_ROUTE_NAME, component: SignUpScreen });

@@ -1,0 +1,191 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { AccountFieldRules } from '../login/account_field_rules';
+import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
+import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
+import { SignUpCubit } from '../../../state_holders/sign_up/sign_up_cubit';
+import {
+  SignUpSubmitLoading,
+  SignUpSubmitSuccess,
+} from '../../../state_holders/sign_up/sign_up_state';
+import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../utils/custom_text_style';
+import { useScale } from '../../../utils/scaling';
+import { Palette } from '../../../utils/theme';
+import { FilledButton } from '../../components/filled_button/filled_button';
+import { EyeIcon } from '../../components/form_text_field/field_icons';
+import { useFocusedFieldForm } from '../../components/form_text_field/focused_field_form';
+import { FormTextField } from '../../components/form_text_field/form_text_field';
+import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
+
+export type SignUpField = 'firstName' | 'lastName' | 'email' | 'password' | 'confirmation';
+
+const emptyValues: Readonly<Record<SignUpField, string>> = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  confirmation: '',
+};
+
+/** The analytics event of a sign-up the API accepted. */
+export const registerSuccessEvent = 'Register successfully';
+
+export interface SignUpWidgetProps {
+  /** The API accepted the sign-up: the page makes way for the activation notice. */
+  onSignedUp: () => void;
+}
+
+/** The sign-up form: names, e-mail, password twice, and the Sign Up button at the bottom. */
+export function SignUpWidget({ onSignedUp }: SignUpWidgetProps) {
+  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const textsRef = useRef(texts);
+  textsRef.current = texts;
+  const textStyles = useCustomTextStyle();
+  const { w, h } = useScale();
+  const cubit = useLookup(SignUpCubit);
+  const state = useCubitState(cubit);
+  const mixpanel = useLookup(MixpanelCubit);
+
+  const [values, setValues] = useState(emptyValues);
+  const valuesRef = useRef(emptyValues);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const refs = {
+    firstName: useRef<TextInput>(null),
+    lastName: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+    confirmation: useRef<TextInput>(null),
+  };
+  const { form, errors } = useFocusedFieldForm<SignUpField>(
+    {
+      firstName: (value) => AccountFieldRules.required(value),
+      lastName: (value) => AccountFieldRules.required(value),
+      email: (value) => AccountFieldRules.email(value, textsRef.current),
+      password: (value) => AccountFieldRules.password(value, textsRef.current),
+      confirmation: (value, all) =>
+        AccountFieldRules.confirmation(value, all.password, textsRef.current),
+    },
+    () => valuesRef.current,
+  );
+
+  useCubitListener(cubit, (next) => {
+    if (!(next instanceof SignUpSubmitSuccess)) return;
+    mixpanel.trackUser(registerSuccessEvent, {
+      properties: { email: valuesRef.current.email },
+    });
+    onSignedUp();
+  });
+
+  const change = (field: SignUpField) => (text: string) => {
+    valuesRef.current = { ...valuesRef.current, [field]: text };
+    setValues(valuesRef.current);
+    form.validateLater();
+  };
+
+  /** Checks the field that has the focus (before the keyboard goes) and sends as typed. */
+  const doSignUp = () => {
+    const focused = form.focusedField;
+    Keyboard.dismiss();
+    if (!form.validate(focused)) return;
+    const { email, firstName, lastName, password } = valuesRef.current;
+    void cubit.signUp(email, firstName, lastName, password);
+  };
+
+  const focusProps = (field: SignUpField) => ({
+    onFocus: () => form.focus(field),
+    onBlur: () => form.blur(field),
+    inputRef: refs[field],
+    error: errors[field],
+    value: values[field],
+    onChangeText: change(field),
+    frame: 'underline' as const,
+    testID: `sign-up-${field}`,
+  });
+
+  const eye = (
+    <KeepFieldFocus>
+      <Pressable
+        onPress={() => setPasswordVisible((shown) => !shown)}
+        accessibilityRole="button"
+        hitSlop={8}
+        testID="sign-up-password-visibility"
+      >
+        <EyeIcon crossed={!passwordVisible} color={Palette.gold} />
+      </Pressable>
+    </KeepFieldFocus>
+  );
+
+  return (
+    <View style={styles.page} testID="sign-up-widget">
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(24), paddingBottom: h(120) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[textStyles.bebasNeueWhite32, styles.centred]} numberOfLines={2}>
+          {texts.createAccount}
+        </Text>
+        <Text
+          style={[textStyles.robotoCharcoal14, styles.centred, { marginVertical: h(8) }]}
+          numberOfLines={2}
+        >
+          {texts.signUpToDiscoverOurFeature}
+        </Text>
+        <FormTextField
+          {...focusProps('firstName')}
+          label={texts.firstName}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => refs.lastName.current?.focus()}
+        />
+        <FormTextField
+          {...focusProps('lastName')}
+          label={texts.lastName}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => refs.email.current?.focus()}
+        />
+        <FormTextField
+          {...focusProps('email')}
+          label={texts.email}
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => refs.password.current?.focus()}
+        />
+        <FormTextField
+          {...focusProps('password')}
+          label={texts.password}
+          secureTextEntry={!passwordVisible}
+          returnKeyType="done"
+          onSubmitEditing={() => refs.confirmation.current?.focus()}
+          trailing={eye}
+        />
+        <FormTextField
+          {...focusProps('confirmation')}
+          label={texts.confirmPassword}
+          secureTextEntry={!passwordVisible}
+          returnKeyType="next"
+          onSubmitEditing={doSignUp}
+          trailing={eye}
+        />
+      </ScrollView>
+      <KeepFieldFocus style={[styles.bottom, { paddingHorizontal: w(16), bottom: h(24) }]}>
+        <FilledButton
+          label={texts.signUp}
+          loading={state instanceof SignUpSubmitLoading}
+          onPress={doSignUp}
+          testID="sign-up-submit"
+        />
+      </KeepFieldFocus>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { textAlign: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0 },
+});
