@@ -36,6 +36,11 @@ async function withPhone(run: (page: Page, errors: PageErrors) => Promise<void>)
   try {
     await run(page, errors);
     assert.deepEqual(errors.pageErrors, [], errors.describe());
+    // The browser itself reports the API's refusals; anything else the app logged is a fault.
+    const logged = errors.consoleErrors.filter(
+      (text) => !text.startsWith('Failed to load resource'),
+    );
+    assert.deepEqual(logged, [], errors.describe());
   } finally {
     await context.close();
   }
@@ -57,14 +62,16 @@ async function waitForSignedInClose(page: Page) {
   await page.waitForURL((url) => !url.pathname.includes('SignInScreen'));
 }
 
-/** The API requests that the start-up after a reload sent. */
+const isApiRequest = (request: RecordedRequest) => request.path.startsWith('/api/');
+
+/** The API requests (not the pictures) that the start-up after a reload sent. */
 async function requestsAfterReload(page: Page, errors: PageErrors): Promise<RecordedRequest[]> {
   await sampleApi.clearRequests();
   await page.reload({ waitUntil: 'load' });
   await waitForAppFrame(page, errors);
   await page.waitForLoadState('networkidle');
-  const requests = await sampleApi.requests();
-  assert.ok(requests.length > 0, 'the start-up sent no request');
+  const requests = (await sampleApi.requests()).filter(isApiRequest);
+  assert.ok(requests.length > 0, 'the start-up sent no API request');
   return requests;
 }
 
@@ -85,12 +92,14 @@ test('a sign-up shows the activation notice and leads back to the sign-in page',
     await page.getByText('Signup now', { exact: true }).click();
     await page.getByText('Create Account', { exact: true }).waitFor();
 
-    await field(page, 'First Name').fill('Sari');
-    await field(page, 'Last Name').fill('Wijaya');
-    await field(page, 'Email').fill('sari.wijaya@valtorin.example');
-    await field(page, 'Password').fill('secret12');
-    await field(page, 'Confirm Password').fill('secret12');
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    // The sign-in page stays below with fields of the same names.
+    const form = page.getByTestId('sign-up-widget');
+    await form.getByLabel('First Name', { exact: true }).fill('Sari');
+    await form.getByLabel('Last Name', { exact: true }).fill('Wijaya');
+    await form.getByLabel('Email', { exact: true }).fill('sari.wijaya@valtorin.example');
+    await form.getByLabel('Password', { exact: true }).fill('secret12');
+    await form.getByLabel('Confirm Password', { exact: true }).fill('secret12');
+    await form.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
     await page
       .getByText(
@@ -140,7 +149,8 @@ test('signing in with e-mail and password closes the page and keeps the user sig
   await withPhone(async (page, errors) => {
     await openSignIn(page, errors);
     // A guest's requests carry no bearer token.
-    assert.ok((await sampleApi.requests()).every((request) => !request.hasAuthorization));
+    const asGuest = (await sampleApi.requests()).filter(isApiRequest);
+    assert.ok(asGuest.length > 0 && asGuest.every((request) => !request.hasAuthorization));
 
     await field(page, 'Email').fill(fan.email);
     await field(page, 'Password').fill(fan.password);
@@ -155,6 +165,32 @@ test('signing in with e-mail and password closes the page and keeps the user sig
 
     // The stored sign-in comes back after a reload: every request carries its token.
     await assertSignedInAfterReload(page, errors);
+  });
+});
+
+test('signing in from the profile heading shows the user there, and signing out drops the token', async () => {
+  await withPhone(async (page, errors) => {
+    await page.goto(appPath('ProfileView'), { waitUntil: 'load' });
+    await waitForAppFrame(page, errors);
+    await page.getByTestId('profile-heading-action').click();
+    await page.getByTestId('sign-in-widget').waitFor();
+    await field(page, 'Email').fill(fan.email);
+    await field(page, 'Password').fill(fan.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+    // The sign-in page closes onto the profile page, which now shows the signed-in user.
+    await page.getByTestId('sign-in-widget').waitFor({ state: 'detached' });
+    await page.getByTestId('profile-heading-name').getByText('Raka Pratama').waitFor();
+
+    await page.getByTestId('profile-row-log-out').click();
+    await page.getByTestId('logout-dialog-yes').click();
+    await page.getByTestId('profile-heading').waitFor({ state: 'detached' });
+
+    const requests = await requestsAfterReload(page, errors);
+    assert.ok(
+      requests.every((request) => !request.hasAuthorization),
+      'a request after signing out still carried a bearer token',
+    );
   });
 });
 
@@ -239,8 +275,8 @@ test('the iOS build offers Apple instead and signs in through the stand-in sheet
     assert.equal(await page.getByRole('button', { name: 'Sign in with Facebook' }).count(), 0);
     await page.getByRole('button', { name: 'Sign in with Apple', exact: true }).click();
     await waitForSignedInClose(page);
-    const exchange = (await sampleApi.requests()).find(
-      (request) => request.path.endsWith('/api/users/apple/exchange_token'),
+    const exchange = (await sampleApi.requests()).find((request) =>
+      request.path.endsWith('/api/users/apple/exchange_token'),
     );
     assert.equal(
       (exchange?.body as { user?: { access_token?: string } } | undefined)?.user?.access_token,

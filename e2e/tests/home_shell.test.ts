@@ -72,6 +72,15 @@ async function openApp(
   return opened;
 }
 
+/** Polls a condition of the test itself (not of the page) until it holds. */
+async function waitUntil(condition: () => boolean, timeout: number): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeout) throw new Error('the condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 function bottomBar(page: Page): Locator {
   return page.getByTestId('bottom-navigation-bar');
 }
@@ -264,5 +273,21 @@ describe('waiting for the switch lists', () => {
       errors,
       (text) => text.includes('status of 500') && text.includes(comingSoonPath),
     );
+  });
+
+  test('a switch list that keeps failing is asked again after a wait, not at once', async () => {
+    await sampleApi.override({ path: comingSoonPath, status: 500, body: { message: 'Down' } });
+    const sentAt: number[] = [];
+    const opened = await openPhonePage(browser);
+    open.push(opened);
+    opened.page.on('request', (request) => {
+      if (new URL(request.url()).pathname === comingSoonPath) sentAt.push(Date.now());
+    });
+    await opened.page.goto(appPath(), { waitUntil: 'load' });
+    await waitUntil(() => sentAt.length >= 2, 10_000);
+    // The first retry waits its 2 s; a loop that retries at once would have sent many more.
+    assert.ok(sentAt[1] - sentAt[0] >= 1_500, `retried after ${sentAt[1] - sentAt[0]} ms`);
+    assert.ok((await requestCount(comingSoonPath)) <= 3, 'the list was asked for over and over');
+    assert.equal(await selectedTabs(opened.page).count(), 0, 'the tabs showed without the list');
   });
 });

@@ -9,7 +9,6 @@ import {
   launchBrowser,
   openPhonePage,
   sampleApi,
-  waitForAppFrame,
   type PageErrors,
 } from '../support/browser';
 
@@ -33,7 +32,11 @@ const ticketOffice = 'https://tickets.example.invalid/fight-week';
  * A phone page whose origin also serves the web site's pages (taken from the sample API), as
  * when the web build is hosted beside the site: pages the app's web view can drive.
  */
-async function openSitePage(): Promise<{ context: BrowserContext; page: Page; errors: PageErrors }> {
+async function openSitePage(): Promise<{
+  context: BrowserContext;
+  page: Page;
+  errors: PageErrors;
+}> {
   const opened = await openPhonePage(browser);
   const appOrigin = new URL(appPath()).origin;
   await opened.context.route(`${appOrigin}/web_pages/**`, async (route) => {
@@ -56,7 +59,9 @@ const guideUrl = () => appPath('web_pages/guide');
 
 async function showWebView(page: Page, errors: PageErrors, url: string): Promise<void> {
   await page.goto(webViewPath(url), { waitUntil: 'load' });
-  await waitForAppFrame(page, errors);
+  // The page's own text is inside the frame, which the app frame's check does not read.
+  await page.getByTestId('in-app-web-view-page').waitFor();
+  assert.deepEqual(errors.pageErrors, [], errors.describe());
 }
 
 const frameOf = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
@@ -120,21 +125,25 @@ test("the browser's back button goes back inside the page before it closes it", 
   const { context, page, errors } = await openSitePage();
   try {
     await page.goto(appPath(), { waitUntil: 'load' });
-    await waitForAppFrame(page, errors);
-    await page.evaluate((path) => {
-      window.history.pushState(null, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, new URL(webViewPath(guideUrl())).pathname + new URL(webViewPath(guideUrl())).search);
+    await page.getByTestId('home-screen').waitFor();
+    await page.evaluate(
+      (path) => {
+        window.history.pushState(null, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      },
+      new URL(webViewPath(guideUrl())).pathname + new URL(webViewPath(guideUrl())).search,
+    );
     await waitForPage(page, 'Fight Week Guide');
 
     await frameOf(page).getByRole('link', { name: 'Weigh-in schedule' }).click();
     await waitForPage(page, 'Weigh-in Schedule');
 
-    await page.goBack();
+    // What the browser's back button does (playwright's goBack waits for a top-level load).
+    await page.evaluate(() => window.history.back());
     await waitForPage(page, 'Fight Week Guide');
     assert.equal(await page.getByTestId('in-app-web-view-page').count(), 1);
 
-    await page.goBack();
+    await page.evaluate(() => window.history.back());
     await page.getByTestId('in-app-web-view-page').waitFor({ state: 'detached' });
     await page.waitForURL((url) => url.pathname === '/');
     assert.deepEqual(errors.pageErrors, [], errors.describe());
@@ -164,21 +173,21 @@ test('a link to another origin opens in a new tab and the page stays', async () 
   }
 });
 
-test('a page of another origin is opened in a new tab and offered as a link', async () => {
+test('a page of another origin is handed to a new tab and offered as a link', async () => {
   const { context, page, errors } = await openSitePage();
   try {
-    const firstTab = context.waitForEvent('page');
+    // Opened without a tap, the page's own tab is up to the popup blocker; the link is not.
     await showWebView(page, errors, ticketOffice);
-    assert.equal((await firstTab).url(), ticketOffice);
 
     const link = page.getByTestId('web-view-external-link');
     await link.waitFor();
     assert.equal(await link.innerText(), ticketOffice);
     assert.equal(await page.locator('[data-testid="web-view-frame"]').count(), 0);
 
-    const [again] = await Promise.all([context.waitForEvent('page'), link.click()]);
-    await again.waitForLoadState();
-    assert.equal(again.url(), ticketOffice);
+    const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), ticketOffice);
+    assert.equal(await page.getByTestId('in-app-web-view-page').count(), 1);
   } finally {
     await context.close();
   }
@@ -204,9 +213,8 @@ test('a completed checkout on the site returns to the home shell', async () => {
 test('an address that is no web page shows nothing and runs nothing', async () => {
   const { context, page, errors } = await openSitePage();
   try {
-    await page.goto(webViewPath('javascript:document.title="hijacked"'), { waitUntil: 'load' });
-    await waitForAppFrame(page, errors);
-    await page.getByTestId('in-app-web-view').waitFor();
+    await showWebView(page, errors, 'javascript:document.title="hijacked"');
+    await page.getByTestId('in-app-web-view').waitFor({ state: 'attached' });
 
     assert.equal(await page.locator('iframe').count(), 0);
     assert.notEqual(await page.title(), 'hijacked');

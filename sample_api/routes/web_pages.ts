@@ -9,7 +9,11 @@ const html = 'text/html; charset=utf-8';
 async function page(name: string): Promise<RouteAnswer> {
   if (!/^[a-z0-9_]+$/.test(name)) return fail(404, { message: 'Not found' });
   try {
-    return { status: 200, body: await readFile(path.join(pagesDir, `${name}.html`), 'utf8'), contentType: html };
+    return {
+      status: 200,
+      body: await readFile(path.join(pagesDir, `${name}.html`), 'utf8'),
+      contentType: html,
+    };
   } catch {
     return fail(404, { message: 'Not found' });
   }

@@ -14,6 +14,7 @@ import { AppLanguageCubit } from '../state_holders/app_language/app_language_cub
 import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AppThemeActiveCubit } from '../state_holders/app_theme_active/app_theme_active_cubit';
 import { AuthCubit } from '../state_holders/auth/auth_cubit';
+import { ChangePasswordCubit } from '../state_holders/change_password/change_password_cubit';
 import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
 import { FragmentsNavigationCubit } from '../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
@@ -99,6 +100,10 @@ export function buildAppRegistrations(
         cubit.restoreSession();
         return cubit;
       }),
+      registerLazily(
+        ChangePasswordCubit,
+        () => new ChangePasswordCubit(repositories.authRepository),
+      ),
       registerAtOnce(MixpanelCubit, () => {
         const cubit = new MixpanelCubit();
         void cubit.initMixpanel();

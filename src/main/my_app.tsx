@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AppNavigation } from './app_navigation';
 import { SignInHub } from './sign_in_hub';
 import { appStore } from '../store/app_store';
+import { AppToast } from '../ui/components/app_toast';
 import { useAppFonts } from '../utils/fonts';
 import { AppTheme } from '../utils/theme';
 
@@ -23,8 +23,9 @@ export interface MyAppProps {
 export const MyApp = observer(function MyApp({ initialLink }: MyAppProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   const locale = appStore.selectedLanguageCode === 'id' ? 'id-ID' : 'en-US';
-  // The fonts are bundled, so this wait is short; a font that fails falls back to the system one.
-  const ready = fontsLoaded || fontError !== null;
+  // The fonts are bundled, so the wait is short on a phone; a browser draws the text in a
+  // fallback face and swaps the font in when it arrives, so the web build doesn't wait.
+  const ready = Platform.OS === 'web' || fontsLoaded || fontError !== null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -35,7 +36,7 @@ export const MyApp = observer(function MyApp({ initialLink }: MyAppProps) {
         <View style={styles.root} testID="app-root" accessibilityLanguage={locale}>
           <SignInHub>{ready ? <AppNavigation initialLink={initialLink} /> : null}</SignInHub>
         </View>
-        <Toast />
+        <AppToast />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -22,7 +22,9 @@ export class LoadRetry {
   private readonly maxDelayMs: number;
   private nextDelayMs: number;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private stopListening: (() => void) | undefined;
+  private readonly stopListening: () => void;
+  /** The last state the network reported; undefined until the first report. */
+  private online: boolean | undefined;
   private disposed = false;
 
   constructor(
@@ -33,6 +35,17 @@ export class LoadRetry {
     this.firstDelayMs = options.firstDelayMs ?? defaultFirstRetryDelayMs;
     this.maxDelayMs = options.maxDelayMs ?? defaultMaxRetryDelayMs;
     this.nextDelayMs = this.firstDelayMs;
+    // One listener for the retry's whole life: the platform's listener also reports the
+    // current state each time one is added, and taking that report for the network coming
+    // back would retry at once, over and over. Only a change from offline to online counts.
+    this.stopListening = this.connectivity.onChange((online) => {
+      const wasOffline = this.online === false;
+      this.online = online;
+      if (online && wasOffline) this.fire();
+    });
+    void this.connectivity.isOnline().then((online) => {
+      this.online ??= online;
+    });
   }
 
   get isPending(): boolean {
@@ -45,9 +58,6 @@ export class LoadRetry {
     const delay = this.nextDelayMs;
     this.nextDelayMs = Math.min(delay * 2, this.maxDelayMs);
     this.timer = setTimeout(() => this.fire(), delay);
-    this.stopListening = this.connectivity.onChange((online) => {
-      if (online) this.fire();
-    });
   }
 
   /** After a success, or a load started from outside: nothing pending, the wait starts over. */
@@ -60,6 +70,7 @@ export class LoadRetry {
   dispose(): void {
     this.disposed = true;
     this.cancelPending();
+    this.stopListening();
   }
 
   private fire(): void {
@@ -71,7 +82,5 @@ export class LoadRetry {
   private cancelPending(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    this.stopListening?.();
-    this.stopListening = undefined;
   }
 }

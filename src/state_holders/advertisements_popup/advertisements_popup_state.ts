@@ -1,13 +1,8 @@
 import type { Advertisement } from '../../models/advertisement';
 import { valueEquals } from '../../utils/value_equals';
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-abstract class AdvertisementsPopupStateBase {
-  abstract readonly kind: string;
-
-  equals(other: unknown): boolean {
-    return other instanceof AdvertisementsPopupStateBase && other.kind === this.kind;
-  }
-}
+abstract class AdvertisementsPopupStateBase extends CubitState {}
 
 export class AdvertisementsPopupInitial extends AdvertisementsPopupStateBase {
   readonly kind = 'AdvertisementsPopupInitial';

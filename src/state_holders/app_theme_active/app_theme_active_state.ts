@@ -1,13 +1,8 @@
 import type { Theme } from '../../models/theme';
 import { valueEquals } from '../../utils/value_equals';
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-abstract class AppThemeActiveStateBase {
-  abstract readonly kind: string;
-
-  equals(other: unknown): boolean {
-    return other instanceof AppThemeActiveStateBase && other.kind === this.kind;
-  }
-}
+abstract class AppThemeActiveStateBase extends CubitState {}
 
 export class AppThemeActiveInitial extends AppThemeActiveStateBase {
   readonly kind = 'AppThemeActiveInitial';

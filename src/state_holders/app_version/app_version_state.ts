@@ -1,13 +1,8 @@
 import type { AppVersion } from '../../models/app_version';
 import { valueEquals } from '../../utils/value_equals';
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-abstract class AppVersionStateBase {
-  abstract readonly kind: string;
-
-  equals(other: unknown): boolean {
-    return other instanceof AppVersionStateBase && other.kind === this.kind;
-  }
-}
+abstract class AppVersionStateBase extends CubitState {}
 
 export class AppVersionInitial extends AppVersionStateBase {
   readonly kind = 'AppVersionInitial';

@@ -1,12 +1,7 @@
 import type { Auth } from '../../models/auth';
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-abstract class AuthStateBase {
-  abstract readonly kind: string;
-
-  equals(other: unknown): boolean {
-    return other instanceof AuthStateBase && other.kind === this.kind;
-  }
-}
+abstract class AuthStateBase extends CubitState {}
 
 /** Nobody is signed in: at start, after sign-out, or after a restore that found nothing. */
 export class NotAuthenticated extends AuthStateBase {

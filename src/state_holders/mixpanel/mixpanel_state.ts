@@ -1,10 +1,6 @@
-abstract class MixpanelStateBase {
-  abstract readonly kind: string;
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-  equals(other: unknown): boolean {
-    return other instanceof MixpanelStateBase && other.kind === this.kind;
-  }
-}
+abstract class MixpanelStateBase extends CubitState {}
 
 export class MixpanelInitial extends MixpanelStateBase {
   readonly kind = 'MixpanelInitial';

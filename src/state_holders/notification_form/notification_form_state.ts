@@ -1,10 +1,6 @@
-abstract class NotificationFormStateBase {
-  abstract readonly kind: string;
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-  equals(other: unknown): boolean {
-    return other instanceof NotificationFormStateBase && other.kind === this.kind;
-  }
-}
+abstract class NotificationFormStateBase extends CubitState {}
 
 export class NotificationFormInitial extends NotificationFormStateBase {
   readonly kind = 'NotificationFormInitial';

@@ -1,12 +1,7 @@
 import type { ProfileNotificationSettings } from '../../models/profile_notification_settings';
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-abstract class NotificationSettingsStateBase {
-  abstract readonly kind: string;
-
-  equals(other: unknown): boolean {
-    return other instanceof NotificationSettingsStateBase && other.kind === this.kind;
-  }
-}
+abstract class NotificationSettingsStateBase extends CubitState {}
 
 export class NotificationSettingsInitial extends NotificationSettingsStateBase {
   readonly kind = 'NotificationSettingsInitial';

@@ -1,10 +1,6 @@
-abstract class PackageInfoStateBase {
-  abstract readonly kind: string;
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-  equals(other: unknown): boolean {
-    return other instanceof PackageInfoStateBase && other.kind === this.kind;
-  }
-}
+abstract class PackageInfoStateBase extends CubitState {}
 
 export class PackageInfoInitial extends PackageInfoStateBase {
   readonly kind = 'PackageInfoInitial';

@@ -1,12 +1,7 @@
 import type { User } from '../../models/user';
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-abstract class ProfileStateBase {
-  abstract readonly kind: string;
-
-  equals(other: unknown): boolean {
-    return other instanceof ProfileStateBase && other.kind === this.kind;
-  }
-}
+abstract class ProfileStateBase extends CubitState {}
 
 export class ProfileInitial extends ProfileStateBase {
   readonly kind = 'ProfileInitial';

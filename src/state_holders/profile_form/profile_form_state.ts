@@ -1,10 +1,6 @@
-abstract class ProfileFormStateBase {
-  abstract readonly kind: string;
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-  equals(other: unknown): boolean {
-    return other instanceof ProfileFormStateBase && other.kind === this.kind;
-  }
-}
+abstract class ProfileFormStateBase extends CubitState {}
 
 export class ProfileFormInitial extends ProfileFormStateBase {
   readonly kind = 'ProfileFormInitial';

@@ -26,4 +26,8 @@ export class SignInWithAppleFailure extends CubitState {
   }
 }
 
-export type SignInWithAppleState = SignInWithAppleInitial | SignInWithAppleLoading | SignInWithAppleSuccess | SignInWithAppleFailure;
+export type SignInWithAppleState =
+  | SignInWithAppleInitial
+  | SignInWithAppleLoading
+  | SignInWithAppleSuccess
+  | SignInWithAppleFailure;

@@ -48,14 +48,17 @@ describe('SignInWithFacebookCubit', () => {
       new LanguageId(),
       'Login gagal, email tidak dapat ditemukan, silahkan gunakan metode login lainnya.',
     ],
-  ])('refuses e-mail %p in its language and drops the stored record', async (email, texts, text) => {
-    const { repository } = setUp(right(record(email)));
-    const cubit = new SignInWithFacebookCubit(repository, texts);
-    await cubit.facebookSignIn();
-    expect(repository.discardFacebookSignIn).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(text);
-    expect(cubit.state).toEqual(new SignInWithFacebookFailure(text));
-  });
+  ])(
+    'refuses e-mail %p in its language and drops the stored record',
+    async (email, texts, text) => {
+      const { repository } = setUp(right(record(email)));
+      const cubit = new SignInWithFacebookCubit(repository, texts);
+      await cubit.facebookSignIn();
+      expect(repository.discardFacebookSignIn).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith(text);
+      expect(cubit.state).toEqual(new SignInWithFacebookFailure(text));
+    },
+  );
 
   it('drops a refused record even when the page closed meanwhile, and reports nothing', async () => {
     const { repository, language } = setUp(right(record(null)));

@@ -26,4 +26,8 @@ export class SignInWithFacebookFailure extends CubitState {
   }
 }
 
-export type SignInWithFacebookState = SignInWithFacebookInitial | SignInWithFacebookLoading | SignInWithFacebookSuccess | SignInWithFacebookFailure;
+export type SignInWithFacebookState =
+  | SignInWithFacebookInitial
+  | SignInWithFacebookLoading
+  | SignInWithFacebookSuccess
+  | SignInWithFacebookFailure;

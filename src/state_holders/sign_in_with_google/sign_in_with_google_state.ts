@@ -26,4 +26,8 @@ export class SignInWithGoogleFailure extends CubitState {
   }
 }
 
-export type SignInWithGoogleState = SignInWithGoogleInitial | SignInWithGoogleLoading | SignInWithGoogleSuccess | SignInWithGoogleFailure;
+export type SignInWithGoogleState =
+  | SignInWithGoogleInitial
+  | SignInWithGoogleLoading
+  | SignInWithGoogleSuccess
+  | SignInWithGoogleFailure;

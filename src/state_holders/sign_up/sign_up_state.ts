@@ -17,4 +17,8 @@ export class SignUpSubmitFailure extends CubitState {
   readonly kind = 'SignUpSubmitFailure';
 }
 
-export type SignUpState = SignUpInitial | SignUpSubmitLoading | SignUpSubmitSuccess | SignUpSubmitFailure;
+export type SignUpState =
+  | SignUpInitial
+  | SignUpSubmitLoading
+  | SignUpSubmitSuccess
+  | SignUpSubmitFailure;

@@ -1,14 +1,9 @@
 import type { FeatureComingSoon } from '../../models/feature_coming_soon';
 import { switchStatus } from '../../models/feature_visible';
 import { valueEquals } from '../../utils/value_equals';
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-abstract class ToggleComingSoonStateBase {
-  abstract readonly kind: string;
-
-  equals(other: unknown): boolean {
-    return other instanceof ToggleComingSoonStateBase && other.kind === this.kind;
-  }
-}
+abstract class ToggleComingSoonStateBase extends CubitState {}
 
 export class ToggleComingSoonLoading extends ToggleComingSoonStateBase {
   readonly kind = 'ToggleComingSoonLoading';

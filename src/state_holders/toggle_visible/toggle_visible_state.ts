@@ -1,13 +1,8 @@
 import { switchStatus, type FeatureVisible } from '../../models/feature_visible';
 import { valueEquals } from '../../utils/value_equals';
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-abstract class ToggleVisibleStateBase {
-  abstract readonly kind: string;
-
-  equals(other: unknown): boolean {
-    return other instanceof ToggleVisibleStateBase && other.kind === this.kind;
-  }
-}
+abstract class ToggleVisibleStateBase extends CubitState {}
 
 export class ToggleVisibleLoading extends ToggleVisibleStateBase {
   readonly kind = 'ToggleVisibleLoading';

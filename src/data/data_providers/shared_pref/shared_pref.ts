@@ -54,9 +54,16 @@ export class SharedPref {
   /** Removes the stored record, at sign-out or when the stored text does not decode. */
   async remove(): Promise<boolean> {
     const store = this.opened();
-    // Forget the token before the storage write, so no request sent meanwhile carries it.
+    // Forget the token before the storage write, so no request sent meanwhile carries it;
+    // a write that fails puts it back, since the record is then still stored.
+    const previous = this.authText;
     this.authText = '';
-    await store.deleteItem(authStorageKey);
+    try {
+      await store.deleteItem(authStorageKey);
+    } catch (error) {
+      this.authText = previous;
+      throw error;
+    }
     return true;
   }
 

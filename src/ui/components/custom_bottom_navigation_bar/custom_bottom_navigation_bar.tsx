@@ -149,6 +149,7 @@ export function CustomBottomNavigationBar() {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={item.testID}
           >
             <ItemIcon item={item} active={active} appearance={appearance} live={live} />

@@ -30,7 +30,11 @@ export interface EyeIconProps extends FieldIconProps {
 }
 
 /** The eye of password fields: open while the text shows, crossed out while it is hidden. */
-export function EyeIcon({ crossed, size = 22, color = AppTheme.darkTheme.iconColor }: EyeIconProps) {
+export function EyeIcon({
+  crossed,
+  size = 22,
+  color = AppTheme.darkTheme.iconColor,
+}: EyeIconProps) {
   return (
     <Svg
       width={size}

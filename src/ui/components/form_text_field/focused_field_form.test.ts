@@ -3,7 +3,6 @@ import { FocusedFieldForm } from './focused_field_form';
 type Field = 'email' | 'password';
 
 function setUp() {
-  const values: Record<Field, string> = { email: '', password: '' };
   const checked: string[] = [];
   const rule = (field: Field) => (value: string) => {
     checked.push(`${field}=${value}`);
@@ -11,9 +10,9 @@ function setUp() {
   };
   const form = new FocusedFieldForm<Field>(
     { email: rule('email'), password: rule('password') },
-    () => values,
+    { email: '', password: '' },
   );
-  return { form, values, checked };
+  return { form, checked };
 }
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
@@ -21,13 +20,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('FocusedFieldForm', () => {
   it('runs one check a second after each change, with the text as it is then', () => {
-    const { form, values, checked } = setUp();
+    const { form, checked } = setUp();
     form.focus('email');
-    values.email = 'a';
-    form.validateLater();
+    form.change('email', 'a');
     jest.advanceTimersByTime(500);
-    values.email = 'ab';
-    form.validateLater();
+    form.change('email', 'ab');
     jest.advanceTimersByTime(499);
     expect(checked).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -40,10 +37,10 @@ describe('FocusedFieldForm', () => {
     const { form } = setUp();
     form.focus('email');
     expect(form.validate()).toBe(false);
-    expect(form.currentErrors).toEqual({ email: 'empty' });
+    expect(form.snapshot.errors).toEqual({ email: 'empty' });
     form.blur('email');
     expect(form.validate()).toBe(true);
-    expect(form.currentErrors).toEqual({});
+    expect(form.snapshot.errors).toEqual({});
   });
 
   it('checks the field a caller names, after the focus went elsewhere', () => {
@@ -58,13 +55,13 @@ describe('FocusedFieldForm', () => {
   it('drops the waiting checks when its view goes', () => {
     const { form, checked } = setUp();
     form.focus('email');
-    form.validateLater();
+    form.change('email', 'a');
     form.cancelPending();
     jest.advanceTimersByTime(1000);
     expect(checked).toEqual([]);
   });
 
-  it('tells its listeners only when a message changes', () => {
+  it('tells its listeners of new texts, and of messages only when they change', () => {
     const { form } = setUp();
     const listener = jest.fn();
     form.subscribe(listener);
@@ -72,5 +69,8 @@ describe('FocusedFieldForm', () => {
     form.validate();
     form.validate();
     expect(listener).toHaveBeenCalledTimes(1);
+    form.change('email', 'a');
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(form.values).toEqual({ email: 'a', password: '' });
   });
 });

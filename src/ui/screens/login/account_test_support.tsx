@@ -35,20 +35,9 @@ import {
   ActivateYourAccountScreen,
 } from '../sign_up/activate_your_account_screen';
 import { SIGN_UP_ROUTE_NAME, SignUpScreen } from '../sign_up/sign_up_screen';
+import { Deferred } from '../home/home_test_support';
 
 type Result<T> = Either<CustomException, T>;
-
-/** A request the test answers when it wants to. */
-export class Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve!: (value: T) => void;
-
-  constructor() {
-    this.promise = new Promise<T>((resolve) => {
-      this.resolve = resolve;
-    });
-  }
-}
 
 export function testAuth(fields: { userId?: string; userEmail?: string } = {}): Auth {
   return Auth.fromMap({
@@ -203,7 +192,9 @@ export function AccountTestRoot({ registry, open }: { registry: AccountRegistry;
     <RegistryScopeProvider scope={registry.scope}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/">{() => <OpenerPage registry={registry} open={open} />}</Stack.Screen>
+          <Stack.Screen name="/">
+            {() => <OpenerPage registry={registry} open={open} />}
+          </Stack.Screen>
           {Object.entries(pages).map(([name, Page]) => (
             <Stack.Screen key={name} name={name}>
               {(props) => (

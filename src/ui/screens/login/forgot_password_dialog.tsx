@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
@@ -20,16 +20,55 @@ import { FilledButton } from '../../components/filled_button/filled_button';
 import { MailIcon } from '../../components/form_text_field/field_icons';
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 
+/**
+ * Whether the dialog is open, and who waits for it to close. The request closes it through
+ * here once the API took it, which only ever closes the dialog: when the user has closed it
+ * already, the page under it stays.
+ */
+export class ForgotPasswordDialogGate implements ForgotPasswordDialogContext {
+  private open = false;
+  private waiting: (() => void)[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** Opens the dialog; resolves when it has closed. */
+  show(): Promise<void> {
+    const closed = new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (!this.open) {
+      this.open = true;
+      this.notify();
+    }
+    return closed;
+  }
+
+  closeDialog(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.notify();
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export interface ForgotPasswordDialogProps {
-  visible: boolean;
-  /** The system back key or a tap beside the dialog. */
-  onRequestClose: () => void;
-  /** Handed to the request, which closes the dialog once the API took it. */
-  context: ForgotPasswordDialogContext;
+  gate: ForgotPasswordDialogGate;
 }
 
 /** What the dialog asks for; mounted anew for each opening, so its field starts empty. */
-function ForgotPasswordForm({ context }: Pick<ForgotPasswordDialogProps, 'context'>) {
+function ForgotPasswordForm({ gate }: ForgotPasswordDialogProps) {
   const cubit = useLookup(ForgotPasswordCubit);
   const state = useCubitState(cubit);
   const texts = useCubitState(useLookup(AppLanguageCubit));
@@ -48,7 +87,7 @@ function ForgotPasswordForm({ context }: Pick<ForgotPasswordDialogProps, 'contex
       showToast(texts.enterValidEmail);
       return;
     }
-    void cubit.forgotPassword(context, trimmed);
+    void cubit.forgotPassword(gate, trimmed);
   };
 
   return (
@@ -83,10 +122,19 @@ function ForgotPasswordForm({ context }: Pick<ForgotPasswordDialogProps, 'contex
 }
 
 /** The dialog over the sign-in page in which a user asks for a password-reset e-mail. */
-export function ForgotPasswordDialog({ visible, onRequestClose, context }: ForgotPasswordDialogProps) {
+export function ForgotPasswordDialog({ gate }: ForgotPasswordDialogProps) {
+  const visible = useSyncExternalStore(
+    (onChange) => gate.subscribe(onChange),
+    () => gate.isOpen,
+    () => gate.isOpen,
+  );
   return (
-    <AppDialog visible={visible} onRequestClose={onRequestClose} testID="forgot-password-dialog">
-      {visible ? <ForgotPasswordForm context={context} /> : null}
+    <AppDialog
+      visible={visible}
+      onRequestClose={() => gate.closeDialog()}
+      testID="forgot-password-dialog"
+    >
+      {visible ? <ForgotPasswordForm gate={gate} /> : null}
     </AppDialog>
   );
 }

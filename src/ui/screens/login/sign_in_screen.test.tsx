@@ -131,7 +131,9 @@ describe('the sign-in field rules', () => {
     fireEvent.press(screen.getByTestId('sign-in-button-login'));
     // The first press had both fields empty and still went out; the second waits for it.
     expect(registry.repository.calls()).toEqual([['login', '', '']]);
-    await act(async () => registry.repository.answer('login', failed('Invalid email or password.')));
+    await act(async () =>
+      registry.repository.answer('login', failed('Invalid email or password.')),
+    );
     fireEvent.press(screen.getByTestId('sign-in-button-login'));
     expect(registry.repository.calls()[1]).toEqual(['login', ' fan@valtorin.example ', 'abc']);
   });
@@ -143,11 +145,7 @@ describe('the sign-in buttons', () => {
     ['ios', allSignInSwitches, ['Login', 'Sign in with Apple']],
     ['android', [visibleSwitch('facebook_login_button')], ['Login', 'Sign in with Facebook']],
     ['ios', [visibleSwitch('google_login_button')], ['Login']],
-    [
-      'android',
-      allSignInSwitches.map((s) => visibleSwitch(s.source, false)),
-      ['Login'],
-    ],
+    ['android', allSignInSwitches.map((s) => visibleSwitch(s.source, false)), ['Login']],
     ['ios', [], ['Login']],
     ['other', allSignInSwitches, ['Login']],
   ] as const)('on %s with %p show %p', async (variant, switches, labels) => {
@@ -183,7 +181,9 @@ describe('the sign-in buttons', () => {
     await openSignIn();
     fireEvent.changeText(screen.getByLabelText('Email'), 'fan@valtorin.example');
     fireEvent.press(screen.getByTestId('sign-in-button-login'));
-    await act(async () => registry.repository.answer('login', failed('Invalid email or password.')));
+    await act(async () =>
+      registry.repository.answer('login', failed('Invalid email or password.')),
+    );
     expect(showToast).toHaveBeenCalledWith('Invalid email or password.');
     expect(registry.auth.state).toBeInstanceOf(AuthenticationFailure);
     expect(screen.getByLabelText('Email').props.value).toBe('fan@valtorin.example');
@@ -277,7 +277,10 @@ describe('the forgotten-password dialog', () => {
     fireEvent(field, 'submitEditing');
     expect(registry.repository.calls()).toHaveLength(2);
     await act(async () => registry.repository.answer('forgotPassword', failed('email not found')));
-    fireEvent(screen.getByTestId('forgot-password-dialog-barrier', { includeHiddenElements: true }), 'press');
+    fireEvent(
+      screen.getByTestId('forgot-password-dialog-barrier', { includeHiddenElements: true }),
+      'press',
+    );
     expect(screen.queryByTestId('forgot-password-email-input')).toBeNull();
     expect((await openDialog()).props.value).toBe('');
   });
@@ -286,7 +289,9 @@ describe('the forgotten-password dialog', () => {
     await openSignIn();
     fireEvent.changeText(await openDialog(), 'fan@valtorin.example');
     fireEvent.press(screen.getByTestId('forgot-password-submit'));
-    fireEvent.press(screen.getByTestId('forgot-password-dialog-barrier', { includeHiddenElements: true }));
+    fireEvent.press(
+      screen.getByTestId('forgot-password-dialog-barrier', { includeHiddenElements: true }),
+    );
     await act(async () => registry.repository.answer('forgotPassword', ok(undefined)));
     expect(showToast).toHaveBeenCalledWith('Please check your email');
     expect(screen.getByTestId('sign-in-widget')).toBeTruthy();

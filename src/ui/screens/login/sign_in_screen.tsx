@@ -12,7 +12,6 @@ import { SignInCubit } from '../../../state_holders/sign_in/sign_in_cubit';
 import { SignInWithAppleCubit } from '../../../state_holders/sign_in_with_apple/sign_in_with_apple_cubit';
 import { SignInWithFacebookCubit } from '../../../state_holders/sign_in_with_facebook/sign_in_with_facebook_cubit';
 import { SignInWithGoogleCubit } from '../../../state_holders/sign_in_with_google/sign_in_with_google_cubit';
-import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
 import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
@@ -26,17 +25,15 @@ import { Scaffold } from '../../components/scaffold';
  */
 export function SignInScreen({ navigation, route }: PageProps) {
   const repository: AuthRepositoryInterface = useLookup(AuthRepository);
-  const texts = useCubitState(useLookup(AppLanguageCubit));
-  // The Facebook holder takes the language of the page's latest build when it is made.
-  const textsRef = useRef(texts);
-  textsRef.current = texts;
+  // The Facebook holder takes the language that is current when it is made.
+  const languageCubit = useLookup(AppLanguageCubit);
   const [holders] = useState(() => [
     pageScoped(ForgotPasswordCubit, () => new ForgotPasswordCubit(repository)),
     pageScoped(SignInCubit, () => new SignInCubit(repository)),
     pageScoped(SignInWithGoogleCubit, () => new SignInWithGoogleCubit(repository)),
     pageScoped(
       SignInWithFacebookCubit,
-      () => new SignInWithFacebookCubit(repository, textsRef.current),
+      () => new SignInWithFacebookCubit(repository, languageCubit.state),
     ),
     pageScoped(SignInWithAppleCubit, () => new SignInWithAppleCubit(repository)),
   ]);

@@ -1,10 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AccountFieldRules } from './account_field_rules';
-import { ForgotPasswordDialog } from './forgot_password_dialog';
+import { ForgotPasswordDialog, ForgotPasswordDialogGate } from './forgot_password_dialog';
 import { signInButtonKinds, SignInButtons, type SignInButtonKind } from './sign_in_buttons';
 import { SIGN_UP_ROUTE_NAME } from '../sign_up/sign_up_screen';
 import type { Auth } from '../../../models/auth';
@@ -92,9 +100,8 @@ export interface SignInWidgetProps {
  */
 export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
   const navigation = useNavigation() as unknown as PageNavigator;
-  const texts = useCubitState(useLookup(AppLanguageCubit));
-  const textsRef = useRef(texts);
-  textsRef.current = texts;
+  const languageCubit = useLookup(AppLanguageCubit);
+  const texts = useCubitState(languageCubit);
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
 
@@ -135,29 +142,22 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
   if (useLoading(facebookCubit, SignInWithFacebookLoading)) loading.add('facebook');
   if (useLoading(appleCubit, SignInWithAppleLoading)) loading.add('apple');
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const values = useRef<Record<SignInField, string>>({ email: '', password: '' });
-  const passwordRef = useRef<TextInput>(null);
-  const { form, errors } = useFocusedFieldForm<SignInField>(
+  // The rules read the language when they run, so a change of language shows at once.
+  const { form, values, errors } = useFocusedFieldForm<SignInField>(
     {
-      email: (value) => AccountFieldRules.email(value, textsRef.current),
-      password: (value) => AccountFieldRules.password(value, textsRef.current),
+      email: (value) => AccountFieldRules.email(value, languageCubit.state),
+      password: (value) => AccountFieldRules.password(value, languageCubit.state),
     },
-    () => values.current,
+    { email: '', password: '' },
   );
 
-  const change = (field: SignInField, setter: (text: string) => void) => (text: string) => {
-    values.current = { ...values.current, [field]: text };
-    setter(text);
-    form.validateLater();
-  };
-
   // The form is laid over whatever is behind the status bar, once the page has slid in.
+  // Only Android's own status bar has a colour to clear (not a variant choice: the call
+  // does not exist anywhere else), so this asks the platform itself.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (platformVariant() !== 'android') return;
+      if (Platform.OS !== 'android') return;
       StatusBar.setTranslucent(true);
       StatusBar.setBackgroundColor('transparent');
     }, 500);
@@ -166,7 +166,7 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
 
   const signIn = () => {
     // Sent as typed: the API answers for what the user entered.
-    void signInCubit.signIn(values.current.email, values.current.password);
+    void signInCubit.signIn(form.values.email, form.values.password);
   };
 
   const appleSignIn = async (busyAtPress: boolean) => {
@@ -196,29 +196,11 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
     else void facebookCubit.facebookSignIn();
   };
 
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const dialogOpenRef = useRef(false);
-  const dialogClosed = useRef<(() => void)[]>([]);
-  const setDialog = (open: boolean) => {
-    dialogOpenRef.current = open;
-    setDialogOpen(open);
-    if (!open) for (const resolve of dialogClosed.current.splice(0)) resolve();
+  const [dialog] = useState(() => new ForgotPasswordDialogGate());
+  const onForgotPasswordClicked = () => {
+    Keyboard.dismiss();
+    return dialog.show();
   };
-  const dialogContext = useMemo(
-    () => ({
-      // Only the dialog: a reset that succeeds after the user closed it leaves the page be.
-      closeDialog: () => {
-        if (dialogOpenRef.current) setDialog(false);
-      },
-    }),
-    [],
-  );
-  const onForgotPasswordClicked = () =>
-    new Promise<void>((resolve) => {
-      Keyboard.dismiss();
-      dialogClosed.current.push(resolve);
-      setDialog(true);
-    });
 
   const isVisible = (key: string) =>
     visibility instanceof ToggleVisibleLoadSuccess && visibility.isVisible(key);
@@ -239,12 +221,12 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
         </View>
         <FormTextField
           label={texts.email}
-          value={email}
-          onChangeText={change('email', setEmail)}
+          value={values.email}
+          onChangeText={(text) => form.change('email', text)}
           error={errors.email}
           keyboardType="email-address"
           returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          onSubmitEditing={() => form.focusInput('password')}
           onFocus={() => form.focus('email')}
           onBlur={() => form.blur('email')}
           trailing={<MailIcon color={Palette.gold} />}
@@ -252,15 +234,15 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
         />
         <FormTextField
           label={texts.password}
-          value={password}
-          onChangeText={change('password', setPassword)}
+          value={values.password}
+          onChangeText={(text) => form.change('password', text)}
           error={errors.password}
           secureTextEntry={!passwordVisible}
           returnKeyType="done"
           onSubmitEditing={() => press('login')}
           onFocus={() => form.focus('password')}
           onBlur={() => form.blur('password')}
-          inputRef={passwordRef}
+          inputRef={form.inputRef('password')}
           trailing={
             <KeepFieldFocus>
               <Pressable
@@ -296,11 +278,7 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
           </Text>
         </Pressable>
       </ScrollView>
-      <ForgotPasswordDialog
-        visible={dialogOpen}
-        onRequestClose={() => setDialog(false)}
-        context={dialogContext}
-      />
+      <ForgotPasswordDialog gate={dialog} />
     </View>
   );
 }

@@ -112,7 +112,7 @@ describe('the sign-up field rules', () => {
     ]);
   });
 
-  it('signs up from the confirmation field\'s keyboard action', async () => {
+  it("signs up from the confirmation field's keyboard action", async () => {
     await openSignUp();
     fill(filled);
     fireEvent(input('confirmation'), 'focus');
@@ -146,14 +146,8 @@ describe('a sign-up', () => {
   });
 
   it.each([
-    [
-      'en',
-      'email has been registered.\nPlease sign in with another method or forgot password',
-    ],
-    [
-      'id',
-      'Email sudah terdaftar.\nSilakan masuk dengan metode lain atau lakukan lupa password',
-    ],
+    ['en', 'email has been registered.\nPlease sign in with another method or forgot password'],
+    ['id', 'Email sudah terdaftar.\nSilakan masuk dengan metode lain atau lakukan lupa password'],
   ])('in "%s" shows the already-registered text for a taken address', async (code, text) => {
     await act(() => registry.language.changeLanguage(code));
     await openSignUp();

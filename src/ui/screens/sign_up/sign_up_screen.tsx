@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME } from './activate_your_account_screen';
 import { SignUpWidget } from './sign_up_widget';
@@ -9,7 +9,6 @@ import {
 } from '../../../data/repositories/auth_repository';
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { SignUpCubit } from '../../../state_holders/sign_up/sign_up_cubit';
-import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import {
   PAGE_SLOT_PARAM,
@@ -32,11 +31,9 @@ const noticeSlot: PageSlot = { transition: 'platform' };
  */
 export function SignUpScreen({ navigation }: PageProps) {
   const repository: AuthRepositoryInterface = useLookup(AuthRepository);
-  const texts = useCubitState(useLookup(AppLanguageCubit));
-  const textsRef = useRef(texts);
-  textsRef.current = texts;
+  const languageCubit = useLookup(AppLanguageCubit);
   const [holders] = useState(() => [
-    pageScoped(SignUpCubit, () => new SignUpCubit(repository, textsRef.current)),
+    pageScoped(SignUpCubit, () => new SignUpCubit(repository, languageCubit.state)),
   ]);
   const showNotice = () =>
     navigation.dispatch(

@@ -1,6 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
 
 import { AccountFieldRules } from '../login/account_field_rules';
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
@@ -41,67 +40,52 @@ export interface SignUpWidgetProps {
 
 /** The sign-up form: names, e-mail, password twice, and the Sign Up button at the bottom. */
 export function SignUpWidget({ onSignedUp }: SignUpWidgetProps) {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
-  const textsRef = useRef(texts);
-  textsRef.current = texts;
+  const languageCubit = useLookup(AppLanguageCubit);
+  const texts = useCubitState(languageCubit);
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const cubit = useLookup(SignUpCubit);
   const state = useCubitState(cubit);
   const mixpanel = useLookup(MixpanelCubit);
 
-  const [values, setValues] = useState(emptyValues);
-  const valuesRef = useRef(emptyValues);
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const refs = {
-    firstName: useRef<TextInput>(null),
-    lastName: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-    confirmation: useRef<TextInput>(null),
-  };
-  const { form, errors } = useFocusedFieldForm<SignUpField>(
+  // The rules read the language when they run, so a change of language shows at once.
+  const { form, values, errors } = useFocusedFieldForm<SignUpField>(
     {
       firstName: (value) => AccountFieldRules.required(value),
       lastName: (value) => AccountFieldRules.required(value),
-      email: (value) => AccountFieldRules.email(value, textsRef.current),
-      password: (value) => AccountFieldRules.password(value, textsRef.current),
+      email: (value) => AccountFieldRules.email(value, languageCubit.state),
+      password: (value) => AccountFieldRules.password(value, languageCubit.state),
       confirmation: (value, all) =>
-        AccountFieldRules.confirmation(value, all.password, textsRef.current),
+        AccountFieldRules.confirmation(value, all.password, languageCubit.state),
     },
-    () => valuesRef.current,
+    emptyValues,
   );
 
   useCubitListener(cubit, (next) => {
     if (!(next instanceof SignUpSubmitSuccess)) return;
     mixpanel.trackUser(registerSuccessEvent, {
-      properties: { email: valuesRef.current.email },
+      properties: { email: form.values.email },
     });
     onSignedUp();
   });
-
-  const change = (field: SignUpField) => (text: string) => {
-    valuesRef.current = { ...valuesRef.current, [field]: text };
-    setValues(valuesRef.current);
-    form.validateLater();
-  };
 
   /** Checks the field that has the focus (before the keyboard goes) and sends as typed. */
   const doSignUp = () => {
     const focused = form.focusedField;
     Keyboard.dismiss();
     if (!form.validate(focused)) return;
-    const { email, firstName, lastName, password } = valuesRef.current;
+    const { email, firstName, lastName, password } = form.values;
     void cubit.signUp(email, firstName, lastName, password);
   };
 
   const focusProps = (field: SignUpField) => ({
     onFocus: () => form.focus(field),
     onBlur: () => form.blur(field),
-    inputRef: refs[field],
+    inputRef: form.inputRef(field),
     error: errors[field],
     value: values[field],
-    onChangeText: change(field),
+    onChangeText: (text: string) => form.change(field, text),
     frame: 'underline' as const,
     testID: `sign-up-${field}`,
   });
@@ -139,28 +123,28 @@ export function SignUpWidget({ onSignedUp }: SignUpWidgetProps) {
           label={texts.firstName}
           autoCapitalize="words"
           returnKeyType="next"
-          onSubmitEditing={() => refs.lastName.current?.focus()}
+          onSubmitEditing={() => form.focusInput('lastName')}
         />
         <FormTextField
           {...focusProps('lastName')}
           label={texts.lastName}
           autoCapitalize="words"
           returnKeyType="next"
-          onSubmitEditing={() => refs.email.current?.focus()}
+          onSubmitEditing={() => form.focusInput('email')}
         />
         <FormTextField
           {...focusProps('email')}
           label={texts.email}
           keyboardType="email-address"
           returnKeyType="next"
-          onSubmitEditing={() => refs.password.current?.focus()}
+          onSubmitEditing={() => form.focusInput('password')}
         />
         <FormTextField
           {...focusProps('password')}
           label={texts.password}
           secureTextEntry={!passwordVisible}
           returnKeyType="done"
-          onSubmitEditing={() => refs.confirmation.current?.focus()}
+          onSubmitEditing={() => form.focusInput('confirmation')}
           trailing={eye}
         />
         <FormTextField

@@ -33,8 +33,8 @@ const mockBrowser = {
 jest.mock('react-native-webview', () => {
   const ReactModule: typeof import('react') = jest.requireActual('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const FakeWebView = ReactModule.forwardRef((props: FakeViewProps, ref) => {
-    mockBrowser.props = props;
+  const FakeWebView = ReactModule.forwardRef<unknown, FakeViewProps>((props, ref) => {
+    mockBrowser.props = props as FakeViewProps;
     ReactModule.useEffect(() => {
       mockBrowser.mounts += 1;
     }, []);
@@ -97,11 +97,10 @@ function fakeNavigation() {
   };
 }
 
-function renderView(element: ReactElement, navigation = fakeNavigation()) {
+function renderView(element: ReactElement, navigation: object = fakeNavigation()): void {
   render(
     <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
   );
-  return navigation;
 }
 
 function openPage(url: string, hasForm: (url: string) => boolean = () => false) {
@@ -256,8 +255,10 @@ describe('InAppWebViewScreen', () => {
 
   it('makes the home shell the only page after a completed checkout', async () => {
     openPage('https://www.valtorin.test/checkout/done?order=9');
-    const navigation = renderView(
+    const navigation = fakeNavigation();
+    renderView(
       <InAppWebViewScreen url="https://www.valtorin.test/checkout/done?order=9" />,
+      navigation,
     );
 
     await act(async () => mockLoad());
@@ -297,7 +298,10 @@ describe('InAppWebViewPage', () => {
     const navigation = fakeNavigation();
     const route = { key: 'web-1', name: 'InAppWebViewScreen', params: { url: `${newsPage}/1` } };
     renderView(
-      <InAppWebViewPage navigation={navigation} route={route as PageProps<{ url: string }>['route']} />,
+      <InAppWebViewPage
+        navigation={navigation}
+        route={route as PageProps<{ url: string }>['route']}
+      />,
       navigation,
     );
     act(() => mockLoad());

@@ -3,14 +3,13 @@ import React, {
   useContext,
   useEffect,
   useImperativeHandle,
-  useRef,
   useState,
   useSyncExternalStore,
   type Ref,
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { InAppWebViewSession, type InAppWebViewSessionOptions } from './in_app_web_view_session';
+import { InAppWebViewSession } from './in_app_web_view_session';
 import { PlatformWebView } from './platform_web_view';
 import { isWebPageAddress } from './web_page_address';
 import { webCredentials, type WebCredentials } from '../../../platform/web_credentials';
@@ -57,20 +56,7 @@ export function InAppWebViewScreen({
   testID = 'in-app-web-view',
 }: InAppWebViewScreenProps) {
   const navigation = useContext(NavigationContext);
-  const openHome = useRef<() => void>(() => undefined);
-  openHome.current = () => {
-    if (navigation) {
-      void NavigationHelper.push(navigation, HOME_ROUTE_NAME, undefined, { newTask: true });
-    }
-  };
-  const [session] = useState(() => {
-    const options: InAppWebViewSessionOptions = {
-      credentials,
-      webHost,
-      openHome: () => openHome.current(),
-    };
-    return new InAppWebViewSession(options);
-  });
+  const [session] = useState(() => new InAppWebViewSession({ credentials, webHost }));
   const coverShown = useSyncExternalStore(
     (listener) => session.subscribe(listener),
     () => session.coverShown,
@@ -84,7 +70,16 @@ export function InAppWebViewScreen({
     return () => session.hide();
   }, [session]);
 
-  useBackKeyWhileFocused(() => session.handleBackKey());
+  useEffect(
+    () =>
+      session.onCheckoutDone(() => {
+        if (!navigation) return;
+        void NavigationHelper.push(navigation, HOME_ROUTE_NAME, undefined, { newTask: true });
+      }),
+    [session, navigation],
+  );
+
+  useBackKeyWhileFocused(session);
 
   const padding = {
     paddingLeft: inset.left ?? 0,
@@ -119,15 +114,13 @@ export function InAppWebViewScreen({
  * The phone's back key goes to the view first while its page is the focused one; a page
  * pushed over it gets the key itself.
  */
-function useBackKeyWhileFocused(handle: () => boolean): void {
+function useBackKeyWhileFocused(session: InAppWebViewSession): void {
   const navigation = useContext(NavigationContext);
-  const handler = useRef(handle);
-  handler.current = handle;
   useEffect(() => {
     let subscription: { remove(): void } | undefined;
     const listen = () => {
       subscription ??= BackHandler.addEventListener('hardwareBackPress', () =>
-        handler.current(),
+        session.handleBackKey(),
       );
     };
     const stop = () => {
@@ -142,11 +135,18 @@ function useBackKeyWhileFocused(handle: () => boolean): void {
       offFocus?.();
       offBlur?.();
     };
-  }, [navigation]);
+  }, [navigation, session]);
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Palette.black },
   fill: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.black },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.black,
+  },
 });

@@ -27,10 +27,9 @@ function setUp(
   const session = new InAppWebViewSession({
     credentials: storedLogin({ username: 'fighter@valtorin.test', password: 'p"w\\</script>' }),
     webHost: siteHost,
-    openHome,
     ...options,
   });
-  session.show();
+  session.onCheckoutDone(openHome);
   session.attach(controller);
   const changes = jest.fn();
   session.subscribe(changes);
@@ -231,9 +230,7 @@ describe('the back key', () => {
     const session = new InAppWebViewSession({
       credentials: storedLogin({ username: '', password: '' }),
       webHost: siteHost,
-      openHome: jest.fn(),
     });
-    session.show();
 
     expect(session.handleBackKey()).toBe(false);
   });

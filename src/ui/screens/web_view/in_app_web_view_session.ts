@@ -19,8 +19,6 @@ export interface InAppWebViewSessionOptions {
   readonly credentials: WebCredentials;
   /** The promotion's web host; "" signs in nowhere. */
   readonly webHost: string;
-  /** Makes the home shell the only page, after a completed checkout. */
-  readonly openHome: () => void;
 }
 
 type Listener = () => void;
@@ -35,9 +33,12 @@ export class InAppWebViewSession {
   private filled = false;
   private filling = false;
   private cover = true;
-  private shown = false;
+  // Shown from the start: the platform view reports its first events from its own effects,
+  // which run before those of the view around it.
+  private shown = true;
   private coverTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<Listener>();
+  private readonly checkoutListeners = new Set<Listener>();
 
   constructor(private readonly options: InAppWebViewSessionOptions) {}
 
@@ -57,7 +58,15 @@ export class InAppWebViewSession {
     };
   }
 
-  /** The view is on screen. */
+  /** Hears of a completed checkout on the web site (the holder returns to the home shell). */
+  onCheckoutDone(listener: Listener): () => void {
+    this.checkoutListeners.add(listener);
+    return () => {
+      this.checkoutListeners.delete(listener);
+    };
+  }
+
+  /** The view is on screen (again, after `hide`). */
   show(): void {
     this.shown = true;
   }
@@ -93,7 +102,9 @@ export class InAppWebViewSession {
 
     if (!this.filled && !this.filling) await this.signIn(url);
     if (!this.shown) return;
-    if (isCheckoutDonePage(url)) this.options.openHome();
+    if (isCheckoutDonePage(url)) {
+      for (const listener of [...this.checkoutListeners]) listener();
+    }
     this.notify();
   }
 

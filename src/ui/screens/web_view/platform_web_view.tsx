@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isSameOriginAddress } from './web_page_address';
 import type { PlatformWebViewProps, WebViewController } from './web_view_controller';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useScale } from '../../../utils/scaling';
@@ -18,15 +19,6 @@ type FrameWindow = Window & { eval(source: string): unknown };
 /** The Navigation API of a window, where the browser has it (Chromium; newer Firefox, Safari). */
 function navigationOf(target: Window): Navigation | undefined {
   return (target as { navigation?: Navigation }).navigation;
-}
-
-/** Whether a page at `url` can be framed and driven: it is on the app's own origin. */
-export function isDrivableAddress(url: string, appOrigin: string = window.location.origin): boolean {
-  try {
-    return new URL(url).origin === appOrigin;
-  } catch {
-    return false;
-  }
 }
 
 function openInBrowser(url: string): void {
@@ -51,7 +43,7 @@ function watchNavigations(frameWindow: FrameWindow, onStart: (url: string) => vo
       // A form sent elsewhere cannot be sent again from a new tab: it goes on in the frame.
       const movable =
         event.cancelable && event.navigationType !== 'traverse' && event.formData === null;
-      if (!isDrivableAddress(url) && movable) {
+      if (!isSameOriginAddress(url, window.location.origin) && movable) {
         event.preventDefault();
         openInBrowser(url);
         return;
@@ -76,11 +68,9 @@ export function PlatformWebView({
   testID = 'platform-web-view',
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const address = url;
-  const drivable = isDrivableAddress(address);
+  const drivable = isSameOriginAddress(url, window.location.origin);
   const events = useRef({ onLoadStart, onLoadStop, onProgress });
-  events.current = { onLoadStart, onLoadStop, onProgress };
-  const loading = useRef(address);
+  const loading = useRef(url);
   const stopWatching = useRef<() => void>(ignore);
   const textStyles = useCustomTextStyle();
   const { w } = useScale();
@@ -126,6 +116,11 @@ export function PlatformWebView({
     };
   }, []);
 
+  // First among the effects, so that the load effect below calls the current callbacks.
+  useEffect(() => {
+    events.current = { onLoadStart, onLoadStop, onProgress };
+  });
+
   useEffect(() => {
     onCreated(controller);
     // The controller is made once; a new callback has nothing new to receive.
@@ -133,13 +128,13 @@ export function PlatformWebView({
   }, [controller]);
 
   useEffect(() => {
-    loading.current = address;
-    events.current.onLoadStart(address);
+    loading.current = url;
+    events.current.onLoadStart(url);
     if (drivable) return;
-    openInBrowser(address);
+    openInBrowser(url);
     events.current.onProgress(1);
-    events.current.onLoadStop(address);
-  }, [address, drivable]);
+    events.current.onLoadStop(url);
+  }, [url, drivable]);
 
   useEffect(() => () => stopWatching.current(), []);
 
@@ -168,11 +163,11 @@ export function PlatformWebView({
       <View style={[styles.fill, styles.centered, { padding: w(24) }, style]} testID={testID}>
         <Text
           accessibilityRole="link"
-          onPress={() => openInBrowser(address)}
+          onPress={() => openInBrowser(url)}
           style={[textStyles.robotoGold14, styles.link]}
           testID="web-view-external-link"
         >
-          {address}
+          {url}
         </Text>
       </View>
     );
@@ -182,8 +177,8 @@ export function PlatformWebView({
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
         ref={frame}
-        src={address}
-        title={address}
+        src={url}
+        title={url}
         onLoad={onFrameLoad}
         style={frameStyle}
         data-testid="web-view-frame"

@@ -13,20 +13,20 @@ const host = 'www.valtorin.test';
 
 describe('whether the view signs in to a page', () => {
   it.each`
-    url                                                 | webHost               | formPresent | fill
-    ${'https://www.valtorin.test/login'}                | ${host}               | ${true}     | ${true}
-    ${'https://WWW.Valtorin.TEST/account/?next=%2F'}    | ${host}               | ${true}     | ${true}
-    ${'https://www.valtorin.test:8443/login'}           | ${'www.valtorin.test:8443'} | ${true} | ${true}
-    ${'https://www.valtorin.test/login'}                | ${host}               | ${false}    | ${false}
-    ${'http://www.valtorin.test/login'}                 | ${host}               | ${true}     | ${false}
-    ${'https://shop.valtorin.test/login'}               | ${host}               | ${true}     | ${false}
-    ${'https://www.valtorin.test.evil.test/login'}      | ${host}               | ${true}     | ${false}
-    ${'https://www.valtorin.test@evil.test/login'}      | ${host}               | ${true}     | ${false}
-    ${'https://evil.test/?back=https://www.valtorin.test/'} | ${host}           | ${true}     | ${false}
-    ${'https://www.valtorin.test:8443/login'}           | ${host}               | ${true}     | ${false}
-    ${'javascript:alert(1)//https://www.valtorin.test/'} | ${host}              | ${true}     | ${false}
-    ${'not an address'}                                 | ${host}               | ${true}     | ${false}
-    ${'https://www.valtorin.test/login'}                | ${''}                 | ${true}     | ${false}
+    url                                                     | webHost                     | formPresent | fill
+    ${'https://www.valtorin.test/login'}                    | ${host}                     | ${true}     | ${true}
+    ${'https://WWW.Valtorin.TEST/account/?next=%2F'}        | ${host}                     | ${true}     | ${true}
+    ${'https://www.valtorin.test:8443/login'}               | ${'www.valtorin.test:8443'} | ${true}     | ${true}
+    ${'https://www.valtorin.test/login'}                    | ${host}                     | ${false}    | ${false}
+    ${'http://www.valtorin.test/login'}                     | ${host}                     | ${true}     | ${false}
+    ${'https://shop.valtorin.test/login'}                   | ${host}                     | ${true}     | ${false}
+    ${'https://www.valtorin.test.evil.test/login'}          | ${host}                     | ${true}     | ${false}
+    ${'https://www.valtorin.test@evil.test/login'}          | ${host}                     | ${true}     | ${false}
+    ${'https://evil.test/?back=https://www.valtorin.test/'} | ${host}                     | ${true}     | ${false}
+    ${'https://www.valtorin.test:8443/login'}               | ${host}                     | ${true}     | ${false}
+    ${'javascript:alert(1)//https://www.valtorin.test/'}    | ${host}                     | ${true}     | ${false}
+    ${'not an address'}                                     | ${host}                     | ${true}     | ${false}
+    ${'https://www.valtorin.test/login'}                    | ${''}                       | ${true}     | ${false}
   `('$url on host "$webHost", form $formPresent: $fill', ({ url, webHost, formPresent, fill }) => {
     expect(shouldFillCredentials({ url, webHost, formPresent })).toBe(fill);
   });

@@ -11,3 +11,12 @@ export function isWebPageAddress(url: string): boolean {
     return false;
   }
 }
+
+/** Whether the page at `url` comes from `origin` ("https://host:port"), so it can be driven. */
+export function isSameOriginAddress(url: string, origin: string): boolean {
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}

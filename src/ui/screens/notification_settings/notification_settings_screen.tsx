@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+
+import { NotificationSettingsView } from './notification_settings_view';
+import {
+  ProfileRepository,
+  type ProfileRepositoryInterface,
+} from '../../../data/repositories/profile_repository';
+import { NotificationFormCubit } from '../../../state_holders/notification_form/notification_form_cubit';
+import { NotificationSettingsCubit } from '../../../state_holders/notification_settings/notification_settings_cubit';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
+import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
+
+/** The route name the notification settings are opened under (and their web path). */
+export const NOTIFICATION_SETTINGS_ROUTE_NAME = 'NotificationSettingsScreen';
+
+/**
+ * The page on which a signed-in user picks the kinds of push message the server sends.
+ * The switches live on the server only; leaving without saving drops the local flips.
+ */
+export function NotificationSettingsScreen({ navigation, route }: PageProps) {
+  const repository: ProfileRepositoryInterface = useLookup(ProfileRepository);
+  const [holders] = useState(() => [
+    pageScoped(NotificationSettingsCubit, () => {
+      const cubit = new NotificationSettingsCubit(repository);
+      void cubit.getNotificationSettings();
+      return cubit;
+    }),
+    pageScoped(NotificationFormCubit, () => new NotificationFormCubit(repository)),
+  ]);
+  return (
+    <PageScope holders={holders}>
+      <NotificationSettingsView onDone={() => NavigationHelper.closePage(navigation, route)} />
+    </PageScope>
+  );
+}
+
+registerPage({
+  routeName: NOTIFICATION_SETTINGS_ROUTE_NAME,
+  component: NotificationSettingsScreen,
+});

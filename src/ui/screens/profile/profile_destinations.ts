@@ -1,0 +1,77 @@
+import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
+import { isPageRegistered } from '../../../utils/navigation_helper';
+import { CHANGE_PASSWORD_ROUTE_NAME } from '../change_password/change_password_screen';
+import { languageScreenRouteName } from '../language/language_screen';
+import { NOTIFICATION_SETTINGS_ROUTE_NAME } from '../notification_settings/notification_settings_screen';
+import { PROFILE_FORM_ROUTE_NAME } from '../profile_form/profile_form_screen';
+
+/**
+ * The pages the profile page opens, by the route names they register themselves under.
+ * Several of them belong to features that arrive later (tickets and passes, the shop's cart,
+ * orders and addresses, the help center, the FAQ, terms and privacy pages, the staff redeem
+ * list, the coming-soon page as a page of its own): until a page registers its name, its
+ * entry is shown but inert, see `isProfileDestinationReady`.
+ */
+export const ProfileRoutes = {
+  signIn: SIGN_IN_ROUTE_NAME,
+  editProfile: PROFILE_FORM_ROUTE_NAME,
+  myTicket: 'MyTicketScreen',
+  cart: 'CartScreen',
+  orderHistory: 'OrderHistoryScreen',
+  changePassword: CHANGE_PASSWORD_ROUTE_NAME,
+  userAddresses: 'UserAddressesScreen',
+  complain: 'ComplainScreen',
+  redeemList: 'RedeemListScreen',
+  language: languageScreenRouteName,
+  notificationSettings: NOTIFICATION_SETTINGS_ROUTE_NAME,
+  faq: 'FAQScreen',
+  termsOfUse: 'TermsOfUseScreen',
+  privacyPolicy: 'PrivacyPolicyScreen',
+  comingSoon: 'ComingSoonScreen',
+} as const;
+
+/**
+ * `launch`: the iOS-style slide on every platform (`NavigationHelper.launch`); `push`: the
+ * plain push with the platform's own transition.
+ */
+export type ProfilePageOpening = 'launch' | 'push';
+
+export interface ProfileDestination {
+  readonly routeName: string;
+  readonly opening: ProfilePageOpening;
+}
+
+const launch = (routeName: string): ProfileDestination => ({ routeName, opening: 'launch' });
+const push = (routeName: string): ProfileDestination => ({ routeName, opening: 'push' });
+
+/** Where each entry of the page leads, and how the page gets there. */
+export const ProfileDestinations = {
+  signIn: push(ProfileRoutes.signIn),
+  editProfile: push(ProfileRoutes.editProfile),
+  ticketPass: launch(ProfileRoutes.myTicket),
+  orderHistory: launch(ProfileRoutes.orderHistory),
+  changePassword: push(ProfileRoutes.changePassword),
+  needHelp: launch(ProfileRoutes.complain),
+  scanQrToRedeem: launch(ProfileRoutes.redeemList),
+  language: push(ProfileRoutes.language),
+  notification: push(ProfileRoutes.notificationSettings),
+  faq: launch(ProfileRoutes.faq),
+  termsConditions: launch(ProfileRoutes.termsOfUse),
+  privacyPolicy: launch(ProfileRoutes.privacyPolicy),
+  /** The cart, or the coming-soon page while the API marks the shop as coming soon. */
+  shoppingCart(shopComingSoon: boolean): ProfileDestination {
+    return launch(shopComingSoon ? ProfileRoutes.comingSoon : ProfileRoutes.cart);
+  },
+  /** The address book, or the coming-soon page while the API marks it as coming soon. */
+  manageAddress(addressComingSoon: boolean): ProfileDestination {
+    return launch(addressComingSoon ? ProfileRoutes.comingSoon : ProfileRoutes.userAddresses);
+  },
+} as const;
+
+/**
+ * Whether the page behind an entry is part of this build. An entry whose page is not
+ * registered does nothing when tapped: no analytics event, no sign-in first, no page.
+ */
+export function isProfileDestinationReady(destination: ProfileDestination): boolean {
+  return isPageRegistered(destination.routeName);
+}

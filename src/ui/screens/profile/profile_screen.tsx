@@ -1,0 +1,47 @@
+import React, { useState } from 'react';
+
+import { ProfileView } from './profile_view';
+import { profileStaffEventHolderKey, staffEventCheckKey } from './staff_event_check';
+import { useRegistryScope } from '../../../utils/cubit/cubit_registry';
+import {
+  HOME_ROUTE_NAME,
+  NavigationHelper,
+  registerPage,
+  type PageProps,
+} from '../../../utils/navigation_helper';
+import {
+  PageScope,
+  pageScoped,
+  type PageScopedHolder,
+} from '../../components/page_scope/page_scope';
+
+/**
+ * The route name of the profile page, shared by the drawer and the tab app bars' profile
+ * action; "ProfileView" is its path on the web build.
+ */
+export const PROFILE_ROUTE_NAME = '/ProfileView';
+
+/**
+ * The profile page: the user's hub, or a guest's way to sign in. It owns the staff check
+ * of today's events, which is made (and sent) only when the account section first asks.
+ */
+export function ProfileScreen({ navigation, route }: PageProps) {
+  const registry = useRegistryScope();
+  const [holders] = useState<PageScopedHolder[]>(() => {
+    if (!registry.has(staffEventCheckKey)) return [];
+    const check = registry.lookup(staffEventCheckKey);
+    return [pageScoped(profileStaffEventHolderKey, () => check.create())];
+  });
+  // Opened as the only page (a new task), it makes way for the home shell instead.
+  const closePage = () => {
+    if (navigation.canGoBack()) NavigationHelper.closePage(navigation, route);
+    else void NavigationHelper.push(navigation, HOME_ROUTE_NAME, undefined, { newTask: true });
+  };
+  return (
+    <PageScope holders={holders}>
+      <ProfileView closePage={closePage} />
+    </PageScope>
+  );
+}
+
+registerPage({ routeName: PROFILE_ROUTE_NAME, component: ProfileScreen });
