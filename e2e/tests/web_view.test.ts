@@ -176,8 +176,13 @@ test('a link to another origin opens in a new tab and the page stays', async () 
 test('a page of another origin is handed to a new tab and offered as a link', async () => {
   const { context, page, errors } = await openSitePage();
   try {
-    // Opened without a tap, the page's own tab is up to the popup blocker; the link is not.
-    await showWebView(page, errors, ticketOffice);
+    // The test browser lets pages open tabs without a tap; a user's browser may block this
+    // one, which is why the link stays.
+    const [handedOver] = await Promise.all([
+      context.waitForEvent('page'),
+      showWebView(page, errors, ticketOffice),
+    ]);
+    assert.equal(handedOver.url(), ticketOffice);
 
     const link = page.getByTestId('web-view-external-link');
     await link.waitFor();

@@ -5,6 +5,7 @@ import {
   accountForRequest,
   bearerToken,
   openSession,
+  addSignedUpAccount,
   sampleAccounts,
   type SampleAccount,
 } from '../sessions';
@@ -227,6 +228,8 @@ function register(request: RouteRequest): RouteAnswer {
   };
   table.set(userId, account);
   request.state.set(registeredKey, [...registeredAccounts(request.state), account]);
+  // The other areas (profile, ...) find the new account by its session token too.
+  addSignedUpAccount(request, account);
   const { password: _password, activated: _activated, ...visible } = account;
   return ok(visible, 201);
 }

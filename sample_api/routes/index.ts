@@ -10,4 +10,11 @@ import type { Route } from '../routing';
  * Every route of the sample API. A new area adds its own file next to this one (its routes
  * read sample_api/fixtures/<area>.json) and one line here.
  */
-export const routes: Route[] = [...appVersionRoutes, ...appShellRoutes, ...mediaRoutes, ...profileRoutes, ...accountRoutes, ...webPagesRoutes];
+export const routes: Route[] = [
+  ...appVersionRoutes,
+  ...appShellRoutes,
+  ...mediaRoutes,
+  ...profileRoutes,
+  ...accountRoutes,
+  ...webPagesRoutes,
+];

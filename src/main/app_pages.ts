@@ -8,3 +8,4 @@ import '../ui/screens/profile/profile_screen';
 import '../ui/screens/profile_form/profile_form_screen';
 import '../ui/screens/sign_up/activate_your_account_screen';
 import '../ui/screens/sign_up/sign_up_screen';
+import '../ui/screens/web_view/in_app_web_view_page';
