@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { routes as defaultRoutes } from './routes';
+import { listenLocally } from '../scripts/local_server';
 import {
   findRoute,
   matchPath,
@@ -306,28 +306,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     );
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-
-  const port = (server.address() as AddressInfo).port;
-  let closing: Promise<void> | null = null;
-  return {
-    url: `http://${host}:${port}/`,
-    port,
-    close() {
-      closing ??= new Promise<void>((resolve) => {
-        releaseHeld({});
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
-      return closing;
-    },
-  };
+  return listenLocally(server, { host, port: options.port, beforeClose: () => releaseHeld({}) });
 }
 
 function notFound(): RouteAnswer {

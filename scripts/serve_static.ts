@@ -1,14 +1,10 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-export interface StaticServer {
-  /** Base URL ending in "/". */
-  url: string;
-  port: number;
-  close(): Promise<void>;
-}
+import { listenLocally, type ListeningServer } from './local_server';
+
+export type StaticServer = ListeningServer;
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -85,26 +81,7 @@ export async function startStaticServer(options: {
     createReadStream(filePath).pipe(response);
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
-  let closing: Promise<void> | null = null;
-  return {
-    url: `http://${host}:${port}/`,
-    port,
-    close() {
-      closing ??= new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
-      return closing;
-    },
-  };
+  return listenLocally(server, { host, port: options.port });
 }
 
 // Command line: tsx scripts/serve_static.ts [dir] — PORT env, else 8081, else a free port.

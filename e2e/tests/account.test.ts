@@ -7,15 +7,15 @@ import {
   appPath,
   iosAppPath,
   launchBrowser,
-  openPhonePage,
   sampleApi,
   waitForAppFrame,
   type PageErrors,
   type RecordedRequest,
 } from '../support/browser';
+import { demoAccounts, withPhone as sessionWithPhone } from '../support/session';
 
 // Demo accounts of sample_api/fixtures/accounts.json.
-const fan = { email: 'fan@valtorin.example', password: 'fighter123' };
+const fan = demoAccounts.fan;
 
 let browser: Browser;
 
@@ -31,20 +31,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function withPhone(run: (page: Page, errors: PageErrors) => Promise<void>) {
-  const { context, page, errors } = await openPhonePage(browser);
-  try {
-    await run(page, errors);
-    assert.deepEqual(errors.pageErrors, [], errors.describe());
-    // The browser itself reports the API's refusals; anything else the app logged is a fault.
-    const logged = errors.consoleErrors.filter(
-      (text) => !text.startsWith('Failed to load resource'),
-    );
-    assert.deepEqual(logged, [], errors.describe());
-  } finally {
-    await context.close();
-  }
-}
+const withPhone = (run: (page: Page, errors: PageErrors) => Promise<void>) =>
+  sessionWithPhone(browser, run);
 
 /** Opens the sign-in page by its path (above the home shell) and waits for its form. */
 async function openSignIn(page: Page, errors: PageErrors, url = appPath('SignInScreen')) {

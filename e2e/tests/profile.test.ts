@@ -7,15 +7,19 @@ import {
   appPath,
   iosAppPath,
   launchBrowser,
-  openPhonePage,
   sampleApi,
   waitForAppFrame,
   type PageErrors,
   type RecordedRequest,
 } from '../support/browser';
+import {
+  demoAccounts,
+  submitSignInForm,
+  withPhone as sessionWithPhone,
+  type Credentials,
+} from '../support/session';
 
-// A demo account of sample_api/fixtures/accounts.json.
-const fan = { email: 'fan@valtorin.example', password: 'fighter123', name: 'Raka Pratama' };
+const fan = demoAccounts.fan;
 
 const changePasswordPath = '/api/profile/me/change_password';
 
@@ -33,15 +37,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function withPhone(run: (page: Page, errors: PageErrors) => Promise<void>) {
-  const { context, page, errors } = await openPhonePage(browser);
-  try {
-    await run(page, errors);
-    assert.deepEqual(errors.pageErrors, [], errors.describe());
-  } finally {
-    await context.close();
-  }
-}
+const withPhone = (run: (page: Page, errors: PageErrors) => Promise<void>) =>
+  sessionWithPhone(browser, run);
 
 async function openProfile(page: Page, errors: PageErrors, url = appPath('ProfileView')) {
   await page.goto(url, { waitUntil: 'load' });
@@ -60,15 +57,11 @@ async function profileTexts(page: Page): Promise<string[]> {
 }
 
 /** Signs in through the sign-in page opened from the profile heading's "Login". */
-async function signInFromHeading(page: Page, account = fan) {
+async function signInFromHeading(page: Page, account: Credentials = fan) {
   await page.getByTestId('profile-heading-action').getByText('Login', { exact: true }).click();
   const form = page.getByTestId('sign-in-widget');
   await form.waitFor();
-  // The sign-in buttons follow the visibility switches: wait until they are in.
-  await form.getByRole('button', { name: 'Login', exact: true }).waitFor();
-  await form.getByLabel('Email', { exact: true }).fill(account.email);
-  await form.getByLabel('Password', { exact: true }).fill(account.password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignInForm(form, account);
   await form.waitFor({ state: 'detached' });
   await page.getByTestId('profile-user').waitFor();
 }

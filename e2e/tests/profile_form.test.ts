@@ -6,16 +6,14 @@ import type { Browser, Page } from 'playwright-core';
 import {
   appPath,
   launchBrowser,
-  openPhonePage,
   sampleApi,
   waitForAppFrame,
   type PageErrors,
   type RecordedRequest,
 } from '../support/browser';
+import { demoAccounts, submitSignInForm, withPhone as sessionWithPhone } from '../support/session';
 
-// A demo account of sample_api/fixtures/accounts.json; its stored switches are in
-// sample_api/fixtures/profiles.json (news off, the other three on).
-const fan = { email: 'fan@valtorin.example', password: 'fighter123' };
+const fan = demoAccounts.fan;
 
 let browser: Browser;
 
@@ -31,23 +29,13 @@ after(async () => {
   await browser?.close();
 });
 
-async function withPhone(run: (page: Page, errors: PageErrors) => Promise<void>) {
-  const { context, page, errors } = await openPhonePage(browser);
-  try {
-    await run(page, errors);
-    assert.deepEqual(errors.pageErrors, [], errors.describe());
-  } finally {
-    await context.close();
-  }
-}
+const withPhone = (run: (page: Page, errors: PageErrors) => Promise<void>) =>
+  sessionWithPhone(browser, run);
 
 async function signIn(page: Page, errors: PageErrors) {
   await page.goto(appPath('SignInScreen'), { waitUntil: 'load' });
   await waitForAppFrame(page, errors);
-  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(fan.email);
-  await page.getByLabel('Password', { exact: true }).fill(fan.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignInForm(page, fan);
   await page.waitForURL((url) => !url.pathname.includes('SignInScreen'));
 }
 

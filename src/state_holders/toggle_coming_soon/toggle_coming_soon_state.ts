@@ -1,5 +1,5 @@
 import type { FeatureComingSoon } from '../../models/feature_coming_soon';
-import { switchStatus } from '../../models/feature_visible';
+import { switchStatus } from '../../models/feature_switch';
 import { valueEquals } from '../../utils/value_equals';
 import { CubitState } from '../../utils/cubit/cubit_state';
 

@@ -1,4 +1,5 @@
-import { switchStatus, type FeatureVisible } from '../../models/feature_visible';
+import { switchStatus } from '../../models/feature_switch';
+import type { FeatureVisible } from '../../models/feature_visible';
 import { valueEquals } from '../../utils/value_equals';
 import { CubitState } from '../../utils/cubit/cubit_state';
 

@@ -1,5 +1,6 @@
 import { FeatureComingSoon } from './feature_coming_soon';
-import { FeatureVisible, readFeatureSwitchFields, switchStatus } from './feature_visible';
+import { readFeatureSwitchFields, switchStatus } from './feature_switch';
+import { FeatureVisible } from './feature_visible';
 
 const full = {
   id: 4,
