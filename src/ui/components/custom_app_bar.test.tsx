@@ -1,8 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomAppBar } from './custom_app_bar';
+import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { Theme } from '../../models/theme';
+import { themeMap } from '../../models/theme.fixture';
+import { AppThemeActiveCubit } from '../../state_holders/app_theme_active/app_theme_active_cubit';
+import { left, right, type Either } from '../../utils/either';
 import {
   RegistryScope,
   RegistryScopeProvider,
@@ -56,4 +61,31 @@ describe('CustomAppBar', () => {
       expect(key[call === 'openDrawer' ? 'closeDrawer' : 'openDrawer']).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('CustomAppBar with the server theme', () => {
+  function renderWithTheme(result: Either<CustomException, Theme | undefined>) {
+    const cubit = new AppThemeActiveCubit({ getActiveTheme: async () => result });
+    const scope = new RegistryScope([registerValue(AppThemeActiveCubit, cubit)]);
+    render(
+      <RegistryScopeProvider scope={scope}>
+        <CustomAppBar />
+      </RegistryScopeProvider>,
+    );
+    return cubit;
+  }
+
+  it('takes the header colour of the theme once it has loaded', async () => {
+    const theme = Theme.fromMap({ ...themeMap, header_background_color: '#1A1B20' });
+    const cubit = renderWithTheme(right(theme));
+    expect(background()).toBe('#FFFFFF0F');
+    await act(() => cubit.getAppThemeActive());
+    expect(background()).toBe('#1A1B20FF');
+  });
+
+  it('keeps the built-in background when the theme fails to load', async () => {
+    const cubit = renderWithTheme(left(new CustomException('Bad Gateway')));
+    await act(() => cubit.getAppThemeActive());
+    expect(background()).toBe('#FFFFFF0F');
+  });
 });

@@ -5,7 +5,9 @@ import { CommonCacheImage } from './common_cache_image_widget';
 import { DrawerButton } from './drawer_button';
 import { appBarPreferredHeight } from './scaffold';
 import { argbToColorString, hexStringToColorString } from '../../utils/hex_string_color';
+import { headerBackgroundColor as themeHeaderBackgroundColor } from '../../utils/theme_fallbacks';
 import { AppAssets } from '../helpers/app_assets';
+import { useActiveTheme } from '../helpers/use_active_theme';
 
 /** White at an alpha of 15: nearly transparent over the black page while no theme is loaded. */
 export const defaultHeaderBackgroundColor = argbToColorString(0x0fffffff);
@@ -16,18 +18,20 @@ export interface CustomAppBarProps {
   /** Opens the drawer; without it the button toggles the registered global page frame. */
   onOpenDrawer?: () => void;
   /**
-   * The server theme's "header_background_color" while a theme is loaded; absent (or not a
-   * colour) keeps the built-in background.
+   * A header colour that overrides the server theme's (a text that is not a colour keeps the
+   * built-in background); absent: the server theme's "header_background_color", or the
+   * built-in background while no theme is loaded.
    */
   headerBackgroundColor?: string | null;
 }
 
 /** The app bar of the tab pages: the drawer button, the gold logo in the middle, actions. */
 export function CustomAppBar({ actions, onOpenDrawer, headerBackgroundColor }: CustomAppBarProps) {
-  const backgroundColor = hexStringToColorString(
-    headerBackgroundColor,
-    defaultHeaderBackgroundColor,
-  );
+  const theme = useActiveTheme();
+  const backgroundColor =
+    headerBackgroundColor === undefined
+      ? themeHeaderBackgroundColor(theme)
+      : hexStringToColorString(headerBackgroundColor, defaultHeaderBackgroundColor);
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="custom-app-bar">
       <View style={styles.side}>

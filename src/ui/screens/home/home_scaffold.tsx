@@ -22,9 +22,8 @@ import { HomeScaffoldKey, type DrawerFrame } from './home_scaffold_key';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import { AppTheme, Palette } from '../../../utils/theme';
 
-// The toolkit's standard drawer: 304 wide at most, leaving a strip of the page visible.
-const drawerMaxWidth = 304;
-const drawerEdgeGap = 56;
+// The drawer takes 0.65 of the screen width, leaving the page visible beside it.
+const drawerWidthShare = 0.65;
 const drawerSlideMs = 250;
 // The toolkit's scrim over the page while the drawer is open.
 const scrimOpacity = 0.54;
@@ -87,7 +86,7 @@ export function HomeScaffold({
     return undefined;
   }, [scaffoldKey, frame]);
 
-  const drawerWidth = Math.min(drawerMaxWidth, width - drawerEdgeGap);
+  const drawerWidth = width * drawerWidthShare;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   const scrim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, scrimOpacity] });
 
