@@ -3,7 +3,13 @@ import { getStateFromPath } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppNavigation, buildLinking, navigatorKey, transitionFor } from './app_navigation';
+import {
+  AppNavigation,
+  StartLink,
+  buildLinking,
+  navigatorKey,
+  transitionFor,
+} from './app_navigation';
 import {
   HOME_ROUTE_NAME,
   NavigationHelper,
@@ -142,5 +148,13 @@ describe('buildLinking', () => {
     const state = getStateFromPath('/DetailNewsScreen/12', linking.config);
     expect(state?.routes.map((route) => route.name)).toEqual([HOME_ROUTE_NAME, 'DetailNewsScreen']);
     expect(state?.routes[1].params).toEqual({ newsId: 12 });
+  });
+});
+
+describe('StartLink', () => {
+  it('hands the start link to the first home shell only', () => {
+    const startLink = new StartLink('https://valtorin.example/DetailNewsScreen/7');
+    expect(startLink.take()).toBe('https://valtorin.example/DetailNewsScreen/7');
+    expect(startLink.take()).toBeNull();
   });
 });

@@ -12,7 +12,14 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import React, {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { platformVariant } from '../platform/platform_variant';
@@ -99,6 +106,26 @@ export function buildLinking(pages: readonly PageDefinition[]): LinkingOptions<P
   };
 }
 
+/** The link the app started from, handed to the first home shell only. */
+export class StartLink {
+  constructor(private link: string | null) {}
+
+  take(): string | null {
+    const link = this.link;
+    this.link = null;
+    return link;
+  }
+}
+
+/**
+ * A home shell made later (after a completed checkout clears the stack) starts without a
+ * link, so the link the app started from opens once.
+ */
+function HomeRoute({ startLink }: { startLink: StartLink }) {
+  const [link] = useState(() => startLink.take());
+  return <HomeScreen initialLink={link} />;
+}
+
 export interface AppNavigationProps {
   /** The dynamic link that started the app, for the home shell. */
   initialLink?: string | null;
@@ -108,6 +135,7 @@ export interface AppNavigationProps {
 
 /** The root navigator: the home shell at "/" and every registered page above it. */
 export function AppNavigation({ initialLink = null, children }: AppNavigationProps) {
+  const [startLink] = useState(() => new StartLink(initialLink));
   const pages = usePages();
   const linking = useMemo(() => buildLinking(pages), [pages]);
   return (
@@ -126,7 +154,7 @@ export function AppNavigation({ initialLink = null, children }: AppNavigationPro
         })}
       >
         <Stack.Screen name={HOME_ROUTE_NAME}>
-          {() => <HomeScreen initialLink={initialLink} />}
+          {() => <HomeRoute startLink={startLink} />}
         </Stack.Screen>
         {pages.map((definition) => (
           <Stack.Screen key={definition.routeName} name={definition.routeName}>
