@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * An event's day as "5 Jan 2023", from the date's own calendar fields: it is not moved

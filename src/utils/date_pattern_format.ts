@@ -7,8 +7,10 @@
  * Indonesian whatever the app language; the abbreviated months follow the common
  * Indonesian forms ("Agu" for August), which date-fns spells differently.
  */
-import { format, type Locale } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
 
 export const WIB_SUFFIX = ' WIB';
 
