@@ -1,6 +1,7 @@
 // Every page module registers itself with the page registry when it is imported; importing
 // them here, once, gives each its route (and its URL path on the web build).
 import '../ui/screens/change_password/change_password_screen';
+import '../ui/screens/coming_soon/coming_soon_page';
 import '../ui/screens/language/language_screen';
 import '../ui/screens/login/sign_in_screen';
 import '../ui/screens/notification_settings/notification_settings_screen';
