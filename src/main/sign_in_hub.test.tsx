@@ -1,0 +1,107 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { SignInHub } from './sign_in_hub';
+import { pushTopics } from './signed_in_calls';
+import type { AuthRepositoryInterface } from '../data/repositories/auth_repository';
+import { Auth } from '../models/auth';
+import type { PushMessaging } from '../platform/push_messaging';
+import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
+import { AuthCubit } from '../state_holders/auth/auth_cubit';
+import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
+import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';
+import {
+  RegistryScope,
+  RegistryScopeProvider,
+  registerLazily,
+  registerValue,
+} from '../utils/cubit/cubit_registry';
+import { right } from '../utils/either';
+
+const signedIn = Auth.fromMap({
+  user_id: '1001',
+  first_name: 'Raka',
+  last_name: 'Pratama',
+  gender: 'male',
+  birth_day: '1996-04-12',
+  api_access_token: 'secret',
+});
+
+function setUp(stored: Auth | undefined) {
+  const repository = {
+    restoreSession: () => right(stored),
+    logout: async () => undefined,
+  } as unknown as AuthRepositoryInterface;
+  const authCubit = new AuthCubit(repository);
+  authCubit.restoreSession();
+  const updateNotificationToken = jest.fn(async () => undefined);
+  const userIdentity = jest.fn(async () => undefined);
+  const subscribeToTopic = jest.fn(async (_topic: string) => undefined);
+  const messaging = { subscribeToTopic } as unknown as PushMessaging;
+  const scope = new RegistryScope([
+    registerValue(AuthCubit, authCubit),
+    registerValue(ProfileFormCubit, { updateNotificationToken } as unknown as ProfileFormCubit),
+    registerValue(MixpanelCubit, { userIdentity } as unknown as MixpanelCubit),
+    registerLazily(AppLifecycleStatusCubit, () => new AppLifecycleStatusCubit()),
+  ]);
+  render(
+    <RegistryScopeProvider scope={scope}>
+      <SignInHub messaging={messaging}>
+        <Text>home</Text>
+      </SignInHub>
+    </RegistryScopeProvider>,
+  );
+  return { authCubit, scope, updateNotificationToken, userIdentity, subscribeToTopic };
+}
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+describe('SignInHub', () => {
+  it('makes no call and subscribes nothing on a start without a session', async () => {
+    const { updateNotificationToken, userIdentity, subscribeToTopic } = setUp(undefined);
+    await flush();
+    expect(updateNotificationToken).not.toHaveBeenCalled();
+    expect(userIdentity).not.toHaveBeenCalled();
+    expect(subscribeToTopic).not.toHaveBeenCalled();
+  });
+
+  it('makes the signed-in calls for a restored session without subscribing the topics', async () => {
+    const { updateNotificationToken, userIdentity, subscribeToTopic } = setUp(signedIn);
+    await flush();
+    expect(updateNotificationToken).toHaveBeenCalledTimes(1);
+    expect(userIdentity).toHaveBeenCalledWith('1001', 'male', '1996-04-12');
+    expect(subscribeToTopic).not.toHaveBeenCalled();
+  });
+
+  it('subscribes the four topics on every change and makes the calls only when signed in', async () => {
+    const { authCubit, updateNotificationToken, subscribeToTopic } = setUp(undefined);
+    act(() => authCubit.authenticated(signedIn));
+    await flush();
+    expect(subscribeToTopic.mock.calls.map(([topic]) => topic)).toEqual([...pushTopics]);
+    expect(updateNotificationToken).toHaveBeenCalledTimes(1);
+
+    act(() => authCubit.logout());
+    await flush();
+    expect(subscribeToTopic).toHaveBeenCalledTimes(8);
+    expect(updateNotificationToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes none of the calls for a signed-in record without a user id', async () => {
+    const { updateNotificationToken, userIdentity } = setUp(Auth.fromMap({ first_name: 'Raka' }));
+    await flush();
+    expect(updateNotificationToken).not.toHaveBeenCalled();
+    expect(userIdentity).not.toHaveBeenCalled();
+  });
+
+  it('forwards the app lifecycle to its holder', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { scope } = setUp(undefined);
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(scope.lookup(AppLifecycleStatusCubit).state.kind).toBe('AppLifecyclePaused');
+  });
+});
