@@ -11,4 +11,14 @@ if (process.env.VALTORIN_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.VALTORIN_METRO_CACHE_DIR })];
 }
 
+// On the web nothing of the app animates through the worklet runtime: the gesture library only
+// looks it up and falls back without it, so the web build leaves it out (it would be a quarter
+// of the bundle).
+const webOmitted = new Set(['react-native-reanimated', 'react-native-worklets']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && webOmitted.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
