@@ -34,7 +34,8 @@ function fixtureAccounts(request: Pick<RouteRequest, 'fixture'>): SampleAccount[
   return Array.isArray(list) ? list.filter(isAccount) : [];
 }
 
-function signedUp(state: Map<string, unknown>): SampleAccount[] {
+/** The accounts created by sign-up since the last reset. */
+export function signedUpAccounts(state: Map<string, unknown>): SampleAccount[] {
   return (state.get(signedUpKey) as SampleAccount[] | undefined) ?? [];
 }
 
@@ -43,7 +44,7 @@ function signedUp(state: Map<string, unknown>): SampleAccount[] {
  * {"accounts": [...]}, none while the file is absent) and those signed up since the last reset.
  */
 export function sampleAccounts(request: Pick<RouteRequest, 'fixture' | 'state'>): SampleAccount[] {
-  return [...fixtureAccounts(request), ...signedUp(request.state)];
+  return [...fixtureAccounts(request), ...signedUpAccounts(request.state)];
 }
 
 /** Adds an account made by a sign-up, so that every area finds it by its session token. */
@@ -51,7 +52,7 @@ export function addSignedUpAccount(
   request: Pick<RouteRequest, 'state'>,
   account: SampleAccount,
 ): void {
-  request.state.set(signedUpKey, [...signedUp(request.state), account]);
+  request.state.set(signedUpKey, [...signedUpAccounts(request.state), account]);
 }
 
 /** The token → user id table of the sessions opened since the last reset. */

@@ -7,6 +7,7 @@ import {
   openSession,
   addSignedUpAccount,
   sampleAccounts,
+  signedUpAccounts,
   type SampleAccount,
 } from '../sessions';
 
@@ -29,7 +30,6 @@ interface AccountRecord extends SampleAccount {
 }
 
 const usersKey = 'account.users';
-const registeredKey = 'account.registered';
 const tokensKey = 'account.tokens';
 
 const minimumPasswordLength = 6;
@@ -90,11 +90,6 @@ function tokens(request: RouteRequest): Map<string, string> {
     request.state.set(tokensKey, table);
   }
   return table;
-}
-
-/** The accounts created by sign-up since the last reset, for other areas' token lookups. */
-export function registeredAccounts(state: Map<string, unknown>): SampleAccount[] {
-  return (state.get(registeredKey) as SampleAccount[] | undefined) ?? [];
 }
 
 function findByEmail(request: RouteRequest, email: string): AccountRecord | undefined {
@@ -212,7 +207,7 @@ function register(request: RouteRequest): RouteAnswer {
   if (Object.keys(errors).length > 0) return fail(422, { error: errors });
 
   const table = users(request);
-  const userId = String(2000 + registeredAccounts(request.state).length + 1);
+  const userId = String(2000 + signedUpAccounts(request.state).length + 1);
   const account: AccountRecord = {
     user_id: userId,
     email: email.trim(),
@@ -227,8 +222,7 @@ function register(request: RouteRequest): RouteAnswer {
     activated: true,
   };
   table.set(userId, account);
-  request.state.set(registeredKey, [...registeredAccounts(request.state), account]);
-  // The other areas (profile, ...) find the new account by its session token too.
+  // Kept where every area (profile, ...) finds the new account by its session token.
   addSignedUpAccount(request, account);
   const { password: _password, activated: _activated, ...visible } = account;
   return ok(visible, 201);

@@ -14,7 +14,6 @@ import { createGoogleSignIn } from '../platform/google_sign_in';
 import { registerLanguageList } from '../local/supported_languages';
 import { appStore } from '../store/app_store';
 import { cloudOptionsFor } from '../utils/cloud_options';
-import { setDefaultTextColors } from '../utils/default_text_colors';
 import { Environment } from '../utils/environment';
 
 export type RenderRoot = (root: React.ReactElement) => void;
@@ -47,7 +46,6 @@ export async function runApplication(
   platform.pushMessaging.getToken().catch(() => undefined);
 
   await appStore.setLanguage(preferences.getString(PreferenceKeys.selectedLanguageCode, 'en'));
-  setDefaultTextColors('#FFFFFFFF', '#9E9E9EFF');
   appStore.setUserProfile(preferences.getString(PreferenceKeys.userProfile));
   appStore.setFirstName(preferences.getString(PreferenceKeys.name));
   appStore.setLastName(preferences.getString(PreferenceKeys.lastName));

@@ -1,6 +1,6 @@
 import type { AppFeatureRestInterface } from '../data_providers/rest/app_feature_rest';
 import type { CustomException } from '../data_providers/rest/custom_exception';
-import { errorTrap } from '../data_providers/rest/error_trap';
+import { trappedResult } from '../data_providers/rest/error_trap';
 import type { FeatureComingSoon } from '../../models/feature_coming_soon';
 import type { FeatureVisible } from '../../models/feature_visible';
 import type { Either } from '../../utils/either';
@@ -15,12 +15,10 @@ export class AppFeatureRepository implements AppFeatureRepositoryInterface {
 
   async getFeaturesVisibility(): Promise<Either<CustomException, FeatureVisible[]>> {
     // The client answers with a value; the trap only catches a client that throws anyway.
-    const result = await errorTrap(() => this.appFeatureRest.getFeaturesVisibility());
-    return result.isLeft ? result : result.right;
+    return trappedResult(() => this.appFeatureRest.getFeaturesVisibility());
   }
 
   async getFeaturesReadyStatus(): Promise<Either<CustomException, FeatureComingSoon[]>> {
-    const result = await errorTrap(() => this.appFeatureRest.getFeaturesReadyStatus());
-    return result.isLeft ? result : result.right;
+    return trappedResult(() => this.appFeatureRest.getFeaturesReadyStatus());
   }
 }

@@ -1,6 +1,6 @@
 import type { AppVersionRestInterface } from '../data_providers/rest/app_version_rest';
 import type { CustomException } from '../data_providers/rest/custom_exception';
-import { errorTrap } from '../data_providers/rest/error_trap';
+import { trappedResult } from '../data_providers/rest/error_trap';
 import type { AppVersion } from '../../models/app_version';
 import type { Either } from '../../utils/either';
 
@@ -13,7 +13,6 @@ export class AppVersionRepository implements AppVersionRepositoryInterface {
 
   async getAppVersion(): Promise<Either<CustomException, AppVersion | undefined>> {
     // The client answers with a value; the trap only catches a client that throws anyway.
-    const result = await errorTrap(() => this.appVersionRest.getAppVersion());
-    return result.isLeft ? result : result.right;
+    return trappedResult(() => this.appVersionRest.getAppVersion());
   }
 }

@@ -1,5 +1,5 @@
 import type { CustomException } from '../data_providers/rest/custom_exception';
-import { errorTrap } from '../data_providers/rest/error_trap';
+import { trappedResult } from '../data_providers/rest/error_trap';
 import type { ProfileRestInterface } from '../data_providers/rest/profile_rest';
 import type { ProfileNotificationSettings } from '../../models/profile_notification_settings';
 import type { User } from '../../models/user';
@@ -28,7 +28,7 @@ export class ProfileRepository implements ProfileRepositoryInterface {
   constructor(private readonly profileRest: ProfileRestInterface) {}
 
   getProfile(): Promise<Either<CustomException, User>> {
-    return this.guarded(() => this.profileRest.getProfile());
+    return trappedResult(() => this.profileRest.getProfile());
   }
 
   updateProfile(
@@ -37,17 +37,17 @@ export class ProfileRepository implements ProfileRepositoryInterface {
     gender: string,
     birthDay: string,
   ): Promise<Either<CustomException, void>> {
-    return this.guarded(() =>
+    return trappedResult(() =>
       this.profileRest.updateProfile(firstName, lastName, gender, birthDay),
     );
   }
 
   updateNotificationToken(): Promise<Either<CustomException, void>> {
-    return this.guarded(() => this.profileRest.updateNotificationToken());
+    return trappedResult(() => this.profileRest.updateNotificationToken());
   }
 
   getNotificationSettings(): Promise<Either<CustomException, ProfileNotificationSettings>> {
-    return this.guarded(() => this.profileRest.getNotificationSettings());
+    return trappedResult(() => this.profileRest.getNotificationSettings());
   }
 
   updateNotificationSettings(
@@ -56,7 +56,7 @@ export class ProfileRepository implements ProfileRepositoryInterface {
     video: boolean,
     liveStreaming: boolean,
   ): Promise<Either<CustomException, ProfileNotificationSettings>> {
-    return this.guarded(() =>
+    return trappedResult(() =>
       this.profileRest.updateNotificationSettings({
         notification_fight_night: fightNight,
         notification_news: news,
@@ -64,13 +64,5 @@ export class ProfileRepository implements ProfileRepositoryInterface {
         notification_live_streaming: liveStreaming,
       }),
     );
-  }
-
-  /** The client answers with a value; the trap only catches a client that throws anyway. */
-  private async guarded<T>(
-    call: () => Promise<Either<CustomException, T>>,
-  ): Promise<Either<CustomException, T>> {
-    const result = await errorTrap(call);
-    return result.isLeft ? result : result.right;
   }
 }

@@ -1,5 +1,5 @@
 import type { CustomException } from '../data_providers/rest/custom_exception';
-import { errorTrap } from '../data_providers/rest/error_trap';
+import { trappedResult } from '../data_providers/rest/error_trap';
 import type { ThemeRestInterface } from '../data_providers/rest/theme_rest';
 import type { Theme } from '../../models/theme';
 import type { Either } from '../../utils/either';
@@ -13,7 +13,6 @@ export class ThemeRepository implements ThemeRepositoryInterface {
 
   async getActiveTheme(): Promise<Either<CustomException, Theme | undefined>> {
     // The client answers with a value; the trap only catches a client that throws anyway.
-    const result = await errorTrap(() => this.themeRest.getActiveTheme());
-    return result.isLeft ? result : result.right;
+    return trappedResult(() => this.themeRest.getActiveTheme());
   }
 }

@@ -1,3 +1,4 @@
+import { trappedResult } from '../data_providers/rest/error_trap';
 import type { CustomException } from '../data_providers/rest/custom_exception';
 import type { VideoRestInterface } from '../data_providers/rest/video_rest';
 import type { Video } from '../../models/video';
@@ -11,7 +12,7 @@ export interface VideoRepositoryInterface {
 export class VideoRepository implements VideoRepositoryInterface {
   constructor(private readonly videoRest: VideoRestInterface) {}
 
-  getLiveStreaming(): Promise<Either<CustomException, Video[]>> {
-    return this.videoRest.getLiveStreaming();
+  async getLiveStreaming(): Promise<Either<CustomException, Video[]>> {
+    return trappedResult(() => this.videoRest.getLiveStreaming());
   }
 }

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { CommonCacheImage } from './common_cache_image_widget';
 import { DrawerButton } from './drawer_button';
 import { appBarPreferredHeight } from './scaffold';
-import { argbToColorString, hexStringToColorString } from '../../utils/hex_string_color';
+import { hexStringToColorString } from '../../utils/hex_string_color';
 import { headerBackgroundColor as themeHeaderBackgroundColor } from '../../utils/theme_fallbacks';
 import { AppAssets } from '../helpers/app_assets';
 import { useActiveTheme } from '../helpers/use_active_theme';
 
-/** White at an alpha of 15: nearly transparent over the black page while no theme is loaded. */
-export const defaultHeaderBackgroundColor = argbToColorString(0x0fffffff);
+/** The built-in background: nearly transparent white over the black page. */
+const defaultHeaderBackgroundColor = themeHeaderBackgroundColor(undefined);
 
 export interface CustomAppBarProps {
   /** Views at the right end. */

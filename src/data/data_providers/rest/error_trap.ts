@@ -26,3 +26,14 @@ export async function errorTrap<T>(
     return left(toCustomException(error));
   }
 }
+
+/**
+ * The trap a repository puts around a call that already answers a two-sided result: the
+ * result passes on unchanged, and a call that throws anyway becomes the failure side.
+ */
+export async function trappedResult<T>(
+  call: () => Promise<Either<CustomException, T>>,
+): Promise<Either<CustomException, T>> {
+  const result = await errorTrap(call);
+  return result.isLeft ? result : result.right;
+}
