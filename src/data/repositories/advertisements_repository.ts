@@ -1,3 +1,4 @@
+import { trappedResult } from '../data_providers/rest/error_trap';
 import type { AdvertisementsRestInterface } from '../data_providers/rest/advertisements_rest';
 import type { CustomException } from '../data_providers/rest/custom_exception';
 import type { Advertisement } from '../../models/advertisement';
@@ -13,10 +14,10 @@ export class AdvertisementsRepository implements AdvertisementsRepositoryInterfa
   constructor(private readonly rest: AdvertisementsRestInterface) {}
 
   getAdvertisementsBanner(): Promise<Either<CustomException, Advertisement[]>> {
-    return this.rest.getAdvertisementsBanner();
+    return trappedResult(() => this.rest.getAdvertisementsBanner());
   }
 
   getAdvertisementsPopup(): Promise<Either<CustomException, Advertisement[]>> {
-    return this.rest.getAdvertisementsPopup();
+    return trappedResult(() => this.rest.getAdvertisementsPopup());
   }
 }
