@@ -9,7 +9,7 @@ import {
   type ProfileFormErrors,
   type ProfileFormValues,
 } from './profile_form_rules';
-import { LanguageId } from '../../../local/language_id';
+import { messagesOf } from '../../../local/messages_of';
 import type { User } from '../../../models/user';
 import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { ProfileCubit } from '../../../state_holders/profile/profile_cubit';
@@ -202,7 +202,7 @@ function ProfileFormBody({ loaded, onDone }: ProfileFormBodyProps) {
               lastDate={LAST_BIRTH_DAY}
               confirmText={texts.ok}
               cancelText={texts.cancel}
-              locale={texts instanceof LanguageId ? 'id' : 'en'}
+              locale={messagesOf(texts).dateLocale}
               onPicked={(date) =>
                 update({ birthDay: ProfileFormRules.formatBirthDay(date) }, 'birthDay')
               }
