@@ -14,6 +14,7 @@ import { createGoogleSignIn } from '../platform/google_sign_in';
 import { SwitchableConnectivity, setDefaultConnectivity } from '../platform/connectivity';
 import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
+import { FightNightHighlightCubit } from '../state_holders/fight_night_highlight/fight_night_highlight_cubit';
 import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
 import { RegistryScope } from '../utils/cubit/cubit_registry';
@@ -81,7 +82,13 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
   const paths: string[] = [];
   const scope = buildScope(servicesRecording(paths));
   await flush();
-  expect(paths).toEqual(['/api/feature/toggle/soon', '/api/feature/toggle/visible']);
+  expect(paths).toEqual([
+    '/api/feature/toggle/soon',
+    '/api/feature/toggle/visible',
+    '/api/event/live_show',
+    '/api/event/recent_night',
+    '/api/event/upcoming',
+  ]);
   expect(scope.lookup(ToggleVisibleCubit).state.constructor.name).toBe('ToggleVisibleLoadSuccess');
   expect(scope.lookup(environmentNameKey)).toBe('PRODUCTION');
   expect(typeof scope.lookup(globalScaffoldKey).openDrawer).toBe('function');
@@ -95,6 +102,7 @@ it('creates a lazy holder once, at its first lookup, and starts its fetch then',
   const first = scope.lookup(AppVersionCubit);
   expect(scope.lookup(AppVersionCubit)).toBe(first);
   expect(scope.lookup(AppLifecycleStatusCubit)).toBe(scope.lookup(AppLifecycleStatusCubit));
+  scope.lookup(FightNightHighlightCubit);
   await flush();
-  expect(paths).toEqual(['/api/app_version']);
+  expect(paths).toEqual(['/api/app_version', '/api/event/fight_night']);
 });

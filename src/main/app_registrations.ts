@@ -2,6 +2,8 @@ import React from 'react';
 
 import type { AppServices } from './app_services';
 import { AdvertisementsRepository } from '../data/repositories/advertisements_repository';
+import { FightNightRepository } from '../data/repositories/fight_night_repository';
+import { FighterRepository } from '../data/repositories/fighter_repository';
 import { AppFeatureRepository } from '../data/repositories/app_feature_repository';
 import { AppVersionRepository } from '../data/repositories/app_version_repository';
 import { AuthRepository } from '../data/repositories/auth_repository';
@@ -9,6 +11,11 @@ import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
 import { getDefaultConnectivity } from '../platform/connectivity';
+import { AdvertisementsBannerCubit } from '../state_holders/advertisements_banner/advertisements_banner_cubit';
+import { FightNightHighlightCubit } from '../state_holders/fight_night_highlight/fight_night_highlight_cubit';
+import { LiveShowCubit } from '../state_holders/live_show/live_show_cubit';
+import { RecentNightCubit } from '../state_holders/recent_night/recent_night_cubit';
+import { UpcomingEventCubit } from '../state_holders/upcoming_event/upcoming_event_cubit';
 import { AdvertisementsPopupCubit } from '../state_holders/advertisements_popup/advertisements_popup_cubit';
 import { AppLanguageCubit } from '../state_holders/app_language/app_language_cubit';
 import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
@@ -66,6 +73,8 @@ export function buildAppRegistrations(
       registerValue(AppFeatureRepository, repositories.appFeatureRepository),
       registerValue(AppVersionRepository, repositories.appVersionRepository),
       registerValue(AuthRepository, repositories.authRepository),
+      registerValue(FightNightRepository, repositories.fightNightRepository),
+      registerValue(FighterRepository, repositories.fighterRepository),
       registerValue(VideoRepository, repositories.videoRepository),
       registerValue(ProfileRepository, repositories.profileRepository),
       registerValue(AdvertisementsRepository, repositories.advertisementsRepository),
@@ -107,6 +116,31 @@ export function buildAppRegistrations(
       registerAtOnce(MixpanelCubit, () => {
         const cubit = new MixpanelCubit();
         void cubit.initMixpanel();
+        return cubit;
+      }),
+      registerLazily(FightNightHighlightCubit, () => {
+        const cubit = new FightNightHighlightCubit(repositories.fightNightRepository);
+        void cubit.fetchData();
+        return cubit;
+      }),
+      registerAtOnce(LiveShowCubit, () => {
+        const cubit = new LiveShowCubit(repositories.fightNightRepository);
+        void cubit.fetchData();
+        return cubit;
+      }),
+      registerAtOnce(RecentNightCubit, () => {
+        const cubit = new RecentNightCubit(repositories.fightNightRepository);
+        void cubit.fetchData();
+        return cubit;
+      }),
+      registerAtOnce(UpcomingEventCubit, () => {
+        const cubit = new UpcomingEventCubit(repositories.fightNightRepository);
+        void cubit.fetchData();
+        return cubit;
+      }),
+      registerLazily(AdvertisementsBannerCubit, () => {
+        const cubit = new AdvertisementsBannerCubit(repositories.advertisementsRepository);
+        void cubit.fetchAdvertisements();
         return cubit;
       }),
       registerLazily(ProfileFormCubit, () => new ProfileFormCubit(repositories.profileRepository)),

@@ -6,6 +6,8 @@ import type { NetworkUtils } from '../data/data_providers/rest/network_utils';
 import { ProfileRest } from '../data/data_providers/rest/profile_rest';
 import { ThemeRest } from '../data/data_providers/rest/theme_rest';
 import { VideoRest } from '../data/data_providers/rest/video_rest';
+import { FightNightRest } from '../data/data_providers/rest/fight_night_rest';
+import { FighterRest } from '../data/data_providers/rest/fighter_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import type { FacebookSignInClient } from '../platform/facebook_sign_in';
@@ -17,6 +19,8 @@ import { AuthRepository } from '../data/repositories/auth_repository';
 import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
+import { FightNightRepository } from '../data/repositories/fight_night_repository';
+import { FighterRepository } from '../data/repositories/fighter_repository';
 
 /** One REST client per API area, all over the one `NetworkUtils`. */
 export function createRestClients(networkUtils: NetworkUtils) {
@@ -28,6 +32,8 @@ export function createRestClients(networkUtils: NetworkUtils) {
     profileRest: new ProfileRest(networkUtils),
     advertisementsRest: new AdvertisementsRest(networkUtils),
     themeRest: new ThemeRest(networkUtils),
+    fightNightRest: new FightNightRest(networkUtils),
+    fighterRest: new FighterRest(networkUtils),
   };
 }
 
@@ -55,6 +61,8 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     profileRepository: new ProfileRepository(rest.profileRest),
     advertisementsRepository: new AdvertisementsRepository(rest.advertisementsRest),
     themeRepository: new ThemeRepository(rest.themeRest),
+    fightNightRepository: new FightNightRepository(rest.fightNightRest),
+    fighterRepository: new FighterRepository(rest.fighterRest),
   };
 }
 

@@ -8,3 +8,8 @@ import Toast from 'react-native-toast-message';
 export function showToast(text: string): void {
   Toast.show({ type: 'error', text1: text });
 }
+
+/** A failure's message in the toast; an empty message shows nothing. */
+export function showFailureToast(message: string): void {
+  if (message !== '') showToast(message);
+}
