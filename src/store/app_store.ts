@@ -54,7 +54,10 @@ export class AppStore {
     const table = await tableForLanguageCode(code);
     runInAction(() => {
       setCurrentLanguage(table);
-      setCommonMessages(table instanceof LanguageId ? indonesianMessages : englishMessages);
+      setCommonMessages({
+        ...(table instanceof LanguageId ? indonesianMessages : englishMessages),
+        requestTimedOutMessage: table.requestTimedOut,
+      });
     });
   }
 
