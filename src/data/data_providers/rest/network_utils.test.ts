@@ -6,7 +6,7 @@ import {
   SwitchableConnectivity,
 } from '../../../platform/connectivity';
 import { englishCommonMessages, setCommonMessages } from '../../../utils/common_messages';
-import { Environment, type BaseConfig } from '../../../utils/environment';
+import { checkRequestTimeout, Environment, type BaseConfig } from '../../../utils/environment';
 import { maxMessageLength } from '../../../utils/parse_html_string';
 import { CustomException, ForbiddenException } from './custom_exception';
 import { errorTrap } from './error_trap';
@@ -488,6 +488,21 @@ describe('answers that would hold the user up', () => {
       isLeft: true,
       left: new CustomException('Server terlalu lama merespons.'),
     });
+  });
+
+  it('sends nothing when the time limit setting cannot be read', async () => {
+    const fetchFn = jest.fn(() => Promise.resolve(fetchAnswer(200, '{}', json)));
+    const utils = new NetworkUtils({
+      fetchFn,
+      connectivity: new SwitchableConnectivity(true),
+      baseUrl: () => baseUrl,
+      timeoutMs: () => checkRequestTimeout('soon'),
+    });
+    const result = await errorTrap(() => utils.getRequest('api/x'));
+    expect(result.isLeft && result.left.message).toBe(
+      'InvalidRequestTimeoutError: VALTORIN_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, got "soon"',
+    );
+    expect(fetchFn).not.toHaveBeenCalled();
   });
 
   it("takes the configuration's time limit when given none", async () => {

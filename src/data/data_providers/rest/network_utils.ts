@@ -298,13 +298,15 @@ export class NetworkUtils {
     headers: Record<string, string>,
     body?: string,
   ): Promise<HttpResponse> {
+    // Read first: a broken setting fails the request before anything is sent.
+    const timeoutMs = this.readTimeoutMs();
     const abort = typeof AbortController === 'undefined' ? undefined : new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const outOfTime = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         reject(new CustomException(commonMessages.requestTimedOutMessage));
         abort?.abort();
-      }, this.readTimeoutMs());
+      }, timeoutMs);
     });
     const init: FetchInit = body === undefined ? { method, headers } : { method, headers, body };
     if (abort) init.signal = abort.signal;
