@@ -48,6 +48,7 @@ describe('app version through the REST client and repository', () => {
     expect(fetchFn).toHaveBeenCalledWith('https://api.test/api/app_version', {
       method: 'GET',
       headers: { 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
     });
   });
 

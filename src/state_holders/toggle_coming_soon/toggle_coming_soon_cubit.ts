@@ -23,8 +23,8 @@ export class ToggleComingSoonCubit extends SwitchListCubit<
     super(
       {
         request: () => repository.getFeaturesReadyStatus(),
-        loading: () => new ToggleComingSoonLoading(),
-        failure: () => new ToggleComingSoonLoadFailure(),
+        loading: (failureMessage) => new ToggleComingSoonLoading(failureMessage),
+        failure: (failureMessage) => new ToggleComingSoonLoadFailure(failureMessage),
         success: (features) => new ToggleComingSoonLoadSuccess(features),
       },
       connectivity,

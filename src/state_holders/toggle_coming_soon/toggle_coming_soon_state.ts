@@ -7,6 +7,11 @@ abstract class ToggleComingSoonStateBase extends CubitState {}
 
 export class ToggleComingSoonLoading extends ToggleComingSoonStateBase {
   readonly kind = 'ToggleComingSoonLoading';
+
+  /** @param failureMessage the text of the failure this load tries again after, if any */
+  constructor(readonly failureMessage?: string) {
+    super();
+  }
 }
 
 export class ToggleComingSoonLoadSuccess extends ToggleComingSoonStateBase {
@@ -33,6 +38,10 @@ export class ToggleComingSoonLoadSuccess extends ToggleComingSoonStateBase {
 
 export class ToggleComingSoonLoadFailure extends ToggleComingSoonStateBase {
   readonly kind = 'ToggleComingSoonLoadFailure';
+
+  constructor(readonly failureMessage: string) {
+    super();
+  }
 }
 
 export type ToggleComingSoonState =

@@ -20,8 +20,8 @@ export class ToggleVisibleCubit extends SwitchListCubit<ToggleVisibleState, Feat
     super(
       {
         request: () => repository.getFeaturesVisibility(),
-        loading: () => new ToggleVisibleLoading(),
-        failure: () => new ToggleVisibleLoadFailure(),
+        loading: (failureMessage) => new ToggleVisibleLoading(failureMessage),
+        failure: (failureMessage) => new ToggleVisibleLoadFailure(failureMessage),
         success: (features) => new ToggleVisibleLoadSuccess(features),
       },
       connectivity,

@@ -7,6 +7,11 @@ abstract class ToggleVisibleStateBase extends CubitState {}
 
 export class ToggleVisibleLoading extends ToggleVisibleStateBase {
   readonly kind = 'ToggleVisibleLoading';
+
+  /** @param failureMessage the text of the failure this load tries again after, if any */
+  constructor(readonly failureMessage?: string) {
+    super();
+  }
 }
 
 export class ToggleVisibleLoadSuccess extends ToggleVisibleStateBase {
@@ -28,6 +33,10 @@ export class ToggleVisibleLoadSuccess extends ToggleVisibleStateBase {
 
 export class ToggleVisibleLoadFailure extends ToggleVisibleStateBase {
   readonly kind = 'ToggleVisibleLoadFailure';
+
+  constructor(readonly failureMessage: string) {
+    super();
+  }
 }
 
 export type ToggleVisibleState =
