@@ -1,17 +1,16 @@
 import type { CustomException } from '../../data/data_providers/rest/custom_exception';
 import type { Connectivity } from '../../platform/connectivity';
 import { Cubit } from '../../utils/cubit/cubit';
+import type { FetchStates } from '../../utils/cubit/load_states';
 import type { Either } from '../../utils/either';
 import { LoadRetry, type LoadRetryOptions } from '../../utils/load_retry';
 import { showToast } from '../../utils/toast';
 
-/** How one switch list is requested and which state stands for each outcome. */
-export interface SwitchListSource<S, T> {
+/** How one switch list is requested and which state classes stand for each outcome. */
+export interface SwitchListSource<S, T> extends Pick<FetchStates<S, T[]>, 'success' | 'failure'> {
   request(): Promise<Either<CustomException, T[]>>;
-  /** `failureMessage`: the text of the failure that the list has not recovered from yet. */
-  loading(failureMessage?: string): S;
-  failure(failureMessage: string): S;
-  success(features: T[]): S;
+  /** Given the text of the failure that the list has not recovered from yet, if any. */
+  readonly loading: new (failureMessage?: string) => S;
 }
 
 /**
@@ -31,7 +30,7 @@ export abstract class SwitchListCubit<S, T> extends Cubit<S> {
     connectivity: Connectivity,
     retryOptions: Omit<LoadRetryOptions, 'connectivity'> = {},
   ) {
-    super(source.loading());
+    super(new source.loading());
     this.retry = new LoadRetry(() => void this.load(true), { ...retryOptions, connectivity });
   }
 
@@ -48,19 +47,19 @@ export abstract class SwitchListCubit<S, T> extends Cubit<S> {
 
   private async load(isRetry: boolean): Promise<void> {
     const load = ++this.latestLoad;
-    this.emit(this.source.loading(this.failureMessage));
+    this.emit(new this.source.loading(this.failureMessage));
     const result = await this.source.request();
     if (this.isClosed || load !== this.latestLoad) return;
     if (result.isLeft) {
       // The user saw the message with the first failure; the retries stay quiet.
       if (!isRetry) showToast(result.left.message);
       this.failureMessage = result.left.message;
-      this.emit(this.source.failure(result.left.message));
+      this.emit(new this.source.failure(result.left.message));
       this.retry.scheduleAfterFailure();
       return;
     }
     this.retry.reset();
     this.failureMessage = undefined;
-    this.emit(this.source.success(result.right));
+    this.emit(new this.source.success(result.right));
   }
 }

@@ -23,9 +23,9 @@ export class ToggleComingSoonCubit extends SwitchListCubit<
     super(
       {
         request: () => repository.getFeaturesReadyStatus(),
-        loading: (failureMessage) => new ToggleComingSoonLoading(failureMessage),
-        failure: (failureMessage) => new ToggleComingSoonLoadFailure(failureMessage),
-        success: (features) => new ToggleComingSoonLoadSuccess(features),
+        loading: ToggleComingSoonLoading,
+        failure: ToggleComingSoonLoadFailure,
+        success: ToggleComingSoonLoadSuccess,
       },
       connectivity,
       retryOptions,

@@ -30,6 +30,7 @@ import {
 } from '../../../utils/cubit/cubit_registry';
 import { handleDeepLink, useDeepLinkContext } from '../../../utils/deep_link_handler';
 import { AppTheme } from '../../../utils/theme';
+import { MessageFailureState, RetryLoadingState } from '../../../utils/cubit/load_states';
 import { showToast } from '../../../utils/toast';
 import { LoadingScreen } from '../../components/loading_screen';
 
@@ -121,7 +122,9 @@ function forwardLifecycle(checker: LiveStreamingCheckerCubit, state: AppLifecycl
 
 /** The text of the failure a switch list is still recovering from, if any. */
 function failureMessageOf(state: ToggleComingSoonState | ToggleVisibleState): string | undefined {
-  return 'failureMessage' in state ? state.failureMessage : undefined;
+  if (state instanceof RetryLoadingState) return state.failureMessage;
+  if (state instanceof MessageFailureState) return state.message;
+  return undefined;
 }
 
 export interface HomeScreenProps {
