@@ -17,7 +17,7 @@ import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit'
 import { FightNightHighlightCubit } from '../state_holders/fight_night_highlight/fight_night_highlight_cubit';
 import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
-import { RegistryScope } from '../utils/cubit/cubit_registry';
+import { RegistryScope, ValueKey, type Registration } from '../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
 import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
 
@@ -105,4 +105,50 @@ it('creates a lazy holder once, at its first lookup, and starts its fetch then',
   scope.lookup(FightNightHighlightCubit);
   await flush();
   expect(paths).toEqual(['/api/app_version', '/api/event/fight_night']);
+});
+
+function layout(registrations: Registration[]): string[] {
+  return registrations.map(({ key, lazy }) => {
+    const name = key instanceof ValueKey ? key.label : key.name;
+    return lazy ? `${name} (lazily)` : name;
+  });
+}
+
+it('registers every layer in start-up order, each holder at once or lazily as before', () => {
+  const layers = buildAppRegistrations(servicesRecording([]), {
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+  });
+  expect(layout(layers.general)).toEqual(['globalScaffoldKey', 'environmentName', 'homeDrawer']);
+  expect(layout(layers.repositories)).toEqual([
+    'AppFeatureRepository',
+    'AppVersionRepository',
+    'AuthRepository',
+    'FightNightRepository',
+    'VideoRepository',
+    'FighterRepository',
+    'ProfileRepository',
+    'AdvertisementsRepository',
+    'ThemeRepository',
+  ]);
+  expect(layout(layers.stateHolders)).toEqual([
+    'AppLifecycleStatusCubit (lazily)',
+    'ToggleComingSoonCubit',
+    'ToggleVisibleCubit',
+    'PackageInfoCubit',
+    'FragmentsNavigationCubit',
+    'AppLanguageCubit',
+    'AuthCubit',
+    'ChangePasswordCubit (lazily)',
+    'MixpanelCubit',
+    'FightNightHighlightCubit (lazily)',
+    'LiveShowCubit',
+    'RecentNightCubit',
+    'UpcomingEventCubit',
+    'ProfileFormCubit (lazily)',
+    'AdvertisementsBannerCubit (lazily)',
+    'AdvertisementsPopupCubit (lazily)',
+    'AppThemeActiveCubit (lazily)',
+    'AppVersionCubit (lazily)',
+  ]);
 });

@@ -6,7 +6,11 @@ import type { AdvertisementsRepositoryInterface } from '../../data/repositories/
 import { Advertisement } from '../../models/advertisement';
 import { left, right, type Either } from '../../utils/either';
 
+import { attachToastHost } from '../../utils/toast';
+
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// As in the running app, a toast host is mounted, so messages show at once.
+beforeAll(() => attachToastHost());
 
 const banner = new Advertisement(1, 'Gloves', 'https://x', 3, '', 'banner', ['home_page']);
 

@@ -16,11 +16,11 @@ export class AdvertisementsBannerCubit extends Cubit<AdvertisementsBannerState> 
 
   /** A failure is dropped silently: the slots simply show no banner. */
   fetchAdvertisements(): Promise<void> {
-    return this.fetchInto(
-      new AdvertisementsBannerLoading(),
-      () => this.repository.getAdvertisementsBanner(),
-      () => new AdvertisementsBannerLoadFailure(),
-      (advertisements) => new AdvertisementsBannerLoadSuccess(advertisements),
-    );
+    return this.fetchStates(() => this.repository.getAdvertisementsBanner(), {
+      loading: AdvertisementsBannerLoading,
+      success: AdvertisementsBannerLoadSuccess,
+      failure: AdvertisementsBannerLoadFailure,
+      toast: false,
+    });
   }
 }

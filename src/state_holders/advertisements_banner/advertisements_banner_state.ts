@@ -1,25 +1,19 @@
 import type { Advertisement } from '../../models/advertisement';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  dataSuccessState,
+  initialState,
+  loadFailureState,
+  loadingState,
+} from '../../utils/cubit/load_states';
 
-export class AdvertisementsBannerInitial extends CubitState {
-  readonly kind = 'AdvertisementsBannerInitial';
-}
-
-export class AdvertisementsBannerLoading extends CubitState {
-  readonly kind = 'AdvertisementsBannerLoading';
-}
-
-export class AdvertisementsBannerLoadSuccess extends CubitState {
-  readonly kind = 'AdvertisementsBannerLoadSuccess';
-
-  constructor(readonly advertisements: readonly Advertisement[]) {
-    super();
-  }
-}
-
-export class AdvertisementsBannerLoadFailure extends CubitState {
-  readonly kind = 'AdvertisementsBannerLoadFailure';
-}
+export class AdvertisementsBannerInitial extends initialState('AdvertisementsBannerInitial') {}
+export class AdvertisementsBannerLoading extends loadingState('AdvertisementsBannerLoading') {}
+export class AdvertisementsBannerLoadSuccess extends dataSuccessState(
+  'AdvertisementsBannerLoadSuccess',
+)<readonly Advertisement[]> {}
+export class AdvertisementsBannerLoadFailure extends loadFailureState(
+  'AdvertisementsBannerLoadFailure',
+) {}
 
 export type AdvertisementsBannerState =
   | AdvertisementsBannerInitial

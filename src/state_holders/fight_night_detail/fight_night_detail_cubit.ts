@@ -1,6 +1,5 @@
 import type { FightNightRepositoryInterface } from '../../data/repositories/fight_night_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showFailureToast } from '../../utils/toast';
 import {
   FightNightDetailInitial,
   FightNightDetailLoadFailure,
@@ -16,14 +15,11 @@ export class FightNightDetailCubit extends Cubit<FightNightDetailState> {
   }
 
   fetchData(id: number): Promise<void> {
-    return this.fetchInto(
-      new FightNightDetailLoading(),
-      () => this.repository.getDetail(id),
-      (error) => {
-        showFailureToast(error.message);
-        return new FightNightDetailLoadFailure();
-      },
-      (fightNight) => new FightNightDetailLoadSuccess(fightNight),
-    );
+    return this.fetchStates(() => this.repository.getDetail(id), {
+      loading: FightNightDetailLoading,
+      success: FightNightDetailLoadSuccess,
+      failure: FightNightDetailLoadFailure,
+      toast: true,
+    });
   }
 }

@@ -1,25 +1,17 @@
 import type { FightNight } from '../../models/fight_night';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  dataSuccessState,
+  initialState,
+  loadFailureState,
+  loadingState,
+} from '../../utils/cubit/load_states';
 
-export class FightNightDetailInitial extends CubitState {
-  readonly kind = 'FightNightDetailInitial';
-}
-
-export class FightNightDetailLoading extends CubitState {
-  readonly kind = 'FightNightDetailLoading';
-}
-
-export class FightNightDetailLoadSuccess extends CubitState {
-  readonly kind = 'FightNightDetailLoadSuccess';
-
-  constructor(readonly fightNight: FightNight) {
-    super();
-  }
-}
-
-export class FightNightDetailLoadFailure extends CubitState {
-  readonly kind = 'FightNightDetailLoadFailure';
-}
+export class FightNightDetailInitial extends initialState('FightNightDetailInitial') {}
+export class FightNightDetailLoading extends loadingState('FightNightDetailLoading') {}
+export class FightNightDetailLoadSuccess extends dataSuccessState(
+  'FightNightDetailLoadSuccess',
+)<FightNight> {}
+export class FightNightDetailLoadFailure extends loadFailureState('FightNightDetailLoadFailure') {}
 
 export type FightNightDetailState =
   | FightNightDetailInitial

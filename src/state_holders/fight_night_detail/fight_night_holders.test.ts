@@ -10,7 +10,11 @@ import { LiveShowCubit } from '../live_show/live_show_cubit';
 import { RecentNightCubit } from '../recent_night/recent_night_cubit';
 import { UpcomingEventCubit } from '../upcoming_event/upcoming_event_cubit';
 
+import { attachToastHost } from '../../utils/toast';
+
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// As in the running app, a toast host is mounted, so messages show at once.
+beforeAll(() => attachToastHost());
 const toast = Toast.show as jest.Mock;
 
 const night = FightNight.fromMap({ id: 7, event_name: 'VFN 7', date: '2024-05-01T12:00:00Z' });
@@ -191,6 +195,6 @@ describe('FightNightDetailCubit', () => {
     release();
     await cubit.fetchData(7);
     expect(repository.getDetail).toHaveBeenCalledWith(7);
-    expect(cubit.state).toMatchObject({ fightNight: night });
+    expect(cubit.state).toMatchObject({ data: night });
   });
 });

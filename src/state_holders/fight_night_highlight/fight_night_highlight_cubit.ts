@@ -1,6 +1,5 @@
 import type { FightNightRepositoryInterface } from '../../data/repositories/fight_night_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showFailureToast } from '../../utils/toast';
 import {
   FightNightHighlightInitial,
   FightNightHighlightLoadFailure,
@@ -16,14 +15,11 @@ export class FightNightHighlightCubit extends Cubit<FightNightHighlightState> {
   }
 
   fetchData(): Promise<void> {
-    return this.fetchInto(
-      new FightNightHighlightLoadInProgress(),
-      () => this.repository.getData(),
-      (error) => {
-        showFailureToast(error.message);
-        return new FightNightHighlightLoadFailure();
-      },
-      () => new FightNightHighlightLoadSuccess(),
-    );
+    return this.fetchStates(() => this.repository.getData(), {
+      loading: FightNightHighlightLoadInProgress,
+      success: FightNightHighlightLoadSuccess,
+      failure: FightNightHighlightLoadFailure,
+      toast: true,
+    });
   }
 }

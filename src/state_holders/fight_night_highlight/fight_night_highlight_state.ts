@@ -1,21 +1,20 @@
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  initialState,
+  loadFailureState,
+  loadSuccessState,
+  loadingState,
+} from '../../utils/cubit/load_states';
 
-export class FightNightHighlightInitial extends CubitState {
-  readonly kind = 'FightNightHighlightInitial';
-}
-
-export class FightNightHighlightLoadInProgress extends CubitState {
-  readonly kind = 'FightNightHighlightLoadInProgress';
-}
-
-/** The list is not kept. */
-export class FightNightHighlightLoadSuccess extends CubitState {
-  readonly kind = 'FightNightHighlightLoadSuccess';
-}
-
-export class FightNightHighlightLoadFailure extends CubitState {
-  readonly kind = 'FightNightHighlightLoadFailure';
-}
+export class FightNightHighlightInitial extends initialState('FightNightHighlightInitial') {}
+export class FightNightHighlightLoadInProgress extends loadingState(
+  'FightNightHighlightLoadInProgress',
+) {}
+export class FightNightHighlightLoadSuccess extends loadSuccessState(
+  'FightNightHighlightLoadSuccess',
+) {}
+export class FightNightHighlightLoadFailure extends loadFailureState(
+  'FightNightHighlightLoadFailure',
+) {}
 
 export type FightNightHighlightState =
   | FightNightHighlightInitial

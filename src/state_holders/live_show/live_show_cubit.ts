@@ -1,6 +1,5 @@
 import type { FightNightRepositoryInterface } from '../../data/repositories/fight_night_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showFailureToast } from '../../utils/toast';
 import {
   LiveShowLoadFailure,
   LiveShowLoadSuccess,
@@ -15,14 +14,11 @@ export class LiveShowCubit extends Cubit<LiveShowState> {
   }
 
   fetchData(): Promise<void> {
-    return this.fetchInto(
-      new LiveShowLoading(),
-      () => this.repository.getLiveShow(),
-      (error) => {
-        showFailureToast(error.message);
-        return new LiveShowLoadFailure();
-      },
-      (fightNight) => new LiveShowLoadSuccess(fightNight),
-    );
+    return this.fetchStates(() => this.repository.getLiveShow(), {
+      loading: LiveShowLoading,
+      success: LiveShowLoadSuccess,
+      failure: LiveShowLoadFailure,
+      toast: true,
+    });
   }
 }

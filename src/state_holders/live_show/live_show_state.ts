@@ -1,21 +1,10 @@
 import type { FightNight } from '../../models/fight_night';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import { dataSuccessState, loadFailureState, loadingState } from '../../utils/cubit/load_states';
 
-export class LiveShowLoading extends CubitState {
-  readonly kind = 'LiveShowLoading';
-}
-
-export class LiveShowLoadSuccess extends CubitState {
-  readonly kind = 'LiveShowLoadSuccess';
-
-  /** None when no fight night is live. */
-  constructor(readonly fightNight: FightNight | undefined) {
-    super();
-  }
-}
-
-export class LiveShowLoadFailure extends CubitState {
-  readonly kind = 'LiveShowLoadFailure';
-}
+export class LiveShowLoading extends loadingState('LiveShowLoading') {}
+export class LiveShowLoadSuccess extends dataSuccessState('LiveShowLoadSuccess')<
+  FightNight | undefined
+> {}
+export class LiveShowLoadFailure extends loadFailureState('LiveShowLoadFailure') {}
 
 export type LiveShowState = LiveShowLoading | LiveShowLoadSuccess | LiveShowLoadFailure;

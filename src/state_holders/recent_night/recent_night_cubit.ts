@@ -1,6 +1,5 @@
 import type { FightNightRepositoryInterface } from '../../data/repositories/fight_night_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showFailureToast } from '../../utils/toast';
 import {
   RecentNightInitial,
   RecentNightLoadFailure,
@@ -16,14 +15,11 @@ export class RecentNightCubit extends Cubit<RecentNightState> {
   }
 
   fetchData(): Promise<void> {
-    return this.fetchInto(
-      new RecentNightLoading(),
-      () => this.repository.getRecentNight(),
-      (error) => {
-        showFailureToast(error.message);
-        return new RecentNightLoadFailure();
-      },
-      (fightNight) => new RecentNightLoadSuccess(fightNight),
-    );
+    return this.fetchStates(() => this.repository.getRecentNight(), {
+      loading: RecentNightLoading,
+      success: RecentNightLoadSuccess,
+      failure: RecentNightLoadFailure,
+      toast: true,
+    });
   }
 }

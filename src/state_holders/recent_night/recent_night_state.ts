@@ -1,25 +1,17 @@
 import type { FightNight } from '../../models/fight_night';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  dataSuccessState,
+  initialState,
+  loadFailureState,
+  loadingState,
+} from '../../utils/cubit/load_states';
 
-export class RecentNightInitial extends CubitState {
-  readonly kind = 'RecentNightInitial';
-}
-
-export class RecentNightLoading extends CubitState {
-  readonly kind = 'RecentNightLoading';
-}
-
-export class RecentNightLoadSuccess extends CubitState {
-  readonly kind = 'RecentNightLoadSuccess';
-
-  constructor(readonly fightNight: FightNight | undefined) {
-    super();
-  }
-}
-
-export class RecentNightLoadFailure extends CubitState {
-  readonly kind = 'RecentNightLoadFailure';
-}
+export class RecentNightInitial extends initialState('RecentNightInitial') {}
+export class RecentNightLoading extends loadingState('RecentNightLoading') {}
+export class RecentNightLoadSuccess extends dataSuccessState('RecentNightLoadSuccess')<
+  FightNight | undefined
+> {}
+export class RecentNightLoadFailure extends loadFailureState('RecentNightLoadFailure') {}
 
 export type RecentNightState =
   | RecentNightInitial

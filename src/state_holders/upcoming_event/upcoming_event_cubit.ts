@@ -1,6 +1,5 @@
 import type { FightNightRepositoryInterface } from '../../data/repositories/fight_night_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showFailureToast } from '../../utils/toast';
 import {
   UpcomingEventLoadFailure,
   UpcomingEventLoadSuccess,
@@ -16,14 +15,11 @@ export class UpcomingEventCubit extends Cubit<UpcomingEventState> {
   }
 
   fetchData(): Promise<void> {
-    return this.fetchInto(
-      new UpcomingEventLoading(),
-      () => this.repository.getUpcoming(),
-      (error) => {
-        showFailureToast(error.message);
-        return new UpcomingEventLoadFailure();
-      },
-      (fightNights) => new UpcomingEventLoadSuccess(fightNights),
-    );
+    return this.fetchStates(() => this.repository.getUpcoming(), {
+      loading: UpcomingEventLoading,
+      success: UpcomingEventLoadSuccess,
+      failure: UpcomingEventLoadFailure,
+      toast: true,
+    });
   }
 }

@@ -1,21 +1,11 @@
 import type { FightNight } from '../../models/fight_night';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import { dataSuccessState, loadFailureState, loadingState } from '../../utils/cubit/load_states';
 
-export class UpcomingEventLoading extends CubitState {
-  readonly kind = 'UpcomingEventLoading';
-}
-
-export class UpcomingEventLoadSuccess extends CubitState {
-  readonly kind = 'UpcomingEventLoadSuccess';
-
-  constructor(readonly fightNights: readonly FightNight[]) {
-    super();
-  }
-}
-
-export class UpcomingEventLoadFailure extends CubitState {
-  readonly kind = 'UpcomingEventLoadFailure';
-}
+export class UpcomingEventLoading extends loadingState('UpcomingEventLoading') {}
+export class UpcomingEventLoadSuccess extends dataSuccessState('UpcomingEventLoadSuccess')<
+  readonly FightNight[]
+> {}
+export class UpcomingEventLoadFailure extends loadFailureState('UpcomingEventLoadFailure') {}
 
 export type UpcomingEventState =
   | UpcomingEventLoading

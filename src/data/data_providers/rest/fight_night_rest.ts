@@ -1,10 +1,9 @@
 import { errorTrap } from './error_trap';
-import { CustomException } from './custom_exception';
+import type { CustomException } from './custom_exception';
 import type { NetworkUtils } from './network_utils';
-import { dataItemsOrEmpty, payloadData } from './payload_data';
+import { emptyUnlessList, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
 import type { EventTicket } from '../../../models/event_ticket';
 import { FightNight } from '../../../models/fight_night';
-import { requireMap } from '../../../models/record_fields';
 import { iconTypeOfUrl } from '../../../models/room_variant';
 import type { Either } from '../../../utils/either';
 
@@ -62,9 +61,12 @@ export class FightNightRest implements FightNightRestInterface {
   getDetail(id: number): Promise<Either<CustomException, FightNight>> {
     return errorTrap(async () => {
       const answer = await this.getJson(`api/event/fight_night/${encodeURIComponent(String(id))}`);
-      const data = payloadData(answer, 'fight night');
-      if (data === undefined || data === null) throw new CustomException(fightNightMissingMessage);
-      const night = FightNight.fromMap(requireMap(data, 'The fight night'));
+      const night = readDataObject(
+        answer,
+        'fight night',
+        failWhenAbsent(fightNightMissingMessage),
+        parseFightNight,
+      );
       const tickets = await Promise.all(night.eventTickets.map((ticket) => this.withIcon(ticket)));
       return night.withEventTickets(tickets);
     });
@@ -93,16 +95,21 @@ export class FightNightRest implements FightNightRestInterface {
 
   private readList(path: string): Promise<Either<CustomException, FightNight[]>> {
     return errorTrap(async () =>
-      dataItemsOrEmpty(await this.getJson(path), 'fight nights', parseFightNight),
+      readDataList(await this.getJson(path), 'fight nights', emptyUnlessList, parseFightNight),
     );
   }
 
   /** The first item of a non-empty list under "data" (none for a null first item). */
   private readFirst(path: string): Promise<Either<CustomException, FightNight | undefined>> {
     return errorTrap(async () => {
-      const data = payloadData(await this.getJson(path), 'fight night');
-      if (!Array.isArray(data) || data.length === 0) return undefined;
-      const [first] = data;
+      // Only the first item is read: the rest of the list is not this call's business.
+      const items = readDataList(
+        await this.getJson(path),
+        'fight night',
+        emptyUnlessList,
+        (item) => item,
+      );
+      const [first] = items;
       return first === null || first === undefined ? undefined : parseFightNight(first);
     });
   }

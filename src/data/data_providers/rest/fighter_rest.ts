@@ -1,10 +1,15 @@
 import { errorTrap } from './error_trap';
-import { CustomException } from './custom_exception';
+import type { CustomException } from './custom_exception';
 import type { NetworkUtils } from './network_utils';
-import { dataItemsOrEmpty, payloadData } from './payload_data';
+import {
+  emptyUnlessList,
+  emptyWhenAbsent,
+  failWhenAbsent,
+  readDataList,
+  readDataObject,
+} from './data_envelope';
 import { Fighter } from '../../../models/fighter';
 import { FighterHistory } from '../../../models/fighter_history';
-import { requireMap } from '../../../models/record_fields';
 import type { Either } from '../../../utils/either';
 
 export interface FighterRestInterface {
@@ -40,11 +45,9 @@ export class FighterRest implements FighterRestInterface {
   getDetailFighter(fighterId: string): Promise<Either<CustomException, Fighter>> {
     return errorTrap(async () => {
       const answer = await this.get(`api/fighter/${encodeURIComponent(fighterId)}`);
-      const data = payloadData(answer, 'fighter');
-      if (data === undefined || data === null) {
-        throw new CustomException(detailFighterMissingMessage);
-      }
-      return Fighter.fromMap(requireMap(data, 'The fighter'));
+      return readDataObject(answer, 'fighter', failWhenAbsent(detailFighterMissingMessage), (map) =>
+        Fighter.fromMap(map),
+      );
     });
   }
 
@@ -52,7 +55,9 @@ export class FighterRest implements FighterRestInterface {
   getFighterHistory(fighterId: string): Promise<Either<CustomException, FighterHistory[]>> {
     return errorTrap(async () => {
       const answer = await this.get(`api/fighter/${encodeURIComponent(fighterId)}/histories`);
-      return dataItemsOrEmpty(answer, 'fighter history', (item) => FighterHistory.fromMap(item));
+      return readDataList(answer, 'fighter history', emptyUnlessList, (item) =>
+        FighterHistory.fromMap(item),
+      );
     });
   }
 
@@ -60,7 +65,7 @@ export class FighterRest implements FighterRestInterface {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/fighter', { queryParams: query });
       const answer = await this.networkUtils.handleResponse(response);
-      return dataItemsOrEmpty(answer, 'fighters', (item) => Fighter.fromMap(item));
+      return readDataList(answer, 'fighters', emptyWhenAbsent, (item) => Fighter.fromMap(item));
     });
   }
 
