@@ -23,4 +23,7 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
   }),
   changeLanguage: 'Change Language',
   languageChanged: 'Language Changed',
+  refresh: 'Refresh',
+  share: 'Share',
+  openProfile: 'Profile',
 });

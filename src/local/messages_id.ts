@@ -28,4 +28,7 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
   }),
   changeLanguage: 'Ubah Bahasa',
   languageChanged: 'Bahasa Diubah',
+  refresh: 'Muat ulang',
+  share: 'Bagikan',
+  openProfile: 'Profil',
 });

@@ -7,6 +7,7 @@ import React, { type ReactNode } from 'react';
 import { HomeScaffoldKey } from './home_scaffold_key';
 import { CustomException } from '../../../data/data_providers/rest/custom_exception';
 import type { AppFeatureRepositoryInterface } from '../../../data/repositories/app_feature_repository';
+import { openPreferenceStore } from '../../../data/data_providers/shared_pref/preference_store';
 import { VideoRepository } from '../../../data/repositories/video_repository';
 import { FeatureComingSoon } from '../../../models/feature_coming_soon';
 import { FeatureVisible } from '../../../models/feature_visible';
@@ -27,6 +28,7 @@ import {
 } from '../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../utils/either';
 import type { LoadRetryOptions } from '../../../utils/load_retry';
+import { createFightNightTab } from '../../fragments/fight_night/fight_night_test_support';
 import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_keys';
 
 type Result<T> = Either<CustomException, T>;
@@ -121,6 +123,7 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
   const liveStreams = jest.fn(options.liveStreams ?? (() => Promise.resolve(right<Video[]>([]))));
   const videoRepository = { getLiveStreaming: liveStreams } as unknown as VideoRepository;
   const scaffoldKey = new HomeScaffoldKey();
+  const fightNights = createFightNightTab();
 
   const scope = new RegistryScope([
     registerValue(globalScaffoldKey, scaffoldKey),
@@ -133,6 +136,7 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     registerValue(AppLanguageCubit, language),
     registerValue(MixpanelCubit, mixpanel),
     registerValue(AppThemeActiveCubit, theme),
+    ...fightNights.registrations,
   ]);
 
   return {
@@ -149,8 +153,11 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     theme,
     liveStreams,
     scaffoldKey,
+    fightNights,
     /** Starts what start-up would: both switch loads, analytics, the theme. */
     async start() {
+      // The fight-nights tab reads its stored pop-up picture.
+      await openPreferenceStore();
       void comingSoon.fetchFeatureReadyStatus();
       void visible.fetchFeaturesVisibility();
       await mixpanel.initMixpanel();
