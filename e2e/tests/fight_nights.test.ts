@@ -136,3 +136,54 @@ describe('the fight-night page', () => {
     });
   });
 });
+
+describe('push messages', () => {
+  test('a message arriving while the app is open shows, and its tap opens its fight night', async () => {
+    await withPhone(browser, async (page, errors) => {
+      await openFightNightsTab(page, errors);
+      await page.getByText('VALTORIN FIGHT NIGHT 6').waitFor();
+      const deliver = (data: Record<string, string>, title: string) =>
+        page.evaluate(
+          ([messageData, messageTitle]) => {
+            const feed = (globalThis as { valtorinPushMessages?: { receive(m: unknown): void } })
+              .valtorinPushMessages;
+            feed?.receive({
+              data: messageData,
+              notification: { title: messageTitle, body: 'Doors open at 18.00' },
+            });
+          },
+          [data, title] as const,
+        );
+      await deliver(
+        { type: 'EventReminderNotification', source_id: '4' },
+        'Fight night 4 reminder',
+      );
+      await deliver({ type: 'EventReminderNotification', source_id: '6' }, 'Fight night 6 tonight');
+      const banner = page.getByTestId('local-notification');
+      await banner.getByText('Fight night 6 tonight').waitFor();
+      // Each message replaces the one shown before it.
+      assert.equal(await banner.count(), 1);
+      await banner.getByRole('button', { name: 'Fight night 6 tonight' }).click();
+      await page
+        .getByTestId('fight-night-detail')
+        .getByRole('heading', { name: 'Valtorin Fight Night 6' })
+        .waitFor();
+      // The page was pushed over the tab, which is still below it.
+      await page.goBack();
+      await page.getByTestId('tab-body-fight-night').waitFor();
+    });
+  });
+
+  test('a data-only message shows nothing', async () => {
+    await withPhone(browser, async (page, errors) => {
+      await openFightNightsTab(page, errors);
+      await page.evaluate(() => {
+        const feed = (globalThis as { valtorinPushMessages?: { receive(m: unknown): void } })
+          .valtorinPushMessages;
+        feed?.receive({ data: { type: 'EventReminderNotification', source_id: '6' } });
+      });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('local-notification').count(), 0);
+    });
+  });
+});

@@ -8,6 +8,7 @@ import { AppNavigation } from './app_navigation';
 import { SignInHub } from './sign_in_hub';
 import { appStore } from '../store/app_store';
 import { AppToast } from '../ui/components/app_toast';
+import { LocalNotificationBanner } from '../ui/components/local_notification_banner';
 import { useAppFonts } from '../utils/fonts';
 import { AppTheme } from '../utils/theme';
 
@@ -37,6 +38,8 @@ export const MyApp = observer(function MyApp({ initialLink }: MyAppProps) {
           <SignInHub>{ready ? <AppNavigation initialLink={initialLink} /> : null}</SignInHub>
         </View>
         <AppToast />
+        {/* Phones show local notifications themselves; the web build draws its own. */}
+        {Platform.OS === 'web' ? <LocalNotificationBanner /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
