@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { AppServices } from './app_services';
+import { shopCartRegistrations } from './shop_cart_registrations';
 import { AdvertisementsRepository } from '../data/repositories/advertisements_repository';
 import { AppFeatureRepository } from '../data/repositories/app_feature_repository';
 import { AppVersionRepository } from '../data/repositories/app_version_repository';
@@ -8,6 +9,7 @@ import { AuthRepository } from '../data/repositories/auth_repository';
 import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
+import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { getDefaultConnectivity } from '../platform/connectivity';
 import { AdvertisementsPopupCubit } from '../state_holders/advertisements_popup/advertisements_popup_cubit';
 import { AppLanguageCubit } from '../state_holders/app_language/app_language_cubit';
@@ -70,6 +72,7 @@ export function buildAppRegistrations(
       registerValue(ProfileRepository, repositories.profileRepository),
       registerValue(AdvertisementsRepository, repositories.advertisementsRepository),
       registerValue(ThemeRepository, repositories.themeRepository),
+      registerValue(CartRepository, repositories.cartRepository),
     ],
     stateHolders: [
       registerLazily(AppLifecycleStatusCubit, () => new AppLifecycleStatusCubit()),
@@ -125,6 +128,7 @@ export function buildAppRegistrations(
         void cubit.fetchAppVersion();
         return cubit;
       }),
+      ...shopCartRegistrations(repositories),
     ],
   };
 }

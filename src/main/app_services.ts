@@ -6,6 +6,7 @@ import type { NetworkUtils } from '../data/data_providers/rest/network_utils';
 import { ProfileRest } from '../data/data_providers/rest/profile_rest';
 import { ThemeRest } from '../data/data_providers/rest/theme_rest';
 import { VideoRest } from '../data/data_providers/rest/video_rest';
+import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import type { FacebookSignInClient } from '../platform/facebook_sign_in';
@@ -17,6 +18,7 @@ import { AuthRepository } from '../data/repositories/auth_repository';
 import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
+import { CartRepository } from '../data/repositories/shop/cart_repository';
 
 /** One REST client per API area, all over the one `NetworkUtils`. */
 export function createRestClients(networkUtils: NetworkUtils) {
@@ -28,6 +30,7 @@ export function createRestClients(networkUtils: NetworkUtils) {
     profileRest: new ProfileRest(networkUtils),
     advertisementsRest: new AdvertisementsRest(networkUtils),
     themeRest: new ThemeRest(networkUtils),
+    cartRest: new CartRest(networkUtils),
   };
 }
 
@@ -55,6 +58,7 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     profileRepository: new ProfileRepository(rest.profileRest),
     advertisementsRepository: new AdvertisementsRepository(rest.advertisementsRest),
     themeRepository: new ThemeRepository(rest.themeRest),
+    cartRepository: new CartRepository(rest.cartRest, inputs.stores.cart),
   };
 }
 

@@ -5,7 +5,6 @@ import {
   isJsonMap,
   readBoolean,
   readInteger,
-  readOptionalList,
   readOptionalMap,
   readOptionalText,
   requireInteger,
