@@ -1,5 +1,4 @@
 import { language } from '../../../local/current_language';
-import { LanguageId } from '../../../local/language_id';
 import { ProfileNotificationSettings } from '../../../models/profile_notification_settings';
 import { User } from '../../../models/user';
 import { pushMessaging, type PushMessaging } from '../../../platform/push_messaging';
@@ -48,9 +47,7 @@ function expectObject(value: unknown, what: string): Record<string, unknown> {
 }
 
 function somethingWentWrong(): CustomException {
-  return new CustomException(
-    language() instanceof LanguageId ? 'Telah terjadi Kesalahan.' : 'Something Went Wrong',
-  );
+  return new CustomException(language().somethingWentWrong);
 }
 
 export class ProfileRest implements ProfileRestInterface {

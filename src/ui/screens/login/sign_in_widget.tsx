@@ -60,6 +60,7 @@ import { useFocusedFieldForm } from '../../components/form_text_field/focused_fi
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
 import { AppAssets } from '../../helpers/app_assets';
+import { useTexts } from '../../helpers/use_texts';
 
 type SignInField = 'email' | 'password';
 
@@ -100,8 +101,8 @@ export interface SignInWidgetProps {
  */
 export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
   const navigation = useNavigation() as unknown as PageNavigator;
+  const texts = useTexts();
   const languageCubit = useLookup(AppLanguageCubit);
-  const texts = useCubitState(languageCubit);
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
 
