@@ -4,6 +4,7 @@ import { appVersionRoutes } from './app_version';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { webPagesRoutes } from './web_pages';
+import { shopCartRoutes } from './shop_cart';
 import type { Route } from '../routing';
 
 /**
@@ -17,4 +18,5 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...accountRoutes,
   ...webPagesRoutes,
+  ...shopCartRoutes,
 ];

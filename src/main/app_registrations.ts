@@ -10,6 +10,7 @@ import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
+import { ProductRepository } from '../data/repositories/shop/product_repository';
 import { getDefaultConnectivity } from '../platform/connectivity';
 import { AdvertisementsPopupCubit } from '../state_holders/advertisements_popup/advertisements_popup_cubit';
 import { AppLanguageCubit } from '../state_holders/app_language/app_language_cubit';
@@ -73,6 +74,7 @@ export function buildAppRegistrations(
       registerValue(AdvertisementsRepository, repositories.advertisementsRepository),
       registerValue(ThemeRepository, repositories.themeRepository),
       registerValue(CartRepository, repositories.cartRepository),
+      registerValue(ProductRepository, repositories.productRepository),
     ],
     stateHolders: [
       registerLazily(AppLifecycleStatusCubit, () => new AppLifecycleStatusCubit()),

@@ -7,6 +7,7 @@ import { ProfileRest } from '../data/data_providers/rest/profile_rest';
 import { ThemeRest } from '../data/data_providers/rest/theme_rest';
 import { VideoRest } from '../data/data_providers/rest/video_rest';
 import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
+import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import type { FacebookSignInClient } from '../platform/facebook_sign_in';
@@ -19,6 +20,7 @@ import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
+import { ProductRepository } from '../data/repositories/shop/product_repository';
 
 /** One REST client per API area, all over the one `NetworkUtils`. */
 export function createRestClients(networkUtils: NetworkUtils) {
@@ -31,6 +33,7 @@ export function createRestClients(networkUtils: NetworkUtils) {
     advertisementsRest: new AdvertisementsRest(networkUtils),
     themeRest: new ThemeRest(networkUtils),
     cartRest: new CartRest(networkUtils),
+    productRest: new ProductRest(networkUtils),
   };
 }
 
@@ -59,6 +62,7 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     advertisementsRepository: new AdvertisementsRepository(rest.advertisementsRest),
     themeRepository: new ThemeRepository(rest.themeRest),
     cartRepository: new CartRepository(rest.cartRest, inputs.stores.cart),
+    productRepository: new ProductRepository(rest.productRest),
   };
 }
 
