@@ -1,4 +1,4 @@
-import type { Repositories } from './app_services';
+import type { CartRepositoryInterface } from '../data/repositories/shop/cart_repository';
 import { CartCubit } from '../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../state_holders/server_cart/server_cart_cubit';
 import { ServerCartLoadSuccess } from '../state_holders/server_cart/server_cart_state';
@@ -16,9 +16,9 @@ import { afterSignInLoadsKey } from '../utils/ensure_authenticated';
  * local one (changes not yet confirmed stay on top), and the local cart asks for the server
  * cart whenever it may be out of step.
  */
-export function shopCartRegistrations(
-  repositories: Pick<Repositories, 'cartRepository'>,
-): Registration[] {
+export function shopCartRegistrations(repositories: {
+  cartRepository: CartRepositoryInterface;
+}): Registration[] {
   let serverCart: ServerCartCubit | undefined;
   let cart: CartCubit | undefined;
   const cartCubit = (): CartCubit =>
