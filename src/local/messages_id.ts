@@ -1,3 +1,4 @@
+import { LanguageId } from './language_id';
 import type { MessageTable } from './message_table';
 
 /** The Indonesian texts of the app's own messages. */
@@ -7,6 +8,7 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     noInternetMessage: 'Tidak terhubung dengan internet',
     somethingWentWrongMessage: 'Telah terjadi Kesalahan.',
     tryAgainMessage: 'Silahkan mencoba kembali',
+    requestTimedOutMessage: new LanguageId().requestTimedOut,
   }),
   sessionExpired: 'Sesi anda telah berakhir, silahkan login kembali',
   requestRefused: 'Permintaan ditolak oleh server, silahkan coba lagi nanti',

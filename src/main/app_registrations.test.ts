@@ -16,7 +16,7 @@ import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/a
 import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
 import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
-import { RegistryScope } from '../utils/cubit/cubit_registry';
+import { RegistryScope, ValueKey, type Registration } from '../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
 import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
 
@@ -97,4 +97,52 @@ it('creates a lazy holder once, at its first lookup, and starts its fetch then',
   expect(scope.lookup(AppLifecycleStatusCubit)).toBe(scope.lookup(AppLifecycleStatusCubit));
   await flush();
   expect(paths).toEqual(['/api/app_version']);
+});
+
+function layout(registrations: Registration[]): string[] {
+  return registrations.map(({ key, lazy }) => {
+    const name = key instanceof ValueKey ? key.label : key.name;
+    return lazy ? `${name} (lazily)` : name;
+  });
+}
+
+it('registers every layer in start-up order, each holder at once or lazily as before', () => {
+  const layers = buildAppRegistrations(servicesRecording([]), {
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+  });
+  expect(layout(layers.general)).toEqual([
+    'globalScaffoldKey',
+    'environmentName',
+    'homeDrawer',
+    'afterSignInLoads',
+  ]);
+  expect(layout(layers.repositories)).toEqual([
+    'AppFeatureRepository',
+    'AppVersionRepository',
+    'AuthRepository',
+    'VideoRepository',
+    'ProductRepository',
+    'ProfileRepository',
+    'CartRepository',
+    'AdvertisementsRepository',
+    'ThemeRepository',
+  ]);
+  expect(layout(layers.stateHolders)).toEqual([
+    'AppLifecycleStatusCubit (lazily)',
+    'ToggleComingSoonCubit',
+    'ToggleVisibleCubit',
+    'PackageInfoCubit',
+    'FragmentsNavigationCubit',
+    'AppLanguageCubit',
+    'AuthCubit',
+    'ChangePasswordCubit (lazily)',
+    'MixpanelCubit',
+    'ProfileFormCubit (lazily)',
+    'CartCubit',
+    'ServerCartCubit (lazily)',
+    'AdvertisementsPopupCubit (lazily)',
+    'AppThemeActiveCubit (lazily)',
+    'AppVersionCubit (lazily)',
+  ]);
 });

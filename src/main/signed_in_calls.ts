@@ -1,4 +1,4 @@
-import { loadShopCart } from './shop_cart_registrations';
+import { loadShopCart } from './registrations/shop_registrations';
 import type { Auth } from '../models/auth';
 import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
 import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';

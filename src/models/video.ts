@@ -1,40 +1,14 @@
+import {
+  describeType,
+  JsonReader,
+  jsonNumber,
+  jsonText,
+  jsonWholeNumber,
+  requireJsonMap,
+} from './json_reader';
 import { valueEquals } from '../utils/value_equals';
 
-type JsonMap = Record<string, unknown>;
-
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return `a ${typeof value}`;
-}
-
-function optionalInteger(map: JsonMap, key: string, fallback: number): number {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`Video "${key}" must be a number, got ${describe(value)}`);
-  }
-  return Math.trunc(value);
-}
-
-function optionalText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') {
-    throw new TypeError(`Video "${key}" must be a text, got ${describe(value)}`);
-  }
-  return value;
-}
-
-function requiredText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') {
-    throw new TypeError(`Video "${key}" must be a text, got ${describe(value)}`);
-  }
-  return value;
-}
 
 const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -46,26 +20,17 @@ function normaliseIso(value: string): string {
   return text.replace(/([+-]\d{2})(\d{2})$/, '$1:$2');
 }
 
-function optionalDateTime(map: JsonMap, key: string, fallback: () => Date): Date {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback();
-  if (typeof value !== 'string') {
-    throw new TypeError(`Video "${key}" must be a text, got ${describe(value)}`);
-  }
+function optionalDateTime(reader: JsonReader, key: string, fallback: () => Date): Date {
+  const value = reader.optional(key, jsonText);
+  if (value === undefined) return fallback();
   const date = isoDateTime.test(value) ? new Date(normaliseIso(value)) : new Date(NaN);
-  if (Number.isNaN(date.getTime())) {
-    throw new TypeError(`Video "${key}" is not an ISO-8601 date: ${value}`);
-  }
+  if (Number.isNaN(date.getTime())) throw reader.error(key, `is not an ISO-8601 date: ${value}`);
   return date;
 }
 
-function optionalEpochMs(map: JsonMap, key: string, fallback: () => Date): Date {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback();
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`Video "${key}" must be a whole number, got ${describe(value)}`);
-  }
-  return new Date(value);
+function optionalEpochMs(reader: JsonReader, key: string, fallback: () => Date): Date {
+  const value = reader.optional(key, jsonWholeNumber);
+  return value === undefined ? fallback() : new Date(value);
 }
 
 /**
@@ -87,21 +52,19 @@ export class Video {
 
   /** Builds a video from one API object; a value of the wrong type throws. */
   static fromMap(value: unknown): Video {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new TypeError(`A video must be an object, got ${describe(value)}`);
-    }
-    const map = value as JsonMap;
+    const map = requireJsonMap(value, 'A video', describeType);
+    const reader = new JsonReader(map, { subject: 'Video', describe: describeType });
     const now = new Date();
     return new Video(
-      optionalInteger(map, 'id', 0),
-      optionalText(map, 'title'),
-      optionalText(map, 'summary'),
-      optionalDateTime(map, 'date_publish', () => new Date(now.getTime() - 7 * DAY_MS)),
-      optionalEpochMs(map, 'datepublish_time', () => now),
-      requiredText(map, 'youtube_id'),
+      Math.trunc(reader.optional('id', jsonNumber, 0)),
+      reader.optionalText('title', ''),
+      reader.optionalText('summary', ''),
+      optionalDateTime(reader, 'date_publish', () => new Date(now.getTime() - 7 * DAY_MS)),
+      optionalEpochMs(reader, 'datepublish_time', () => now),
+      reader.requireText('youtube_id'),
       // The API marks a stream with the integer 1; true or "1" do not count.
       map.is_livestreaming === 1,
-      optionalDateTime(map, 'live_time_schedule', () => now),
+      optionalDateTime(reader, 'live_time_schedule', () => now),
     );
   }
 

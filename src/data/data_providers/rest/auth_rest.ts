@@ -1,5 +1,5 @@
 import { Auth } from '../../../models/auth';
-import type { JsonMap } from '../../../models/user';
+import type { JsonMap } from '../../../models/json_reader';
 import { language } from '../../../local/current_language';
 import { messagesOf } from '../../../local/messages_of';
 import type { Either } from '../../../utils/either';

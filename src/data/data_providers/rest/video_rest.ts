@@ -1,3 +1,4 @@
+import { emptyUnlessList, readDataList } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { CustomException } from './custom_exception';
 import type { NetworkUtils } from './network_utils';
@@ -8,16 +9,6 @@ export interface VideoRestInterface {
   getLiveStreaming(): Promise<Either<CustomException, Video[]>>;
 }
 
-/** The list under "data"; anything but a list counts as no videos, one bad item fails all. */
-export function readVideoList(payload: unknown): Video[] {
-  if (typeof payload !== 'object' || payload === null) {
-    throw new TypeError(`The videos answer must be an object, got ${String(payload)}`);
-  }
-  const data = (payload as { data?: unknown }).data;
-  if (!Array.isArray(data)) return [];
-  return data.map((item) => Video.fromMap(item));
-}
-
 /** The videos and live streams of the API. */
 export class VideoRest implements VideoRestInterface {
   constructor(private readonly networkUtils: NetworkUtils) {}
@@ -26,7 +17,8 @@ export class VideoRest implements VideoRestInterface {
   getLiveStreaming(): Promise<Either<CustomException, Video[]>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/video/live_streaming');
-      return readVideoList(await this.networkUtils.handleResponse(response));
+      const answer = await this.networkUtils.handleResponse(response);
+      return readDataList(answer, 'videos', emptyUnlessList, Video.fromMap);
     });
   }
 }

@@ -69,7 +69,7 @@ type StateClass = abstract new (...args: never[]) => unknown;
 /** The three kinds of state every sign-in holder of the page goes through. */
 interface SignInStateKinds {
   loading: StateClass;
-  success: abstract new (...args: never[]) => { readonly auth: Auth };
+  success: abstract new (...args: never[]) => { readonly data: Auth };
   failure: StateClass;
 }
 
@@ -80,7 +80,7 @@ interface SignInStateKinds {
 function useReportToAuth<S>(cubit: Cubit<S>, authCubit: AuthCubit, kinds: SignInStateKinds) {
   useCubitListener(cubit, (state) => {
     if (state instanceof kinds.loading) authCubit.authenticating();
-    else if (state instanceof kinds.success) authCubit.authenticated(state.auth);
+    else if (state instanceof kinds.success) authCubit.authenticated(state.data);
     else if (state instanceof kinds.failure) authCubit.authenticationFailure();
   });
 }

@@ -54,7 +54,7 @@ export function NotificationSettingsView({ onDone }: NotificationSettingsViewPro
   const [firstLoad, setFirstLoad] = useState(true);
   if (firstLoad && settingsState instanceof NotificationSettingsLoadSuccess) {
     setFirstLoad(false);
-    setFlags(switchValuesOf(settingsState.settings));
+    setFlags(switchValuesOf(settingsState.data));
   }
 
   const [saved, setSaved] = useState(false);

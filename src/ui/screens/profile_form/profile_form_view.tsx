@@ -89,7 +89,7 @@ function ProfileFormBody({ loaded, onDone }: ProfileFormBodyProps) {
 
   const fill = (from: ProfileLoadSuccess): FilledForm => ({
     from,
-    values: ProfileFormRules.filledValues(from.user, new Date()),
+    values: ProfileFormRules.filledValues(from.data, new Date()),
     errors: {},
   });
   const [form, setForm] = useState<FilledForm>(() => fill(loaded));
@@ -135,7 +135,7 @@ function ProfileFormBody({ loaded, onDone }: ProfileFormBodyProps) {
     const errors = ProfileFormRules.validate(checkedFields, form.values, texts);
     setForm((current) => ({ ...current, errors }));
     if (Object.keys(errors).length > 0) return;
-    submitted.current = { user: loaded.user, values: form.values };
+    submitted.current = { user: loaded.data, values: form.values };
     const submission = ProfileFormRules.submission(form.values);
     void formCubit.updateProfile(
       submission.firstName,

@@ -1,12 +1,17 @@
-import { shopCartRegistrations } from './shop_cart_registrations';
-import type { CartRepositoryInterface } from '../data/repositories/shop/cart_repository';
-import { Cart, CartItem } from '../models/shop/cart';
-import { ProductVariant } from '../models/shop/product';
-import { CartCubit } from '../state_holders/cart/cart_cubit';
-import { ServerCartCubit } from '../state_holders/server_cart/server_cart_cubit';
-import { RegistryScope } from '../utils/cubit/cubit_registry';
-import { right } from '../utils/either';
-import { afterSignInLoadsKey } from '../utils/ensure_authenticated';
+import { cartHolders } from './shop_registrations';
+import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
+import { Cart, CartItem } from '../../models/shop/cart';
+import { ProductVariant } from '../../models/shop/product';
+import { CartCubit } from '../../state_holders/cart/cart_cubit';
+import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
+import {
+  RegistryScope,
+  registerAtOnce,
+  registerLazily,
+  registerValue,
+} from '../../utils/cubit/cubit_registry';
+import { right } from '../../utils/either';
+import { afterSignInLoadsKey } from '../../utils/ensure_authenticated';
 
 const serverCart = new Cart(
   5,
@@ -19,13 +24,18 @@ function setUp() {
     fetchCartFromServer: jest.fn(async () => right(serverCart)),
     clear: jest.fn(async () => right(undefined)),
   } as unknown as CartRepositoryInterface & { fetchCartFromServer: jest.Mock };
-  const scope = new RegistryScope(shopCartRegistrations({ cartRepository: repository }));
+  const holders = cartHolders(repository);
+  const scope = new RegistryScope([
+    registerAtOnce(CartCubit, holders.cartCubit),
+    registerLazily(ServerCartCubit, holders.serverCartCubit),
+    registerValue(afterSignInLoadsKey, holders.afterSignInLoads),
+  ]);
   return { scope, repository };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('shopCartRegistrations', () => {
+describe('the cart holders', () => {
   it('lets every server cart that arrives replace the local cart, keyed by variant', async () => {
     const { scope } = setUp();
     await scope.lookup(ServerCartCubit).fetchCartFromServer({ userId: 'u1' });
