@@ -2,20 +2,12 @@
  * The readers the shop's records share: a present key of the wrong JSON kind throws a
  * `TypeError` naming the record and the key; a missing or null key gives the fallback.
  */
-export type JsonMap = Record<string, unknown>;
+import { describe as describeJson, isJsonMap, type JsonMap } from '../json_reader';
 
-export function describeJson(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return `a ${typeof value}`;
-}
+export { isJsonMap, type JsonMap };
 
 function wrongKind(record: string, key: string, kind: string, value: unknown): TypeError {
   return new TypeError(`${record} "${key}" must be ${kind}, got ${describeJson(value)}`);
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A number, truncated to a whole one; `fallback` when missing. */

@@ -1,6 +1,7 @@
 import { Cart } from '../../../../models/shop/cart';
 import type { Either } from '../../../../utils/either';
 import { CustomException } from '../custom_exception';
+import { failWhenAbsent, readDataObject } from '../data_envelope';
 import { errorTrap, toCustomException } from '../error_trap';
 import type { HttpResponse, NetworkUtils } from '../network_utils';
 import { NotDeliveredException } from '../not_delivered_exception';
@@ -28,11 +29,11 @@ export class CartRest implements CartRestInterface {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/shop/cart');
       const payload = await this.networkUtils.handleResponse(response);
-      const data = (payload as { data?: unknown } | undefined)?.data;
-      if (data === undefined || data === null) {
-        throw new CustomException(cartAnswerMissingMessage);
-      }
-      return Cart.fromSpreeMap(data, userId);
+      // A 401 has no payload at all.
+      if (payload === undefined) throw new CustomException(cartAnswerMissingMessage);
+      return readDataObject(payload, 'cart', failWhenAbsent(cartAnswerMissingMessage), (map) =>
+        Cart.fromSpreeMap(map, userId),
+      );
     });
   }
 

@@ -1,6 +1,7 @@
 import { Product } from '../../../../models/shop/product';
 import type { Either } from '../../../../utils/either';
 import { CustomException } from '../custom_exception';
+import { failWhenAbsent, readDataObject } from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
 
@@ -18,9 +19,10 @@ export class ProductRest implements ProductRestInterface {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest(`api/shop/product/${productId}`);
       const payload = await this.networkUtils.handleResponse(response);
-      const data = (payload as { data?: unknown } | undefined)?.data;
-      if (data === undefined || data === null) throw new CustomException(productNotLoadedMessage);
-      return Product.fromMap(data);
+      if (payload === undefined) throw new CustomException(productNotLoadedMessage);
+      return readDataObject(payload, 'product', failWhenAbsent(productNotLoadedMessage), (map) =>
+        Product.fromMap(map),
+      );
     });
   }
 }
