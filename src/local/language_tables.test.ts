@@ -147,6 +147,7 @@ const textKeys: readonly TextKey[] = [
   'orderReceived',
   'orders',
   'otherwiseYourReservationWillBeCancelled',
+  'pageNotLoaded',
   'passPassed',
   'passWordNotMatch',
   'password',
@@ -229,6 +230,7 @@ const textKeys: readonly TextKey[] = [
   'totalPrice',
   'totalPurchase',
   'trackingProblem',
+  'tryAgain',
   'upcomingFightNights',
   'upcomingLivestream',
   'update',
@@ -291,9 +293,9 @@ const tables: [string, () => BaseLanguage][] = [
 ];
 
 describe('the key list', () => {
-  it('holds 253 distinct keys', () => {
-    expect(new Set(textKeys).size).toBe(253);
-    expect(textKeys).toHaveLength(253);
+  it('holds 255 distinct keys', () => {
+    expect(new Set(textKeys).size).toBe(255);
+    expect(textKeys).toHaveLength(255);
   });
 });
 
@@ -341,6 +343,12 @@ describe('texts shown as they stand', () => {
     ['somethingWentWrong', 'Something Went Wrong', 'Telah terjadi Kesalahan.'],
     ['productNotFound', 'Product not Found', 'Tidak dapat menemukan produk yang sesuai'],
     ['noData', 'No data', 'Tidak ada data'],
+    [
+      'pageNotLoaded',
+      'This page could not be loaded. Check your connection.',
+      'Halaman ini tidak dapat dimuat. Periksa koneksi Anda.',
+    ],
+    ['tryAgain', 'Try again', 'Coba lagi'],
     ['theCartIsEmpty', 'The Cart is Empty', 'Keranjang belanja anda kosong'],
     [
       'youNeedAtLeastOneSavedAddress',

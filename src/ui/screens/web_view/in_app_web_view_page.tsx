@@ -3,13 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { InAppWebViewScreen, type InAppWebViewHandle } from './in_app_web_view_screen';
 import { language } from '../../../local/current_language';
-import { registerPage, type PageProps } from '../../../utils/navigation_helper';
+import type { PageProps } from '../../../utils/navigation_helper';
 import { BackArrowIcon } from '../../components/icons';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
-
-/** The route of the full-screen web page; open it with `NavigationHelper.launch`. */
-export const inAppWebViewRouteName = 'InAppWebViewScreen';
 
 export type InAppWebViewParams = {
   /** The http(s) address of the page to show. */
@@ -50,12 +47,6 @@ export function InAppWebViewPage({ navigation, route }: PageProps<InAppWebViewPa
     </Scaffold>
   );
 }
-
-registerPage<InAppWebViewParams>({
-  routeName: inAppWebViewRouteName,
-  component: InAppWebViewPage,
-  path: inAppWebViewRouteName,
-});
 
 const styles = StyleSheet.create({
   backButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
