@@ -2,7 +2,7 @@ import { Auth } from '../../../models/auth';
 import { getDefaultConnectivity, type Connectivity } from '../../../platform/connectivity';
 import { commonMessages } from '../../../utils/common_messages';
 import { Environment } from '../../../utils/environment';
-import { parseHtmlString } from '../../../utils/parse_html_string';
+import { plainTextOf } from '../../../utils/plain_text';
 import { CustomException, ForbiddenException } from './custom_exception';
 
 /** What `handleResponse` gives on success. */
@@ -395,7 +395,7 @@ export class NetworkUtils {
       if (typeof message !== 'string') {
         throw new TypeError(`The error message is not a text: ${JSON.stringify(message)}`);
       }
-      throw new CustomException(parseHtmlString(message));
+      throw new CustomException(await plainTextOf(message));
     }
     if (isJsonObject(body.error)) {
       const lines = errorLines(body.error);

@@ -1,0 +1,10 @@
+/**
+ * A server text as plain text (`parseHtmlString`). The HTML parser and its entity tables are
+ * a large part of a bundle, and most texts hold neither markup nor entities: those are
+ * answered as they are, and the parser is fetched the first time a text needs it.
+ */
+export async function plainTextOf(text: string): Promise<string> {
+  if (!/[<&]/.test(text)) return text;
+  const { parseHtmlString } = await import('./parse_html_string');
+  return parseHtmlString(text);
+}
