@@ -12,6 +12,14 @@ export interface DrawerMenuTitles {
   readonly profile: string;
 }
 
+/** What the shop's icon controls are called for screen readers. */
+export interface ShopControlLabels {
+  readonly decreaseQuantity: string;
+  readonly increaseQuantity: string;
+  readonly quantity: string;
+  readonly share: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -42,6 +50,5 @@ export interface MessageTable {
   readonly refresh: string;
   /** The share button of a shared item. */
   readonly share: string;
-  /** The profile button of the tab app bars. */
-  readonly openProfile: string;
+  readonly shopControls: ShopControlLabels;
 }

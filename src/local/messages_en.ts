@@ -25,5 +25,10 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
   languageChanged: 'Language Changed',
   refresh: 'Refresh',
   share: 'Share',
-  openProfile: 'Profile',
+  shopControls: Object.freeze({
+    decreaseQuantity: 'Remove one',
+    increaseQuantity: 'Add one',
+    quantity: 'Quantity',
+    share: 'Share',
+  }),
 });

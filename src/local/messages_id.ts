@@ -30,5 +30,10 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
   languageChanged: 'Bahasa Diubah',
   refresh: 'Muat ulang',
   share: 'Bagikan',
-  openProfile: 'Profil',
+  shopControls: Object.freeze({
+    decreaseQuantity: 'Kurangi satu',
+    increaseQuantity: 'Tambah satu',
+    quantity: 'Jumlah',
+    share: 'Bagikan',
+  }),
 });

@@ -119,7 +119,12 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     openDrawer: jest.fn(),
     closeDrawer: jest.fn(),
   });
-  expect(layout(layers.general)).toEqual(['globalScaffoldKey', 'environmentName', 'homeDrawer']);
+  expect(layout(layers.general)).toEqual([
+    'globalScaffoldKey',
+    'environmentName',
+    'homeDrawer',
+    'afterSignInLoads',
+  ]);
   expect(layout(layers.repositories)).toEqual([
     'AppFeatureRepository',
     'AppVersionRepository',
@@ -127,7 +132,9 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'FightNightRepository',
     'VideoRepository',
     'FighterRepository',
+    'ProductRepository',
     'ProfileRepository',
+    'CartRepository',
     'AdvertisementsRepository',
     'ThemeRepository',
   ]);
@@ -146,6 +153,8 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'RecentNightCubit',
     'UpcomingEventCubit',
     'ProfileFormCubit (lazily)',
+    'CartCubit',
+    'ServerCartCubit (lazily)',
     'AdvertisementsBannerCubit (lazily)',
     'AdvertisementsPopupCubit (lazily)',
     'AppThemeActiveCubit (lazily)',

@@ -3,6 +3,7 @@ import { accountRegistrations } from './registrations/account_registrations';
 import { fightNightRegistrations } from './registrations/fight_night_registrations';
 import { foundationRegistrations } from './registrations/foundation_registrations';
 import { homeRegistrations } from './registrations/home_registrations';
+import { shopRegistrations } from './registrations/shop_registrations';
 import { inStartOrder, type SubsystemTable } from './registrations/start_order';
 import { getDefaultConnectivity } from '../platform/connectivity';
 import type { Registration } from '../utils/cubit/cubit_registry';
@@ -21,6 +22,7 @@ const subsystemTables: readonly SubsystemTable[] = [
   accountRegistrations,
   homeRegistrations,
   fightNightRegistrations,
+  shopRegistrations,
 ];
 
 /**

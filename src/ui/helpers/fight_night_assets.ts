@@ -10,7 +10,6 @@ export const FightNightAssets = {
   cardDecoration: require('../../../assets/images/svg/fn-card-decoration.svg') as number,
   redRectangles: require('../../../assets/images/svg/red-rectangles-decoration.svg') as number,
   fighterPlaceholder: require('../../../assets/placeholder/img_placeholder_fighter.png') as number,
-  share: require('../../../assets/icons/svg/ic_share.svg') as number,
   passRegular: require('../../../assets/images/svg/pass_regular.svg') as number,
 } as const;
 

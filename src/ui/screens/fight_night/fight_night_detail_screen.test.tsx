@@ -114,6 +114,7 @@ function PassPage({ route }: PageProps) {
   );
 }
 
+registerPage({ routeName: 'FightNightDetailScreen', component: FightNightDetailScreen });
 registerPage({ routeName: SIGN_IN_ROUTE_NAME, component: SignInPage });
 registerPage({ routeName: 'EventViewPassScreen', component: PassPage });
 

@@ -4,8 +4,7 @@ import { FightNightDetailView } from './fight_night_detail_view';
 import { FightNightRepository } from '../../../data/repositories/fight_night_repository';
 import { FightNightDetailCubit } from '../../../state_holders/fight_night_detail/fight_night_detail_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { DeepLinkRouteNames } from '../../../utils/deep_link_handler';
-import { registerPage, type PageProps } from '../../../utils/navigation_helper';
+import type { PageProps } from '../../../utils/navigation_helper';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 
 export type FightNightDetailParams = { fightNightId: number };
@@ -30,8 +29,3 @@ export function FightNightDetailScreen({ route }: PageProps<FightNightDetailPara
     </PageScope>
   );
 }
-
-registerPage<FightNightDetailParams>({
-  routeName: DeepLinkRouteNames.fightNightDetail,
-  component: FightNightDetailScreen,
-});

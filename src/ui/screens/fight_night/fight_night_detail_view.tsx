@@ -16,7 +16,7 @@ import { showToast } from '../../../utils/toast';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { SvgButton } from '../../components/svg_button';
-import { FightNightAssets } from '../../helpers/fight_night_assets';
+import { AppAssets } from '../../helpers/app_assets';
 import { useTexts } from '../../helpers/use_texts';
 
 /** The loading box of the page: 300 high with a centred spinner. */
@@ -50,7 +50,7 @@ export function FightNightDetailView() {
     night !== undefined && shareLinkOf(night.dynamicLink) !== null ? (
       <View style={styles.share}>
         <SvgButton
-          svg={FightNightAssets.share}
+          svg={AppAssets.shareIcon}
           width={22}
           height={22}
           accessibilityLabel={messagesOf(texts).share}

@@ -3,7 +3,7 @@ import React, { Fragment, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildHomeTabs, isWorkoutTabShown } from './home_tabs';
+import { buildHomeTabs, isWorkoutTabShown, preloadTabBodies } from './home_tabs';
 import { HomeScaffold } from './home_scaffold';
 import { homeDrawerKey, type DrawerFrame } from './home_scaffold_key';
 import { usePushMessages, type PushMessageServices } from './use_push_messages';
@@ -11,6 +11,7 @@ import { platformVariant } from '../../../platform/platform_variant';
 import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
+import { afterFirstFrame } from '../../../utils/after_first_frame';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_keys';
@@ -47,6 +48,9 @@ export function HomeView({ pushMessages }: { pushMessages?: PushMessageServices 
   const navigation = useNavigation();
   const frameRef = useRef<DrawerFrame>(null);
   usePushMessages(pushMessages);
+
+  // The other tabs' code is fetched once the tabs are on screen, not before.
+  useEffect(() => afterFirstFrame(preloadTabBodies), []);
 
   useEffect(() => {
     // Pages above the shell get the key first: the shell only answers while it is on top.
