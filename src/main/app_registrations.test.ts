@@ -15,6 +15,8 @@ import { SwitchableConnectivity, setDefaultConnectivity } from '../platform/conn
 import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
 import { FightNightHighlightCubit } from '../state_holders/fight_night_highlight/fight_night_highlight_cubit';
+import { FighterStatsCubit } from '../state_holders/fighter_stats/fighter_stats_cubit';
+import { fighterListLoaderKey } from '../ui/components/custom_drawer/fighter_list_loader';
 import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
 import { RegistryScope, ValueKey, type Registration } from '../utils/cubit/cubit_registry';
@@ -107,6 +109,20 @@ it('creates a lazy holder once, at its first lookup, and starts its fetch then',
   expect(paths).toEqual(['/api/app_version', '/api/event/fight_night']);
 });
 
+it('gives the drawer and the fighters page one fighters list, made at the first use of either', async () => {
+  const paths: string[] = [];
+  const scope = buildScope(servicesRecording(paths));
+  await flush();
+  paths.length = 0;
+  void scope.lookup(fighterListLoaderKey).getListFighter('', false);
+  const list = scope.lookup(FighterStatsCubit);
+  await flush();
+  // The first page came back empty, so the drawer's call, queued behind it, asked nothing.
+  expect(paths).toEqual(['/api/fighter']);
+  expect(list.state.hasReachedMax).toBe(true);
+  expect(scope.lookup(FighterStatsCubit)).toBe(list);
+});
+
 function layout(registrations: Registration[]): string[] {
   return registrations.map(({ key, lazy }) => {
     const name = key instanceof ValueKey ? key.label : key.name;
@@ -149,6 +165,10 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'ChangePasswordCubit (lazily)',
     'MixpanelCubit',
     'FightNightHighlightCubit (lazily)',
+    'ClassDivisionCubit (lazily)',
+    'FighterStatsCubit (lazily)',
+    'fighterListLoader',
+    'SearchFighterCubit (lazily)',
     'LiveShowCubit',
     'RecentNightCubit',
     'UpcomingEventCubit',

@@ -3,6 +3,9 @@ import type { CustomException } from '../data_providers/rest/custom_exception';
 import type { FighterRestInterface } from '../data_providers/rest/fighter_rest';
 import type { Fighter } from '../../models/fighter';
 import type { FighterHistory } from '../../models/fighter_history';
+import type { FighterLevel } from '../../models/fighter_level';
+import type { FighterLevelDetail } from '../../models/fighter_level_detail';
+import type { WeightClass } from '../../models/weight_class';
 import type { Either } from '../../utils/either';
 
 /** The fighters list always asks for pages of ten. */
@@ -13,6 +16,9 @@ export interface FighterRepositoryInterface {
   searchFighters(search: string): Promise<Either<CustomException, Fighter[]>>;
   getDetailFighter(fighterId: string): Promise<Either<CustomException, Fighter>>;
   getFighterHistory(fighterId: string): Promise<Either<CustomException, FighterHistory[]>>;
+  getClassDivision(): Promise<Either<CustomException, WeightClass[]>>;
+  getFighterLevel(): Promise<Either<CustomException, FighterLevel[]>>;
+  getDetailFighterLevel(classId: string): Promise<Either<CustomException, FighterLevelDetail[]>>;
 }
 
 export class FighterRepository implements FighterRepositoryInterface {
@@ -32,5 +38,17 @@ export class FighterRepository implements FighterRepositoryInterface {
 
   getFighterHistory(fighterId: string): Promise<Either<CustomException, FighterHistory[]>> {
     return trappedResult(() => this.rest.getFighterHistory(fighterId));
+  }
+
+  getClassDivision(): Promise<Either<CustomException, WeightClass[]>> {
+    return trappedResult(() => this.rest.getClassDivision());
+  }
+
+  getFighterLevel(): Promise<Either<CustomException, FighterLevel[]>> {
+    return trappedResult(() => this.rest.getFighterLevel());
+  }
+
+  getDetailFighterLevel(classId: string): Promise<Either<CustomException, FighterLevelDetail[]>> {
+    return trappedResult(() => this.rest.getDetailFighterLevel(classId));
   }
 }

@@ -10,6 +10,9 @@ import {
 } from './data_envelope';
 import { Fighter } from '../../../models/fighter';
 import { FighterHistory } from '../../../models/fighter_history';
+import { FighterLevel } from '../../../models/fighter_level';
+import { FighterLevelDetail } from '../../../models/fighter_level_detail';
+import { WeightClass } from '../../../models/weight_class';
 import type { Either } from '../../../utils/either';
 
 export interface FighterRestInterface {
@@ -21,6 +24,9 @@ export interface FighterRestInterface {
   searchFighters(search: string): Promise<Either<CustomException, Fighter[]>>;
   getDetailFighter(fighterId: string): Promise<Either<CustomException, Fighter>>;
   getFighterHistory(fighterId: string): Promise<Either<CustomException, FighterHistory[]>>;
+  getClassDivision(): Promise<Either<CustomException, WeightClass[]>>;
+  getFighterLevel(): Promise<Either<CustomException, FighterLevel[]>>;
+  getDetailFighterLevel(classId: string): Promise<Either<CustomException, FighterLevelDetail[]>>;
 }
 
 export const detailFighterMissingMessage = "We couldn't load detail fighter";
@@ -57,6 +63,36 @@ export class FighterRest implements FighterRestInterface {
       const answer = await this.get(`api/fighter/${encodeURIComponent(fighterId)}/histories`);
       return readDataList(answer, 'fighter history', emptyUnlessList, (item) =>
         FighterHistory.fromMap(item),
+      );
+    });
+  }
+
+  /** The weight classes; anything under "data" but absent, null or a list fails. */
+  getClassDivision(): Promise<Either<CustomException, WeightClass[]>> {
+    return errorTrap(async () => {
+      const answer = await this.get('api/rank/class_id');
+      return readDataList(answer, 'weight classes', emptyWhenAbsent, (item) =>
+        WeightClass.fromMap(item),
+      );
+    });
+  }
+
+  /** One entry per division, each naming its champion. */
+  getFighterLevel(): Promise<Either<CustomException, FighterLevel[]>> {
+    return errorTrap(async () => {
+      const answer = await this.get('api/fighter/level');
+      return readDataList(answer, 'fighter levels', emptyUnlessList, (item) =>
+        FighterLevel.fromMap(item),
+      );
+    });
+  }
+
+  /** The pyramid entries of one division, in the order sent. */
+  getDetailFighterLevel(classId: string): Promise<Either<CustomException, FighterLevelDetail[]>> {
+    return errorTrap(async () => {
+      const answer = await this.get(`api/fighter/level/${encodeURIComponent(classId)}`);
+      return readDataList(answer, 'fighter level entries', emptyUnlessList, (item) =>
+        FighterLevelDetail.fromMap(item),
       );
     });
   }
