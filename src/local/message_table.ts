@@ -20,6 +20,13 @@ export interface ShopControlLabels {
   readonly share: string;
 }
 
+/** The controls of the fighter pages that have no text of their own. */
+export interface FighterControlLabels {
+  readonly clearSearch: string;
+  readonly showMoreStats: string;
+  readonly showLessStats: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -51,4 +58,5 @@ export interface MessageTable {
   /** The share button of a shared item. */
   readonly share: string;
   readonly shopControls: ShopControlLabels;
+  readonly fighterControls: FighterControlLabels;
 }

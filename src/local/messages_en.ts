@@ -31,4 +31,9 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     quantity: 'Quantity',
     share: 'Share',
   }),
+  fighterControls: Object.freeze({
+    clearSearch: 'Clear the search',
+    showMoreStats: 'Show more',
+    showLessStats: 'Show less',
+  }),
 });

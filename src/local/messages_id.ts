@@ -36,4 +36,9 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     quantity: 'Jumlah',
     share: 'Bagikan',
   }),
+  fighterControls: Object.freeze({
+    clearSearch: 'Hapus pencarian',
+    showMoreStats: 'Tampilkan lebih banyak',
+    showLessStats: 'Tampilkan lebih sedikit',
+  }),
 });

@@ -11,6 +11,11 @@ import { ProfileFormScreen } from '../ui/screens/profile_form/profile_form_scree
 import { ActivateYourAccountScreen } from '../ui/screens/sign_up/activate_your_account_screen';
 import { SignUpScreen } from '../ui/screens/sign_up/sign_up_screen';
 import { InAppWebViewPage } from '../ui/screens/web_view/in_app_web_view_page';
+import { DetailFighterScreen } from '../ui/screens/detail_fighter/detail_fighter_screen';
+import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
+import { SearchFighterScreen } from '../ui/screens/fighter/search_fighter_screen';
+import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_screen';
+import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -26,6 +31,11 @@ const expected: [string, unknown][] = [
   ['InAppWebViewScreen', InAppWebViewPage],
   ['ProductScreen', ProductScreen],
   ['FightNightDetailScreen', FightNightDetailScreen],
+  ['FighterScreen', FighterScreen],
+  ['SearchFighterScreen', SearchFighterScreen],
+  ['DetailFighterScreen', DetailFighterScreen],
+  ['RankScreen', RankScreen],
+  ['PyramidRankScreen', PyramidRankScreen],
 ];
 
 describe('the page table', () => {

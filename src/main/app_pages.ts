@@ -12,6 +12,10 @@ import {
   inAppWebViewRouteName,
   languageScreenRouteName,
   productScreenRouteName,
+  fighterScreenRouteName,
+  searchFighterRouteName,
+  rankScreenRouteName,
+  pyramidRankRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -89,6 +93,33 @@ export const appPages: readonly PageDefinition[] = [
       import('../ui/screens/fight_night/fight_night_detail_screen').then(
         (m) => m.FightNightDetailScreen,
       ),
+  }),
+  // Fighters, their pages and the division rankings.
+  page({
+    routeName: fighterScreenRouteName,
+    load: () => import('../ui/screens/fighter/fighter_screen').then((m) => m.FighterScreen),
+  }),
+  page({
+    routeName: searchFighterRouteName,
+    load: () =>
+      import('../ui/screens/fighter/search_fighter_screen').then((m) => m.SearchFighterScreen),
+  }),
+  page({
+    routeName: DeepLinkRouteNames.fighterDetail,
+    load: () =>
+      import('../ui/screens/detail_fighter/detail_fighter_screen').then(
+        (m) => m.DetailFighterScreen,
+      ),
+  }),
+  page({
+    routeName: rankScreenRouteName,
+    load: () => import('../ui/screens/fighter_rank/rank_screen').then((m) => m.RankScreen),
+  }),
+  page({
+    routeName: pyramidRankRouteName,
+    path: `${pyramidRankRouteName}/:classId`,
+    load: () =>
+      import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
   }),
 ];
 

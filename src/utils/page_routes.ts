@@ -22,3 +22,12 @@ export const comingSoonRouteName = 'ComingSoonScreen';
 export const inAppWebViewRouteName = 'InAppWebViewScreen';
 /** A product of the shop; its path on the web build ends with the product's id. */
 export const productScreenRouteName = 'ProductScreen';
+/** The fighters grid, opened by the drawer. */
+export const fighterScreenRouteName = 'FighterScreen';
+export const searchFighterRouteName = 'SearchFighterScreen';
+/** The division ranking page, opened by the drawer. */
+export const rankScreenRouteName = 'RankScreen';
+/** One division's rank pyramid; its path on the web build ends with the class id. */
+export const pyramidRankRouteName = 'PyramidRankScreen';
+/** A gym's page, which the fighter page links to once the gyms are part of the build. */
+export const detailGymRouteName = 'DetailGymScreen';

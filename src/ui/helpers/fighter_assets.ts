@@ -1,0 +1,4 @@
+/** The pictures of the fighter pages, required only by the views that draw them. */
+export const FighterAssets = {
+  fighterPlaceholder: require('../../../assets/placeholder/img_placeholder_fighter.png') as number,
+} as const;

@@ -1,0 +1,37 @@
+import React, { useState } from 'react';
+
+import { DetailFighterView } from './detail_fighter_view';
+import { FighterRepository } from '../../../data/repositories/fighter_repository';
+import { DetailFighterCubit } from '../../../state_holders/detail_fighter/detail_fighter_cubit';
+import { FighterRecentMatchCubit } from '../../../state_holders/fighter_recent_match/fighter_recent_match_cubit';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import type { PageProps } from '../../../utils/navigation_helper';
+import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
+
+export type DetailFighterParams = { fighterId: string };
+
+/**
+ * One fighter's page. Its two holders are made at their first lookup: the fighter at once,
+ * the fight history only when the loaded fighter's panel first shows it.
+ */
+export function DetailFighterScreen({ route }: PageProps<DetailFighterParams>) {
+  const repository = useLookup(FighterRepository);
+  const fighterId = String(route.params?.fighterId ?? '');
+  const [holders] = useState(() => [
+    pageScoped(DetailFighterCubit, () => {
+      const cubit = new DetailFighterCubit(repository);
+      void cubit.getDetailFighter(fighterId);
+      return cubit;
+    }),
+    pageScoped(FighterRecentMatchCubit, () => {
+      const cubit = new FighterRecentMatchCubit(repository);
+      void cubit.getFighterRecentMatches(fighterId);
+      return cubit;
+    }),
+  ]);
+  return (
+    <PageScope holders={holders}>
+      <DetailFighterView fighterId={fighterId} />
+    </PageScope>
+  );
+}

@@ -1,0 +1,101 @@
+import React, { Fragment } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ClassDivisionCubit } from '../../../state_holders/class_division/class_division_cubit';
+import {
+  ClassDivisionLoadInProgress,
+  ClassDivisionLoadSuccess,
+} from '../../../state_holders/class_division/class_division_state';
+import { useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../utils/custom_text_style';
+import { Palette } from '../../../utils/theme';
+import { CustomDivider } from '../../components/custom_divider';
+import { useTexts } from '../../helpers/use_texts';
+
+export interface FighterDivisionFilterProps {
+  /** The division marked; "" for every division. */
+  classId: string;
+  onChosen: (classId: string) => void;
+}
+
+/** The division filter sheet: "All", then every weight class; a tap on another row picks it. */
+export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilterProps) {
+  const state = useCubitState(useLookup(ClassDivisionCubit));
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const rows =
+    state instanceof ClassDivisionLoadSuccess
+      ? [
+          { classId: '', name: 'All' },
+          ...state.data.map((c) => ({ classId: c.classId, name: c.name })),
+        ]
+      : [];
+  return (
+    <View style={styles.sheet} testID="fighter-division-filter">
+      <Text style={[textStyles.robotoWhiteBold14, styles.title]} accessibilityRole="header">
+        {texts.filter}
+      </Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={textStyles.robotoWhiteBold12}>{texts.division}</Text>
+        {state instanceof ClassDivisionLoadInProgress ? (
+          <ActivityIndicator color={Palette.gold} style={styles.loading} />
+        ) : null}
+        <View accessibilityRole="radiogroup">
+          {rows.map((row, index) => {
+            const marked = row.classId === classId;
+            return (
+              <Fragment key={row.classId}>
+                {index > 0 ? <CustomDivider /> : null}
+                <Pressable
+                  style={styles.row}
+                  accessibilityRole="radio"
+                  accessibilityLabel={row.name}
+                  accessibilityState={{ checked: marked }}
+                  onPress={() => {
+                    if (!marked) onChosen(row.classId);
+                  }}
+                >
+                  <Text style={textStyles.robotoWhite14}>{row.name}</Text>
+                  <View style={[styles.radio, marked && styles.radioOn]}>
+                    {marked ? <View style={styles.dot} /> : null}
+                  </View>
+                </Pressable>
+              </Fragment>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: '84%',
+    backgroundColor: '#15161B',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 16,
+  },
+  title: { textAlign: 'center', marginBottom: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  loading: { marginTop: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Palette.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: Palette.gold },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Palette.gold },
+});

@@ -1,0 +1,150 @@
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FighterDivisionFilter } from './fighter_division_filter';
+import { FilterIcon, SearchIcon } from './fighter_icons';
+import { FighterGridView } from './fighter_grid_view';
+import { FighterStatsCubit } from '../../../state_holders/fighter_stats/fighter_stats_cubit';
+import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
+import { useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../utils/custom_text_style';
+import { useRouteContext } from '../../../utils/ensure_authenticated';
+import { NavigationHelper } from '../../../utils/navigation_helper';
+import { searchFighterRouteName } from '../../../utils/page_routes';
+import { PageAppBar } from '../../components/page_app_bar';
+import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
+import { Scaffold } from '../../components/scaffold';
+import { useTexts } from '../../helpers/use_texts';
+
+/** How long the pull-down indicator stays; the reload itself is not awaited. */
+const refreshIndicatorMs = 500;
+
+/** The fighters page: a grid of every fighter or one division's, ten more at each scroll end. */
+export function FighterScreen() {
+  const stats = useLookup(FighterStatsCubit);
+  const mixpanel = useLookup(MixpanelCubit);
+  const state = useCubitState(stats);
+  const context = useRouteContext();
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const [chosenClassId, setChosenClassId] = useState('');
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const loadingMore = useRef(false);
+
+  const loadMore = async () => {
+    if (loadingMore.current || stats.state.hasReachedMax) return;
+    loadingMore.current = true;
+    try {
+      await stats.getListFighter({ classId: stats.state.classId });
+    } finally {
+      loadingMore.current = false;
+    }
+  };
+
+  const refresh = () => {
+    void stats.getListFighter({ classId: stats.state.classId, reset: true });
+    setRefreshing(true);
+    setTimeout(() => setRefreshing(false), refreshIndicatorMs);
+  };
+
+  const choose = (classId: string) => {
+    mixpanel.trackUser('Select division', { properties: { class: classId } });
+    setChosenClassId(classId);
+    void stats.getListFighter({ classId, reset: true });
+    setFilterOpen(false);
+  };
+
+  const title = (
+    <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
+      {texts.labelFighters}
+    </Text>
+  );
+  return (
+    <Scaffold
+      appBar={
+        <PageAppBar
+          title={title}
+          actions={
+            <View style={styles.profile}>
+              <ProfileAppBarAction />
+            </View>
+          }
+        />
+      }
+      testID="fighter-screen"
+    >
+      <View style={styles.tools}>
+        <Pressable
+          style={styles.searchBox}
+          accessibilityRole="search"
+          accessibilityLabel={texts.search}
+          onPress={() => void NavigationHelper.push(context.navigation, searchFighterRouteName)}
+        >
+          <SearchIcon />
+          <Text style={textStyles.robotoCharcoal14}>{texts.search}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.filterButton}
+          accessibilityRole="button"
+          accessibilityLabel={texts.filter}
+          onPress={() => setFilterOpen(true)}
+        >
+          <FilterIcon />
+        </Pressable>
+      </View>
+      <View style={styles.list}>
+        {state.fighters.length > 0 ? (
+          <FighterGridView
+            fighters={state.fighters}
+            onEndReached={() => void loadMore()}
+            refreshing={refreshing}
+            onRefresh={refresh}
+          />
+        ) : null}
+      </View>
+      <Modal
+        visible={filterOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setFilterOpen(false)}
+      >
+        <View style={styles.sheetBackdrop}>
+          <Pressable
+            style={styles.sheetDismiss}
+            accessibilityRole="button"
+            accessibilityLabel={texts.close}
+            onPress={() => setFilterOpen(false)}
+          />
+          <FighterDivisionFilter classId={chosenClassId} onChosen={choose} />
+        </View>
+      </Modal>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  profile: { marginRight: 8 },
+  tools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#1C1D22',
+  },
+  filterButton: { padding: 8 },
+  list: { flex: 1 },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheetDismiss: { flex: 1 },
+});
