@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { withOrigin } from '../origin';
 import { fail, ok, type Query, type Route, type RouteRequest } from '../routing';
+import { rosterFighters } from './fighter_ranks';
 
 interface FighterFixture {
   fighter_id: string;
@@ -228,8 +229,9 @@ class FightNightData {
     return this.fixture.nights.find((night) => night.id === id);
   }
 
+  /** The fighters of the cards, then the rest of the roster. */
   fighterList(): Json[] {
-    return this.fixture.fighters.map(fighterJson);
+    return [...this.fixture.fighters, ...rosterFighters()].map(fighterJson);
   }
 
   fighterHistory(fighterId: string): Json[] {

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { appShellRoutes } from './app_shell';
 import { appVersionRoutes } from './app_version';
 import { fightNightRoutes } from './fight_nights';
+import { fighterRankRoutes } from './fighter_ranks';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { webPagesRoutes } from './web_pages';
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...accountRoutes,
   ...webPagesRoutes,
+  ...fighterRankRoutes,
   ...fightNightRoutes,
   ...shopCartRoutes,
 ];
