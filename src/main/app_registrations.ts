@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { AppServices } from './app_services';
+import { homeTvNewsRepositories, homeTvNewsStateHolders } from './home_tv_news_registrations';
 import { AdvertisementsRepository } from '../data/repositories/advertisements_repository';
 import { AppFeatureRepository } from '../data/repositories/app_feature_repository';
 import { AppVersionRepository } from '../data/repositories/app_version_repository';
@@ -70,6 +71,7 @@ export function buildAppRegistrations(
       registerValue(ProfileRepository, repositories.profileRepository),
       registerValue(AdvertisementsRepository, repositories.advertisementsRepository),
       registerValue(ThemeRepository, repositories.themeRepository),
+      ...homeTvNewsRepositories(repositories),
     ],
     stateHolders: [
       registerLazily(AppLifecycleStatusCubit, () => new AppLifecycleStatusCubit()),
@@ -125,6 +127,7 @@ export function buildAppRegistrations(
         void cubit.fetchAppVersion();
         return cubit;
       }),
+      ...homeTvNewsStateHolders(repositories),
     ],
   };
 }

@@ -1,110 +1,167 @@
+import { AdvertisementVideo, type AdvertisementVideoMap } from './advertisement_video';
+import { DynamicLink, type DynamicLinkMap } from './dynamic_link';
+import { localIsoText, readEpochMs, readIsoDateTime } from './iso_date_time';
+import {
+  JsonReader,
+  jsonBoolean,
+  jsonNumber,
+  jsonWholeNumber,
+  isJsonMap,
+  requireJsonMap,
+  type JsonKind,
+  type JsonMap,
+} from './json_reader';
+import { readRecordList } from './record_list';
+import { mediumThumbnail, VideoImage, type VideoImageMap } from './video_image';
+import { VideoInfo, type VideoInfoMap } from './video_info';
 import { valueEquals } from '../utils/value_equals';
 
-type JsonMap = Record<string, unknown>;
+const weekMs = 7 * 24 * 60 * 60 * 1000;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const jsonObject: JsonKind<JsonMap> = { name: 'an object', is: isJsonMap };
 
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return `a ${typeof value}`;
+export interface VideoFields {
+  id: number;
+  title: string;
+  summary: string;
+  datePublish: Date;
+  datePublishTime: Date;
+  duration?: number;
+  images: readonly VideoImage[];
+  youtubeId: string;
+  body?: string;
+  dynamicLink?: DynamicLink;
+  isLivestreaming: boolean;
+  allowComment?: boolean;
+  youtubeThumbnailUrl?: string;
+  thumbnailUrl?: string;
+  videoInfo?: VideoInfo;
+  liveTimeSchedule: Date;
+  advertisementVideos: readonly AdvertisementVideo[];
 }
 
-function optionalInteger(map: JsonMap, key: string, fallback: number): number {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`Video "${key}" must be a number, got ${describe(value)}`);
+/** The stored form of a video (the records of the store "videos"). */
+export interface VideoMap {
+  id: number;
+  title: string;
+  summary: string;
+  datePublish: string;
+  datePublishTime: number;
+  duration: number | null;
+  valtorin_cms_videos_images: VideoImageMap[];
+  youtube_id: string;
+  body: string | null;
+  is_livestreaming: boolean;
+  dynamic_link?: DynamicLinkMap;
+  allow_comment?: boolean;
+  youtube_thumbnail_url?: string;
+  thumbnail_url?: string;
+  video_info?: VideoInfoMap;
+  live_time_schedule: string;
+  advertisement_videos: AdvertisementVideoMap[];
+}
+
+/** The fields that the video and its shorter fight-night form read the same way. */
+export function readVideoHead(reader: JsonReader, now: Date) {
+  const shareLink = reader.optional('dynamic_link', jsonObject);
+  return {
+    id: Math.trunc(reader.optional('id', jsonNumber, 0)),
+    title: reader.optionalText('title', ''),
+    summary: reader.optionalText('summary', ''),
+    datePublish: readIsoDateTime(reader, 'date_publish', () => new Date(now.getTime() - weekMs)),
+    datePublishTime: readEpochMs(reader, 'datepublish_time', () => now),
+    duration: reader.optional('duration', jsonWholeNumber),
+    images: readRecordList(reader, 'valtorin_cms_videos_images', VideoImage.fromMap),
+    body: reader.optionalText('body'),
+    // The API marks a stream with the integer 1; true or "1" do not count.
+    isLivestreaming: reader.map.is_livestreaming === 1,
+    dynamicLink: shareLink === undefined ? undefined : DynamicLink.fromMap(shareLink),
+  };
+}
+
+/** A video or live stream of the promotion's channel, as the API lists it. */
+export class Video implements VideoFields {
+  readonly id!: number;
+  readonly title!: string;
+  readonly summary!: string;
+  readonly datePublish!: Date;
+  readonly datePublishTime!: Date;
+  readonly duration?: number;
+  readonly images!: readonly VideoImage[];
+  readonly youtubeId!: string;
+  readonly body?: string;
+  readonly dynamicLink?: DynamicLink;
+  readonly isLivestreaming!: boolean;
+  readonly allowComment?: boolean;
+  readonly youtubeThumbnailUrl?: string;
+  readonly thumbnailUrl?: string;
+  readonly videoInfo?: VideoInfo;
+  readonly liveTimeSchedule!: Date;
+  readonly advertisementVideos!: readonly AdvertisementVideo[];
+
+  constructor(fields: VideoFields) {
+    Object.assign(this, fields);
   }
-  return Math.trunc(value);
-}
-
-function optionalText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') {
-    throw new TypeError(`Video "${key}" must be a text, got ${describe(value)}`);
-  }
-  return value;
-}
-
-function requiredText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') {
-    throw new TypeError(`Video "${key}" must be a text, got ${describe(value)}`);
-  }
-  return value;
-}
-
-const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** The ISO-8601 forms the API sends, in the one form every JS engine reads the same way. */
-function normaliseIso(value: string): string {
-  let text = value.replace(' ', 'T');
-  // A date alone is local midnight (JS would read it as UTC).
-  if (!text.includes('T')) text = `${text}T00:00:00`;
-  return text.replace(/([+-]\d{2})(\d{2})$/, '$1:$2');
-}
-
-function optionalDateTime(map: JsonMap, key: string, fallback: () => Date): Date {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback();
-  if (typeof value !== 'string') {
-    throw new TypeError(`Video "${key}" must be a text, got ${describe(value)}`);
-  }
-  const date = isoDateTime.test(value) ? new Date(normaliseIso(value)) : new Date(NaN);
-  if (Number.isNaN(date.getTime())) {
-    throw new TypeError(`Video "${key}" is not an ISO-8601 date: ${value}`);
-  }
-  return date;
-}
-
-function optionalEpochMs(map: JsonMap, key: string, fallback: () => Date): Date {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback();
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`Video "${key}" must be a whole number, got ${describe(value)}`);
-  }
-  return new Date(value);
-}
-
-/**
- * A video or live stream as the API lists it. This holds what the live check and the
- * pages that list streams read; the rest of the record (pictures, counters, clips, share
- * link) is added with the pages that show it.
- */
-export class Video {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly summary: string,
-    readonly datePublish: Date,
-    readonly datePublishTime: Date,
-    readonly youtubeId: string,
-    readonly isLivestreaming: boolean,
-    readonly liveTimeSchedule: Date,
-  ) {}
 
   /** Builds a video from one API object; a value of the wrong type throws. */
   static fromMap(value: unknown): Video {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new TypeError(`A video must be an object, got ${describe(value)}`);
-    }
-    const map = value as JsonMap;
+    const reader = new JsonReader(requireJsonMap(value, 'A video'), { subject: 'Video' });
     const now = new Date();
-    return new Video(
-      optionalInteger(map, 'id', 0),
-      optionalText(map, 'title'),
-      optionalText(map, 'summary'),
-      optionalDateTime(map, 'date_publish', () => new Date(now.getTime() - 7 * DAY_MS)),
-      optionalEpochMs(map, 'datepublish_time', () => now),
-      requiredText(map, 'youtube_id'),
-      // The API marks a stream with the integer 1; true or "1" do not count.
-      map.is_livestreaming === 1,
-      optionalDateTime(map, 'live_time_schedule', () => now),
-    );
+    const info = reader.map.video_info;
+    return new Video({
+      ...readVideoHead(reader, now),
+      youtubeId: reader.requireText('youtube_id'),
+      allowComment: reader.optional('allow_comment', jsonBoolean),
+      youtubeThumbnailUrl: reader.optionalText('youtube_thumbnail_url'),
+      thumbnailUrl: reader.optionalText('thumbnail_url'),
+      videoInfo: info === undefined || info === null ? undefined : VideoInfo.fromMap(info),
+      liveTimeSchedule: readIsoDateTime(reader, 'live_time_schedule', () => now),
+      advertisementVideos: readRecordList(
+        reader,
+        'advertisement_videos',
+        AdvertisementVideo.fromMap,
+      ),
+    });
   }
 
+  static fromJson(text: string): Video {
+    return Video.fromMap(JSON.parse(text));
+  }
+
+  /** The picture shown for the video: its first image of type "medium". */
+  get thumbnail(): VideoImage | undefined {
+    return mediumThumbnail(this.images);
+  }
+
+  toMap(): VideoMap {
+    return {
+      id: this.id,
+      title: this.title,
+      summary: this.summary,
+      datePublish: localIsoText(this.datePublish),
+      datePublishTime: this.datePublish.getTime(),
+      duration: this.duration ?? null,
+      valtorin_cms_videos_images: this.images.map((image) => image.toMap()),
+      youtube_id: this.youtubeId,
+      body: this.body ?? null,
+      is_livestreaming: this.isLivestreaming,
+      ...(this.dynamicLink === undefined ? {} : { dynamic_link: this.dynamicLink.toMap() }),
+      ...(this.allowComment === undefined ? {} : { allow_comment: this.allowComment }),
+      ...(this.youtubeThumbnailUrl === undefined
+        ? {}
+        : { youtube_thumbnail_url: this.youtubeThumbnailUrl }),
+      ...(this.thumbnailUrl === undefined ? {} : { thumbnail_url: this.thumbnailUrl }),
+      ...(this.videoInfo === undefined ? {} : { video_info: this.videoInfo.toMap() }),
+      live_time_schedule: localIsoText(this.liveTimeSchedule),
+      advertisement_videos: this.advertisementVideos.map((clip) => clip.toMap()),
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  /** Two videos are the same when their identity and dates are; the rest is not compared. */
   equals(other: unknown): boolean {
     return (
       other instanceof Video &&
@@ -118,6 +175,6 @@ export class Video {
   }
 
   toString(): string {
-    return `Video(id: ${this.id}, title: ${this.title}, summary: ${this.summary}, datePublish: ${this.datePublish.toISOString()}, live_schedule_time: ${this.liveTimeSchedule.toISOString()})`;
+    return `Video(id: ${this.id}, title: ${this.title}, summary: ${this.summary}, datePublish: ${localIsoText(this.datePublish)}, live_schedule_time: ${localIsoText(this.liveTimeSchedule)})`;
   }
 }

@@ -20,7 +20,7 @@ const stream = Video.fromMap({ id: 5, youtube_id: 'abc', is_livestreaming: 1 });
 
 function repositoryAnswering(
   answer: () => Either<CustomException, Video[]>,
-): VideoRepositoryInterface & { getLiveStreaming: jest.Mock } {
+): Pick<VideoRepositoryInterface, 'getLiveStreaming'> & { getLiveStreaming: jest.Mock } {
   return { getLiveStreaming: jest.fn(() => Promise.resolve(answer())) };
 }
 
@@ -106,7 +106,9 @@ describe('LiveStreamingCheckerCubit', () => {
 
   it('stops asking once closed and drops an answer that arrives afterwards', async () => {
     let release: (value: Either<CustomException, Video[]>) => void = () => undefined;
-    const repository: VideoRepositoryInterface & { getLiveStreaming: jest.Mock } = {
+    const repository: Pick<VideoRepositoryInterface, 'getLiveStreaming'> & {
+      getLiveStreaming: jest.Mock;
+    } = {
       getLiveStreaming: jest.fn(
         () => new Promise<Either<CustomException, Video[]>>((resolve) => (release = resolve)),
       ),

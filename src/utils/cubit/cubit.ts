@@ -1,6 +1,8 @@
 import { CustomException } from '../../data/data_providers/rest/custom_exception';
 import type { Either } from '../either';
+import { showToast } from '../toast';
 import { valueEquals } from '../value_equals';
+import type { FetchStates } from './load_states';
 
 export type CubitListener<S> = (state: S) => void;
 
@@ -66,5 +68,25 @@ export abstract class Cubit<S> {
     const result = await request();
     if (this.closed) return;
     this.emit(result.isLeft ? onFailure(result.left) : onSuccess(result.right));
+  }
+
+  /**
+   * `fetchInto` with the states of one area: `new states.loading()` first, then
+   * `new states.success(value)` or `new states.failure(message)`, the message also shown in
+   * the toast when `states.toast` says so.
+   */
+  protected fetchStates<T>(
+    request: () => Promise<Either<CustomException, T>>,
+    states: FetchStates<S, T>,
+  ): Promise<void> {
+    return this.fetchInto(
+      states.loading === undefined ? undefined : new states.loading(),
+      request,
+      (error) => {
+        if (states.toast) showToast(error.message);
+        return new states.failure(error.message);
+      },
+      (value) => new states.success(value),
+    );
   }
 }

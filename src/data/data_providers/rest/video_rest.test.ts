@@ -2,6 +2,7 @@ import { SwitchableConnectivity } from '../../../platform/connectivity';
 import { NetworkUtils, type FetchResponse } from './network_utils';
 import { VideoRest } from './video_rest';
 import { VideoRepository } from '../../repositories/video_repository';
+import { MemoryRecordStore } from '../../../test_support/memory_record_store';
 
 function answer(status: number, body: string): FetchResponse {
   const bytes = new TextEncoder().encode(body);
@@ -23,7 +24,10 @@ function setUp(status: number, body: string) {
     connectivity: new SwitchableConnectivity(true),
     baseUrl: () => 'https://api.test/',
   });
-  return { repository: new VideoRepository(new VideoRest(networkUtils)), urls };
+  return {
+    repository: new VideoRepository(new VideoRest(networkUtils), new MemoryRecordStore()),
+    urls,
+  };
 }
 
 const stream = { id: 5, title: 'Fight night live', youtube_id: 'abc', is_livestreaming: 1 };
