@@ -7,7 +7,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from './support/env';
+import { e2eRequestTimeoutMs, e2eWebHost, findChromium } from './support/env';
 import { startSampleApi, type SampleApi } from '../sample_api/server';
 import { startStaticServer, type StaticServer } from '../scripts/serve_static';
 
@@ -81,6 +81,8 @@ async function exportWebBuild(
         ...inherited,
         ...build.env,
         EXPO_PUBLIC_API_HOST: apiUrl,
+        EXPO_PUBLIC_WEB_HOST: e2eWebHost,
+        VALTORIN_REQUEST_TIMEOUT_MS: String(e2eRequestTimeoutMs),
         VALTORIN_METRO_CACHE_DIR: path.join(workDir, build.folder, 'metro-cache'),
         CI: '1',
         BROWSER: 'none',

@@ -109,6 +109,39 @@ export async function storePreferences(
   }, entries);
 }
 
+/**
+ * Loads `url` in `page` with the browser offline from the app's first script on, as a phone
+ * without network would start the app. The page itself comes over the network while still
+ * online, so that it keeps its origin's address space (Chromium lets only such a page reach
+ * the loopback API once the network is back); the test fetches the app's other files for it.
+ */
+export async function gotoOffline(page: Page, url: string): Promise<void> {
+  const context = page.context();
+  let wentOffline!: () => void;
+  const offline = new Promise<void>((resolve) => (wentOffline = resolve));
+  await context.route(`${new URL(url).origin}/**`, async (route) => {
+    const request = route.request();
+    if (request.isNavigationRequest()) return route.continue();
+    await offline;
+    try {
+      const response = await fetch(request.url());
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => (headers[name] = value));
+      await route.fulfill({
+        status: response.status,
+        headers,
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    } catch {
+      // The test closed the page meanwhile; nobody waits for the file any more.
+      await route.abort().catch(() => undefined);
+    }
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await context.setOffline(true);
+  wentOffline();
+}
+
 async function control(method: 'GET' | 'POST', controlPath: string, body?: unknown) {
   const response = await fetch(new URL(controlPath, apiUrl()), {
     method,

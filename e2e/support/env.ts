@@ -1,6 +1,15 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
+/**
+ * The request time limit the browser tests build the app with: far below the app's 30 s, so
+ * that a test of a stalled answer is short, and well above what the sample API takes.
+ */
+export const e2eRequestTimeoutMs = 6_000;
+
+/** The promotion's web host the browser tests build the app with (answered by the tests). */
+export const e2eWebHost = 'www.valtorin.example';
+
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e"`);
   return value;

@@ -5,8 +5,10 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { apiUrl, e2eRequestTimeoutMs } from '../support/env';
 import {
   appPath,
+  gotoOffline,
   iosAppPath,
   launchBrowser,
   openPhonePage,
@@ -264,7 +266,7 @@ describe('waiting for the switch lists', () => {
     });
     const { page, errors } = await openApp();
     // The failure reaches the user once; the holder then asks again on its own.
-    await page.getByText('Server exploded').waitFor();
+    await page.getByTestId('toastText1').getByText('Server exploded').waitFor();
     await waitForTabs(page, 15_000);
     assert.equal(await requestCount(comingSoonPath), 2);
     assert.deepEqual(await tabLabels(page), ['Home', 'TV', 'Buy Ticket', 'Workout', 'Shop']);
@@ -289,5 +291,64 @@ describe('waiting for the switch lists', () => {
     assert.ok(sentAt[1] - sentAt[0] >= 1_500, `retried after ${sentAt[1] - sentAt[0]} ms`);
     assert.ok((await requestCount(comingSoonPath)) <= 3, 'the list was asked for over and over');
     assert.equal(await selectedTabs(opened.page).count(), 0, 'the tabs showed without the list');
+  });
+});
+
+describe('a start that fails', () => {
+  const failureText = (page: Page) => page.getByTestId('loading-screen-message');
+  const toastText = (page: Page) => page.getByTestId('toastText1');
+
+  test('with the API refusing connections the failure shows until the API is up', async () => {
+    const opened = await openPhonePage(browser);
+    open.push(opened);
+    const { context, page, errors } = opened;
+    const api = `${new URL(apiUrl()).origin}/api/**`;
+    await context.route(api, (route) => route.abort('connectionrefused'));
+    await page.goto(appPath(), { waitUntil: 'load' });
+
+    await failureText(page).waitFor();
+    const text = await failureText(page).innerText();
+    assert.match(text, /Failed to fetch/);
+    // The toast was sent before its host existed, and is shown all the same.
+    await toastText(page).getByText(text, { exact: true }).waitFor();
+    assert.equal(await bottomBar(page).count(), 0);
+
+    await context.unroute(api);
+    await waitForTabs(page);
+    assert.equal(await failureText(page).count(), 0);
+    assertNoErrors(errors, (line) => line.includes('ERR_CONNECTION_REFUSED'));
+  });
+
+  test('offline the no-internet text shows until the network is back', async () => {
+    const opened = await openPhonePage(browser);
+    open.push(opened);
+    const { context, page, errors } = opened;
+    await gotoOffline(page, appPath());
+
+    await failureText(page).getByText('Your internet is not working').waitFor();
+    await toastText(page).getByText('Your internet is not working').waitFor();
+    assert.equal(await bottomBar(page).count(), 0);
+    assert.deepEqual(await sampleApi.requests(), [], 'a request left while offline');
+
+    await context.setOffline(false);
+    await waitForTabs(page);
+    assert.equal(await failureText(page).count(), 0);
+    assertNoErrors(errors);
+  });
+
+  test('a switch list that stalls fails at the time limit and the tabs follow a retry', async () => {
+    await sampleApi.override({ path: comingSoonPath, hold: true, times: 1, body: { data: [] } });
+    const { page, errors } = await openApp();
+
+    const timedOut = 'The server took too long to answer. Please try again.';
+    await failureText(page)
+      .getByText(timedOut)
+      .waitFor({ timeout: e2eRequestTimeoutMs + 10_000 });
+    await toastText(page).getByText(timedOut).waitFor();
+    assert.equal(await bottomBar(page).count(), 0);
+
+    await waitForTabs(page);
+    assert.equal(await requestCount(comingSoonPath), 2);
+    assertNoErrors(errors);
   });
 });

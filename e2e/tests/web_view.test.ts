@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { apiUrl } from '../support/env';
+import { apiUrl, e2eWebHost } from '../support/env';
 import {
   appPath,
   launchBrowser,
@@ -27,6 +27,7 @@ after(async () => {
 });
 
 const ticketOffice = 'https://tickets.example.invalid/fight-week';
+const promotionSite = `https://${e2eWebHost}/fight-week`;
 
 /**
  * A phone page whose origin also serves the web site's pages (taken from the sample API), as
@@ -44,10 +45,12 @@ async function openSitePage(): Promise<{
     const response = await route.fetch({ url: new URL(url.pathname + url.search, apiUrl()).href });
     await route.fulfill({ response });
   });
-  // A site of another origin, answered here so that nothing leaves the machine.
-  await opened.context.route('https://tickets.example.invalid/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Ticket office</title>Tickets' }),
-  );
+  // Sites of other origins, answered here so that nothing leaves the machine.
+  for (const site of ['https://tickets.example.invalid/**', `https://${e2eWebHost}/**`]) {
+    await opened.context.route(site, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Ticket office</title>Tickets' }),
+    );
+  }
   return opened;
 }
 
@@ -173,26 +176,59 @@ test('a link to another origin opens in a new tab and the page stays', async () 
   }
 });
 
-test('a page of another origin is handed to a new tab and offered as a link', async () => {
+test("a page of the promotion's site is handed to a new tab and offered as a link", async () => {
   const { context, page, errors } = await openSitePage();
   try {
     // The test browser lets pages open tabs without a tap; a user's browser may block this
     // one, which is why the link stays.
     const [handedOver] = await Promise.all([
       context.waitForEvent('page'),
-      showWebView(page, errors, ticketOffice),
+      showWebView(page, errors, promotionSite),
     ]);
-    assert.equal(handedOver.url(), ticketOffice);
+    assert.equal(handedOver.url(), promotionSite);
 
     const link = page.getByTestId('web-view-external-link');
     await link.waitFor();
-    assert.equal(await link.innerText(), ticketOffice);
+    assert.equal(await link.innerText(), promotionSite);
     assert.equal(await page.locator('[data-testid="web-view-frame"]').count(), 0);
 
     const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
     await tab.waitForLoadState();
-    assert.equal(tab.url(), ticketOffice);
+    assert.equal(tab.url(), promotionSite);
     assert.equal(await page.getByTestId('in-app-web-view-page').count(), 1);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the address of another site opens nothing until its link is tapped', async () => {
+  const { context, page, errors } = await openSitePage();
+  try {
+    const asked: string[] = [];
+    context.on('request', (request) => {
+      if (new URL(request.url()).host === 'tickets.example.invalid') asked.push(request.url());
+    });
+    await showWebView(page, errors, `${ticketOffice}?from=mail`);
+
+    const link = page.getByRole('link', { name: 'tickets.example.invalid' });
+    await link.waitFor();
+    await page
+      .getByText('This address leads to another site. Open it only if you trust it.')
+      .waitFor();
+    assert.equal(
+      await page.getByTestId('outside-address-full').innerText(),
+      `${ticketOffice}?from=mail`,
+    );
+    await page.waitForLoadState('networkidle');
+    assert.equal(context.pages().length, 1, 'a tab was opened without a tap');
+    assert.deepEqual(asked, [], 'the site was asked for without a tap');
+    assert.equal(await page.locator('iframe').count(), 0);
+
+    const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), `${ticketOffice}?from=mail`);
+    assert.equal(await page.getByTestId('in-app-web-view-page').count(), 1);
+    assert.deepEqual(errors.pageErrors, [], errors.describe());
   } finally {
     await context.close();
   }

@@ -10,6 +10,8 @@ export abstract class BaseLanguage {
   abstract readonly addMoreItem: string;
   abstract readonly addNewAddress: string;
   abstract readonly address: string;
+  /** Over a link to a site that an address outside the app asked to open. */
+  abstract readonly addressLeadsElsewhere: string;
   abstract readonly addressTitle: string;
   abstract readonly affiliation: string;
   abstract readonly age: string;
@@ -179,6 +181,8 @@ export abstract class BaseLanguage {
   abstract readonly remove: string;
   abstract readonly removeAll: string;
   abstract readonly removeCart: string;
+  /** A request that got no full answer within the time limit. */
+  abstract readonly requestTimedOut: string;
   abstract readonly saveChanges: string;
   abstract readonly savedAddress: string;
   abstract readonly scanQRtoRedeem: string;

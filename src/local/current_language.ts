@@ -5,8 +5,8 @@ let current: BaseLanguage = new LanguageEn();
 
 /**
  * The current text table, for code that is not rebuilt through the language holder
- * (dialogs, toasts, texts chosen by testing for the Indonesian table). A function rather
- * than an exported variable, so that every read sees the latest table and nobody can keep
+ * (dialogs, toasts, the messages the data layers make up). A function rather than an
+ * exported variable, so that every read sees the latest table and nobody can keep
  * a stale copy by accident. English until start-up applies the stored language.
  */
 export function language(): BaseLanguage {

@@ -8,6 +8,8 @@ export class LanguageEn extends BaseLanguage {
   override readonly addMoreItem = 'Add more item';
   override readonly addNewAddress = 'Add New Address';
   override readonly address = 'Address';
+  override readonly addressLeadsElsewhere =
+    'This address leads to another site. Open it only if you trust it.';
   override readonly addressTitle = 'Address Title';
   override readonly affiliation = 'Affiliation';
   override readonly age = 'Age';
@@ -181,6 +183,7 @@ export class LanguageEn extends BaseLanguage {
   override readonly remove = 'Remove';
   override readonly removeAll = 'Remove All';
   override readonly removeCart = 'Remove from Cart';
+  override readonly requestTimedOut = 'The server took too long to answer. Please try again.';
   override readonly saveChanges = 'Save Changes';
   override readonly savedAddress = 'Saved Address';
   override readonly scanQRtoRedeem = 'Scan QR to Redeem';

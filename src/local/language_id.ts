@@ -8,6 +8,8 @@ export class LanguageId extends BaseLanguage {
   override readonly addMoreItem = 'Tambah item lagi';
   override readonly addNewAddress = 'Tambah Alamat Baru';
   override readonly address = 'Alamat';
+  override readonly addressLeadsElsewhere =
+    'Alamat ini menuju situs lain. Buka hanya jika Anda mempercayainya.';
   override readonly addressTitle = 'Label Alamat';
   override readonly affiliation = 'Afiliasi';
   override readonly age = 'Usia';
@@ -182,6 +184,7 @@ export class LanguageId extends BaseLanguage {
   override readonly remove = 'Hapus';
   override readonly removeAll = 'Hapus Semua';
   override readonly removeCart = 'Hapus dari Keranjang';
+  override readonly requestTimedOut = 'Server terlalu lama merespons. Silakan coba lagi.';
   override readonly saveChanges = 'Simpan Perubahan';
   override readonly savedAddress = 'Alamat Tersimpan';
   override readonly scanQRtoRedeem = 'Pindai QR';

@@ -11,6 +11,7 @@ const textKeys: readonly TextKey[] = [
   'addMoreItem',
   'addNewAddress',
   'address',
+  'addressLeadsElsewhere',
   'addressTitle',
   'affiliation',
   'age',
@@ -180,6 +181,7 @@ const textKeys: readonly TextKey[] = [
   'remove',
   'removeAll',
   'removeCart',
+  'requestTimedOut',
   'saveChanges',
   'savedAddress',
   'scanQRtoRedeem',
@@ -291,9 +293,9 @@ const tables: [string, () => BaseLanguage][] = [
 ];
 
 describe('the key list', () => {
-  it('holds 253 distinct keys', () => {
-    expect(new Set(textKeys).size).toBe(253);
-    expect(textKeys).toHaveLength(253);
+  it('holds 255 distinct keys', () => {
+    expect(new Set(textKeys).size).toBe(255);
+    expect(textKeys).toHaveLength(255);
   });
 });
 
@@ -339,6 +341,16 @@ describe('texts shown as they stand', () => {
     ['passWordNotMatch', 'Password not match', 'Kata sandi tidak cocok'],
     ['pleaseLoginToContinue', 'Please login to continue', 'Anda perlu login untuk melanjutkan'],
     ['somethingWentWrong', 'Something Went Wrong', 'Telah terjadi Kesalahan.'],
+    [
+      'requestTimedOut',
+      'The server took too long to answer. Please try again.',
+      'Server terlalu lama merespons. Silakan coba lagi.',
+    ],
+    [
+      'addressLeadsElsewhere',
+      'This address leads to another site. Open it only if you trust it.',
+      'Alamat ini menuju situs lain. Buka hanya jika Anda mempercayainya.',
+    ],
     ['productNotFound', 'Product not Found', 'Tidak dapat menemukan produk yang sesuai'],
     ['noData', 'No data', 'Tidak ada data'],
     ['theCartIsEmpty', 'The Cart is Empty', 'Keranjang belanja anda kosong'],

@@ -26,7 +26,12 @@ import { NewsCubit } from '../state_holders/news/news_cubit';
 import { RecentVideoCubit } from '../state_holders/recent_video/recent_video_cubit';
 import { SearchNewsCubit } from '../state_holders/search_news/search_news_cubit';
 import { SearchNewsInitial } from '../state_holders/search_news/search_news_state';
-import { RegistryScope, type RegistryKey } from '../utils/cubit/cubit_registry';
+import {
+  RegistryScope,
+  ValueKey,
+  type Registration,
+  type RegistryKey,
+} from '../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
 import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
 
@@ -108,6 +113,58 @@ it('creates a lazy holder once, at its first lookup, and starts its fetch then',
   expect(scope.lookup(AppLifecycleStatusCubit)).toBe(scope.lookup(AppLifecycleStatusCubit));
   await flush();
   expect(paths).toEqual(['/api/app_version']);
+});
+
+function layout(registrations: Registration[]): string[] {
+  return registrations.map(({ key, lazy }) => {
+    const name = key instanceof ValueKey ? key.label : key.name;
+    return lazy ? `${name} (lazily)` : name;
+  });
+}
+
+it('registers every layer in start-up order, each holder at once or lazily as before', () => {
+  const layers = buildAppRegistrations(servicesRecording([]), {
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+  });
+  expect(layout(layers.general)).toEqual(['globalScaffoldKey', 'environmentName', 'homeDrawer']);
+  expect(layout(layers.repositories)).toEqual([
+    'AppFeatureRepository',
+    'AppVersionRepository',
+    'AuthRepository',
+    'HighlightRepository',
+    'VideoRepository',
+    'NewsRepository',
+    'ProfileRepository',
+    'AdvertisementsRepository',
+    'ThemeRepository',
+  ]);
+  expect(layout(layers.stateHolders)).toEqual([
+    'AppLifecycleStatusCubit (lazily)',
+    'ToggleComingSoonCubit',
+    'ToggleVisibleCubit',
+    'PackageInfoCubit',
+    'FragmentsNavigationCubit',
+    'AppLanguageCubit',
+    'AuthCubit',
+    'ChangePasswordCubit (lazily)',
+    'MixpanelCubit',
+    'HighlightNewsCubit (lazily)',
+    'HighlightNewsSliderCubit (lazily)',
+    'ValtorinTVCubit',
+    'MarchFightNightCubit',
+    'RecentVideoCubit (lazily)',
+    'NewsCubit (lazily)',
+    'SearchNewsCubit (lazily)',
+    'HighlightWatchCubit (lazily)',
+    'ProfileFormCubit (lazily)',
+    'DashboardHighlightCubit (lazily)',
+    'DashboardVideosCubit (lazily)',
+    'DashboardNewsCubit (lazily)',
+    'AdvertisementsPopupCubit (lazily)',
+    'AppThemeActiveCubit (lazily)',
+    'AppVersionCubit (lazily)',
+  ]);
 });
 
 describe('the lazy holders of the home, TV and news area', () => {

@@ -1,46 +1,25 @@
+import {
+  describeType,
+  isJsonMap,
+  JsonReader,
+  jsonList,
+  jsonNumber,
+  jsonText,
+  type JsonMap,
+} from './json_reader';
 import { valueEquals } from '../utils/value_equals';
 
-type JsonMap = Record<string, unknown>;
-
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return `a ${typeof value}`;
-}
-
-function requireText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') {
-    throw new TypeError(`Advertisement "${key}" must be a text, got ${describe(value)}`);
-  }
+/** A fractional number is named by its value, which says more than its type would. */
+function requireWholeNumber(reader: JsonReader, key: string): number {
+  const value = reader.require(key, jsonNumber);
+  if (!Number.isInteger(value)) throw reader.error(key, `must be a whole number, got ${value}`);
   return value;
 }
 
-function requireNumber(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`Advertisement "${key}" must be a number, got ${describe(value)}`);
-  }
-  return value;
-}
-
-function requireInteger(map: JsonMap, key: string): number {
-  const value = requireNumber(map, key);
-  if (!Number.isInteger(value)) {
-    throw new TypeError(`Advertisement "${key}" must be a whole number, got ${value}`);
-  }
-  return value;
-}
-
-function optionalTextList(map: JsonMap, key: string): readonly string[] | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) {
-    throw new TypeError(`Advertisement "${key}" must be a list, got ${describe(value)}`);
-  }
-  return value.map((item) => {
-    if (typeof item !== 'string') {
-      throw new TypeError(`Advertisement "${key}" must hold texts, got ${describe(item)}`);
+function optionalTextList(reader: JsonReader, key: string): readonly string[] | undefined {
+  return reader.optional(key, jsonList)?.map((item) => {
+    if (!jsonText.is(item)) {
+      throw reader.error(key, `must hold texts, got ${reader.describe(item)}`);
     }
     return item;
   });
@@ -69,18 +48,18 @@ export class Advertisement {
 
   /** Reads the API's object; a missing, null or mistyped required key throws. */
   static fromMap(map: unknown): Advertisement {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
-      throw new TypeError(`An advertisement must be an object, got ${describe(map)}`);
+    if (!isJsonMap(map)) {
+      throw new TypeError(`An advertisement must be an object, got ${describeType(map)}`);
     }
-    const json = map as JsonMap;
+    const reader = new JsonReader(map, { subject: 'Advertisement', describe: describeType });
     return new Advertisement(
-      Math.trunc(requireNumber(json, 'id')),
-      requireText(json, 'title'),
-      requireText(json, 'link_url'),
-      requireInteger(json, 'duration'),
-      requireText(json, 'image_url'),
-      requireText(json, 'type_ads'),
-      optionalTextList(json, 'page_names'),
+      Math.trunc(reader.require('id', jsonNumber)),
+      reader.requireText('title'),
+      reader.requireText('link_url'),
+      requireWholeNumber(reader, 'duration'),
+      reader.requireText('image_url'),
+      reader.requireText('type_ads'),
+      optionalTextList(reader, 'page_names'),
     );
   }
 

@@ -1,18 +1,4 @@
-type JsonMap = Record<string, unknown>;
-
-function requireValue(map: JsonMap, key: string): unknown {
-  const value = map[key];
-  if (value === undefined || value === null) throw new TypeError(`"${key}" is missing`);
-  return value;
-}
-
-function requireText(map: JsonMap, key: string): string {
-  const value = requireValue(map, key);
-  if (typeof value !== 'string') {
-    throw new TypeError(`"${key}" must be a text, got ${JSON.stringify(value)}`);
-  }
-  return value;
-}
+import { JsonReader, jsonNumber, jsonText, type JsonMap } from './json_reader';
 
 /** What the API says about the app's versions; the home dashboard offers updates from it. */
 export class AppVersion {
@@ -25,19 +11,14 @@ export class AppVersion {
 
   /** Fails when "id", "minimum_version" or "latest_version" is missing or of the wrong type. */
   static fromMap(map: JsonMap): AppVersion {
-    const id = requireValue(map, 'id');
-    if (typeof id !== 'number' || !Number.isFinite(id)) {
-      throw new TypeError(`"id" must be a number, got ${JSON.stringify(id)}`);
-    }
-    const description = map.description;
-    if (description !== undefined && description !== null && typeof description !== 'string') {
-      throw new TypeError(`"description" must be a text, got ${JSON.stringify(description)}`);
-    }
+    const reader = new JsonReader(map, { namesMissing: true });
+    const id = Math.trunc(reader.require('id', jsonNumber));
+    const description = reader.optional('description', jsonText);
     return new AppVersion(
-      Math.trunc(id),
-      requireText(map, 'minimum_version'),
-      requireText(map, 'latest_version'),
-      description ?? undefined,
+      id,
+      reader.requireText('minimum_version'),
+      reader.requireText('latest_version'),
+      description,
     );
   }
 

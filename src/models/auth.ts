@@ -1,39 +1,19 @@
-import { User, type JsonMap } from './user';
+import {
+  describeType,
+  isJsonMap,
+  JsonReader,
+  jsonWholeNumber,
+  requireJsonMap,
+  type JsonKind,
+  type JsonMap,
+} from './json_reader';
+import { User } from './user';
 
-/**
- * The JSON type of a value, for error texts. The value itself is never quoted: a sign-in
- * answer or stored record holds bearer tokens, and these texts can reach a toast.
- */
-function jsonTypeOf(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'a whole number' : 'a fraction';
-  if (typeof value === 'string') return 'a text';
-  if (typeof value === 'boolean') return 'a flag';
-  return 'an object';
-}
+/** An instant the API sends as whole milliseconds since the epoch. */
+const wholeMilliseconds: JsonKind<number> = { ...jsonWholeNumber, name: 'whole milliseconds' };
 
-function readText(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') {
-    throw new TypeError(`"${key}" must be a text, got ${jsonTypeOf(value)}`);
-  }
-  return value;
-}
-
-function readMilliseconds(map: JsonMap, key: string): Date | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" must be whole milliseconds, got ${jsonTypeOf(value)}`);
-  }
-  return new Date(value);
-}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function instantOf(milliseconds: number | undefined): Date | undefined {
+  return milliseconds === undefined ? undefined : new Date(milliseconds);
 }
 
 const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -151,24 +131,24 @@ export class Auth implements AuthFields {
    * read from the same flat object. Fails on a value of the wrong JSON type.
    */
   static fromMap(map: JsonMap): Auth {
-    if (!isJsonMap(map)) {
-      throw new TypeError(`A sign-in record must be a JSON object, got ${jsonTypeOf(map)}`);
-    }
+    // Only the JSON type of a wrong value is named: these values are bearer tokens.
+    const json = requireJsonMap(map, 'A sign-in record', describeType);
+    const reader = new JsonReader(json, { describe: describeType });
     return new Auth({
-      user: User.fromMap(map),
-      userId: readText(map, 'user_id'),
-      firstName: readText(map, 'first_name'),
-      lastName: readText(map, 'last_name'),
-      gender: readText(map, 'gender'),
-      birthDay: readText(map, 'birth_day'),
-      profileImage: readText(map, 'profile_image'),
-      token: readText(map, 'token'),
-      userEmail: readText(map, 'user_email'),
-      userNicename: readText(map, 'user_nicename'),
-      username: readText(map, 'username'),
-      tokenExpiry: readMilliseconds(map, 'token_expiry'),
-      apiAccessToken: readText(map, 'api_access_token') ?? '',
-      wpAccessToken: readText(map, 'wp_access_token') ?? '',
+      user: User.fromMap(json),
+      userId: reader.optionalText('user_id'),
+      firstName: reader.optionalText('first_name'),
+      lastName: reader.optionalText('last_name'),
+      gender: reader.optionalText('gender'),
+      birthDay: reader.optionalText('birth_day'),
+      profileImage: reader.optionalText('profile_image'),
+      token: reader.optionalText('token'),
+      userEmail: reader.optionalText('user_email'),
+      userNicename: reader.optionalText('user_nicename'),
+      username: reader.optionalText('username'),
+      tokenExpiry: instantOf(reader.optional('token_expiry', wholeMilliseconds)),
+      apiAccessToken: reader.optionalText('api_access_token') ?? '',
+      wpAccessToken: reader.optionalText('wp_access_token') ?? '',
     });
   }
 

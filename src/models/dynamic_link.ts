@@ -1,3 +1,4 @@
+import { JsonReader, jsonNumber, type JsonMap } from './json_reader';
 import type { ValueEquatable } from '../utils/value_equals';
 
 export interface DynamicLinkMap {
@@ -6,22 +7,6 @@ export interface DynamicLinkMap {
   short_link: string;
   created_at: string;
   updated_at: string;
-}
-
-function readText(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (value == null) return '';
-  if (typeof value !== 'string') throw new TypeError(`DynamicLink "${key}" is not a text`);
-  return value;
-}
-
-function readWholeNumber(map: Record<string, unknown>, key: string): number {
-  const value = map[key];
-  if (value == null) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`DynamicLink "${key}" is not a number`);
-  }
-  return Math.trunc(value);
 }
 
 function textHash(text: string): number {
@@ -45,18 +30,19 @@ export class DynamicLink implements ValueEquatable {
   ) {}
 
   /** Throws `TypeError` when a key holds a value of the wrong JSON type. */
-  static fromMap(map: Record<string, unknown>): DynamicLink {
+  static fromMap(map: JsonMap): DynamicLink {
+    const reader = new JsonReader(map, { subject: 'DynamicLink' });
     return new DynamicLink(
-      readWholeNumber(map, 'id'),
-      readText(map, 'foreign_id'),
-      readText(map, 'short_link'),
-      readText(map, 'created_at'),
-      readText(map, 'updated_at'),
+      Math.trunc(reader.optional('id', jsonNumber, 0)),
+      reader.optionalText('foreign_id', ''),
+      reader.optionalText('short_link', ''),
+      reader.optionalText('created_at', ''),
+      reader.optionalText('updated_at', ''),
     );
   }
 
   static fromJson(text: string): DynamicLink {
-    return DynamicLink.fromMap(JSON.parse(text) as Record<string, unknown>);
+    return DynamicLink.fromMap(JSON.parse(text) as JsonMap);
   }
 
   toMap(): DynamicLinkMap {

@@ -1,4 +1,4 @@
-type JsonMap = Record<string, unknown>;
+import { JsonReader, jsonBoolean, jsonNumber, requireJsonMap, type JsonMap } from './json_reader';
 
 /** The six fields that both kinds of feature switch carry. */
 export interface FeatureSwitchFields {
@@ -10,45 +10,20 @@ export interface FeatureSwitchFields {
   readonly updatedAt: string;
 }
 
-function describe(value: unknown): string {
-  return JSON.stringify(value) ?? String(value);
-}
-
-function optional<T>(
-  map: JsonMap,
-  key: string,
-  isType: (value: unknown) => value is T,
-  typeName: string,
-  fallback: T,
-): T {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback;
-  if (!isType(value)) throw new TypeError(`"${key}" must be ${typeName}, got ${describe(value)}`);
-  return value;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /**
  * Reads one switch of either list. An absent or null key takes its default (0, "" or
  * false); a value of another type throws, which fails the whole list: a switch the app
  * cannot read must not be taken as off while its neighbours count.
  */
 export function readFeatureSwitchFields(value: unknown): FeatureSwitchFields {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`A feature switch must be a JSON object, got ${describe(value)}`);
-  }
-  const map = value as JsonMap;
+  const reader = new JsonReader(requireJsonMap(value, 'A feature switch'));
   return {
-    id: Math.trunc(optional(map, 'id', isNumber, 'a number', 0)),
-    name: optional(map, 'name', isText, 'a text', ''),
-    source: optional(map, 'source', isText, 'a text', ''),
-    status: optional(map, 'status', isBoolean, 'a boolean', false),
-    createdAt: optional(map, 'created_at', isText, 'a text', ''),
-    updatedAt: optional(map, 'updated_at', isText, 'a text', ''),
+    id: Math.trunc(reader.optional('id', jsonNumber, 0)),
+    name: reader.optionalText('name', ''),
+    source: reader.optionalText('source', ''),
+    status: reader.optional('status', jsonBoolean, false),
+    createdAt: reader.optionalText('created_at', ''),
+    updatedAt: reader.optionalText('updated_at', ''),
   };
 }
 

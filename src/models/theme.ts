@@ -1,20 +1,4 @@
-type JsonMap = Record<string, unknown>;
-
-function requireText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') {
-    throw new TypeError(`"${key}" must be a text, got ${JSON.stringify(value) ?? 'nothing'}`);
-  }
-  return value;
-}
-
-function requireInteger(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`"${key}" must be a number, got ${JSON.stringify(value) ?? 'nothing'}`);
-  }
-  return Math.trunc(value);
-}
+import { JsonReader, jsonNumber, type JsonMap } from './json_reader';
 
 /** The fields of a `Theme`, in the order of the API's keys. */
 export interface ThemeFields {
@@ -110,10 +94,11 @@ export class Theme implements ThemeFields {
    * rejected as a whole, so that no reader mixes a half theme with built-in values.
    */
   static fromMap(map: JsonMap): Theme {
+    const reader = new JsonReader(map);
     const texts = Object.fromEntries(
-      textKeys.map(([field, key]) => [field, requireText(map, key)]),
+      textKeys.map(([field, key]) => [field, reader.requireText(key)]),
     ) as Omit<ThemeFields, 'id'>;
-    return new Theme({ id: requireInteger(map, 'id'), ...texts });
+    return new Theme({ id: Math.trunc(reader.require('id', jsonNumber)), ...texts });
   }
 
   toMap(): JsonMap {

@@ -1,13 +1,4 @@
-export type JsonMap = Record<string, unknown>;
-
-function readText(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') {
-    throw new TypeError(`"${key}" must be a text, got ${JSON.stringify(value)}`);
-  }
-  return value;
-}
+import { JsonReader, type JsonMap } from './json_reader';
 
 const isoDatePattern =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -81,13 +72,14 @@ export class User {
 
   /** Fails on a value of the wrong type and on a birth day that is not an ISO-8601 date. */
   static fromMap(map: JsonMap): User {
-    const birthDay = readText(map, 'birth_day');
+    const reader = new JsonReader(map);
+    const birthDay = reader.optionalText('birth_day');
     return new User(
-      readText(map, 'user_id') ?? readText(map, 'id') ?? '',
-      readText(map, 'email') ?? '',
-      readText(map, 'first_name') ?? '',
-      readText(map, 'last_name') ?? '',
-      readText(map, 'gender') ?? '',
+      reader.optionalText('user_id') ?? reader.optionalText('id') ?? '',
+      reader.optionalText('email', ''),
+      reader.optionalText('first_name', ''),
+      reader.optionalText('last_name', ''),
+      reader.optionalText('gender', ''),
       birthDay === undefined ? undefined : parseIsoDate(birthDay),
     );
   }

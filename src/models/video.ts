@@ -2,6 +2,7 @@ import { AdvertisementVideo, type AdvertisementVideoMap } from './advertisement_
 import { DynamicLink, type DynamicLinkMap } from './dynamic_link';
 import { localIsoText, readEpochMs, readIsoDateTime } from './iso_date_time';
 import {
+  describeType,
   JsonReader,
   jsonBoolean,
   jsonNumber,
@@ -105,7 +106,10 @@ export class Video implements VideoFields {
 
   /** Builds a video from one API object; a value of the wrong type throws. */
   static fromMap(value: unknown): Video {
-    const reader = new JsonReader(requireJsonMap(value, 'A video'), { subject: 'Video' });
+    const reader = new JsonReader(requireJsonMap(value, 'A video', describeType), {
+      subject: 'Video',
+      describe: describeType,
+    });
     const now = new Date();
     const info = reader.map.video_info;
     return new Video({

@@ -19,15 +19,31 @@ beforeEach(async () => {
 });
 
 describe('AppStore.setLanguage', () => {
+  const idTimeout = 'Server terlalu lama merespons. Silakan coba lagi.';
+  const enTimeout = 'The server took too long to answer. Please try again.';
   it.each([
-    ['id', 'id', LanguageId, 'Tidak terhubung dengan internet', 'Telah terjadi Kesalahan.'],
-    ['in', 'in', LanguageId, 'Tidak terhubung dengan internet', 'Telah terjadi Kesalahan.'],
-    ['en', 'en', LanguageEn, 'Your internet is not working', 'Something Went Wrong'],
-    ['fr', 'fr', LanguageEn, 'Your internet is not working', 'Something Went Wrong'],
-    ['null', '', LanguageEn, 'Your internet is not working', 'Something Went Wrong'],
+    [
+      'id',
+      'id',
+      LanguageId,
+      'Tidak terhubung dengan internet',
+      'Telah terjadi Kesalahan.',
+      idTimeout,
+    ],
+    [
+      'in',
+      'in',
+      LanguageId,
+      'Tidak terhubung dengan internet',
+      'Telah terjadi Kesalahan.',
+      idTimeout,
+    ],
+    ['en', 'en', LanguageEn, 'Your internet is not working', 'Something Went Wrong', enTimeout],
+    ['fr', 'fr', LanguageEn, 'Your internet is not working', 'Something Went Wrong', enTimeout],
+    ['null', '', LanguageEn, 'Your internet is not working', 'Something Went Wrong', enTimeout],
   ])(
     'code %p stores %p and applies its table and error texts',
-    async (code, stored, table, noInternet, somethingWrong) => {
+    async (code, stored, table, noInternet, somethingWrong, timedOut) => {
       const store = new AppStore();
       await store.setLanguage(code);
       expect(store.selectedLanguageCode).toBe(code);
@@ -36,6 +52,7 @@ describe('AppStore.setLanguage', () => {
       expect(language()).toBeInstanceOf(table);
       expect(commonMessages.noInternetMessage).toBe(noInternet);
       expect(commonMessages.somethingWentWrongMessage).toBe(somethingWrong);
+      expect(commonMessages.requestTimedOutMessage).toBe(timedOut);
     },
   );
 
@@ -45,6 +62,9 @@ describe('AppStore.setLanguage', () => {
     await store.setLanguage('en');
     expect(language()).toBeInstanceOf(LanguageEn);
     expect(commonMessages.tryAgainMessage).toBe('Please try again');
+    expect(commonMessages.requestTimedOutMessage).toBe(
+      'The server took too long to answer. Please try again.',
+    );
   });
 });
 

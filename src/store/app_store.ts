@@ -4,20 +4,8 @@ import { writeSelectedLanguageCode } from '../data/data_providers/shared_pref/la
 import { preferenceStore } from '../data/data_providers/shared_pref/preference_store';
 import { tableForLanguageCode } from '../local/app_localizations';
 import { setCurrentLanguage } from '../local/current_language';
-import { LanguageId } from '../local/language_id';
+import { messagesOf } from '../local/messages_of';
 import { setCommonMessages } from '../utils/common_messages';
-
-const indonesianMessages = {
-  noInternetMessage: 'Tidak terhubung dengan internet',
-  somethingWentWrongMessage: 'Telah terjadi Kesalahan.',
-  tryAgainMessage: 'Silahkan mencoba kembali',
-};
-
-const englishMessages = {
-  noInternetMessage: 'Your internet is not working',
-  somethingWentWrongMessage: 'Something Went Wrong',
-  tryAgainMessage: 'Please try again',
-};
 
 /**
  * The app-wide observable store: the selected language code (the root takes its locale from
@@ -54,7 +42,7 @@ export class AppStore {
     const table = await tableForLanguageCode(code);
     runInAction(() => {
       setCurrentLanguage(table);
-      setCommonMessages(table instanceof LanguageId ? indonesianMessages : englishMessages);
+      setCommonMessages(messagesOf(table).commonMessages);
     });
   }
 

@@ -18,6 +18,8 @@ export interface AppSettings {
   cloudIosClientId: string;
   analyticsProjectToken: string;
   iosBundleId: string;
+  /** The time limit of one request in milliseconds, as written; "" when not set. */
+  requestTimeoutMs: string;
 }
 
 type Extra = Partial<Record<keyof AppSettings, string>>;
@@ -47,5 +49,6 @@ export function readAppSettings(): AppSettings {
     cloudIosClientId: text('cloudIosClientId'),
     analyticsProjectToken: text('analyticsProjectToken'),
     iosBundleId: Constants.expoConfig?.ios?.bundleIdentifier ?? '',
+    requestTimeoutMs: text('requestTimeoutMs'),
   };
 }

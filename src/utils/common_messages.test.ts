@@ -8,6 +8,7 @@ describe('commonMessages', () => {
       noInternetMessage: 'Your internet is not working',
       somethingWentWrongMessage: 'Something Went Wrong',
       tryAgainMessage: 'Please try again',
+      requestTimedOutMessage: 'The server took too long to answer. Please try again.',
     });
   });
 

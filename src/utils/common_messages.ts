@@ -1,14 +1,19 @@
+import { LanguageEn } from '../local/language_en';
+
 /** The error texts shared by the whole process, in the language the user picked. */
 export interface CommonMessages {
   readonly noInternetMessage: string;
   readonly somethingWentWrongMessage: string;
   readonly tryAgainMessage: string;
+  /** A request that got no full answer within the time limit. */
+  readonly requestTimedOutMessage: string;
 }
 
 export const englishCommonMessages: CommonMessages = Object.freeze({
   noInternetMessage: 'Your internet is not working',
   somethingWentWrongMessage: 'Something Went Wrong',
   tryAgainMessage: 'Please try again',
+  requestTimedOutMessage: new LanguageEn().requestTimedOut,
 });
 
 let current: CommonMessages = englishCommonMessages;
@@ -27,6 +32,9 @@ export const commonMessages: CommonMessages = Object.freeze({
   },
   get tryAgainMessage() {
     return current.tryAgainMessage;
+  },
+  get requestTimedOutMessage() {
+    return current.requestTimedOutMessage;
   },
 });
 

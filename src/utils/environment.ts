@@ -6,6 +6,8 @@ export abstract class BaseConfig {
   abstract get apiHost(): string;
   /** DSN of the crash-reporting project. */
   abstract get sentrySdn(): string;
+  /** How long one request may take, answer included, before it fails. */
+  abstract get requestTimeoutMs(): number;
 }
 
 export class InvalidApiHostError extends Error {
@@ -32,6 +34,28 @@ export function checkApiHost(value: string | undefined): string {
   return value;
 }
 
+/** Generous, so that a slow network still gets its answers; a stalled one does not hold on. */
+export const defaultRequestTimeoutMs = 30_000;
+
+export class InvalidRequestTimeoutError extends Error {
+  constructor(value: string) {
+    super(
+      `VALTORIN_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, got "${value}"`,
+    );
+    this.name = 'InvalidRequestTimeoutError';
+  }
+}
+
+/** Checks the request time limit setting; "" (not set) gives the default. */
+export function checkRequestTimeout(value: string): number {
+  const text = value.trim();
+  if (text === '') return defaultRequestTimeoutMs;
+  if (!/^\d+$/.test(text) || Number(text) <= 0 || !Number.isSafeInteger(Number(text))) {
+    throw new InvalidRequestTimeoutError(value);
+  }
+  return Number(text);
+}
+
 export class ProductionConfig extends BaseConfig {
   private readonly settings: AppSettings;
 
@@ -47,6 +71,10 @@ export class ProductionConfig extends BaseConfig {
   get sentrySdn(): string {
     const { crashReportPublicKey, crashReportIngestHost, crashReportProjectNumber } = this.settings;
     return `https://${crashReportPublicKey}@${crashReportIngestHost}/${crashReportProjectNumber}`;
+  }
+
+  get requestTimeoutMs(): number {
+    return checkRequestTimeout(this.settings.requestTimeoutMs);
   }
 }
 

@@ -12,3 +12,34 @@ export function parseHtmlString(text: string): string {
   const bodyText = textContent(body ?? document);
   return textContent(parseDocument(bodyText));
 }
+
+/** The most characters of a server's text that become a message for the user. */
+export const maxMessageLength = 500;
+
+const ellipsis = '…';
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
+}
+
+/** The first `maxLength` characters of `text`, ending in "…" when anything was cut off. */
+export function cutText(text: string, maxLength: number = maxMessageLength): string {
+  if (text.length <= maxLength) return text;
+  let end = Math.max(0, maxLength - ellipsis.length);
+  // Half of a character outside the basic plane would show as a broken glyph.
+  if (end > 0 && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
+  return text.slice(0, end) + ellipsis;
+}
+
+/**
+ * `parseHtmlString` for a text from outside the app that is shown as a message. The text is
+ * cut before it is parsed: the parser's work grows with the square of the tags left open, so
+ * a few hundred kilobytes of them would hold the app up for seconds. A cut message ends in
+ * "…" even when the cut fell inside a tag, which the parser drops with the mark.
+ */
+export function parseHtmlMessage(text: string, maxLength: number = maxMessageLength): string {
+  const cut = cutText(text, maxLength);
+  const parsed = parseHtmlString(cut);
+  if (cut === text || parsed.endsWith(ellipsis)) return parsed;
+  return parsed.trimEnd() + ellipsis;
+}

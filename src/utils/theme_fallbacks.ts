@@ -24,7 +24,7 @@ export const builtInThemeColors = {
 
 /** The theme to read from: only a load that brought a theme has one. */
 export function themeOf(state: AppThemeActiveState): Theme | undefined {
-  return state instanceof AppThemeActiveLoadSuccess ? state.theme : undefined;
+  return state instanceof AppThemeActiveLoadSuccess ? state.data : undefined;
 }
 
 function colorOr(text: string | undefined, builtIn: number): string {

@@ -3,7 +3,7 @@ import { CustomException } from '../data_providers/rest/custom_exception';
 import { errorTrap, toCustomException } from '../data_providers/rest/error_trap';
 import type { SharedPref } from '../data_providers/shared_pref/shared_pref';
 import { language } from '../../local/current_language';
-import { LanguageId } from '../../local/language_id';
+import { messagesOf } from '../../local/messages_of';
 import { Auth, tokenExpiryOf } from '../../models/auth';
 import type { FacebookSignInClient } from '../../platform/facebook_sign_in';
 import type { GoogleSignInClient } from '../../platform/google_sign_in';
@@ -49,9 +49,7 @@ export const loginFailedMessage = 'Login failed, please try again later';
 
 /** Deliberately silent about the stored text: it holds the bearer tokens. */
 function unreadableSessionMessage(): string {
-  return language() instanceof LanguageId
-    ? 'Data login tersimpan tidak dapat dibaca, silahkan login kembali'
-    : 'The saved sign-in could not be read, please login again';
+  return messagesOf(language()).unreadableSession;
 }
 
 /**

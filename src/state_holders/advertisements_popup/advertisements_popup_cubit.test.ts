@@ -46,7 +46,7 @@ describe('AdvertisementsPopupCubit', () => {
     answer();
     await fetching;
     expect(states.map((s) => s.kind)).toEqual(['AdvertisementsPopupLoading', last]);
-    if (!result.isLeft) expect(cubit.state).toMatchObject({ advertisements: [advertisement] });
+    if (!result.isLeft) expect(cubit.state).toMatchObject({ data: [advertisement] });
   });
 
   it('emits nothing more once closed while the request ran', async () => {

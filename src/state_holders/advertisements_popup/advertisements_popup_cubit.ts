@@ -16,11 +16,11 @@ export class AdvertisementsPopupCubit extends Cubit<AdvertisementsPopupState> {
 
   /** A failure is dropped silently: the page simply opens no pop-up. */
   fetchAdvertisements(): Promise<void> {
-    return this.fetchInto(
-      new AdvertisementsPopupLoading(),
-      () => this.repository.getAdvertisementsPopup(),
-      () => new AdvertisementsPopupLoadFailure(),
-      (advertisements) => new AdvertisementsPopupLoadSuccess(advertisements),
-    );
+    return this.fetchStates(() => this.repository.getAdvertisementsPopup(), {
+      loading: AdvertisementsPopupLoading,
+      success: AdvertisementsPopupLoadSuccess,
+      failure: AdvertisementsPopupLoadFailure,
+      toast: false,
+    });
   }
 }

@@ -1,26 +1,21 @@
-abstract class AppLifecycleStatusStateBase {
-  abstract readonly kind: string;
+import { CubitState } from '../../utils/cubit/cubit_state';
 
-  // No state carries data, so two states of the same kind are equal and a repeated
-  // lifecycle notification reaches nobody.
-  equals(other: unknown): boolean {
-    return other instanceof AppLifecycleStatusStateBase && other.kind === this.kind;
-  }
-}
+// No state carries data, so two states of the same kind are equal and a repeated lifecycle
+// notification reaches nobody.
 
-export class AppLifecycleResumed extends AppLifecycleStatusStateBase {
+export class AppLifecycleResumed extends CubitState {
   readonly kind = 'AppLifecycleResumed';
 }
 
-export class AppLifecycleInactive extends AppLifecycleStatusStateBase {
+export class AppLifecycleInactive extends CubitState {
   readonly kind = 'AppLifecycleInactive';
 }
 
-export class AppLifecyclePaused extends AppLifecycleStatusStateBase {
+export class AppLifecyclePaused extends CubitState {
   readonly kind = 'AppLifecyclePaused';
 }
 
-export class AppLifecycleDetached extends AppLifecycleStatusStateBase {
+export class AppLifecycleDetached extends CubitState {
   readonly kind = 'AppLifecycleDetached';
 }
 

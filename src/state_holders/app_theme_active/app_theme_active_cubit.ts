@@ -7,7 +7,6 @@ import {
 } from './app_theme_active_state';
 import type { ThemeRepositoryInterface } from '../../data/repositories/theme_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showToast } from '../../utils/toast';
 
 /**
  * The server's colour and icon set. It is fetched once per run; while it is missing or has
@@ -19,14 +18,11 @@ export class AppThemeActiveCubit extends Cubit<AppThemeActiveState> {
   }
 
   getAppThemeActive(): Promise<void> {
-    return this.fetchInto(
-      new AppThemeActiveLoadInProgress(),
-      () => this.repository.getActiveTheme(),
-      (error) => {
-        showToast(error.message);
-        return new AppThemeActiveLoadFailure();
-      },
-      (theme) => new AppThemeActiveLoadSuccess(theme),
-    );
+    return this.fetchStates(() => this.repository.getActiveTheme(), {
+      loading: AppThemeActiveLoadInProgress,
+      success: AppThemeActiveLoadSuccess,
+      failure: AppThemeActiveLoadFailure,
+      toast: true,
+    });
   }
 }

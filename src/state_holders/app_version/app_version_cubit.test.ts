@@ -48,6 +48,7 @@ describe('app version through the REST client and repository', () => {
     expect(fetchFn).toHaveBeenCalledWith('https://api.test/api/app_version', {
       method: 'GET',
       headers: { 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -80,7 +81,7 @@ describe('app version through the REST client and repository', () => {
       'a 401, which has no payload to read',
       401,
       {},
-      "TypeError: Cannot read properties of undefined (reading 'data')",
+      'TypeError: The app version answer must be an object, got undefined',
     ],
   ])('answers %s with failure', async (_, status, body, message) => {
     const { repository } = repositoryAnswering(status, JSON.stringify(body));

@@ -16,11 +16,11 @@ export class AppVersionCubit extends Cubit<AppVersionState> {
 
   /** Failures stay silent: without the information the app simply offers no update. */
   fetchAppVersion(): Promise<void> {
-    return this.fetchInto(
-      new AppVersionLoading(),
-      () => this.repository.getAppVersion(),
-      () => new AppVersionLoadFailure(),
-      (appVersion) => new AppVersionLoadSuccess(appVersion),
-    );
+    return this.fetchStates(() => this.repository.getAppVersion(), {
+      loading: AppVersionLoading,
+      success: AppVersionLoadSuccess,
+      failure: AppVersionLoadFailure,
+      toast: false,
+    });
   }
 }

@@ -13,16 +13,12 @@ export class Authenticating extends AuthStateBase {
   readonly kind = 'Authenticating';
 }
 
+/** Equal records (user id and names, see `Auth.equals`) make equal states, whatever their tokens. */
 export class Authenticated extends AuthStateBase {
   readonly kind = 'Authenticated';
 
   constructor(readonly auth: Auth) {
     super();
-  }
-
-  /** Equal records (user id and names) make equal states, whatever their tokens. */
-  override equals(other: unknown): boolean {
-    return other instanceof Authenticated && other.auth.equals(this.auth);
   }
 }
 

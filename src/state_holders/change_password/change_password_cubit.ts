@@ -7,7 +7,6 @@ import {
 } from './change_password_state';
 import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showToast } from '../../utils/toast';
 
 /**
  * The password change of the signed-in user. One holder serves the whole app, so a change
@@ -19,23 +18,19 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   }
 
   /** The three texts go to the API as given: the server decides what it accepts. */
-  async changePassword(
+  changePassword(
     currentPassword: string,
     newPassword: string,
     passwordConfirmation: string,
   ): Promise<void> {
-    this.emit(new ChangePasswordLoading());
-    const result = await this.repository.changePassword(
-      currentPassword,
-      newPassword,
-      passwordConfirmation,
+    return this.fetchStates(
+      () => this.repository.changePassword(currentPassword, newPassword, passwordConfirmation),
+      {
+        loading: ChangePasswordLoading,
+        success: ChangePasswordSuccess,
+        failure: ChangePasswordFailure,
+        toast: true,
+      },
     );
-    if (this.isClosed) return;
-    if (result.isLeft) {
-      showToast(result.left.message);
-      this.emit(new ChangePasswordFailure());
-      return;
-    }
-    this.emit(new ChangePasswordSuccess());
   }
 }

@@ -1,21 +1,15 @@
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  initialState,
+  loadFailureState,
+  loadingState,
+  loadSuccessState,
+} from '../../utils/cubit/load_states';
 
-export class ForgotPasswordInitial extends CubitState {
-  readonly kind = 'ForgotPasswordInitial';
-}
-
-export class ForgotPasswordLoading extends CubitState {
-  readonly kind = 'ForgotPasswordLoading';
-}
-
+export class ForgotPasswordInitial extends initialState('ForgotPasswordInitial') {}
+export class ForgotPasswordLoading extends loadingState('ForgotPasswordLoading') {}
 /** The API took the request and sends the password-reset e-mail. */
-export class ForgotPasswordSuccess extends CubitState {
-  readonly kind = 'ForgotPasswordSuccess';
-}
-
-export class ForgotPasswordFailure extends CubitState {
-  readonly kind = 'ForgotPasswordFailure';
-}
+export class ForgotPasswordSuccess extends loadSuccessState('ForgotPasswordSuccess') {}
+export class ForgotPasswordFailure extends loadFailureState('ForgotPasswordFailure') {}
 
 export type ForgotPasswordState =
   | ForgotPasswordInitial

@@ -1,21 +1,15 @@
-abstract class LiveStreamingCheckerStateBase {
-  abstract readonly kind: string;
+import { CubitState } from '../../utils/cubit/cubit_state';
+import { initialState } from '../../utils/cubit/load_states';
 
-  // The states carry nothing, so two of one kind are the same state.
-  equals(other: unknown): boolean {
-    return other instanceof LiveStreamingCheckerStateBase && other.kind === this.kind;
-  }
-}
+// The states carry nothing, so two of one kind are the same state.
 
-export class LiveStreamingCheckerInitial extends LiveStreamingCheckerStateBase {
-  readonly kind = 'LiveStreamingCheckerInitial';
-}
+export class LiveStreamingCheckerInitial extends initialState('LiveStreamingCheckerInitial') {}
 
-export class LiveStreamingAvailable extends LiveStreamingCheckerStateBase {
+export class LiveStreamingAvailable extends CubitState {
   readonly kind = 'LiveStreamingAvailable';
 }
 
-export class LiveStreamingNotAvailable extends LiveStreamingCheckerStateBase {
+export class LiveStreamingNotAvailable extends CubitState {
   readonly kind = 'LiveStreamingNotAvailable';
 }
 

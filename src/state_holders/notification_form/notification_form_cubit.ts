@@ -1,6 +1,5 @@
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showToast } from '../../utils/toast';
 import {
   NotificationFormInitial,
   NotificationFormSubmitFailure,
@@ -26,14 +25,14 @@ export class NotificationFormCubit extends Cubit<NotificationFormState> {
     news: boolean,
     video: boolean,
   ): Promise<void> {
-    return this.fetchInto(
-      new NotificationFormSubmitLoading(),
+    return this.fetchStates(
       () => this.repository.updateNotificationSettings(fightNight, news, video, liveStreaming),
-      (error) => {
-        showToast(error.message);
-        return new NotificationFormSubmitFailure();
+      {
+        loading: NotificationFormSubmitLoading,
+        success: NotificationFormSubmitSuccess,
+        failure: NotificationFormSubmitFailure,
+        toast: true,
       },
-      () => new NotificationFormSubmitSuccess(),
     );
   }
 }

@@ -1,23 +1,19 @@
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  initialState,
+  loadFailureState,
+  loadingState,
+  loadSuccessState,
+} from '../../utils/cubit/load_states';
 
-abstract class NotificationFormStateBase extends CubitState {}
-
-export class NotificationFormInitial extends NotificationFormStateBase {
-  readonly kind = 'NotificationFormInitial';
-}
-
-export class NotificationFormSubmitLoading extends NotificationFormStateBase {
-  readonly kind = 'NotificationFormSubmitLoading';
-}
-
-export class NotificationFormSubmitSuccess extends NotificationFormStateBase {
-  readonly kind = 'NotificationFormSubmitSuccess';
-}
-
+export class NotificationFormInitial extends initialState('NotificationFormInitial') {}
+export class NotificationFormSubmitLoading extends loadingState('NotificationFormSubmitLoading') {}
+export class NotificationFormSubmitSuccess extends loadSuccessState(
+  'NotificationFormSubmitSuccess',
+) {}
 /** The message has been toasted already. */
-export class NotificationFormSubmitFailure extends NotificationFormStateBase {
-  readonly kind = 'NotificationFormSubmitFailure';
-}
+export class NotificationFormSubmitFailure extends loadFailureState(
+  'NotificationFormSubmitFailure',
+) {}
 
 export type NotificationFormState =
   | NotificationFormInitial

@@ -1,6 +1,5 @@
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showToast } from '../../utils/toast';
 import {
   NotificationSettingsInitial,
   NotificationSettingsLoadFailure,
@@ -16,14 +15,11 @@ export class NotificationSettingsCubit extends Cubit<NotificationSettingsState> 
   }
 
   getNotificationSettings(): Promise<void> {
-    return this.fetchInto(
-      new NotificationSettingsLoading(),
-      () => this.repository.getNotificationSettings(),
-      (error) => {
-        showToast(error.message);
-        return new NotificationSettingsLoadFailure();
-      },
-      (settings) => new NotificationSettingsLoadSuccess(settings),
-    );
+    return this.fetchStates(() => this.repository.getNotificationSettings(), {
+      loading: NotificationSettingsLoading,
+      success: NotificationSettingsLoadSuccess,
+      failure: NotificationSettingsLoadFailure,
+      toast: true,
+    });
   }
 }

@@ -1,22 +1,14 @@
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  initialState,
+  loadFailureState,
+  loadingState,
+  loadSuccessState,
+} from '../../utils/cubit/load_states';
 
-abstract class PackageInfoStateBase extends CubitState {}
-
-export class PackageInfoInitial extends PackageInfoStateBase {
-  readonly kind = 'PackageInfoInitial';
-}
-
-export class PackageInfoLoading extends PackageInfoStateBase {
-  readonly kind = 'PackageInfoLoading';
-}
-
-export class PackageInfoLoadSuccess extends PackageInfoStateBase {
-  readonly kind = 'PackageInfoLoadSuccess';
-}
-
-export class PackageInfoLoadFailure extends PackageInfoStateBase {
-  readonly kind = 'PackageInfoLoadFailure';
-}
+export class PackageInfoInitial extends initialState('PackageInfoInitial') {}
+export class PackageInfoLoading extends loadingState('PackageInfoLoading') {}
+export class PackageInfoLoadSuccess extends loadSuccessState('PackageInfoLoadSuccess') {}
+export class PackageInfoLoadFailure extends loadFailureState('PackageInfoLoadFailure') {}
 
 export type PackageInfoState =
   | PackageInfoInitial

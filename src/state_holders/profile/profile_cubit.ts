@@ -1,6 +1,5 @@
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showToast } from '../../utils/toast';
 import {
   ProfileInitial,
   ProfileLoadFailure,
@@ -16,14 +15,11 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   fetchProfile(): Promise<void> {
-    return this.fetchInto(
-      new ProfileLoading(),
-      () => this.repository.getProfile(),
-      (error) => {
-        showToast(error.message);
-        return new ProfileLoadFailure();
-      },
-      (user) => new ProfileLoadSuccess(user),
-    );
+    return this.fetchStates(() => this.repository.getProfile(), {
+      loading: ProfileLoading,
+      success: ProfileLoadSuccess,
+      failure: ProfileLoadFailure,
+      toast: true,
+    });
   }
 }

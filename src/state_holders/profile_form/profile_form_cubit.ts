@@ -2,7 +2,6 @@ import type { CustomException } from '../../data/data_providers/rest/custom_exce
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
 import { Cubit } from '../../utils/cubit/cubit';
 import type { Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
 import {
   ProfileFormInitial,
   ProfileSubmitFailure,
@@ -35,14 +34,11 @@ export class ProfileFormCubit extends Cubit<ProfileFormState> {
   }
 
   private submit(request: () => Promise<Either<CustomException, void>>): Promise<void> {
-    return this.fetchInto(
-      new ProfileSubmitLoading(),
-      request,
-      (error) => {
-        showToast(error.message);
-        return new ProfileSubmitFailure();
-      },
-      () => new ProfileSubmitSuccess(),
-    );
+    return this.fetchStates(request, {
+      loading: ProfileSubmitLoading,
+      success: ProfileSubmitSuccess,
+      failure: ProfileSubmitFailure,
+      toast: true,
+    });
   }
 }

@@ -1,23 +1,15 @@
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  initialState,
+  loadFailureState,
+  loadingState,
+  loadSuccessState,
+} from '../../utils/cubit/load_states';
 
-abstract class ProfileFormStateBase extends CubitState {}
-
-export class ProfileFormInitial extends ProfileFormStateBase {
-  readonly kind = 'ProfileFormInitial';
-}
-
-export class ProfileSubmitLoading extends ProfileFormStateBase {
-  readonly kind = 'ProfileSubmitLoading';
-}
-
-export class ProfileSubmitSuccess extends ProfileFormStateBase {
-  readonly kind = 'ProfileSubmitSuccess';
-}
-
+export class ProfileFormInitial extends initialState('ProfileFormInitial') {}
+export class ProfileSubmitLoading extends loadingState('ProfileSubmitLoading') {}
+export class ProfileSubmitSuccess extends loadSuccessState('ProfileSubmitSuccess') {}
 /** The message has been toasted already. */
-export class ProfileSubmitFailure extends ProfileFormStateBase {
-  readonly kind = 'ProfileSubmitFailure';
-}
+export class ProfileSubmitFailure extends loadFailureState('ProfileSubmitFailure') {}
 
 export type ProfileFormState =
   | ProfileFormInitial

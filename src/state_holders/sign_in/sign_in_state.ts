@@ -1,29 +1,15 @@
 import type { Auth } from '../../models/auth';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  initialState,
+  loadingState,
+  dataSuccessState,
+  messageFailureState,
+} from '../../utils/cubit/load_states';
 
-export class SignInInitial extends CubitState {
-  readonly kind = 'SignInInitial';
-}
-
-export class SignInLoading extends CubitState {
-  readonly kind = 'SignInLoading';
-}
-
+export class SignInInitial extends initialState('SignInInitial') {}
+export class SignInLoading extends loadingState('SignInLoading') {}
 /** Signed in with e-mail and password; the record is already stored. */
-export class SignInSuccess extends CubitState {
-  readonly kind = 'SignInSuccess';
-
-  constructor(readonly auth: Auth) {
-    super();
-  }
-}
-
-export class SignInFailure extends CubitState {
-  readonly kind = 'SignInFailure';
-
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class SignInSuccess extends dataSuccessState('SignInSuccess')<Auth> {}
+export class SignInFailure extends messageFailureState('SignInFailure') {}
 
 export type SignInState = SignInInitial | SignInLoading | SignInSuccess | SignInFailure;

@@ -7,7 +7,6 @@ import {
 } from './sign_in_with_apple_state';
 import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showToast } from '../../utils/toast';
 
 /** The sign-in page's Apple sign-in: the API's exchange of the Apple ID credential. */
 export class SignInWithAppleCubit extends Cubit<SignInWithAppleState> {
@@ -17,14 +16,14 @@ export class SignInWithAppleCubit extends Cubit<SignInWithAppleState> {
 
   /** The names are "" when the user did not share them. */
   appleSignIn(identityToken: string, givenName: string, familyName: string): Promise<void> {
-    return this.fetchInto(
-      new SignInWithAppleLoading(),
+    return this.fetchStates(
       () => this.repository.appleSignIn(identityToken, givenName, familyName),
-      (error) => {
-        showToast(error.message);
-        return new SignInWithAppleFailure(error.message);
+      {
+        loading: SignInWithAppleLoading,
+        success: SignInWithAppleSuccess,
+        failure: SignInWithAppleFailure,
+        toast: true,
       },
-      (auth) => new SignInWithAppleSuccess(auth),
     );
   }
 }

@@ -1,30 +1,16 @@
 import type { Auth } from '../../models/auth';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  initialState,
+  loadingState,
+  dataSuccessState,
+  messageFailureState,
+} from '../../utils/cubit/load_states';
 
-export class SignInWithAppleInitial extends CubitState {
-  readonly kind = 'SignInWithAppleInitial';
-}
-
-export class SignInWithAppleLoading extends CubitState {
-  readonly kind = 'SignInWithAppleLoading';
-}
-
+export class SignInWithAppleInitial extends initialState('SignInWithAppleInitial') {}
+export class SignInWithAppleLoading extends loadingState('SignInWithAppleLoading') {}
 /** Signed in with an Apple ID; the record is already stored. */
-export class SignInWithAppleSuccess extends CubitState {
-  readonly kind = 'SignInWithAppleSuccess';
-
-  constructor(readonly auth: Auth) {
-    super();
-  }
-}
-
-export class SignInWithAppleFailure extends CubitState {
-  readonly kind = 'SignInWithAppleFailure';
-
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class SignInWithAppleSuccess extends dataSuccessState('SignInWithAppleSuccess')<Auth> {}
+export class SignInWithAppleFailure extends messageFailureState('SignInWithAppleFailure') {}
 
 export type SignInWithAppleState =
   | SignInWithAppleInitial

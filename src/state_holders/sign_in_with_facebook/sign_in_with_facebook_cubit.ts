@@ -7,15 +7,10 @@ import {
 } from './sign_in_with_facebook_state';
 import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
 import type { BaseLanguage } from '../../local/base_language';
-import { LanguageId } from '../../local/language_id';
+import { messagesOf } from '../../local/messages_of';
 import type { Auth } from '../../models/auth';
 import { Cubit } from '../../utils/cubit/cubit';
 import { showToast } from '../../utils/toast';
-
-const noEmailMessage = {
-  en: 'Login failed, email not found, please use other login method',
-  id: 'Login gagal, email tidak dapat ditemukan, silahkan gunakan metode login lainnya.',
-} as const;
 
 /**
  * The sign-in page's Facebook sign-in. The app needs an e-mail address for every account, so
@@ -44,12 +39,8 @@ export class SignInWithFacebookCubit extends Cubit<SignInWithFacebookState> {
     if (refused) await this.repository.discardFacebookSignIn();
     if (this.isClosed) return;
     if (result.isLeft) this.fail(result.left.message);
-    else if (refused) this.fail(this.noEmail());
+    else if (refused) this.fail(messagesOf(this.language).facebookAccountWithoutEmail);
     else this.emit(new SignInWithFacebookSuccess(result.right));
-  }
-
-  private noEmail(): string {
-    return this.language instanceof LanguageId ? noEmailMessage.id : noEmailMessage.en;
   }
 
   private fail(message: string): void {

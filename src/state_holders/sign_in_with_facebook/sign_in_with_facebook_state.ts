@@ -1,30 +1,18 @@
 import type { Auth } from '../../models/auth';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  initialState,
+  loadingState,
+  dataSuccessState,
+  messageFailureState,
+} from '../../utils/cubit/load_states';
 
-export class SignInWithFacebookInitial extends CubitState {
-  readonly kind = 'SignInWithFacebookInitial';
-}
-
-export class SignInWithFacebookLoading extends CubitState {
-  readonly kind = 'SignInWithFacebookLoading';
-}
-
+export class SignInWithFacebookInitial extends initialState('SignInWithFacebookInitial') {}
+export class SignInWithFacebookLoading extends loadingState('SignInWithFacebookLoading') {}
 /** Signed in with a Facebook account that has an e-mail address. */
-export class SignInWithFacebookSuccess extends CubitState {
-  readonly kind = 'SignInWithFacebookSuccess';
-
-  constructor(readonly auth: Auth) {
-    super();
-  }
-}
-
-export class SignInWithFacebookFailure extends CubitState {
-  readonly kind = 'SignInWithFacebookFailure';
-
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class SignInWithFacebookSuccess extends dataSuccessState(
+  'SignInWithFacebookSuccess',
+)<Auth> {}
+export class SignInWithFacebookFailure extends messageFailureState('SignInWithFacebookFailure') {}
 
 export type SignInWithFacebookState =
   | SignInWithFacebookInitial

@@ -7,7 +7,6 @@ import {
 } from './sign_in_with_google_state';
 import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showToast } from '../../utils/toast';
 
 /** The sign-in page's Google sign-in: the account picker, then the API's token exchange. */
 export class SignInWithGoogleCubit extends Cubit<SignInWithGoogleState> {
@@ -16,14 +15,11 @@ export class SignInWithGoogleCubit extends Cubit<SignInWithGoogleState> {
   }
 
   googleSignIn(): Promise<void> {
-    return this.fetchInto(
-      new SignInWithGoogleLoading(),
-      () => this.repository.googleSignIn(),
-      (error) => {
-        showToast(error.message);
-        return new SignInWithGoogleFailure(error.message);
-      },
-      (auth) => new SignInWithGoogleSuccess(auth),
-    );
+    return this.fetchStates(() => this.repository.googleSignIn(), {
+      loading: SignInWithGoogleLoading,
+      success: SignInWithGoogleSuccess,
+      failure: SignInWithGoogleFailure,
+      toast: true,
+    });
   }
 }

@@ -1,30 +1,16 @@
 import type { Auth } from '../../models/auth';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  initialState,
+  loadingState,
+  dataSuccessState,
+  messageFailureState,
+} from '../../utils/cubit/load_states';
 
-export class SignInWithGoogleInitial extends CubitState {
-  readonly kind = 'SignInWithGoogleInitial';
-}
-
-export class SignInWithGoogleLoading extends CubitState {
-  readonly kind = 'SignInWithGoogleLoading';
-}
-
+export class SignInWithGoogleInitial extends initialState('SignInWithGoogleInitial') {}
+export class SignInWithGoogleLoading extends loadingState('SignInWithGoogleLoading') {}
 /** Signed in with a Google account; the record is already stored. */
-export class SignInWithGoogleSuccess extends CubitState {
-  readonly kind = 'SignInWithGoogleSuccess';
-
-  constructor(readonly auth: Auth) {
-    super();
-  }
-}
-
-export class SignInWithGoogleFailure extends CubitState {
-  readonly kind = 'SignInWithGoogleFailure';
-
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class SignInWithGoogleSuccess extends dataSuccessState('SignInWithGoogleSuccess')<Auth> {}
+export class SignInWithGoogleFailure extends messageFailureState('SignInWithGoogleFailure') {}
 
 export type SignInWithGoogleState =
   | SignInWithGoogleInitial

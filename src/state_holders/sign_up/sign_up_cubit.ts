@@ -7,17 +7,12 @@ import {
 } from './sign_up_state';
 import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
 import type { BaseLanguage } from '../../local/base_language';
-import { LanguageId } from '../../local/language_id';
+import { messagesOf } from '../../local/messages_of';
 import { Cubit } from '../../utils/cubit/cubit';
 import { showToast } from '../../utils/toast';
 
 /** The API's answer for an address that already has an account. */
 export const emailTakenMessage = 'email has already been taken';
-
-const alreadyRegisteredMessage = {
-  en: 'email has been registered.\nPlease sign in with another method or forgot password',
-  id: 'Email sudah terdaftar.\nSilakan masuk dengan metode lain atau lakukan lupa password',
-} as const;
 
 /** The sign-up page's request for a new account. Signing up does not sign the user in. */
 export class SignUpCubit extends Cubit<SignUpState> {
@@ -40,14 +35,10 @@ export class SignUpCubit extends Cubit<SignUpState> {
       return;
     }
     showToast(
-      result.left.message === emailTakenMessage ? this.alreadyRegistered() : result.left.message,
+      result.left.message === emailTakenMessage
+        ? messagesOf(this.language).emailAlreadyRegistered
+        : result.left.message,
     );
     this.emit(new SignUpSubmitFailure());
-  }
-
-  private alreadyRegistered(): string {
-    return this.language instanceof LanguageId
-      ? alreadyRegisteredMessage.id
-      : alreadyRegisteredMessage.en;
   }
 }

@@ -1,34 +1,36 @@
 import type { CustomException } from '../../data/data_providers/rest/custom_exception';
 import type { Connectivity } from '../../platform/connectivity';
 import { Cubit } from '../../utils/cubit/cubit';
+import type { FetchStates } from '../../utils/cubit/load_states';
 import type { Either } from '../../utils/either';
 import { LoadRetry, type LoadRetryOptions } from '../../utils/load_retry';
 import { showToast } from '../../utils/toast';
 
-/** How one switch list is requested and which state stands for each outcome. */
-export interface SwitchListSource<S, T> {
+/** How one switch list is requested and which state classes stand for each outcome. */
+export interface SwitchListSource<S, T> extends Pick<FetchStates<S, T[]>, 'success' | 'failure'> {
   request(): Promise<Either<CustomException, T[]>>;
-  loading(): S;
-  failure(): S;
-  success(features: T[]): S;
+  /** Given the text of the failure that the list has not recovered from yet, if any. */
+  readonly loading: new (failureMessage?: string) => S;
 }
 
 /**
  * A switch list that the home shell waits for. A failed load is retried on its own (when the
  * network comes back, else after a growing wait) until it succeeds; otherwise one failure at
- * start would keep the shell's spinner up for the whole run.
+ * start would keep the shell's spinner up for the whole run. Until then every state carries
+ * the latest failure's text, so that the shell can tell the user why it is still waiting.
  */
 export abstract class SwitchListCubit<S, T> extends Cubit<S> {
   private readonly retry: LoadRetry;
   // Only the latest load may set the state, so a slow earlier answer cannot undo a newer one.
   private latestLoad = 0;
+  private failureMessage: string | undefined;
 
   protected constructor(
     private readonly source: SwitchListSource<S, T>,
     connectivity: Connectivity,
     retryOptions: Omit<LoadRetryOptions, 'connectivity'> = {},
   ) {
-    super(source.loading());
+    super(new source.loading());
     this.retry = new LoadRetry(() => void this.load(true), { ...retryOptions, connectivity });
   }
 
@@ -45,17 +47,19 @@ export abstract class SwitchListCubit<S, T> extends Cubit<S> {
 
   private async load(isRetry: boolean): Promise<void> {
     const load = ++this.latestLoad;
-    this.emit(this.source.loading());
+    this.emit(new this.source.loading(this.failureMessage));
     const result = await this.source.request();
     if (this.isClosed || load !== this.latestLoad) return;
     if (result.isLeft) {
       // The user saw the message with the first failure; the retries stay quiet.
       if (!isRetry) showToast(result.left.message);
-      this.emit(this.source.failure());
+      this.failureMessage = result.left.message;
+      this.emit(new this.source.failure(result.left.message));
       this.retry.scheduleAfterFailure();
       return;
     }
     this.retry.reset();
-    this.emit(this.source.success(result.right));
+    this.failureMessage = undefined;
+    this.emit(new this.source.success(result.right));
   }
 }

@@ -23,9 +23,9 @@ export class ToggleComingSoonCubit extends SwitchListCubit<
     super(
       {
         request: () => repository.getFeaturesReadyStatus(),
-        loading: () => new ToggleComingSoonLoading(),
-        failure: () => new ToggleComingSoonLoadFailure(),
-        success: (features) => new ToggleComingSoonLoadSuccess(features),
+        loading: ToggleComingSoonLoading,
+        failure: ToggleComingSoonLoadFailure,
+        success: ToggleComingSoonLoadSuccess,
       },
       connectivity,
       retryOptions,

@@ -1,39 +1,28 @@
 import type { FeatureComingSoon } from '../../models/feature_coming_soon';
 import { switchStatus } from '../../models/feature_switch';
-import { valueEquals } from '../../utils/value_equals';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  dataSuccessState,
+  messageFailureState,
+  retryLoadingState,
+} from '../../utils/cubit/load_states';
 
-abstract class ToggleComingSoonStateBase extends CubitState {}
+export class ToggleComingSoonLoading extends retryLoadingState('ToggleComingSoonLoading') {}
 
-export class ToggleComingSoonLoading extends ToggleComingSoonStateBase {
-  readonly kind = 'ToggleComingSoonLoading';
-}
-
-export class ToggleComingSoonLoadSuccess extends ToggleComingSoonStateBase {
-  readonly kind = 'ToggleComingSoonLoadSuccess';
-
-  constructor(readonly features: readonly FeatureComingSoon[]) {
-    super();
-  }
-
+export class ToggleComingSoonLoadSuccess extends dataSuccessState('ToggleComingSoonLoadSuccess')<
+  readonly FeatureComingSoon[]
+> {
   /**
    * Whether the page under `key` shows the coming-soon page in its place; a key the API did
    * not send counts as off.
    */
   isComingSoon(key: string): boolean {
-    return switchStatus(this.features, key);
-  }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof ToggleComingSoonLoadSuccess && valueEquals(other.features, this.features)
-    );
+    return switchStatus(this.data, key);
   }
 }
 
-export class ToggleComingSoonLoadFailure extends ToggleComingSoonStateBase {
-  readonly kind = 'ToggleComingSoonLoadFailure';
-}
+export class ToggleComingSoonLoadFailure extends messageFailureState(
+  'ToggleComingSoonLoadFailure',
+) {}
 
 export type ToggleComingSoonState =
   | ToggleComingSoonLoading

@@ -54,8 +54,8 @@ const holders = [
     fetch: (cubit: ToggleVisibleCubit | ToggleComingSoonCubit) =>
       (cubit as ToggleVisibleCubit).fetchFeaturesVisibility(),
     request: 'getFeaturesVisibility' as const,
-    loading: new ToggleVisibleLoading(),
-    failure: new ToggleVisibleLoadFailure(),
+    loading: (failureMessage?: string) => new ToggleVisibleLoading(failureMessage),
+    failure: (failureMessage: string) => new ToggleVisibleLoadFailure(failureMessage),
     success: (list: typeof switchList) =>
       new ToggleVisibleLoadSuccess(list.data.map(FeatureVisible.fromMap)),
   },
@@ -66,8 +66,8 @@ const holders = [
     fetch: (cubit: ToggleVisibleCubit | ToggleComingSoonCubit) =>
       (cubit as ToggleComingSoonCubit).fetchFeatureReadyStatus(),
     request: 'getFeaturesReadyStatus' as const,
-    loading: new ToggleComingSoonLoading(),
-    failure: new ToggleComingSoonLoadFailure(),
+    loading: (failureMessage?: string) => new ToggleComingSoonLoading(failureMessage),
+    failure: (failureMessage: string) => new ToggleComingSoonLoadFailure(failureMessage),
     success: (list: typeof switchList) =>
       new ToggleComingSoonLoadSuccess(list.data.map(FeatureComingSoon.fromMap)),
   },
@@ -104,7 +104,7 @@ describe.each(holders)('$name', (holder) => {
     const { server, cubit, states } = setUp(true);
     server.status = 200;
     server.body = switchList;
-    expect(cubit.state).toEqual(holder.loading);
+    expect(cubit.state).toEqual(holder.loading());
     await holder.fetch(cubit);
     expect(states).toEqual([holder.success(switchList)]);
     expect(toast).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe.each(holders)('$name', (holder) => {
     await holder.fetch(cubit);
     expect(states).toEqual([
       holder.success(switchList),
-      holder.loading,
+      holder.loading(),
       holder.success(switchList),
     ]);
   });
@@ -126,7 +126,7 @@ describe.each(holders)('$name', (holder) => {
   it('retries after 2 s, doubling up to 30 s, toasting only the first failure', async () => {
     const { server, cubit, states, requests } = setUp(true);
     await holder.fetch(cubit);
-    expect(cubit.state).toEqual(holder.failure);
+    expect(cubit.state).toEqual(holder.failure('Maintenance'));
     expect(toast).toHaveBeenCalledWith('Maintenance');
 
     for (const delay of [2_000, 4_000, 8_000, 16_000, 30_000, 30_000]) {
@@ -136,7 +136,7 @@ describe.each(holders)('$name', (holder) => {
       await jest.advanceTimersByTimeAsync(1);
       await flush();
       expect(requests).toHaveBeenCalledTimes(before + 1);
-      expect(cubit.state).toEqual(holder.failure);
+      expect(cubit.state).toEqual(holder.failure('Maintenance'));
     }
     expect(toast).toHaveBeenCalledTimes(1);
 
@@ -145,7 +145,14 @@ describe.each(holders)('$name', (holder) => {
     await jest.advanceTimersByTimeAsync(30_000);
     await flush();
     expect(cubit.state).toEqual(holder.success(switchList));
-    expect(states.slice(-3)).toEqual([holder.failure, holder.loading, holder.success(switchList)]);
+    // Each retry still tells why the list is not there yet; the success forgets it.
+    expect(states.slice(-3)).toEqual([
+      holder.failure('Maintenance'),
+      holder.loading('Maintenance'),
+      holder.success(switchList),
+    ]);
+    await holder.fetch(cubit);
+    expect(states.slice(-2)).toEqual([holder.loading(), holder.success(switchList)]);
 
     // A success ends the retries.
     const afterSuccess = requests.mock.calls.length;
@@ -156,7 +163,7 @@ describe.each(holders)('$name', (holder) => {
   it('retries at once when the network comes back, and then not again', async () => {
     const { server, connectivity, cubit, requests } = setUp(false);
     await holder.fetch(cubit);
-    expect(cubit.state).toEqual(holder.failure);
+    expect(cubit.state).toEqual(holder.failure(commonMessages.noInternetMessage));
     expect(toast).toHaveBeenCalledWith(commonMessages.noInternetMessage);
 
     server.status = 200;

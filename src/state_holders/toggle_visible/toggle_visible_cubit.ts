@@ -20,9 +20,9 @@ export class ToggleVisibleCubit extends SwitchListCubit<ToggleVisibleState, Feat
     super(
       {
         request: () => repository.getFeaturesVisibility(),
-        loading: () => new ToggleVisibleLoading(),
-        failure: () => new ToggleVisibleLoadFailure(),
-        success: (features) => new ToggleVisibleLoadSuccess(features),
+        loading: ToggleVisibleLoading,
+        failure: ToggleVisibleLoadFailure,
+        success: ToggleVisibleLoadSuccess,
       },
       connectivity,
       retryOptions,

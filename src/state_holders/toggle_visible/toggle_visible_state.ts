@@ -1,34 +1,23 @@
 import { switchStatus } from '../../models/feature_switch';
 import type { FeatureVisible } from '../../models/feature_visible';
-import { valueEquals } from '../../utils/value_equals';
-import { CubitState } from '../../utils/cubit/cubit_state';
+import {
+  dataSuccessState,
+  messageFailureState,
+  retryLoadingState,
+} from '../../utils/cubit/load_states';
 
-abstract class ToggleVisibleStateBase extends CubitState {}
+export class ToggleVisibleLoading extends retryLoadingState('ToggleVisibleLoading') {}
 
-export class ToggleVisibleLoading extends ToggleVisibleStateBase {
-  readonly kind = 'ToggleVisibleLoading';
-}
-
-export class ToggleVisibleLoadSuccess extends ToggleVisibleStateBase {
-  readonly kind = 'ToggleVisibleLoadSuccess';
-
-  constructor(readonly features: readonly FeatureVisible[]) {
-    super();
-  }
-
+export class ToggleVisibleLoadSuccess extends dataSuccessState('ToggleVisibleLoadSuccess')<
+  readonly FeatureVisible[]
+> {
   /** Whether the feature under `key` is shown; a key the API did not send counts as off. */
   isVisible(key: string): boolean {
-    return switchStatus(this.features, key);
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof ToggleVisibleLoadSuccess && valueEquals(other.features, this.features);
+    return switchStatus(this.data, key);
   }
 }
 
-export class ToggleVisibleLoadFailure extends ToggleVisibleStateBase {
-  readonly kind = 'ToggleVisibleLoadFailure';
-}
+export class ToggleVisibleLoadFailure extends messageFailureState('ToggleVisibleLoadFailure') {}
 
 export type ToggleVisibleState =
   | ToggleVisibleLoading

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import Toast, { ErrorToast, type ToastConfig } from 'react-native-toast-message';
+
+import { attachToastHost } from '../../utils/toast';
 
 // Messages from the API can run over several lines (a form's field errors joined together),
 // so the toast shows them whole instead of cutting them after one line.
@@ -7,7 +9,9 @@ const config: ToastConfig = {
   error: (props) => <ErrorToast {...props} text1NumberOfLines={4} />,
 };
 
-/** The app's one toast host; `showToast` shows its messages. */
+/** The app's one toast host; `showToast` shows its messages, those sent before it too. */
 export function AppToast() {
+  // Effects run after the children's refs are set, so the library's host is ready by now.
+  useEffect(() => attachToastHost(), []);
   return <Toast config={config} />;
 }

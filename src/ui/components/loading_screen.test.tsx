@@ -45,4 +45,14 @@ describe('LoadingScreen', () => {
     expect(style.height).toBeUndefined();
     expect(style.width).toBeUndefined();
   });
+
+  it('shows a message under the spinner only when given one', () => {
+    windowSize.mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
+    const { rerender } = render(<LoadingScreen message="Your internet is not working" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Your internet is not working');
+    rerender(<LoadingScreen message="" />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(<LoadingScreen />);
+    expect(screen.queryByTestId('loading-screen-message')).toBeNull();
+  });
 });

@@ -1,20 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
-import { useCubitState } from '../../utils/cubit/cubit_hooks';
-import { useLookup } from '../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../utils/custom_text_style';
+import { useTexts } from '../helpers/use_texts';
 
 /** What a search page shows when nothing matched. */
 export function NoSearchResultScreen() {
-  const language = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const textStyles = useCustomTextStyle();
   return (
     <View style={styles.block} testID="no-search-result">
-      <Text style={textStyles.robotoWhiteBold16}>{language.noResults}</Text>
+      <Text style={textStyles.robotoWhiteBold16}>{texts.noResults}</Text>
       <View style={styles.gap} />
-      <Text style={textStyles.robotoWhite14}>{language.weCouldntFindAnything}</Text>
+      <Text style={textStyles.robotoWhite14}>{texts.weCouldntFindAnything}</Text>
     </View>
   );
 }

@@ -62,7 +62,7 @@ export function useAdvertisementPopupFlow({
       if (!(state instanceof AdvertisementsPopupLoadSuccess)) return;
       const options = latest.current;
       if (!options.enabled) return;
-      const [first] = advertisementsOfPage(state.advertisements, options.pageKey);
+      const [first] = advertisementsOfPage(state.data, options.pageKey);
       if (!first) return;
       setPopup({ advertisement: first, imageText: imageText.current });
       void downloadAndStoreImage(

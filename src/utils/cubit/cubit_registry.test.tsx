@@ -49,6 +49,28 @@ describe('RegistryScope', () => {
     expect(log).toEqual(['number', 'other']);
   });
 
+  it('gives each holder its first call right after creating it, without waiting for it', () => {
+    const log: string[] = [];
+    const call = (name: string) => () => {
+      log.push(`${name} called`);
+      return new Promise<void>(() => undefined);
+    };
+    const scope = new RegistryScope([
+      registerLazily(OtherCubit, () => new OtherCubit(), call('other')),
+      registerAtOnce(
+        NumberCubit,
+        () => new NumberCubit('at once'),
+        (cubit) => {
+          log.push(`first call on ${cubit.tag}`);
+        },
+      ),
+    ]);
+    expect(log).toEqual(['first call on at once']);
+    scope.lookup(OtherCubit);
+    scope.lookup(OtherCubit);
+    expect(log).toEqual(['first call on at once', 'other called']);
+  });
+
   it('answers from the nearest layer and falls back to outer ones', () => {
     const environment = valueKey<string>('environment');
     const outer = new RegistryScope([

@@ -28,12 +28,34 @@ export function registerValue<T>(key: RegistryKey<T>, value: T): Registration<T>
   return { key, create: () => value, lazy: false };
 }
 
-export function registerAtOnce<T>(key: RegistryKey<T>, create: () => T): Registration<T> {
-  return { key, create, lazy: false };
+/** A holder's first call: made right after creation and not awaited. */
+export type FirstCall<T> = (created: T) => unknown;
+
+function creating<T>(create: () => T, firstCall: FirstCall<T> | undefined): () => T {
+  if (firstCall === undefined) return create;
+  return () => {
+    const created = create();
+    void firstCall(created);
+    return created;
+  };
 }
 
-export function registerLazily<T>(key: RegistryKey<T>, create: () => T): Registration<T> {
-  return { key, create, lazy: true };
+/** Created when its layer is built, then given its `firstCall`, if any. */
+export function registerAtOnce<T>(
+  key: RegistryKey<T>,
+  create: () => T,
+  firstCall?: FirstCall<T>,
+): Registration<T> {
+  return { key, create: creating(create, firstCall), lazy: false };
+}
+
+/** Created at its first lookup, then given its `firstCall`, if any. */
+export function registerLazily<T>(
+  key: RegistryKey<T>,
+  create: () => T,
+  firstCall?: FirstCall<T>,
+): Registration<T> {
+  return { key, create: creating(create, firstCall), lazy: true };
 }
 
 function keyName(key: RegistryKey<unknown>): string {

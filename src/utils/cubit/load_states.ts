@@ -19,6 +19,16 @@ export abstract class InitialState extends CubitState {}
 /** A fetch (or a submit) is under way. */
 export abstract class LoadingState extends CubitState {}
 
+/**
+ * A fetch under way that tries again after a failure; it keeps the text of the failure not
+ * yet recovered from, so that a page waiting on it can say why it still waits.
+ */
+export abstract class RetryLoadingState extends LoadingState {
+  constructor(readonly failureMessage?: string) {
+    super();
+  }
+}
+
 /** The last fetch succeeded. */
 export abstract class LoadSuccessState extends CubitState {}
 
@@ -48,6 +58,14 @@ export function initialState<K extends string>(kind: K) {
 
 export function loadingState<K extends string>(kind: K) {
   abstract class Loading extends LoadingState {
+    readonly kind = kind;
+  }
+  return Loading;
+}
+
+/** A loading state of a fetch that retries: `new X(failureMessage?)`. */
+export function retryLoadingState<K extends string>(kind: K) {
+  abstract class Loading extends RetryLoadingState {
     readonly kind = kind;
   }
   return Loading;

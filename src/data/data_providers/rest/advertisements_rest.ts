@@ -1,3 +1,4 @@
+import { emptyWhenAbsent, readDataList } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { CustomException } from './custom_exception';
 import type { NetworkUtils } from './network_utils';
@@ -7,19 +8,6 @@ import type { Either } from '../../../utils/either';
 export interface AdvertisementsRestInterface {
   getAdvertisementsBanner(): Promise<Either<CustomException, Advertisement[]>>;
   getAdvertisementsPopup(): Promise<Either<CustomException, Advertisement[]>>;
-}
-
-/** Reads the list under "data"; one bad advertisement fails the whole list. */
-function readAdvertisements(payload: unknown): Advertisement[] {
-  if (typeof payload !== 'object' || payload === null) {
-    throw new TypeError(`The advertisements answer must be an object, got ${String(payload)}`);
-  }
-  const data = (payload as { data?: unknown }).data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) {
-    throw new TypeError('The advertisements under "data" must be a list');
-  }
-  return data.map((item) => Advertisement.fromMap(item));
 }
 
 export class AdvertisementsRest implements AdvertisementsRestInterface {
@@ -36,7 +24,9 @@ export class AdvertisementsRest implements AdvertisementsRestInterface {
   private getList(path: string): Promise<Either<CustomException, Advertisement[]>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest(path);
-      return readAdvertisements(await this.networkUtils.handleResponse(response));
+      const answer = await this.networkUtils.handleResponse(response);
+      // One bad advertisement fails the whole list.
+      return readDataList(answer, 'advertisements', emptyWhenAbsent, Advertisement.fromMap);
     });
   }
 }

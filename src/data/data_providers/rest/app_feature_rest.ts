@@ -1,4 +1,5 @@
-import { CustomException } from './custom_exception';
+import type { CustomException } from './custom_exception';
+import { failUnlessList, readDataList } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 import { FeatureComingSoon } from '../../../models/feature_coming_soon';
@@ -9,6 +10,8 @@ export interface AppFeatureRestInterface {
   getFeaturesVisibility(): Promise<Either<CustomException, FeatureVisible[]>>;
   getFeaturesReadyStatus(): Promise<Either<CustomException, FeatureComingSoon[]>>;
 }
+
+const noSwitches = "Couldn't retrieve data";
 
 export class AppFeatureRest implements AppFeatureRestInterface {
   constructor(private readonly networkUtils: NetworkUtils) {}
@@ -31,10 +34,8 @@ export class AppFeatureRest implements AppFeatureRestInterface {
   ): Promise<Either<CustomException, T[]>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest(path);
-      const payload = (await this.networkUtils.handleResponse(response)) as { data?: unknown };
-      const data = payload.data;
-      if (!Array.isArray(data)) throw new CustomException("Couldn't retrieve data");
-      return data.map(fromMap);
+      const answer = await this.networkUtils.handleResponse(response);
+      return readDataList(answer, 'feature switches', failUnlessList(noSwitches), fromMap);
     });
   }
 }

@@ -1,6 +1,7 @@
 import { AppVersion } from '../../../models/app_version';
 import type { Either } from '../../../utils/either';
 import type { CustomException } from './custom_exception';
+import { noneWhenAbsent, readDataObject } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 
@@ -15,11 +16,8 @@ export class AppVersionRest implements AppVersionRestInterface {
   getAppVersion(): Promise<Either<CustomException, AppVersion | undefined>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/app_version');
-      const payload = (await this.networkUtils.handleResponse(response)) as {
-        data?: Record<string, unknown> | null;
-      };
-      const data = payload.data;
-      return data === undefined || data === null ? undefined : AppVersion.fromMap(data);
+      const answer = await this.networkUtils.handleResponse(response);
+      return readDataObject(answer, 'app version', noneWhenAbsent, AppVersion.fromMap);
     });
   }
 }

@@ -1,7 +1,7 @@
 import { Auth } from '../../../models/auth';
-import type { JsonMap } from '../../../models/user';
+import type { JsonMap } from '../../../models/json_reader';
 import { language } from '../../../local/current_language';
-import { LanguageId } from '../../../local/language_id';
+import { messagesOf } from '../../../local/messages_of';
 import type { Either } from '../../../utils/either';
 import { CustomException } from './custom_exception';
 import { errorTrap } from './error_trap';
@@ -51,15 +51,8 @@ export interface AuthRestInterface {
  * at the status that would read as success, so it is turned into a failure here.
  */
 function unauthorisedMessage(signedIn: boolean): string {
-  const indonesian = language() instanceof LanguageId;
-  if (signedIn) {
-    return indonesian
-      ? 'Sesi anda telah berakhir, silahkan login kembali'
-      : 'Your session has expired, please login again';
-  }
-  return indonesian
-    ? 'Permintaan ditolak oleh server, silahkan coba lagi nanti'
-    : 'The request was refused by the server, please try again later';
+  const messages = messagesOf(language());
+  return signedIn ? messages.sessionExpired : messages.requestRefused;
 }
 
 /** The account paths of the API: sign-in, the three token exchanges, sign-up and passwords. */

@@ -1,9 +1,13 @@
+import { parseDocument } from 'htmlparser2';
+
 import {
   netInfoConnectivity,
   setDefaultConnectivity,
   SwitchableConnectivity,
 } from '../../../platform/connectivity';
 import { englishCommonMessages, setCommonMessages } from '../../../utils/common_messages';
+import { checkRequestTimeout, Environment, type BaseConfig } from '../../../utils/environment';
+import { maxMessageLength } from '../../../utils/parse_html_string';
 import { CustomException, ForbiddenException } from './custom_exception';
 import { errorTrap } from './error_trap';
 import {
@@ -13,6 +17,12 @@ import {
   type FetchResponse,
   type HttpResponse,
 } from './network_utils';
+
+// The parser is watched, not replaced: what the tests read is how much text it was given.
+jest.mock('htmlparser2', () => {
+  const actual = jest.requireActual<typeof import('htmlparser2')>('htmlparser2');
+  return { ...actual, parseDocument: jest.fn(actual.parseDocument) };
+});
 
 const baseUrl = 'https://api.test/';
 
@@ -39,7 +49,16 @@ function fetchAnswer(
   };
 }
 
-function setUp(options: { storedAuth?: string; answer?: FetchResponse; online?: boolean } = {}) {
+interface SetUpOptions {
+  storedAuth?: string;
+  answer?: FetchResponse;
+  /** Takes the place of `answer`, for answers that come late or never. */
+  respond?: (init: FetchInit) => Promise<FetchResponse>;
+  online?: boolean;
+  timeoutMs?: number;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const sent: SentRequest[] = [];
   const connectivity = new SwitchableConnectivity(options.online ?? true);
   let storedAuth = options.storedAuth ?? '';
@@ -51,12 +70,14 @@ function setUp(options: { storedAuth?: string; answer?: FetchResponse; online?: 
   const utils = new NetworkUtils({
     fetchFn: (url, init) => {
       sent.push({ url, init });
+      if (options.respond) return options.respond(init);
       return Promise.resolve(options.answer ?? fetchAnswer(200, '{}', 'application/json'));
     },
     connectivity,
     readStoredAuth: () => storedAuth,
     removeStoredAuth,
     baseUrl: baseUrlReader,
+    ...(options.timeoutMs === undefined ? {} : { timeoutMs: () => options.timeoutMs! }),
   });
   return { utils, sent, connectivity, removeStoredAuth, baseUrlReader, stored: () => storedAuth };
 }
@@ -368,6 +389,138 @@ describe('sending', () => {
       await utils.getRequest(path, queryParams === undefined ? undefined : { queryParams });
       expect(sent[0].url).toBe(url);
     });
+  });
+});
+
+describe('answers that would hold the user up', () => {
+  const timeoutMs = 5_000;
+  const timedOut = 'The server took too long to answer. Please try again.';
+  const never = () => new Promise<never>(() => undefined);
+  const error422 = (body: unknown) => () =>
+    Promise.resolve(fetchAnswer(422, JSON.stringify(body), json));
+  const stalledBody = (): Promise<FetchResponse> =>
+    Promise.resolve({ ...fetchAnswer(200, ''), arrayBuffer: never });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(parseDocument).mockClear();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** Sends a request, lets the time limit pass and gives what the caller ends with. */
+  async function outcome(respond: SetUpOptions['respond']) {
+    const { utils } = setUp({ respond, timeoutMs });
+    const result = errorTrap(async () =>
+      utils.handleResponse(await utils.postRequest('api/login', {})),
+    );
+    await jest.advanceTimersByTimeAsync(timeoutMs);
+    return { result: await result };
+  }
+
+  it.each([
+    [
+      'a message of 600 KB of text',
+      error422({ message: 'x'.repeat(600_000) }),
+      `${'x'.repeat(maxMessageLength - 1)}…`,
+    ],
+    [
+      'a message of 600 KB of unclosed tags',
+      error422({ message: '<b>x'.repeat(150_000) }),
+      `${'x'.repeat(124)}…`,
+    ],
+    [
+      'a message of 900 KB of unclosed tags with entities',
+      error422({ message: '<p>Fight &amp; '.repeat(60_000) }),
+      `${'Fight & '.repeat(33)}F…`,
+    ],
+    [
+      'a long message cut inside a tag',
+      error422({ message: `Wrong <b title="${'t'.repeat(1_000)}">password</b>` }),
+      'Wrong…',
+    ],
+    [
+      'an "errors" text of 600 KB',
+      error422({ errors: 'e'.repeat(600_000) }),
+      `${'e'.repeat(maxMessageLength - 1)}…`,
+    ],
+    [
+      'an "error" object of 20,000 fields',
+      error422({ error: Object.fromEntries([...Array(20_000).keys()].map((k) => [`f${k}`, 'x'])) }),
+      `${[...Array(200).keys()]
+        .map((k) => `f${k} x`)
+        .join(', ')
+        .slice(0, maxMessageLength - 1)}…`,
+    ],
+    ['an answer whose headers never come', never, timedOut],
+    ['an answer whose body stops coming', stalledBody, timedOut],
+  ])('%s ends as a short failure', async (_, respond, message) => {
+    const { result } = await outcome(respond);
+    expect(result.isLeft && result.left.message).toBe(message);
+    const parsedLengths = jest.mocked(parseDocument).mock.calls.map(([text]) => text.length);
+    expect(Math.max(0, ...parsedLengths)).toBeLessThanOrEqual(maxMessageLength);
+  });
+
+  it('gives up at the time limit, not before, and drops the connection', async () => {
+    const { utils, sent } = setUp({ respond: never, timeoutMs });
+    let settled = false;
+    const result = errorTrap(() => utils.getRequest('api/x')).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(timeoutMs - 1);
+    expect(settled).toBe(false);
+    expect(sent[0].init.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await result).toEqual({ isLeft: true, left: new CustomException(timedOut) });
+    expect(sent[0].init.signal?.aborted).toBe(true);
+  });
+
+  it('leaves no timer behind an answer that came in time', async () => {
+    const { utils } = setUp({ timeoutMs });
+    await expect(utils.getRequest('api/x')).resolves.toMatchObject({ status: 200 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('speaks the current language when it gives up', async () => {
+    setCommonMessages({ requestTimedOutMessage: 'Server terlalu lama merespons.' });
+    const { result } = await outcome(never);
+    expect(result).toEqual({
+      isLeft: true,
+      left: new CustomException('Server terlalu lama merespons.'),
+    });
+  });
+
+  it('sends nothing when the time limit setting cannot be read', async () => {
+    const fetchFn = jest.fn(() => Promise.resolve(fetchAnswer(200, '{}', json)));
+    const utils = new NetworkUtils({
+      fetchFn,
+      connectivity: new SwitchableConnectivity(true),
+      baseUrl: () => baseUrl,
+      timeoutMs: () => checkRequestTimeout('soon'),
+    });
+    const result = await errorTrap(() => utils.getRequest('api/x'));
+    expect(result.isLeft && result.left.message).toBe(
+      'InvalidRequestTimeoutError: VALTORIN_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, got "soon"',
+    );
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+
+  it("takes the configuration's time limit when given none", async () => {
+    const environment = Environment.instance;
+    const saved = environment.config;
+    environment.config = { apiHost: baseUrl, sentrySdn: '', requestTimeoutMs: 50 } as BaseConfig;
+    try {
+      const utils = new NetworkUtils({
+        fetchFn: never,
+        connectivity: new SwitchableConnectivity(true),
+        baseUrl: () => baseUrl,
+      });
+      const result = errorTrap(() => utils.getRequest('api/x'));
+      await jest.advanceTimersByTimeAsync(50);
+      expect(await result).toEqual({ isLeft: true, left: new CustomException(timedOut) });
+    } finally {
+      environment.config = saved;
+    }
   });
 });
 

@@ -1,8 +1,8 @@
 import { Auth } from '../../../models/auth';
 import { getDefaultConnectivity, type Connectivity } from '../../../platform/connectivity';
 import { commonMessages } from '../../../utils/common_messages';
-import { Environment } from '../../../utils/environment';
-import { parseHtmlString } from '../../../utils/parse_html_string';
+import { defaultRequestTimeoutMs, Environment } from '../../../utils/environment';
+import { cutText, parseHtmlMessage } from '../../../utils/parse_html_string';
 import { CustomException, ForbiddenException } from './custom_exception';
 
 /** What `handleResponse` gives on success. */
@@ -39,6 +39,8 @@ export interface FetchInit {
   method: 'GET' | 'POST' | 'PUT';
   headers: Record<string, string>;
   body?: string;
+  /** Aborted when the request runs out of time, so that the platform drops the connection. */
+  signal?: AbortSignal;
 }
 
 export type FetchFn = (url: string, init: FetchInit) => Promise<FetchResponse>;
@@ -53,6 +55,15 @@ export interface NetworkUtilsOptions {
   removeStoredAuth?: () => Promise<unknown>;
   /** The API base URL, ending in "/"; asked once, on the first request. */
   baseUrl?: () => string;
+  /**
+   * How long one request may take, from sending to the last byte of the answer, in
+   * milliseconds; asked at each request. The configuration's setting by default.
+   */
+  timeoutMs?: () => number;
+}
+
+function configuredTimeoutMs(): number {
+  return Environment.instance.config?.requestTimeoutMs ?? defaultRequestTimeoutMs;
 }
 
 function encodeQueryComponent(text: string): string {
@@ -215,9 +226,14 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A JSON value as a short text for a failure message: the whole value may be huge. */
+function jsonExcerpt(value: unknown): string {
+  return cutText(JSON.stringify(value), 100);
+}
+
 function asJsonObject(value: unknown): Record<string, unknown> {
   if (!isJsonObject(value)) {
-    throw new TypeError(`Expected a JSON object in the error body, got ${JSON.stringify(value)}`);
+    throw new TypeError(`Expected a JSON object in the error body, got ${jsonExcerpt(value)}`);
   }
   return value;
 }
@@ -250,6 +266,7 @@ export class NetworkUtils {
   private readonly readStoredAuth: () => string;
   private readonly removeStoredAuth: () => Promise<unknown>;
   private readonly readBaseUrl: () => string;
+  private readonly readTimeoutMs: () => number;
   private baseUrl: string | undefined;
 
   constructor(options: NetworkUtilsOptions = {}) {
@@ -258,6 +275,7 @@ export class NetworkUtils {
     this.readStoredAuth = options.readStoredAuth ?? (() => '');
     this.removeStoredAuth = options.removeStoredAuth ?? (() => Promise.resolve());
     this.readBaseUrl = options.baseUrl ?? (() => Environment.instance.config!.apiHost);
+    this.readTimeoutMs = options.timeoutMs ?? configuredTimeoutMs;
   }
 
   private get connectivity(): Connectivity {
@@ -269,16 +287,38 @@ export class NetworkUtils {
     return this.baseUrl + path;
   }
 
+  /**
+   * Sends one request and reads its whole answer within the time limit. A server that
+   * stalls, before its headers or in the middle of its body, would otherwise keep the
+   * caller's spinner up for as long as it likes.
+   */
   private async send(
     method: FetchInit['method'],
     url: string,
     headers: Record<string, string>,
     body?: string,
   ): Promise<HttpResponse> {
-    const response = await this.fetchFn(
-      url,
-      body === undefined ? { method, headers } : { method, headers, body },
-    );
+    // Read first: a broken setting fails the request before anything is sent.
+    const timeoutMs = this.readTimeoutMs();
+    const abort = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const outOfTime = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new CustomException(commonMessages.requestTimedOutMessage));
+        abort?.abort();
+      }, timeoutMs);
+    });
+    const init: FetchInit = body === undefined ? { method, headers } : { method, headers, body };
+    if (abort) init.signal = abort.signal;
+    try {
+      return await Promise.race([this.exchange(url, init), outOfTime]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async exchange(url: string, init: FetchInit): Promise<HttpResponse> {
+    const response = await this.fetchFn(url, init);
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       responseHeaders[name.toLowerCase()] = value;
@@ -393,15 +433,16 @@ export class NetworkUtils {
     if ('message' in body) {
       const message = body.message;
       if (typeof message !== 'string') {
-        throw new TypeError(`The error message is not a text: ${JSON.stringify(message)}`);
+        throw new TypeError(`The error message is not a text: ${jsonExcerpt(message)}`);
       }
-      throw new CustomException(parseHtmlString(message));
+      throw new CustomException(parseHtmlMessage(message));
     }
+    // The server's texts are shown in a toast: whatever their size, they are cut to fit.
     if (isJsonObject(body.error)) {
       const lines = errorLines(body.error);
-      if (lines.length > 0) throw new CustomException(lines.join(', '));
+      if (lines.length > 0) throw new CustomException(cutText(lines.join(', ')));
     } else if (typeof body.errors === 'string') {
-      throw new CustomException(body.errors);
+      throw new CustomException(cutText(body.errors));
     }
     throw new CustomException(commonMessages.somethingWentWrongMessage);
   }

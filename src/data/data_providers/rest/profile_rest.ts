@@ -1,10 +1,11 @@
 import { language } from '../../../local/current_language';
-import { LanguageId } from '../../../local/language_id';
+import { requireJsonMap } from '../../../models/json_reader';
 import { ProfileNotificationSettings } from '../../../models/profile_notification_settings';
 import { User } from '../../../models/user';
 import { pushMessaging, type PushMessaging } from '../../../platform/push_messaging';
 import type { Either } from '../../../utils/either';
 import { CustomException } from './custom_exception';
+import { failWhenAbsent, readDataObject } from './data_envelope';
 import { errorTrap } from './error_trap';
 import { ResponseType, type HttpResponse, type NetworkUtils } from './network_utils';
 
@@ -36,21 +37,8 @@ export interface ProfileRestInterface {
   ): Promise<Either<CustomException, ProfileNotificationSettings>>;
 }
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function expectObject(value: unknown, what: string): Record<string, unknown> {
-  if (!isJsonObject(value)) {
-    throw new TypeError(`${what} must be a JSON object, got ${JSON.stringify(value)}`);
-  }
-  return value;
-}
-
 function somethingWentWrong(): CustomException {
-  return new CustomException(
-    language() instanceof LanguageId ? 'Telah terjadi Kesalahan.' : 'Something Went Wrong',
-  );
+  return new CustomException(language().somethingWentWrong);
 }
 
 export class ProfileRest implements ProfileRestInterface {
@@ -62,11 +50,8 @@ export class ProfileRest implements ProfileRestInterface {
   getProfile(): Promise<Either<CustomException, User>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest(profilePath);
-      const answer = (await this.answerOf(response, ResponseType.JSON_RESPONSE)) as {
-        data?: unknown;
-      };
-      if (answer.data === undefined || answer.data === null) throw somethingWentWrong();
-      return User.fromMap(expectObject(answer.data, 'The profile'));
+      const answer = await this.answerOf(response, ResponseType.JSON_RESPONSE);
+      return readDataObject(answer, 'profile', failWhenAbsent(somethingWentWrong()), User.fromMap);
     });
   }
 
@@ -97,14 +82,14 @@ export class ProfileRest implements ProfileRestInterface {
   getNotificationSettings(): Promise<Either<CustomException, ProfileNotificationSettings>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest(notificationSettingsPath);
-      const answer = (await this.answerOf(response, ResponseType.JSON_RESPONSE)) as {
-        data?: unknown;
-      };
+      const answer = await this.answerOf(response, ResponseType.JSON_RESPONSE);
       // Showing all four switches on for a missing record, and saving that, would overwrite
       // the user's real choices; better to say the load failed.
-      if (answer.data === undefined || answer.data === null) throw somethingWentWrong();
-      return ProfileNotificationSettings.fromMap(
-        expectObject(answer.data, 'The notification settings'),
+      return readDataObject(
+        answer,
+        'notification settings',
+        failWhenAbsent(somethingWentWrong()),
+        ProfileNotificationSettings.fromMap,
       );
     });
   }
@@ -123,7 +108,8 @@ export class ProfileRest implements ProfileRestInterface {
       };
       const response = await this.networkUtils.putRequest(notificationSettingsPath, body);
       const answer = await this.answerOf(response, ResponseType.JSON_RESPONSE);
-      return ProfileNotificationSettings.fromMap(expectObject(answer, 'The saved settings'));
+      // The saved record comes back whole, not under "data".
+      return ProfileNotificationSettings.fromMap(requireJsonMap(answer, 'The saved settings'));
     });
   }
 

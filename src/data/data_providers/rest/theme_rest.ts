@@ -1,4 +1,5 @@
 import type { CustomException } from './custom_exception';
+import { noneWhenAbsent, readDataObject } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 import { Theme } from '../../../models/theme';
@@ -15,11 +16,8 @@ export class ThemeRest implements ThemeRestInterface {
   getActiveTheme(): Promise<Either<CustomException, Theme | undefined>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/theme/active');
-      const payload = (await this.networkUtils.handleResponse(response)) as {
-        data?: Record<string, unknown> | null;
-      };
-      const data = payload.data;
-      return data === undefined || data === null ? undefined : Theme.fromMap(data);
+      const answer = await this.networkUtils.handleResponse(response);
+      return readDataObject(answer, 'theme', noneWhenAbsent, Theme.fromMap);
     });
   }
 }

@@ -6,7 +6,6 @@ import { bottomBarAppearance, type BottomBarAppearance } from './bottom_bar_appe
 import { bottomBarItems, type BottomBarItem } from './bottom_bar_items';
 import { LiveMark } from './live_mark';
 import { platformVariant } from '../../../platform/platform_variant';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { AppThemeActiveCubit } from '../../../state_holders/app_theme_active/app_theme_active_cubit';
 import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { LiveStreamingCheckerCubit } from '../../../state_holders/live_streaming_checker/live_streaming_checker_cubit';
@@ -20,6 +19,7 @@ import { useScale } from '../../../utils/scaling';
 import { homeTabIds, isWorkoutTabShown } from '../../screens/home/home_tabs';
 import { CommonCacheImage } from '../common_cache_image_widget';
 import { SvgPicture } from '../svg_picture';
+import { useTexts } from '../../helpers/use_texts';
 
 const iconBoxWidth = 50;
 const iconBoxHeight = 30;
@@ -115,7 +115,7 @@ function GradientBackground({ from, to }: { from: string; to: string }) {
  * tab is selected and reported to analytics.
  */
 export function CustomBottomNavigationBar() {
-  const language = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const themeState = useCubitState(useLookup(AppThemeActiveCubit));
   const fragments = useLookup(FragmentsNavigationCubit);
   const selected = useCubitState(fragments);
@@ -139,7 +139,7 @@ export function CustomBottomNavigationBar() {
       <GradientBackground from={appearance.gradientFrom} to={appearance.gradientTo} />
       {items.map((item, index) => {
         const active = index === selected;
-        const label = item.label(language);
+        const label = item.label(texts);
         const color = active ? appearance.activeColor : appearance.inactiveColor;
         return (
           <Pressable

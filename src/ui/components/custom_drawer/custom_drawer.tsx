@@ -13,7 +13,6 @@ import {
   readPackageInfo as readInstalledPackage,
   type PackageInfo,
 } from '../../../platform/package_info';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
@@ -27,6 +26,7 @@ import type { ScaffoldKey } from '../../../utils/global_keys';
 import { NavigationHelper, type PageNavigator } from '../../../utils/navigation_helper';
 import { DrawerButton } from '../drawer_button';
 import { useOptionalLookup } from '../../helpers/optional_registry';
+import { useTexts } from '../../helpers/use_texts';
 import { SlideInAnimation } from '../slide_in_animation';
 
 const closeIcon = require('./ic_drawer_black.svg') as number;
@@ -97,7 +97,7 @@ export function CustomDrawer({
   scaffoldKey,
   readPackageInfo = readInstalledPackage,
 }: CustomDrawerProps) {
-  const language = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const visible = useCubitState(useLookup(ToggleVisibleCubit));
   const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
   const mixpanel = useLookup(MixpanelCubit);
@@ -138,7 +138,7 @@ export function CustomDrawer({
             <Fragment key={entry.id}>
               <SlideInAnimation delay={delay}>
                 <CustomDrawerTile
-                  title={drawerEntryTitle(entry, language)}
+                  title={drawerEntryTitle(entry, texts)}
                   onTap={() => open(entry)}
                   testID={`drawer-entry-${entry.id}`}
                 />

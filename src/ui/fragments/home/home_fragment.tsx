@@ -1,19 +1,17 @@
 // Placeholder: the real home tab body arrives later; until then the tab shows the app bar and its title.
 import React from 'react';
 
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { useCubitState } from '../../../utils/cubit/cubit_hooks';
-import { useLookup } from '../../../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import { TabPlaceholder } from '../tab_placeholder';
+import { useTexts } from '../../helpers/use_texts';
 
 export interface HomeFragmentProps {
   scaffoldKey: ScaffoldKey;
 }
 
 export function HomeFragment({ scaffoldKey }: HomeFragmentProps) {
-  const language = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   return (
-    <TabPlaceholder title={language.labelHome} testID="tab-body-home" scaffoldKey={scaffoldKey} />
+    <TabPlaceholder title={texts.labelHome} testID="tab-body-home" scaffoldKey={scaffoldKey} />
   );
 }

@@ -1,19 +1,17 @@
 // Placeholder: the real shop tab body arrives later; until then the tab shows the app bar and its title.
 import React from 'react';
 
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { useCubitState } from '../../../utils/cubit/cubit_hooks';
-import { useLookup } from '../../../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import { TabPlaceholder } from '../tab_placeholder';
+import { useTexts } from '../../helpers/use_texts';
 
 export interface ShopFragmentProps {
   scaffoldKey: ScaffoldKey;
 }
 
 export function ShopFragment({ scaffoldKey }: ShopFragmentProps) {
-  const language = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   return (
-    <TabPlaceholder title={language.labelShop} testID="tab-body-shop" scaffoldKey={scaffoldKey} />
+    <TabPlaceholder title={texts.labelShop} testID="tab-body-shop" scaffoldKey={scaffoldKey} />
   );
 }

@@ -15,7 +15,6 @@ import {
   type ChangePasswordField,
   type ChangePasswordValues,
 } from './change_password_rules';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { ChangePasswordCubit } from '../../../state_holders/change_password/change_password_cubit';
 import {
   ChangePasswordLoading,
@@ -33,6 +32,7 @@ import { FormTextField } from '../../components/form_text_field/form_text_field'
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
+import { useTexts } from '../../helpers/use_texts';
 
 /** The route name the change-password page is opened under (and its path on the web build). */
 export const CHANGE_PASSWORD_ROUTE_NAME = 'ChangePasswordScreen';
@@ -51,7 +51,7 @@ const noneShown: Readonly<Record<ChangePasswordField, boolean>> = {
  * "Submit" always sends. The page closes on a success that happens while it is open.
  */
 export function ChangePasswordScreen({ navigation, route }: PageProps) {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const cubit = useLookup(ChangePasswordCubit);

@@ -121,6 +121,85 @@ describe('the readiness gate', () => {
   });
 });
 
+describe('the failure text under the spinner', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    registry.dispose();
+    // The switch lists retry as in the app: 2 s, then twice as long each time.
+    registry = createHomeRegistry({ retry: {} });
+    await registry.start();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const failureText = () => screen.queryByTestId('loading-screen-message');
+
+  it.each([
+    [
+      'coming-soon',
+      (text: string) => registry.features.failComingSoon(text),
+      () => registry.features.answerVisibility(),
+      () => registry.features.answerComingSoon(),
+      () => registry.features.comingSoon.length,
+    ],
+    [
+      'visibility',
+      (text: string) => registry.features.failVisibility(text),
+      () => registry.features.answerComingSoon(),
+      () => registry.features.answerVisibility(),
+      () => registry.features.visibility.length,
+    ],
+  ])(
+    'shows why the %s list keeps the spinner while it is retried, until the tabs come',
+    async (_, fail, answerOther, answer, requests) => {
+      renderShell();
+      expect(failureText()).toBeNull();
+      await act(async () => {
+        answerOther();
+        fail('Server exploded');
+      });
+      expect(failureText()).toHaveTextContent('Server exploded');
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+
+      // The retry 2 s later is under way: the text stays until it has an answer.
+      await act(() => jest.advanceTimersByTimeAsync(1_999));
+      expect(requests()).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(requests()).toBe(2);
+      expect(failureText()).toHaveTextContent('Server exploded');
+      await act(async () => fail('Gateway Timeout'));
+      expect(failureText()).toHaveTextContent('Gateway Timeout');
+
+      await act(() => jest.advanceTimersByTimeAsync(4_000));
+      expect(requests()).toBe(3);
+      expect(failureText()).toHaveTextContent('Gateway Timeout');
+      await act(async () => answer());
+      expect(await screen.findByTestId('home-view')).toBeTruthy();
+      expect(failureText()).toBeNull();
+      expect(showToast).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the no-internet text while offline and the tabs as soon as the network is back', async () => {
+    renderShell();
+    registry.connectivity.setOnline(false);
+    await act(async () => {
+      registry.features.answerVisibility();
+      registry.features.failComingSoon('Your internet is not working');
+    });
+    expect(failureText()).toHaveTextContent('Your internet is not working');
+
+    await act(async () => registry.connectivity.setOnline(true));
+    expect(registry.features.comingSoon).toHaveLength(2);
+    expect(failureText()).toHaveTextContent('Your internet is not working');
+    await act(async () => registry.features.answerComingSoon());
+    expect(await screen.findByTestId('home-view')).toBeTruthy();
+    expect(failureText()).toBeNull();
+  });
+});
+
 describe('the tab list', () => {
   it.each([
     ['android', 'PRODUCTION', ['Home', 'TV', 'Buy Ticket', 'Workout', 'Shop'], 4],

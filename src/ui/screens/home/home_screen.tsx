@@ -11,9 +11,15 @@ import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_st
 import type { AppLifecycleStatusState } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_state';
 import { LiveStreamingCheckerCubit } from '../../../state_holders/live_streaming_checker/live_streaming_checker_cubit';
 import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
+import {
+  ToggleComingSoonLoadSuccess,
+  type ToggleComingSoonState,
+} from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
 import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
-import { ToggleVisibleLoadSuccess } from '../../../state_holders/toggle_visible/toggle_visible_state';
+import {
+  ToggleVisibleLoadSuccess,
+  type ToggleVisibleState,
+} from '../../../state_holders/toggle_visible/toggle_visible_state';
 import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
 import {
   RegistryScope,
@@ -24,6 +30,7 @@ import {
 } from '../../../utils/cubit/cubit_registry';
 import { handleDeepLink, useDeepLinkContext } from '../../../utils/deep_link_handler';
 import { AppTheme } from '../../../utils/theme';
+import { MessageFailureState, RetryLoadingState } from '../../../utils/cubit/load_states';
 import { showToast } from '../../../utils/toast';
 import { LoadingScreen } from '../../components/loading_screen';
 
@@ -113,6 +120,13 @@ function forwardLifecycle(checker: LiveStreamingCheckerCubit, state: AppLifecycl
   checker.appLifeCycleState = state;
 }
 
+/** The text of the failure a switch list is still recovering from, if any. */
+function failureMessageOf(state: ToggleComingSoonState | ToggleVisibleState): string | undefined {
+  if (state instanceof RetryLoadingState) return state.failureMessage;
+  if (state instanceof MessageFailureState) return state.message;
+  return undefined;
+}
+
 export interface HomeScreenProps {
   /** The link the app was started from; a shell created later has none. */
   initialLink?: string | null;
@@ -122,8 +136,10 @@ export interface HomeScreenProps {
 
 /**
  * The first page: a spinner until both feature-switch lists have loaded, then the tab view.
- * A failed list keeps the spinner; the shell shows the tabs again once a later load of both
- * succeeds. Links are routed from the start, over the spinner if need be.
+ * A failed list keeps the spinner, with the failure's text under it for as long as the list
+ * is retried, so that no network and a slow one look different; the shell shows the tabs
+ * once a later load of both succeeds. Links are routed from the start, over the spinner if
+ * need be.
  */
 export function HomeScreen({ initialLink = null, links = platformDynamicLinks }: HomeScreenProps) {
   const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
@@ -133,6 +149,7 @@ export function HomeScreen({ initialLink = null, links = platformDynamicLinks }:
   const ready =
     comingSoon instanceof ToggleComingSoonLoadSuccess &&
     visible instanceof ToggleVisibleLoadSuccess;
+  const failureMessage = failureMessageOf(comingSoon) ?? failureMessageOf(visible);
   return (
     <View style={styles.root} testID="home-screen">
       {ready ? (
@@ -140,7 +157,7 @@ export function HomeScreen({ initialLink = null, links = platformDynamicLinks }:
           <HomeView />
         </LiveStreamingCheckerScope>
       ) : (
-        <LoadingScreen sizing={false} />
+        <LoadingScreen sizing={false} message={failureMessage} />
       )}
     </View>
   );

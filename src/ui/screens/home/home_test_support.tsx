@@ -26,6 +26,7 @@ import {
   registerValue,
 } from '../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../utils/either';
+import type { LoadRetryOptions } from '../../../utils/load_retry';
 import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_keys';
 
 type Result<T> = Either<CustomException, T>;
@@ -81,19 +82,25 @@ export class ControlledFeatures implements AppFeatureRepositoryInterface {
   failComingSoon(message = "Couldn't retrieve data") {
     this.comingSoon[this.comingSoon.length - 1].resolve(left(new CustomException(message)));
   }
+
+  failVisibility(message = "Couldn't retrieve data") {
+    this.visibility[this.visibility.length - 1].resolve(left(new CustomException(message)));
+  }
 }
 
 export interface HomeRegistryOptions {
   environmentName?: string;
   theme?: Theme;
   liveStreams?: () => Promise<Result<Video[]>>;
+  /** The switch lists' retry waits; by default none comes within a test. */
+  retry?: Omit<LoadRetryOptions, 'connectivity'>;
 }
 
 export function createHomeRegistry(options: HomeRegistryOptions = {}) {
   const features = new ControlledFeatures();
   const connectivity = new SwitchableConnectivity(true);
-  // No automatic retries in tests: each load is the test's own.
-  const retry = { firstDelayMs: 1e9, maxDelayMs: 1e9 };
+  // No automatic retries unless asked for: each load is the test's own.
+  const retry = options.retry ?? { firstDelayMs: 1e9, maxDelayMs: 1e9 };
   const comingSoon = new ToggleComingSoonCubit(features, connectivity, retry);
   const visible = new ToggleVisibleCubit(features, connectivity, retry);
   const fragments = new FragmentsNavigationCubit();
@@ -131,6 +138,7 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
   return {
     scope,
     features,
+    connectivity,
     comingSoon,
     visible,
     fragments,

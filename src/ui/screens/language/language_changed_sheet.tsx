@@ -2,6 +2,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BaseLanguage } from '../../../local/base_language';
+import { messagesOf } from '../../../local/messages_of';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { argbToColorString } from '../../../utils/hex_string_color';
 import { useScale } from '../../../utils/scaling';
@@ -15,13 +17,13 @@ const barrierColor = argbToColorString(0x8a000000);
 
 export interface LanguageChangedSheetProps {
   visible: boolean;
-  /** Whether the texts are the Indonesian ones (the sheet speaks the language just chosen). */
-  indonesian: boolean;
+  /** The table of the language just chosen, which the sheet speaks. */
+  texts: BaseLanguage;
   onClose: () => void;
 }
 
 /** Confirms a language change; closing it leaves the user on the language page. */
-export function LanguageChangedSheet({ visible, indonesian, onClose }: LanguageChangedSheetProps) {
+export function LanguageChangedSheet({ visible, texts, onClose }: LanguageChangedSheetProps) {
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
@@ -31,7 +33,7 @@ export function LanguageChangedSheet({ visible, indonesian, onClose }: LanguageC
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={onClose}
-          accessibilityLabel={indonesian ? 'Tutup' : 'Close'}
+          accessibilityLabel={texts.close}
           testID="language-sheet-barrier"
         />
         <View
@@ -48,7 +50,7 @@ export function LanguageChangedSheet({ visible, indonesian, onClose }: LanguageC
             testID="language-sheet-icon"
           />
           <Text style={[textStyles.robotoWhiteBold16, { marginTop: h(16) }]}>
-            {indonesian ? 'Bahasa Diubah' : 'Language Changed'}
+            {messagesOf(texts).languageChanged}
           </Text>
           <Pressable
             onPress={onClose}
@@ -60,9 +62,7 @@ export function LanguageChangedSheet({ visible, indonesian, onClose }: LanguageC
             accessibilityRole="button"
             testID="language-sheet-close"
           >
-            <Text style={textStyles.robotoWhiteBold14}>
-              {(indonesian ? 'Tutup' : 'Close').toUpperCase()}
-            </Text>
+            <Text style={textStyles.robotoWhiteBold14}>{texts.close.toUpperCase()}</Text>
           </Pressable>
         </View>
       </View>

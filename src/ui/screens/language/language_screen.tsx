@@ -7,9 +7,10 @@ import { LanguageTile } from './language_tile';
 import { PreferenceKeys } from '../../../data/data_providers/shared_pref/preference_keys';
 import { preferenceStore } from '../../../data/data_providers/shared_pref/preference_store';
 import type { Locale } from '../../../local/app_localizations';
+import type { BaseLanguage } from '../../../local/base_language';
 import { language } from '../../../local/current_language';
-import { LanguageId } from '../../../local/language_id';
 import { supportedLocales } from '../../../local/language_list';
+import { messagesOf } from '../../../local/messages_of';
 import { registeredLanguageList } from '../../../local/supported_languages';
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { appStore } from '../../../store/app_store';
@@ -43,7 +44,7 @@ export function LanguageScreen() {
   // Followed so that the page rebuilds with every view of the app when the language changes.
   useCubitState(languageCubit);
   const [, setRevision] = useState(0);
-  const [sheet, setSheet] = useState<{ indonesian: boolean } | null>(null);
+  const [sheet, setSheet] = useState<{ texts: BaseLanguage } | null>(null);
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const window = useWindowDimensions();
@@ -51,7 +52,7 @@ export function LanguageScreen() {
   const entries = registeredLanguageList();
   const locales = supportedLocales(entries);
   const selectedCode = preferenceStore().getString(PreferenceKeys.selectedLanguageCode);
-  const indonesian = language() instanceof LanguageId;
+  const texts = language();
 
   const tileWidth =
     (window.width - 2 * w(pagePadding) - (tilesPerRow - 1) * w(tileGap)) / tilesPerRow;
@@ -65,14 +66,14 @@ export function LanguageScreen() {
       return;
     }
     setRevision((revision) => revision + 1);
-    setSheet({ indonesian: language() instanceof LanguageId });
+    setSheet({ texts: language() });
   };
 
   return (
     <Scaffold appBar={<PageAppBar />} testID="language-screen">
       <ScrollView contentContainerStyle={{ padding: w(pagePadding) }}>
         <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-          {indonesian ? 'Ubah Bahasa' : 'Change Language'}
+          {messagesOf(texts).changeLanguage}
         </Text>
         <View style={[styles.tiles, { marginTop: h(16), gap: w(tileGap) }]}>
           {locales.map((locale, index) => {
@@ -92,7 +93,7 @@ export function LanguageScreen() {
       </ScrollView>
       <LanguageChangedSheet
         visible={sheet !== null}
-        indonesian={sheet?.indonesian ?? indonesian}
+        texts={sheet?.texts ?? texts}
         onClose={() => setSheet(null)}
       />
     </Scaffold>

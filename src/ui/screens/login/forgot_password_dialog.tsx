@@ -1,7 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import {
   ForgotPasswordCubit,
   type ForgotPasswordDialogContext,
@@ -19,6 +18,7 @@ import { AppDialog } from '../../components/app_dialog/app_dialog';
 import { FilledButton } from '../../components/filled_button/filled_button';
 import { MailIcon } from '../../components/form_text_field/field_icons';
 import { FormTextField } from '../../components/form_text_field/form_text_field';
+import { useTexts } from '../../helpers/use_texts';
 
 /**
  * Whether the dialog is open, and who waits for it to close. The request closes it through
@@ -71,7 +71,7 @@ export interface ForgotPasswordDialogProps {
 function ForgotPasswordForm({ gate }: ForgotPasswordDialogProps) {
   const cubit = useLookup(ForgotPasswordCubit);
   const state = useCubitState(cubit);
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const { h } = useScale();
   const [email, setEmail] = useState('');

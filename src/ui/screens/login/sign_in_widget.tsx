@@ -60,6 +60,7 @@ import { useFocusedFieldForm } from '../../components/form_text_field/focused_fi
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
 import { AppAssets } from '../../helpers/app_assets';
+import { useTexts } from '../../helpers/use_texts';
 
 type SignInField = 'email' | 'password';
 
@@ -68,7 +69,7 @@ type StateClass = abstract new (...args: never[]) => unknown;
 /** The three kinds of state every sign-in holder of the page goes through. */
 interface SignInStateKinds {
   loading: StateClass;
-  success: abstract new (...args: never[]) => { readonly auth: Auth };
+  success: abstract new (...args: never[]) => { readonly data: Auth };
   failure: StateClass;
 }
 
@@ -79,7 +80,7 @@ interface SignInStateKinds {
 function useReportToAuth<S>(cubit: Cubit<S>, authCubit: AuthCubit, kinds: SignInStateKinds) {
   useCubitListener(cubit, (state) => {
     if (state instanceof kinds.loading) authCubit.authenticating();
-    else if (state instanceof kinds.success) authCubit.authenticated(state.auth);
+    else if (state instanceof kinds.success) authCubit.authenticated(state.data);
     else if (state instanceof kinds.failure) authCubit.authenticationFailure();
   });
 }
@@ -100,8 +101,8 @@ export interface SignInWidgetProps {
  */
 export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
   const navigation = useNavigation() as unknown as PageNavigator;
+  const texts = useTexts();
   const languageCubit = useLookup(AppLanguageCubit);
-  const texts = useCubitState(languageCubit);
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
 

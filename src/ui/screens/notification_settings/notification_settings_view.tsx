@@ -10,7 +10,6 @@ import {
   type NotificationSwitch,
   type NotificationSwitchValues,
 } from './notification_switches';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { NotificationFormCubit } from '../../../state_holders/notification_form/notification_form_cubit';
 import {
   NotificationFormSubmitLoading,
@@ -31,6 +30,7 @@ import { SavedDialog } from '../../components/form_inputs/saved_dialog';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
+import { useTexts } from '../../helpers/use_texts';
 
 export interface NotificationSettingsViewProps {
   /** The saved dialog has been closed: the page goes too. */
@@ -43,7 +43,7 @@ export interface NotificationSettingsViewProps {
  * user's flips.
  */
 export function NotificationSettingsView({ onDone }: NotificationSettingsViewProps) {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const settingsState = useCubitState(useLookup(NotificationSettingsCubit));
@@ -54,7 +54,7 @@ export function NotificationSettingsView({ onDone }: NotificationSettingsViewPro
   const [firstLoad, setFirstLoad] = useState(true);
   if (firstLoad && settingsState instanceof NotificationSettingsLoadSuccess) {
     setFirstLoad(false);
-    setFlags(switchValuesOf(settingsState.settings));
+    setFlags(switchValuesOf(settingsState.data));
   }
 
   const [saved, setSaved] = useState(false);

@@ -6,10 +6,8 @@ import { ProfileDestinations, isProfileDestinationReady } from './profile_destin
 import { ProfileIcons } from './profile_icons';
 import { useProfilePageOpener } from './profile_page_opener';
 import { ProfileRow, ProfileSection, type ProfileRowProps } from './profile_section';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { useCubitState } from '../../../utils/cubit/cubit_hooks';
-import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { EnsureAuthenticated, useRouteContext } from '../../../utils/ensure_authenticated';
+import { useTexts } from '../../helpers/use_texts';
 
 export interface AppsAboutSectionProps {
   /**
@@ -21,7 +19,7 @@ export interface AppsAboutSectionProps {
 
 /** The general entries every visitor sees, and signing out for a signed-in user. */
 export function AppsAboutSection({ onSignOut }: AppsAboutSectionProps) {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const routeContext = useRouteContext();
   const open = useProfilePageOpener();
   const [askingToSignOut, setAskingToSignOut] = useState(false);

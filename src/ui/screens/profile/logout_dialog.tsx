@@ -2,14 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { useCubitState } from '../../../utils/cubit/cubit_hooks';
-import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { AppDialog } from '../../components/app_dialog/app_dialog';
 import { CloseIcon } from '../../components/icons';
+import { useTexts } from '../../helpers/use_texts';
 
 function WarningBadge({ size }: { size: number }) {
   return (
@@ -46,7 +44,7 @@ export interface LogoutDialogProps {
 
 /** The question before signing out. */
 export function LogoutDialog({ visible, onCancel, onConfirm }: LogoutDialogProps) {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   return (

@@ -4,7 +4,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ProfileDestinations } from './profile_destinations';
 import { useProfilePageOpener } from './profile_page_opener';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { Authenticated, type AuthState } from '../../../state_holders/auth/auth_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
@@ -12,6 +11,7 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
+import { useTexts } from '../../helpers/use_texts';
 
 /** The heading's name for anyone who is not signed in. */
 export const guestName = 'Guest';
@@ -45,7 +45,7 @@ function DarkGoldGradient() {
  * saved profile shows its new name at once.
  */
 export function ProfileHeading() {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const state = useCubitState(useLookup(AuthCubit));
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();

@@ -6,7 +6,6 @@ import { ProfileIcons } from './profile_icons';
 import { useProfilePageOpener } from './profile_page_opener';
 import { ProfilePlatformRules } from './profile_platform_rules';
 import { platformVariant } from '../../../platform/platform_variant';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
@@ -17,6 +16,7 @@ import { ComingSoonSwitch } from '../../../utils/feature_switch_names';
 import { environmentNameKey } from '../../../utils/global_keys';
 import { useScale } from '../../../utils/scaling';
 import { SvgPicture } from '../../components/svg_picture';
+import { useTexts } from '../../helpers/use_texts';
 
 /** The analytics event of the cart shortcut. */
 export const openCartEvent = 'Open Cart';
@@ -51,7 +51,7 @@ function Shortcut({ icon, title, onTap, testID }: ShortcutProps) {
  * shortcut does nothing, as there is no telling which page it should open.
  */
 export function ProfileNavigation() {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
   const mixpanel = useLookup(MixpanelCubit);
   const environmentName = useLookup(environmentNameKey);

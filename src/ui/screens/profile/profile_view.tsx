@@ -5,7 +5,6 @@ import { AccountSection } from './account_section';
 import { AppsAboutSection } from './apps_about_section';
 import { ProfileHeading } from './profile_heading';
 import { ProfileNavigation } from './profile_navigation';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { Authenticated, Authenticating } from '../../../state_holders/auth/auth_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
@@ -15,6 +14,7 @@ import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
+import { useTexts } from '../../helpers/use_texts';
 
 function BottomSpace() {
   const { h } = useScale();
@@ -60,7 +60,7 @@ export interface ProfileViewProps {
  * page is open: signing in from it turns the guest variant into the user's, and back.
  */
 export function ProfileView({ closePage }: ProfileViewProps) {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const authCubit = useLookup(AuthCubit);
   const state = useCubitState(authCubit);
   const textStyles = useCustomTextStyle();

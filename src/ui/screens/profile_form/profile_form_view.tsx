@@ -9,9 +9,8 @@ import {
   type ProfileFormErrors,
   type ProfileFormValues,
 } from './profile_form_rules';
-import { LanguageId } from '../../../local/language_id';
+import { messagesOf } from '../../../local/messages_of';
 import type { User } from '../../../models/user';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { ProfileCubit } from '../../../state_holders/profile/profile_cubit';
 import { ProfileLoadSuccess, ProfileLoading } from '../../../state_holders/profile/profile_state';
@@ -36,6 +35,7 @@ import { SavedDialog } from '../../components/form_inputs/saved_dialog';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
+import { useTexts } from '../../helpers/use_texts';
 
 export interface ProfileFormViewProps {
   /** The saved dialog has been closed: the page goes too. */
@@ -51,7 +51,7 @@ interface FilledForm {
 
 /** The page frame: the form once the profile is loaded, a spinner while it loads. */
 export function ProfileFormView({ onDone }: ProfileFormViewProps) {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const profileState = useCubitState(useLookup(ProfileCubit));
 
@@ -79,7 +79,7 @@ interface ProfileFormBodyProps {
 }
 
 function ProfileFormBody({ loaded, onDone }: ProfileFormBodyProps) {
-  const texts = useCubitState(useLookup(AppLanguageCubit));
+  const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const authCubit = useLookup(AuthCubit);
@@ -89,7 +89,7 @@ function ProfileFormBody({ loaded, onDone }: ProfileFormBodyProps) {
 
   const fill = (from: ProfileLoadSuccess): FilledForm => ({
     from,
-    values: ProfileFormRules.filledValues(from.user, new Date()),
+    values: ProfileFormRules.filledValues(from.data, new Date()),
     errors: {},
   });
   const [form, setForm] = useState<FilledForm>(() => fill(loaded));
@@ -135,7 +135,7 @@ function ProfileFormBody({ loaded, onDone }: ProfileFormBodyProps) {
     const errors = ProfileFormRules.validate(checkedFields, form.values, texts);
     setForm((current) => ({ ...current, errors }));
     if (Object.keys(errors).length > 0) return;
-    submitted.current = { user: loaded.user, values: form.values };
+    submitted.current = { user: loaded.data, values: form.values };
     const submission = ProfileFormRules.submission(form.values);
     void formCubit.updateProfile(
       submission.firstName,
@@ -202,7 +202,7 @@ function ProfileFormBody({ loaded, onDone }: ProfileFormBodyProps) {
               lastDate={LAST_BIRTH_DAY}
               confirmText={texts.ok}
               cancelText={texts.cancel}
-              locale={texts instanceof LanguageId ? 'id' : 'en'}
+              locale={messagesOf(texts).dateLocale}
               onPicked={(date) =>
                 update({ birthDay: ProfileFormRules.formatBirthDay(date) }, 'birthDay')
               }

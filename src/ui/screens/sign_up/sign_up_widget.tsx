@@ -19,6 +19,7 @@ import { EyeIcon } from '../../components/form_text_field/field_icons';
 import { useFocusedFieldForm } from '../../components/form_text_field/focused_field_form';
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
+import { useTexts } from '../../helpers/use_texts';
 
 export type SignUpField = 'firstName' | 'lastName' | 'email' | 'password' | 'confirmation';
 
@@ -40,8 +41,8 @@ export interface SignUpWidgetProps {
 
 /** The sign-up form: names, e-mail, password twice, and the Sign Up button at the bottom. */
 export function SignUpWidget({ onSignedUp }: SignUpWidgetProps) {
+  const texts = useTexts();
   const languageCubit = useLookup(AppLanguageCubit);
-  const texts = useCubitState(languageCubit);
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const cubit = useLookup(SignUpCubit);

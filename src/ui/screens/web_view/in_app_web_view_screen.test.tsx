@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { InAppWebViewPage } from './in_app_web_view_page';
 import { InAppWebViewScreen } from './in_app_web_view_screen';
@@ -9,7 +9,8 @@ import { scriptTimeoutMs } from './platform_web_view.native';
 import { webViewUserAgent } from './web_view_controller';
 import { FakeWebPage } from './web_view_test_support';
 import type { WebCredentials } from '../../../platform/web_credentials';
-import { HOME_ROUTE_NAME, type PageProps } from '../../../utils/navigation_helper';
+import { Environment, type BaseConfig } from '../../../utils/environment';
+import { HOME_ROUTE_NAME, PAGE_SLOT_PARAM, type PageProps } from '../../../utils/navigation_helper';
 
 type NativeEvent = { nativeEvent: Record<string, unknown> };
 type FakeViewProps = Record<string, unknown> & {
@@ -292,11 +293,94 @@ describe('InAppWebViewScreen', () => {
   });
 });
 
+/** The params the app's own navigation gives the page: the address and the helper's slot. */
+function launchedParams(url: string) {
+  return { url, [PAGE_SLOT_PARAM]: { transition: 'slide', resultKey: 'InAppWebViewScreen#1' } };
+}
+
+function renderPage(params: Record<string, unknown>, navigation = fakeNavigation()) {
+  const route = { key: 'web-1', name: 'InAppWebViewScreen', params };
+  renderView(
+    <InAppWebViewPage
+      navigation={navigation}
+      route={route as unknown as PageProps<{ url: string }>['route']}
+    />,
+    navigation,
+  );
+}
+
 describe('InAppWebViewPage', () => {
+  const foreignSite = 'https://tickets.example.invalid/fight-week?from=mail';
+  const savedWebHost = process.env.EXPO_PUBLIC_WEB_HOST;
+  let openURL: jest.SpyInstance;
+
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_WEB_HOST = host;
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+  });
+
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_WEB_HOST = savedWebHost;
+  });
+
+  it.each([
+    ['the address bar', { url: foreignSite }],
+    ['a forged slot in the address', { url: foreignSite, [PAGE_SLOT_PARAM]: ['slide', 'x'] }],
+  ])('from %s offers another site as a link and opens it only on a tap', (_, params) => {
+    renderPage(params);
+    expect(mockBrowser.props).toBeNull();
+    expect(screen.getByText('This address leads to another site. Open it only if you trust it.'));
+    const link = screen.getByRole('link', { name: 'tickets.example.invalid' });
+    expect(screen.getByTestId('outside-address-full')).toHaveTextContent(foreignSite);
+    expect(openURL).not.toHaveBeenCalled();
+
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledWith(foreignSite);
+    expect(mockBrowser.props).toBeNull();
+  });
+
+  it.each([
+    ['an https page of the web site, from the address bar', { url: newsPage }],
+    ['another site, opened inside the app', launchedParams(foreignSite)],
+  ])('loads %s at once', (_, params) => {
+    openPage(params.url);
+    renderPage(params);
+    expect(mockBrowser.props!.source).toEqual({ uri: params.url });
+    expect(screen.queryByTestId('outside-address')).toBeNull();
+  });
+
+  it('loads an https page of the API host from the address bar', () => {
+    const environment = Environment.instance;
+    const saved = environment.config;
+    environment.config = {
+      apiHost: 'https://api.valtorin.test/',
+      sentrySdn: '',
+      requestTimeoutMs: 1,
+    } as BaseConfig;
+    try {
+      openPage('https://api.valtorin.test/pages/terms');
+      renderPage({ url: 'https://api.valtorin.test/pages/terms' });
+      expect(mockBrowser.props!.source).toEqual({ uri: 'https://api.valtorin.test/pages/terms' });
+    } finally {
+      environment.config = saved;
+    }
+  });
+
+  it('keeps the web site over plain http behind the tap', () => {
+    renderPage({ url: 'http://www.valtorin.test/news' });
+    expect(mockBrowser.props).toBeNull();
+    expect(screen.getByRole('link', { name: 'www.valtorin.test' })).toBeTruthy();
+  });
+
   it('goes back inside the page with its back arrow, then closes', () => {
     openPage(`${newsPage}/1`);
     const navigation = fakeNavigation();
-    const route = { key: 'web-1', name: 'InAppWebViewScreen', params: { url: `${newsPage}/1` } };
+    const route = {
+      key: 'web-1',
+      name: 'InAppWebViewScreen',
+      params: launchedParams(`${newsPage}/1`),
+    };
     renderView(
       <InAppWebViewPage
         navigation={navigation}

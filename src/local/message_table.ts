@@ -1,0 +1,41 @@
+import type { CommonMessages } from '../utils/common_messages';
+import type { DateLocale } from '../utils/date_pattern_format';
+
+/** The drawer's row titles, one per row. */
+export interface DrawerMenuTitles {
+  readonly news: string;
+  readonly myTicket: string;
+  readonly orders: string;
+  readonly fighters: string;
+  readonly rank: string;
+  readonly gyms: string;
+  readonly profile: string;
+}
+
+/**
+ * The texts the app's own code makes up that are not keys of the language table: the
+ * common error texts, the account layers' refusals and the drawer's titles. Each language
+ * gives one object typed with this interface, so a text left out of either language does
+ * not compile.
+ */
+export interface MessageTable {
+  /** The language of these texts, for the date formats and pickers that speak it too. */
+  readonly dateLocale: DateLocale;
+  /** The texts the whole process shares through `commonMessages` once a language is set. */
+  readonly commonMessages: CommonMessages;
+  /** A 401 on an operation that needs a signed-in user. */
+  readonly sessionExpired: string;
+  /** A 401 on an operation a guest makes. */
+  readonly requestRefused: string;
+  /** The stored sign-in could not be decoded at start-up. */
+  readonly unreadableSession: string;
+  /** Sign-up with an address that already has an account. */
+  readonly emailAlreadyRegistered: string;
+  /** A Facebook account that does not share its e-mail address. */
+  readonly facebookAccountWithoutEmail: string;
+  readonly drawerMenu: DrawerMenuTitles;
+  /** The language page's heading. */
+  readonly changeLanguage: string;
+  /** The sheet that confirms a language change. */
+  readonly languageChanged: string;
+}

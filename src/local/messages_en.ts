@@ -1,0 +1,26 @@
+import type { MessageTable } from './message_table';
+import { englishCommonMessages } from '../utils/common_messages';
+
+/** The English texts of the app's own messages. */
+export const messagesEn: MessageTable = Object.freeze<MessageTable>({
+  dateLocale: 'en',
+  // The process starts with these before any language is applied, so they are kept once.
+  commonMessages: englishCommonMessages,
+  sessionExpired: 'Your session has expired, please login again',
+  requestRefused: 'The request was refused by the server, please try again later',
+  unreadableSession: 'The saved sign-in could not be read, please login again',
+  emailAlreadyRegistered:
+    'email has been registered.\nPlease sign in with another method or forgot password',
+  facebookAccountWithoutEmail: 'Login failed, email not found, please use other login method',
+  drawerMenu: Object.freeze({
+    news: 'NEWS',
+    myTicket: 'MY TICKET & PASS',
+    orders: 'ORDERS',
+    fighters: 'FIGHTERS',
+    rank: 'FIGHTERS RANKS',
+    gyms: 'GYMS',
+    profile: 'PROFILE',
+  }),
+  changeLanguage: 'Change Language',
+  languageChanged: 'Language Changed',
+});

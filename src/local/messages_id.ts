@@ -1,0 +1,31 @@
+import { LanguageId } from './language_id';
+import type { MessageTable } from './message_table';
+
+/** The Indonesian texts of the app's own messages. */
+export const messagesId: MessageTable = Object.freeze<MessageTable>({
+  dateLocale: 'id',
+  commonMessages: Object.freeze({
+    noInternetMessage: 'Tidak terhubung dengan internet',
+    somethingWentWrongMessage: 'Telah terjadi Kesalahan.',
+    tryAgainMessage: 'Silahkan mencoba kembali',
+    requestTimedOutMessage: new LanguageId().requestTimedOut,
+  }),
+  sessionExpired: 'Sesi anda telah berakhir, silahkan login kembali',
+  requestRefused: 'Permintaan ditolak oleh server, silahkan coba lagi nanti',
+  unreadableSession: 'Data login tersimpan tidak dapat dibaca, silahkan login kembali',
+  emailAlreadyRegistered:
+    'Email sudah terdaftar.\nSilakan masuk dengan metode lain atau lakukan lupa password',
+  facebookAccountWithoutEmail:
+    'Login gagal, email tidak dapat ditemukan, silahkan gunakan metode login lainnya.',
+  drawerMenu: Object.freeze({
+    news: 'BERITA',
+    myTicket: 'TIKET',
+    orders: 'PESANAN',
+    fighters: 'PETARUNG',
+    rank: 'PERINGKAT PETARUNG',
+    gyms: 'GYMS',
+    profile: 'PROFIL',
+  }),
+  changeLanguage: 'Ubah Bahasa',
+  languageChanged: 'Bahasa Diubah',
+});
