@@ -27,9 +27,7 @@ export class NewsRest implements NewsRestInterface {
 
   /** One page of the published news; items without "published_at" are left out. */
   async getListNews(page: number, perPage: number): Result<News[]> {
-    const result = await this.getList(
-      `api/news?page=${page}&per_page=${perPage}&order=date_publish desc`,
-    );
+    const result = await this.getList(`api/news?page=${page}&per_page=${perPage}&${newestFirst}`);
     if (result.isLeft) return result;
     return right(result.right.filter((news) => news.publishedAt !== undefined));
   }
