@@ -122,4 +122,25 @@ describe('LiveStreamingCheckerCubit', () => {
     expect(repository.getLiveStreaming).toHaveBeenCalledTimes(1);
     expect(cubit.state).toBeInstanceOf(LiveStreamingCheckerInitial);
   });
+
+  it('shows a failing check once until a check succeeds again, the dot off meanwhile', async () => {
+    const answers: Either<CustomException, Video[]>[] = [
+      left(new CustomException('No connection')),
+      left(new CustomException('No connection')),
+      right([stream]),
+      left(new CustomException('No connection')),
+    ];
+    const repository = repositoryAnswering(() => answers.shift() ?? right([]));
+    const cubit = new LiveStreamingCheckerCubit(repository);
+    cubit.checkLiveStreamingAvailability();
+    await advance(2 * liveStreamingCheckPeriodMs);
+    expect(cubit.state).toBeInstanceOf(LiveStreamingNotAvailable);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    await advance(liveStreamingCheckPeriodMs);
+    expect(cubit.state).toBeInstanceOf(LiveStreamingAvailable);
+    await advance(liveStreamingCheckPeriodMs);
+    expect(cubit.state).toBeInstanceOf(LiveStreamingNotAvailable);
+    expect(showToast).toHaveBeenCalledTimes(2);
+    cubit.close();
+  });
 });

@@ -50,7 +50,7 @@ function repositoryWith(
 
 function recording(cubit: NewsCubit | DashboardNewsCubit) {
   const states: string[] = [];
-  cubit.listen((state: NewsListState) =>
+  (cubit as { listen(listener: (state: NewsListState) => void): unknown }).listen((state) =>
     states.push(
       `${state.kind} [${state.items.map((news) => news.id).join(',')}] ${state.hasReachedMax} ${state.page} ${state.source ?? '-'}`,
     ),

@@ -1,7 +1,7 @@
 import { ValtorinTVCubit } from './valtorin_tv_cubit';
-import type { ValtorinTVState } from './valtorin_tv_state';
 import { CustomException } from '../../data/data_providers/rest/custom_exception';
 import { Video } from '../../models/video';
+import type { PagedListState } from '../../utils/cubit/paged_list_cubit';
 import { left, right, type Either } from '../../utils/either';
 import { showToast } from '../../utils/toast';
 import { DashboardVideosCubit } from '../dashboard_videos/dashboard_videos_cubit';
@@ -38,7 +38,11 @@ function repositoryWith(pages: Record<number, Answer | (() => Promise<Answer>)>)
 
 function recording(cubit: ValtorinTVCubit | DashboardVideosCubit) {
   const states: string[] = [];
-  cubit.listen((state: ValtorinTVState) =>
+  (
+    cubit as {
+      listen(listener: (state: PagedListState<Video> & { kind: string }) => void): unknown;
+    }
+  ).listen((state) =>
     states.push(`${state.kind} ${state.items.length} ${state.hasReachedMax} ${state.page}`),
   );
   return states;
