@@ -1,7 +1,4 @@
-import {
-  NetworkUtils,
-  type FetchResponse,
-} from '../data/data_providers/rest/network_utils';
+import { NetworkUtils, type FetchResponse } from '../data/data_providers/rest/network_utils';
 import { SwitchableConnectivity } from '../platform/connectivity';
 
 export interface JsonAnswer {
