@@ -26,6 +26,7 @@ export interface DocumentDatabase {
  */
 export async function openDocumentDatabase(path: string): Promise<DocumentDatabase> {
   const { name, directory } = databaseLocation(path);
+  await holdFileLock(path);
   const database = sqliteDocumentDatabase(await openDatabaseAsync(name, undefined, directory));
   await prepareRecordsTable(database);
   return database;
@@ -46,4 +47,25 @@ function sqliteDocumentDatabase(sqlite: SQLiteDatabase): DocumentDatabase {
       return sqlite.closeAsync();
     },
   };
+}
+
+interface WebLocks {
+  request(name: string, callback: () => Promise<unknown>): Promise<unknown>;
+}
+
+/**
+ * In a browser the database file can be open in one page at a time, and a page that is
+ * reloaded while it writes lets the file go only after it is gone. The page takes a lock on
+ * the file's name for its whole life, so the next page opens the file once the one before
+ * has let it go, instead of failing at start. Phones have one app process: nothing to wait.
+ */
+async function holdFileLock(path: string): Promise<void> {
+  const locks = (globalThis.navigator as { locks?: WebLocks } | undefined)?.locks;
+  if (locks === undefined) return;
+  await new Promise<void>((acquired) => {
+    void locks.request(`document-database:${path}`, () => {
+      acquired();
+      return new Promise(() => undefined);
+    });
+  });
 }
