@@ -5,6 +5,7 @@ import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
+import { shopCartRoutes } from './shop_cart';
 import type { Route } from '../routing';
 
 /**
@@ -19,4 +20,5 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...webPagesRoutes,
   ...videosNewsRoutes,
+  ...shopCartRoutes,
 ];

@@ -12,6 +12,14 @@ export interface DrawerMenuTitles {
   readonly profile: string;
 }
 
+/** What the shop's icon controls are called for screen readers. */
+export interface ShopControlLabels {
+  readonly decreaseQuantity: string;
+  readonly increaseQuantity: string;
+  readonly quantity: string;
+  readonly share: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -38,4 +46,5 @@ export interface MessageTable {
   readonly changeLanguage: string;
   /** The sheet that confirms a language change. */
   readonly languageChanged: string;
+  readonly shopControls: ShopControlLabels;
 }

@@ -23,4 +23,10 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
   }),
   changeLanguage: 'Change Language',
   languageChanged: 'Language Changed',
+  shopControls: Object.freeze({
+    decreaseQuantity: 'Remove one',
+    increaseQuantity: 'Add one',
+    quantity: 'Quantity',
+    share: 'Share',
+  }),
 });

@@ -28,4 +28,10 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
   }),
   changeLanguage: 'Ubah Bahasa',
   languageChanged: 'Bahasa Diubah',
+  shopControls: Object.freeze({
+    decreaseQuantity: 'Kurangi satu',
+    increaseQuantity: 'Tambah satu',
+    quantity: 'Jumlah',
+    share: 'Bagikan',
+  }),
 });

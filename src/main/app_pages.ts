@@ -10,3 +10,4 @@ import '../ui/screens/profile_form/profile_form_screen';
 import '../ui/screens/sign_up/activate_your_account_screen';
 import '../ui/screens/sign_up/sign_up_screen';
 import '../ui/screens/web_view/in_app_web_view_page';
+import '../ui/screens/shop/product/product_screen';

@@ -127,7 +127,12 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     openDrawer: jest.fn(),
     closeDrawer: jest.fn(),
   });
-  expect(layout(layers.general)).toEqual(['globalScaffoldKey', 'environmentName', 'homeDrawer']);
+  expect(layout(layers.general)).toEqual([
+    'globalScaffoldKey',
+    'environmentName',
+    'homeDrawer',
+    'afterSignInLoads',
+  ]);
   expect(layout(layers.repositories)).toEqual([
     'AppFeatureRepository',
     'AppVersionRepository',
@@ -135,7 +140,9 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'HighlightRepository',
     'VideoRepository',
     'NewsRepository',
+    'ProductRepository',
     'ProfileRepository',
+    'CartRepository',
     'AdvertisementsRepository',
     'ThemeRepository',
   ]);
@@ -158,6 +165,8 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'SearchNewsCubit (lazily)',
     'HighlightWatchCubit (lazily)',
     'ProfileFormCubit (lazily)',
+    'CartCubit',
+    'ServerCartCubit (lazily)',
     'DashboardHighlightCubit (lazily)',
     'DashboardVideosCubit (lazily)',
     'DashboardNewsCubit (lazily)',

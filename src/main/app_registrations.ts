@@ -2,6 +2,7 @@ import type { AppServices } from './app_services';
 import { accountRegistrations } from './registrations/account_registrations';
 import { foundationRegistrations } from './registrations/foundation_registrations';
 import { homeRegistrations } from './registrations/home_registrations';
+import { shopRegistrations } from './registrations/shop_registrations';
 import { inStartOrder, type SubsystemTable } from './registrations/start_order';
 import { getDefaultConnectivity } from '../platform/connectivity';
 import type { Registration } from '../utils/cubit/cubit_registry';
@@ -19,6 +20,7 @@ const subsystemTables: readonly SubsystemTable[] = [
   foundationRegistrations,
   accountRegistrations,
   homeRegistrations,
+  shopRegistrations,
 ];
 
 /**

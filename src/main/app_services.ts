@@ -8,6 +8,8 @@ import { ThemeRest } from '../data/data_providers/rest/theme_rest';
 import { VideoRest } from '../data/data_providers/rest/video_rest';
 import { HighlightRest } from '../data/data_providers/rest/highlight_rest';
 import { NewsRest } from '../data/data_providers/rest/news_rest';
+import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
+import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import type { FacebookSignInClient } from '../platform/facebook_sign_in';
@@ -21,6 +23,8 @@ import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
 import { HighlightRepository } from '../data/repositories/highlight_repository';
 import { NewsRepository } from '../data/repositories/news_repository';
+import { CartRepository } from '../data/repositories/shop/cart_repository';
+import { ProductRepository } from '../data/repositories/shop/product_repository';
 
 /** One REST client per API area, all over the one `NetworkUtils`. */
 export function createRestClients(networkUtils: NetworkUtils) {
@@ -34,6 +38,8 @@ export function createRestClients(networkUtils: NetworkUtils) {
     themeRest: new ThemeRest(networkUtils),
     highlightRest: new HighlightRest(networkUtils),
     newsRest: new NewsRest(networkUtils),
+    cartRest: new CartRest(networkUtils),
+    productRest: new ProductRest(networkUtils),
   };
 }
 
@@ -63,6 +69,8 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     themeRepository: new ThemeRepository(rest.themeRest),
     highlightRepository: new HighlightRepository(rest.highlightRest),
     newsRepository: new NewsRepository(rest.newsRest, inputs.stores.news),
+    cartRepository: new CartRepository(rest.cartRest, inputs.stores.cart),
+    productRepository: new ProductRepository(rest.productRest),
   };
 }
 

@@ -9,6 +9,8 @@ import { Auth } from '../models/auth';
 import type { PushMessaging } from '../platform/push_messaging';
 import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AuthCubit } from '../state_holders/auth/auth_cubit';
+import { CartCubit } from '../state_holders/cart/cart_cubit';
+import { ServerCartCubit } from '../state_holders/server_cart/server_cart_cubit';
 import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
 import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';
 import {
@@ -39,7 +41,15 @@ function setUp(stored: Auth | undefined) {
   const userIdentity = jest.fn(async () => undefined);
   const subscribeToTopic = jest.fn(async (_topic: string) => undefined);
   const messaging = { subscribeToTopic } as unknown as PushMessaging;
+  const cart = { userId: '' } as CartCubit;
+  const fetchCartFromServer = jest.fn(async (_options: { userId?: string }) => {
+    calls.push(`server cart for ${cart.userId}`);
+  });
+  const calls: string[] = [];
+  updateNotificationToken.mockImplementation(async () => void calls.push('token'));
   const scope = new RegistryScope([
+    registerValue(CartCubit, cart),
+    registerValue(ServerCartCubit, { fetchCartFromServer } as unknown as ServerCartCubit),
     registerValue(AuthCubit, authCubit),
     registerValue(ProfileFormCubit, { updateNotificationToken } as unknown as ProfileFormCubit),
     registerValue(MixpanelCubit, { userIdentity } as unknown as MixpanelCubit),
@@ -52,7 +62,15 @@ function setUp(stored: Auth | undefined) {
       </SignInHub>
     </RegistryScopeProvider>,
   );
-  return { authCubit, scope, updateNotificationToken, userIdentity, subscribeToTopic };
+  return {
+    authCubit,
+    scope,
+    updateNotificationToken,
+    userIdentity,
+    subscribeToTopic,
+    fetchCartFromServer,
+    calls,
+  };
 }
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -74,6 +92,13 @@ describe('SignInHub', () => {
     expect(subscribeToTopic).not.toHaveBeenCalled();
   });
 
+  it('gives the cart its user and loads the server cart before the notification token', async () => {
+    const { fetchCartFromServer, calls } = setUp(signedIn);
+    await flush();
+    expect(fetchCartFromServer).toHaveBeenCalledWith({ userId: '1001' });
+    expect(calls).toEqual(['server cart for 1001', 'token']);
+  });
+
   it('subscribes the four topics on every change and makes the calls only when signed in', async () => {
     const { authCubit, updateNotificationToken, subscribeToTopic } = setUp(undefined);
     act(() => authCubit.authenticated(signedIn));
@@ -88,8 +113,11 @@ describe('SignInHub', () => {
   });
 
   it('makes none of the calls for a signed-in record without a user id', async () => {
-    const { updateNotificationToken, userIdentity } = setUp(Auth.fromMap({ first_name: 'Raka' }));
+    const { updateNotificationToken, userIdentity, fetchCartFromServer } = setUp(
+      Auth.fromMap({ first_name: 'Raka' }),
+    );
     await flush();
+    expect(fetchCartFromServer).not.toHaveBeenCalled();
     expect(updateNotificationToken).not.toHaveBeenCalled();
     expect(userIdentity).not.toHaveBeenCalled();
   });

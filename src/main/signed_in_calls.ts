@@ -1,3 +1,4 @@
+import { loadShopCart } from './registrations/shop_registrations';
 import type { Auth } from '../models/auth';
 import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
 import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';
@@ -12,6 +13,7 @@ export type SignedInCall = (scope: RegistryScope, userId: string, auth: Auth) =>
  * before the notification token, when their features arrive.
  */
 export const signedInCalls: readonly SignedInCall[] = [
+  (scope, userId) => loadShopCart(scope, userId),
   (scope) => void scope.lookup(ProfileFormCubit).updateNotificationToken(),
   (scope, userId, auth) =>
     void scope.lookup(MixpanelCubit).userIdentity(userId, auth.gender ?? '', auth.birthDay ?? ''),

@@ -8,6 +8,9 @@ const assetModules: Readonly<Record<string, number>> = {
   'assets/images/valtorin-logo-white.png': require('../../../assets/images/valtorin-logo-white.png'),
   'assets/images/logo-gold.png': require('../../../assets/images/logo-gold.png'),
   'assets/icons/svg/drawer.svg': require('../../../assets/icons/svg/drawer.svg'),
+  'assets/icons/svg/ic_cart_white.svg': require('../../../assets/icons/svg/ic_cart_white.svg'),
+  'assets/icons/svg/ic_user_circle.svg': require('../../../assets/icons/svg/ic_user_circle.svg'),
+  'assets/icons/svg/ic_share.svg': require('../../../assets/icons/svg/ic_share.svg'),
 };
 
 export const AppAssets = {
@@ -15,6 +18,9 @@ export const AppAssets = {
   logoWhite: 'assets/images/valtorin-logo-white.png',
   logoGold: 'assets/images/logo-gold.png',
   drawerIcon: 'assets/icons/svg/drawer.svg',
+  cartWhiteIcon: 'assets/icons/svg/ic_cart_white.svg',
+  userCircleIcon: 'assets/icons/svg/ic_user_circle.svg',
+  shareIcon: 'assets/icons/svg/ic_share.svg',
 } as const;
 
 // Pixel sizes of the bundled pictures, so that a view given only a height keeps the shape.

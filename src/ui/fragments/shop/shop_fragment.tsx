@@ -1,9 +1,11 @@
-// Placeholder: the real shop tab body arrives later; until then the tab shows the app bar and its title.
+// The shop tab's own sections arrive later; until then the tab shows its app bar and its title.
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { ScaffoldKey } from '../../../utils/global_keys';
-import { TabPlaceholder } from '../tab_placeholder';
 import { useTexts } from '../../helpers/use_texts';
+import { ShopAppBar } from '../../screens/shop/shared/shop_app_bar';
 
 export interface ShopFragmentProps {
   scaffoldKey: ScaffoldKey;
@@ -11,7 +13,20 @@ export interface ShopFragmentProps {
 
 export function ShopFragment({ scaffoldKey }: ShopFragmentProps) {
   const texts = useTexts();
+  const textStyles = useCustomTextStyle();
   return (
-    <TabPlaceholder title={texts.labelShop} testID="tab-body-shop" scaffoldKey={scaffoldKey} />
+    <View style={styles.page} testID="tab-body-shop">
+      <ShopAppBar showDrawer scaffoldKey={scaffoldKey} showProfile />
+      <View style={styles.frame}>
+        <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
+          {texts.labelShop}
+        </Text>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

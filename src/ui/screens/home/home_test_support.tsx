@@ -15,6 +15,8 @@ import type { Video } from '../../../models/video';
 import { SwitchableConnectivity } from '../../../platform/connectivity';
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
+import type { CartRepositoryInterface } from '../../../data/repositories/shop/cart_repository';
+import { CartCubit } from '../../../state_holders/cart/cart_cubit';
 import { AppThemeActiveCubit } from '../../../state_holders/app_theme_active/app_theme_active_cubit';
 import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
@@ -133,6 +135,7 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     registerValue(AppLanguageCubit, language),
     registerValue(MixpanelCubit, mixpanel),
     registerValue(AppThemeActiveCubit, theme),
+    registerValue(CartCubit, new CartCubit({} as CartRepositoryInterface)),
   ]);
 
   return {

@@ -1,0 +1,17 @@
+import type { CustomException } from '../../data_providers/rest/custom_exception';
+import { trappedResult } from '../../data_providers/rest/error_trap';
+import type { ProductRestInterface } from '../../data_providers/rest/shop/product_rest';
+import type { Product } from '../../../models/shop/product';
+import type { Either } from '../../../utils/either';
+
+export interface ProductRepositoryInterface {
+  getProduct(productId: number): Promise<Either<CustomException, Product>>;
+}
+
+export class ProductRepository implements ProductRepositoryInterface {
+  constructor(private readonly rest: ProductRestInterface) {}
+
+  getProduct(productId: number): Promise<Either<CustomException, Product>> {
+    return trappedResult(() => this.rest.getProduct(productId));
+  }
+}

@@ -1,0 +1,54 @@
+import { cartHolders } from './shop_registrations';
+import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
+import { Cart, CartItem } from '../../models/shop/cart';
+import { ProductVariant } from '../../models/shop/product';
+import { CartCubit } from '../../state_holders/cart/cart_cubit';
+import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
+import {
+  RegistryScope,
+  registerAtOnce,
+  registerLazily,
+  registerValue,
+} from '../../utils/cubit/cubit_registry';
+import { right } from '../../utils/either';
+import { afterSignInLoadsKey } from '../../utils/ensure_authenticated';
+
+const serverCart = new Cart(
+  5,
+  'u1',
+  new Map([[70, new CartItem(70, ProductVariant.fromMap({ id: 11 }), 2)]]),
+);
+
+function setUp() {
+  const repository = {
+    fetchCartFromServer: jest.fn(async () => right(serverCart)),
+    clear: jest.fn(async () => right(undefined)),
+  } as unknown as CartRepositoryInterface & { fetchCartFromServer: jest.Mock };
+  const holders = cartHolders(repository);
+  const scope = new RegistryScope([
+    registerAtOnce(CartCubit, holders.cartCubit),
+    registerLazily(ServerCartCubit, holders.serverCartCubit),
+    registerValue(afterSignInLoadsKey, holders.afterSignInLoads),
+  ]);
+  return { scope, repository };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('the cart holders', () => {
+  it('lets every server cart that arrives replace the local cart, keyed by variant', async () => {
+    const { scope } = setUp();
+    await scope.lookup(ServerCartCubit).fetchCartFromServer({ userId: 'u1' });
+    await settle();
+    const cart = scope.lookup(CartCubit).state.cart;
+    expect([...(cart?.cartItems.keys() ?? [])]).toEqual([11]);
+    expect(cart?.id).toBe(5);
+  });
+
+  it('gives a user signed in through a guard the server cart before the action runs', async () => {
+    const { scope, repository } = setUp();
+    await scope.lookup(afterSignInLoadsKey)(scope, 'u7');
+    expect(scope.lookup(CartCubit).userId).toBe('u7');
+    expect(repository.fetchCartFromServer).toHaveBeenCalledWith('u7');
+  });
+});

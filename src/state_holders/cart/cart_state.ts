@@ -1,0 +1,42 @@
+import type { Cart } from '../../models/shop/cart';
+import { CubitState } from '../../utils/cubit/cubit_state';
+
+/** Two cart states are equal when they are of one kind and carry equal carts. */
+abstract class CartStateBase extends CubitState {
+  abstract readonly cart: Cart | undefined;
+
+  /** The number of pieces in the cart, 0 without a cart: the cart badge shows it. */
+  get cartQty(): number {
+    return this.cart?.totalQuantity ?? 0;
+  }
+}
+
+export class CartInitial extends CartStateBase {
+  readonly kind = 'CartInitial';
+  readonly cart = undefined;
+}
+
+export class CartUpdateLoading extends CartStateBase {
+  readonly kind = 'CartUpdateLoading';
+
+  constructor(readonly cart: Cart | undefined) {
+    super();
+  }
+}
+
+export class CartUpdateSuccess extends CartStateBase {
+  readonly kind = 'CartUpdateSuccess';
+
+  /** No cart after a reset. */
+  constructor(readonly cart: Cart | undefined) {
+    super();
+  }
+}
+
+/** The local cart is known to differ from the server's; it shows empty until reloaded. */
+export class CartUpdateFailure extends CartStateBase {
+  readonly kind = 'CartUpdateFailure';
+  readonly cart = undefined;
+}
+
+export type CartState = CartInitial | CartUpdateLoading | CartUpdateSuccess | CartUpdateFailure;

@@ -1,0 +1,116 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ProductRepository } from '../../../../data/repositories/shop/product_repository';
+import type { Product, ProductVariant } from '../../../../models/shop/product';
+import { ProductDetailCubit } from '../../../../state_holders/product_detail/product_detail_cubit';
+import {
+  ProductDetailLoadFailure,
+  ProductDetailLoadSuccess,
+} from '../../../../state_holders/product_detail/product_detail_state';
+import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../../utils/cubit/cubit_registry';
+import { formatRupiah } from '../../../../utils/currency_format';
+import { useCustomTextStyle } from '../../../../utils/custom_text_style';
+import { registerPage, type PageProps } from '../../../../utils/navigation_helper';
+import { shareDynamicLink, shareLinkOf } from '../../../../utils/share_link';
+import { BackArrowIcon } from '../../../components/icons';
+import { LoadingSpinner } from '../../../components/loading_spinner';
+import { Scaffold } from '../../../components/scaffold';
+import { useTexts } from '../../../helpers/use_texts';
+import { CartButton, CartButtonStyle } from '../shared/cart_button';
+import { ShopAppBar } from '../shared/shop_app_bar';
+
+export const productScreenRouteName = 'ProductScreen';
+
+export type ProductScreenParams = { productId: number };
+
+/** The variant's own price, else its list price, as the cart lines show it. */
+function variantPrice(variant: ProductVariant): string {
+  return formatRupiah(variant.parsedVariantPrice ?? variant.parsedPrice ?? 0);
+}
+
+function ProductBody({ product }: { product: Product }) {
+  const textStyles = useCustomTextStyle();
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
+        {product.name}
+      </Text>
+      <Text style={textStyles.robotoWhite14}>{formatRupiah(product.price)}</Text>
+      {product.variants.map((variant) => (
+        <View key={variant.id} style={styles.variant} testID={`product-variant-${variant.id}`}>
+          <Text style={textStyles.robotoWhite14}>
+            {`${variant.name ?? product.name}${variant.sku ? ` (${variant.sku})` : ''} · ${variantPrice(variant)}`}
+          </Text>
+          <CartButton
+            variant={variant.copyWith({ product })}
+            style={CartButtonStyle.CartButtonStyle2}
+            testID={`cart-button-${variant.id}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A product with its variants, each with its cart button, under the shop app bar. */
+export function ProductScreen({ navigation, route }: PageProps<ProductScreenParams>) {
+  const repository = useLookup(ProductRepository);
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const [cubit] = useState(() => new ProductDetailCubit(repository));
+  const state = useCubitState(cubit);
+  const productId = Number(route.params?.productId);
+  useEffect(() => {
+    void cubit.fetchProduct(productId);
+  }, [cubit, productId]);
+  useEffect(() => () => cubit.close(), [cubit]);
+
+  const product = state instanceof ProductDetailLoadSuccess ? state.product : undefined;
+  const shareable = product && shareLinkOf(product.dynamicLink) !== null;
+  const back = navigation.canGoBack() ? (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      style={styles.back}
+    >
+      <BackArrowIcon />
+    </Pressable>
+  ) : null;
+  return (
+    <Scaffold
+      testID="product-screen"
+      appBar={
+        <ShopAppBar
+          leading={back}
+          onShare={shareable ? () => void shareDynamicLink(product.dynamicLink) : undefined}
+        />
+      }
+    >
+      {product ? (
+        <ProductBody product={product} />
+      ) : state instanceof ProductDetailLoadFailure ? (
+        <Text style={[textStyles.robotoWhite14, styles.body]}>{state.message}</Text>
+      ) : (
+        <View style={styles.body}>
+          <LoadingSpinner />
+        </View>
+      )}
+    </Scaffold>
+  );
+}
+
+registerPage<ProductScreenParams>({
+  routeName: productScreenRouteName,
+  component: ProductScreen,
+  path: `${productScreenRouteName}/:productId`,
+  parse: { productId: Number },
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  variant: { gap: 8 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+});

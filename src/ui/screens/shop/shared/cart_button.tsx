@@ -1,0 +1,119 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { messagesOf } from '../../../../local/messages_of';
+import type { ProductVariant } from '../../../../models/shop/product';
+import { AuthCubit } from '../../../../state_holders/auth/auth_cubit';
+import { AuthenticationFailure, NotAuthenticated } from '../../../../state_holders/auth/auth_state';
+import { CartCubit } from '../../../../state_holders/cart/cart_cubit';
+import { CartUpdateFailure, type CartState } from '../../../../state_holders/cart/cart_state';
+import { useCubitListener, useCubitState } from '../../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../../utils/custom_text_style';
+import {
+  EnsureAuthenticated,
+  SIGN_IN_ROUTE_NAME,
+  useRouteContext,
+} from '../../../../utils/ensure_authenticated';
+import { NavigationHelper } from '../../../../utils/navigation_helper';
+import { Palette } from '../../../../utils/theme';
+import { CustomButton } from '../../../components/custom_button';
+import { useTexts } from '../../../helpers/use_texts';
+
+/** The two looks of the stepper: framed (cart rows) or on red circles (product page). */
+export enum CartButtonStyle {
+  CartButtonStyle1 = 'CartButtonStyle1',
+  CartButtonStyle2 = 'CartButtonStyle2',
+}
+
+/**
+ * Each failure is answered once, however many cart buttons are on screen: a guest would
+ * otherwise get one sign-in page per button.
+ */
+const answeredFailures = new WeakSet<CartState>();
+
+export interface CartButtonProps {
+  variant: ProductVariant;
+  style: CartButtonStyle;
+  testID?: string;
+}
+
+/** Adds a variant to the cart, then steps its quantity; every tap shows at once. */
+export function CartButton({ variant, style, testID = 'cart-button' }: CartButtonProps) {
+  const cartCubit = useLookup(CartCubit);
+  const authCubit = useLookup(AuthCubit);
+  const state = useCubitState(cartCubit);
+  const context = useRouteContext();
+  const labels = messagesOf(useTexts()).shopControls;
+  const textStyles = useCustomTextStyle();
+
+  useCubitListener(cartCubit, (next) => {
+    if (!(next instanceof CartUpdateFailure) || answeredFailures.has(next)) return;
+    answeredFailures.add(next);
+    // A signed-in user's cart is reloaded by the cart holder itself.
+    const auth = authCubit.state;
+    if (auth instanceof NotAuthenticated || auth instanceof AuthenticationFailure) {
+      void NavigationHelper.push(context.navigation, SIGN_IN_ROUTE_NAME);
+    }
+  });
+
+  const cart = state.cart;
+  const line = cart?.getCartItemByVariant(variant.id);
+  if (!cart || !line) {
+    const add = () =>
+      void new EnsureAuthenticated(context, () =>
+        cartCubit.updateCart(
+          cartCubit.state.cart?.getCartItemByVariant(variant.id)?.includeCheckout ?? true,
+          1,
+          variant,
+        ),
+      ).handle();
+    return <CustomButton onPress={add} testID={testID} />;
+  }
+
+  const includeCheckout = line.includeCheckout ?? false;
+  const quantity = cart.qtyVariant(variant.id);
+  const circled = style === CartButtonStyle.CartButtonStyle2;
+  const decrease = () => {
+    if (quantity <= 0) return;
+    cartCubit.updateCart(includeCheckout, quantity - 1, variant);
+  };
+  const increase = () => cartCubit.updateCart(includeCheckout, quantity + 1, variant);
+  return (
+    <View style={[styles.row, !circled && styles.framed]} testID={testID}>
+      <Pressable
+        onPress={decrease}
+        accessibilityRole="button"
+        accessibilityLabel={labels.decreaseQuantity}
+        style={[styles.control, circled && styles.circle]}
+      >
+        <Text style={styles.sign}>−</Text>
+      </Pressable>
+      <Text
+        style={[textStyles.robotoWhite14, styles.quantity]}
+        accessibilityRole="text"
+        accessibilityLabel={labels.quantity}
+        testID={`${testID}-quantity`}
+      >
+        {cart.qtyVariantString(variant.id)}
+      </Text>
+      <Pressable
+        onPress={increase}
+        accessibilityRole="button"
+        accessibilityLabel={labels.increaseQuantity}
+        style={[styles.control, circled && styles.circle]}
+      >
+        <Text style={styles.sign}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  framed: { borderWidth: 1, borderColor: '#2C2C2C', borderRadius: 4 },
+  control: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: Palette.red, borderRadius: 19, width: 38, height: 38, padding: 0 },
+  sign: { color: Palette.white, fontSize: 18, lineHeight: 18 },
+  quantity: { flex: 1, textAlign: 'center' },
+});
