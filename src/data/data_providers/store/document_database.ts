@@ -1,6 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { databaseLocation } from './database_location';
+import { recoverFromBusyDatabaseFile } from '../../../platform/database_file_recovery';
 import { prepareRecordsTable } from './records_table';
 
 /** A value bound to a `?` placeholder. */
@@ -27,9 +28,14 @@ export interface DocumentDatabase {
 export async function openDocumentDatabase(path: string): Promise<DocumentDatabase> {
   const { name, directory } = databaseLocation(path);
   await holdFileLock(path);
-  const database = sqliteDocumentDatabase(await openDatabaseAsync(name, undefined, directory));
-  await prepareRecordsTable(database);
-  return database;
+  try {
+    const database = sqliteDocumentDatabase(await openDatabaseAsync(name, undefined, directory));
+    await prepareRecordsTable(database);
+    return database;
+  } catch (error) {
+    await recoverFromBusyDatabaseFile(error);
+    throw error;
+  }
 }
 
 function sqliteDocumentDatabase(sqlite: SQLiteDatabase): DocumentDatabase {
