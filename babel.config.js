@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The bundler splits the app at each `import()`; Jest needs them as plain requires.
+  const plugins = api.env('test') ? ['./jest.dynamic_import_plugin'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -3,7 +3,7 @@
 // free port of its own, then every e2e/tests/*.test.ts under Node's test runner.
 // Arguments, when given, pick test files instead of all of them.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -129,12 +129,16 @@ async function main(): Promise<number> {
   }
 
   // Each run builds into its own folder, so runs side by side don't overwrite each other.
-  const workDir = mkdtempSync(path.join(tmpdir(), 'valtorin-e2e-'));
+  // E2E_EXPORT_DIR names a folder to build in and keep instead (`npm test` checks the default
+  // build's size there afterwards, rather than exporting once more).
+  const keptDir = process.env.E2E_EXPORT_DIR;
+  if (keptDir) mkdirSync(keptDir, { recursive: true });
+  const workDir = keptDir ?? mkdtempSync(path.join(tmpdir(), 'valtorin-e2e-'));
   let api: SampleApi | undefined;
   const servers: StaticServer[] = [];
   const stop = async () => {
     await Promise.all([api?.close(), ...servers.map((server) => server.close())]);
-    rmSync(workDir, { recursive: true, force: true });
+    if (!keptDir) rmSync(workDir, { recursive: true, force: true });
   };
   const onSignal = () => {
     stop().then(() => process.exit(130));

@@ -7,13 +7,13 @@
 // Both web exports are built in this run into a temp folder, each with its own metro cache; the
 // app is built against a sample API that holds every /api answer back for a fixed delay.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { initialJsModules, measureInitialJs, type InitialJs, type ModuleShare } from './initial_js';
 import { startStaticServer, type StaticServer } from './serve_static';
 import { launchBrowser, newPhoneContext, phoneViewport } from '../e2e/support/browser';
 import { findChromium } from '../e2e/support/env';
@@ -58,7 +58,7 @@ function exportWeb(
   return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
-      [expoCli, 'export', '--platform', 'web', '--output-dir', distDir],
+      [expoCli, 'export', '--platform', 'web', '--output-dir', distDir, '--source-maps'],
       {
         cwd: projectRoot,
         env: {
@@ -107,34 +107,6 @@ function killGroup(pid: number | undefined): void {
   } catch {
     // already gone
   }
-}
-
-interface InitialJs {
-  files: string[];
-  rawBytes: number;
-  gzipBytes: number;
-  text: string;
-}
-
-/** The scripts that index.html loads before the app can run, with their gzipped size. */
-function initialJs(distDir: string): InitialJs {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const files: string[] = [];
-  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
-    const src = match[1];
-    if (/^[a-z]+:\/\//i.test(src)) continue;
-    files.push(path.join(distDir, src.replace(/^\//, '').split('?')[0]));
-  }
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  let text = '';
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    rawBytes += statSync(file).size;
-    gzipBytes += gzipSync(bytes).length;
-    text += bytes.toString('utf8');
-  }
-  return { files, rawBytes, gzipBytes, text };
 }
 
 function installedVersion(name: string, from: string): string {
@@ -421,6 +393,32 @@ function duplicates(run: AppRun): Map<string, number> {
   return new Map([...counts].filter(([, count]) => count > 1));
 }
 
+const modulesShown = 20;
+
+/** The largest parts of the app's initial JS, so that a change shows at once what it added. */
+function reportModules(modules: ModuleShare[] | null, js: InitialJs): void {
+  console.log(`\nLargest parts of the app's initial JS (minified bytes, from the source maps):`);
+  if (!modules) {
+    console.log('  not known: the export wrote no source map');
+    return;
+  }
+  const mapped = modules.reduce((sum, module) => sum + module.bytes, 0);
+  const rows = modules
+    .slice(0, modulesShown)
+    .map((module) => [
+      `  ${module.group}`,
+      kb(module.bytes),
+      `${((100 * module.bytes) / js.rawBytes).toFixed(1)} %`,
+    ]);
+  rows.push([
+    `  the other ${Math.max(0, modules.length - modulesShown)} packages and folders`,
+    kb(modules.slice(modulesShown).reduce((sum, module) => sum + module.bytes, 0)),
+    '',
+  ]);
+  rows.push(['  not mapped (module wrappers, runtime)', kb(Math.max(0, js.rawBytes - mapped)), '']);
+  console.log(table(rows));
+}
+
 interface Goal {
   title: string;
   met: boolean | null;
@@ -617,8 +615,9 @@ async function main(): Promise<number> {
     }
     console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 
-    const appJs = initialJs(appBuild.distDir);
-    const bareJs = initialJs(bareBuild.distDir);
+    const appJs = measureInitialJs(appBuild.distDir);
+    const bareJs = measureInitialJs(bareBuild.distDir);
+    const appModules = initialJsModules(appBuild.distDir);
     if (!appJs.text.includes(api.url)) {
       console.error(
         `The app's bundle does not contain ${api.url}: it would not reach the sample API.`,
@@ -655,6 +654,7 @@ async function main(): Promise<number> {
       await attempt(`app run ${run}`, () => measureApp(liveBrowser, appServer.url, api!), appRuns);
     }
 
+    reportModules(appModules, appJs);
     report(appRuns, bareRuns, appJs, bareJs, failures);
     return appRuns.length || bareRuns.length ? 0 : 1;
   } finally {

@@ -148,6 +148,7 @@ export abstract class BaseLanguage {
   abstract readonly orderReceived: string;
   abstract readonly orders: string;
   abstract readonly otherwiseYourReservationWillBeCancelled: string;
+  abstract readonly pageNotLoaded: string;
   abstract readonly passPassed: string;
   abstract readonly passWordNotMatch: string;
   abstract readonly password: string;
@@ -232,6 +233,7 @@ export abstract class BaseLanguage {
   abstract readonly totalPrice: string;
   abstract readonly totalPurchase: string;
   abstract readonly trackingProblem: string;
+  abstract readonly tryAgain: string;
   abstract readonly upcomingFightNights: string;
   abstract readonly upcomingLivestream: string;
   abstract readonly update: string;

@@ -150,6 +150,7 @@ export class LanguageEn extends BaseLanguage {
   override readonly orders = 'Orders';
   override readonly otherwiseYourReservationWillBeCancelled =
     'otherwise your reservation will be cancelled';
+  override readonly pageNotLoaded = 'This page could not be loaded. Check your connection.';
   override readonly passPassed = 'Pass Passed';
   override readonly passWordNotMatch = 'Password not match';
   override readonly password = 'Password';
@@ -233,6 +234,7 @@ export class LanguageEn extends BaseLanguage {
   override readonly totalPrice = 'Total Price';
   override readonly totalPurchase = 'Total Purchase';
   override readonly trackingProblem = 'Tracking Problem';
+  override readonly tryAgain = 'Try again';
   override readonly upcomingFightNights = 'Upcoming on Fight Nights';
   override readonly upcomingLivestream = 'Updates Livestream';
   override readonly update = 'Update';

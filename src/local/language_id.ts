@@ -151,6 +151,7 @@ export class LanguageId extends BaseLanguage {
   override readonly orders = 'Pesanan';
   override readonly otherwiseYourReservationWillBeCancelled =
     'jika tidak pesanan anda akan dibatalkan';
+  override readonly pageNotLoaded = 'Halaman ini tidak dapat dimuat. Periksa koneksi Anda.';
   override readonly passPassed = 'Tiket yang lalu';
   override readonly passWordNotMatch = 'Kata sandi tidak cocok';
   override readonly password = 'Kata Sandi';
@@ -235,6 +236,7 @@ export class LanguageId extends BaseLanguage {
   override readonly totalPrice = 'Harga Total';
   override readonly totalPurchase = 'Total Pembelian';
   override readonly trackingProblem = 'Lacak Permasalahan';
+  override readonly tryAgain = 'Coba lagi';
   override readonly upcomingFightNights = 'Fight Night Mendatang';
   override readonly upcomingLivestream = 'Pembaruan Siaran Langsung';
   override readonly update = 'Perbarui';

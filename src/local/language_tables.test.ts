@@ -148,6 +148,7 @@ const textKeys: readonly TextKey[] = [
   'orderReceived',
   'orders',
   'otherwiseYourReservationWillBeCancelled',
+  'pageNotLoaded',
   'passPassed',
   'passWordNotMatch',
   'password',
@@ -231,6 +232,7 @@ const textKeys: readonly TextKey[] = [
   'totalPrice',
   'totalPurchase',
   'trackingProblem',
+  'tryAgain',
   'upcomingFightNights',
   'upcomingLivestream',
   'update',
@@ -293,9 +295,9 @@ const tables: [string, () => BaseLanguage][] = [
 ];
 
 describe('the key list', () => {
-  it('holds 255 distinct keys', () => {
-    expect(new Set(textKeys).size).toBe(255);
-    expect(textKeys).toHaveLength(255);
+  it('holds 257 distinct keys', () => {
+    expect(new Set(textKeys).size).toBe(257);
+    expect(textKeys).toHaveLength(257);
   });
 });
 
@@ -353,6 +355,12 @@ describe('texts shown as they stand', () => {
     ],
     ['productNotFound', 'Product not Found', 'Tidak dapat menemukan produk yang sesuai'],
     ['noData', 'No data', 'Tidak ada data'],
+    [
+      'pageNotLoaded',
+      'This page could not be loaded. Check your connection.',
+      'Halaman ini tidak dapat dimuat. Periksa koneksi Anda.',
+    ],
+    ['tryAgain', 'Try again', 'Coba lagi'],
     ['theCartIsEmpty', 'The Cart is Empty', 'Keranjang belanja anda kosong'],
     [
       'youNeedAtLeastOneSavedAddress',

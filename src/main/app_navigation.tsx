@@ -12,23 +12,16 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, {
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import React, { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { PageHost } from './page_host';
 import { platformVariant } from '../platform/platform_variant';
 import { HomeScreen } from '../ui/screens/home/home_screen';
 import { deepLinkPageParse, deepLinkPagePath } from '../utils/deep_link_handler';
 import {
   HOME_ROUTE_NAME,
   PAGE_SLOT_PARAM,
-  completePageResult,
   pageRegistry,
   pageSlotOf,
   type PageDefinition,
@@ -60,17 +53,6 @@ function usePages(): readonly PageDefinition[] {
     () => pageRegistry.all(),
     () => pageRegistry.all(),
   );
-}
-
-/**
- * Every registered page is shown through this host, which hands a caller that still waits
- * "nothing" when the page goes away without a value (back key, a link's reset).
- */
-function PageHost({ definition, ...props }: PageProps & { definition: PageDefinition }) {
-  const params = useRef(props.route.params);
-  useEffect(() => () => completePageResult(params.current, undefined), []);
-  const Page = definition.component;
-  return <Page {...props} />;
 }
 
 function stripSlots(state: NavigationState | PartialState<NavigationState>): typeof state {
@@ -160,7 +142,7 @@ export function AppNavigation({ initialLink = null, children }: AppNavigationPro
           <Stack.Screen key={definition.routeName} name={definition.routeName}>
             {(props) => (
               <PageHost
-                definition={definition}
+                routeName={definition.routeName}
                 navigation={props.navigation}
                 route={props.route as PageProps['route']}
               />

@@ -1,13 +1,92 @@
-// Every page module registers itself with the page registry when it is imported; importing
-// them here, once, gives each its route (and its URL path on the web build).
-import '../ui/screens/change_password/change_password_screen';
-import '../ui/screens/coming_soon/coming_soon_page';
-import '../ui/screens/language/language_screen';
-import '../ui/screens/login/sign_in_screen';
-import '../ui/screens/notification_settings/notification_settings_screen';
-import '../ui/screens/profile/profile_screen';
-import '../ui/screens/profile_form/profile_form_screen';
-import '../ui/screens/sign_up/activate_your_account_screen';
-import '../ui/screens/sign_up/sign_up_screen';
-import '../ui/screens/web_view/in_app_web_view_page';
-import '../ui/screens/shop/product/product_screen';
+import { SIGN_IN_ROUTE_NAME } from '../utils/ensure_authenticated';
+import { registerPage, type PageDefinition, type PageParams } from '../utils/navigation_helper';
+import {
+  ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME,
+  CHANGE_PASSWORD_ROUTE_NAME,
+  NOTIFICATION_SETTINGS_ROUTE_NAME,
+  PROFILE_FORM_ROUTE_NAME,
+  PROFILE_ROUTE_NAME,
+  SIGN_UP_ROUTE_NAME,
+  comingSoonRouteName,
+  inAppWebViewRouteName,
+  languageScreenRouteName,
+  productScreenRouteName,
+} from '../utils/page_routes';
+
+/** One entry of the table; a page's own params type stays inside its entry. */
+function page<P extends PageParams>(definition: PageDefinition<P>): PageDefinition {
+  return definition as unknown as PageDefinition;
+}
+
+/**
+ * Every page beyond the home shell, with the loader of its code. A page's code (and every
+ * library only it uses) is fetched when the page is first opened, so that none of it weighs
+ * on the start; a new page gets a line here, never a static import from the start-up path.
+ */
+export const appPages: readonly PageDefinition[] = [
+  page({
+    routeName: SIGN_IN_ROUTE_NAME,
+    load: () => import('../ui/screens/login/sign_in_screen').then((m) => m.SignInScreen),
+  }),
+  page({
+    routeName: SIGN_UP_ROUTE_NAME,
+    load: () => import('../ui/screens/sign_up/sign_up_screen').then((m) => m.SignUpScreen),
+  }),
+  page({
+    routeName: ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME,
+    load: () =>
+      import('../ui/screens/sign_up/activate_your_account_screen').then(
+        (m) => m.ActivateYourAccountScreen,
+      ),
+  }),
+  page({
+    routeName: PROFILE_ROUTE_NAME,
+    load: () => import('../ui/screens/profile/profile_screen').then((m) => m.ProfileScreen),
+  }),
+  page({
+    routeName: PROFILE_FORM_ROUTE_NAME,
+    load: () =>
+      import('../ui/screens/profile_form/profile_form_screen').then((m) => m.ProfileFormScreen),
+  }),
+  page({
+    routeName: NOTIFICATION_SETTINGS_ROUTE_NAME,
+    load: () =>
+      import('../ui/screens/notification_settings/notification_settings_screen').then(
+        (m) => m.NotificationSettingsScreen,
+      ),
+  }),
+  page({
+    routeName: CHANGE_PASSWORD_ROUTE_NAME,
+    load: () =>
+      import('../ui/screens/change_password/change_password_screen').then(
+        (m) => m.ChangePasswordScreen,
+      ),
+  }),
+  page({
+    routeName: languageScreenRouteName,
+    load: () => import('../ui/screens/language/language_screen').then((m) => m.LanguagePage),
+  }),
+  page({
+    routeName: comingSoonRouteName,
+    load: () => import('../ui/screens/coming_soon/coming_soon_page').then((m) => m.ComingSoonPage),
+  }),
+  page({
+    routeName: inAppWebViewRouteName,
+    path: inAppWebViewRouteName,
+    load: () =>
+      import('../ui/screens/web_view/in_app_web_view_page').then((m) => m.InAppWebViewPage),
+  }),
+  page({
+    routeName: productScreenRouteName,
+    path: `${productScreenRouteName}/:productId`,
+    parse: { productId: Number },
+    load: () => import('../ui/screens/shop/product/product_screen').then((m) => m.ProductScreen),
+  }),
+];
+
+/** Makes every page of the table openable by its route name (and its web path). */
+export function registerAppPages(): void {
+  for (const definition of appPages) registerPage(definition);
+}
+
+registerAppPages();

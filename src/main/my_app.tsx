@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AfterFirstPass } from './after_first_pass';
 import { AppNavigation } from './app_navigation';
 import { SignInHub } from './sign_in_hub';
 import { appStore } from '../store/app_store';
 import { AppToast } from '../ui/components/app_toast';
+import { GestureRoot } from '../ui/components/gesture_root';
 import { useAppFonts } from '../utils/fonts';
 import { AppTheme } from '../utils/theme';
 
@@ -27,18 +28,22 @@ export const MyApp = observer(function MyApp({ initialLink }: MyAppProps) {
   // fallback face and swaps the font in when it arrives, so the web build doesn't wait.
   const ready = Platform.OS === 'web' || fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar
           barStyle="light-content"
           backgroundColor={AppTheme.darkTheme.scaffoldBackgroundColor}
         />
         <View style={styles.root} testID="app-root" accessibilityLanguage={locale}>
-          <SignInHub>{ready ? <AppNavigation initialLink={initialLink} /> : null}</SignInHub>
+          <SignInHub>
+            <AfterFirstPass>
+              {ready ? <AppNavigation initialLink={initialLink} /> : null}
+            </AfterFirstPass>
+          </SignInHub>
         </View>
         <AppToast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -7,7 +7,7 @@ const settleMs = 300;
  * while it writes lets the file go a moment after the next page has started. The next page
  * then fails to open it; once the file is free a fresh page opens it (the failed page cannot
  * try again: its SQLite worker keeps the failure). So the page reloads itself, once within a
- * few seconds, instead of showing that the app could not start.
+ * few seconds, instead of running on with a store that fails every call.
  *
  * Answers false when `error` is not that refusal or a reload was just tried; the caller then
  * fails as before. Otherwise the page reloads and the answer never comes.

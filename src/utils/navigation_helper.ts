@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { LazyComponent, type ComponentLoader } from './lazy_component';
+
 /** The route name of the home shell, the navigator's first route. */
 export const HOME_ROUTE_NAME = '/';
 
@@ -45,23 +47,35 @@ export interface PageProps<P extends PageParams = PageParams> {
   route: { key: string; name: string; params: P };
 }
 
-/**
- * One page the root stack can show. A feature registers its pages from its own module with
- * `registerPage`; the stack and the web paths pick them up from here.
- */
-export interface PageDefinition<P extends PageParams = PageParams> {
+interface PageRoute {
   readonly routeName: string;
-  readonly component: ComponentType<PageProps<P>>;
   /** The page's path on the web build, for example "DetailNewsScreen/:newsId". */
   readonly path?: string;
   /** Turns path and query texts back into param values (numbers, for one). */
   readonly parse?: Readonly<Record<string, (value: string) => unknown>>;
 }
 
+/**
+ * One page the root stack can show: its route, and its view or the loader that fetches the
+ * view's code when the page is first opened (`import()`). The app's pages are listed with
+ * their loaders in one table (src/main/app_pages.ts), so that no page's code is part of the
+ * start-up bundle; the stack and the web paths pick them up from here.
+ */
+export type PageDefinition<P extends PageParams = PageParams> = PageRoute &
+  (
+    | { readonly component: ComponentType<PageProps<P>>; readonly load?: undefined }
+    | { readonly load: ComponentLoader<PageProps<P>>; readonly component?: undefined }
+  );
+
 type Listener = () => void;
 
+interface RegisteredPage {
+  readonly definition: PageDefinition;
+  readonly content: LazyComponent<PageProps>;
+}
+
 class PageRegistry {
-  private readonly pages = new Map<string, PageDefinition>();
+  private readonly pages = new Map<string, RegisteredPage>();
   private snapshot: readonly PageDefinition[] = [];
   private readonly listeners = new Set<Listener>();
 
@@ -69,15 +83,16 @@ class PageRegistry {
     if (definition.routeName === HOME_ROUTE_NAME) {
       throw new Error(`"${HOME_ROUTE_NAME}" is the home shell's route and cannot be registered`);
     }
-    this.pages.set(definition.routeName, definition);
-    this.snapshot = [...this.pages.values()];
-    for (const listener of [...this.listeners]) listener();
+    const content = definition.component
+      ? LazyComponent.of(definition.component)
+      : new LazyComponent(definition.load);
+    this.pages.set(definition.routeName, { definition, content });
+    this.changed();
   }
 
   unregister(routeName: string): void {
     if (!this.pages.delete(routeName)) return;
-    this.snapshot = [...this.pages.values()];
-    for (const listener of [...this.listeners]) listener();
+    this.changed();
   }
 
   has(routeName: string): boolean {
@@ -85,7 +100,17 @@ class PageRegistry {
   }
 
   get(routeName: string): PageDefinition | undefined {
-    return this.pages.get(routeName);
+    return this.pages.get(routeName)?.definition;
+  }
+
+  /** The page's view, loaded or not yet; a page's code is fetched once per registration. */
+  content(routeName: string): LazyComponent<PageProps> | undefined {
+    return this.pages.get(routeName)?.content;
+  }
+
+  /** Starts fetching a page's code, so that it is there sooner when the page is shown. */
+  preload(routeName: string): void {
+    void this.pages.get(routeName)?.content.load();
   }
 
   all(): readonly PageDefinition[] {
@@ -97,6 +122,11 @@ class PageRegistry {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.pages.values()].map((page) => page.definition);
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -154,6 +184,7 @@ function awaitResult<R>(
   const result = new Promise<R | undefined>((resolve) => {
     pendingResults.set(resultKey, (value) => resolve(value as R | undefined));
   });
+  pageRegistry.preload(routeName);
   navigation.dispatch(StackActions.push(routeName, withSlot(params, { transition, resultKey })));
   return result;
 }
@@ -213,6 +244,7 @@ export const NavigationHelper = {
   ): Promise<R | undefined> {
     if (!isPageRegistered(routeName)) return Promise.resolve(undefined);
     if (options.newTask) {
+      pageRegistry.preload(routeName);
       navigation.dispatch(
         CommonActions.reset({
           index: 0,
@@ -231,6 +263,7 @@ export const NavigationHelper = {
   replaceAboveHome(navigation: PageNavigator, routeName: string, params?: PageParams): boolean {
     if (!pageRegistry.has(routeName)) return false;
     const slotted = withSlot(params, { transition: 'slide' });
+    pageRegistry.preload(routeName);
     navigation.dispatch((state) => resetAboveHome(state, routeName, slotted));
     return true;
   },

@@ -1,6 +1,8 @@
 import { parseDocument } from 'htmlparser2';
 import { findOne, textContent } from 'domutils';
 
+import { cutText, ellipsis, maxMessageLength } from './cut_text';
+
 /**
  * Turns a server text that may hold markup into plain text. The second pass is there
  * because some server messages arrive escaped twice ("&amp;amp;"): the first pass leaves
@@ -11,24 +13,6 @@ export function parseHtmlString(text: string): string {
   const body = findOne((element) => element.name === 'body', document.children);
   const bodyText = textContent(body ?? document);
   return textContent(parseDocument(bodyText));
-}
-
-/** The most characters of a server's text that become a message for the user. */
-export const maxMessageLength = 500;
-
-const ellipsis = '…';
-
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
-
-/** The first `maxLength` characters of `text`, ending in "…" when anything was cut off. */
-export function cutText(text: string, maxLength: number = maxMessageLength): string {
-  if (text.length <= maxLength) return text;
-  let end = Math.max(0, maxLength - ellipsis.length);
-  // Half of a character outside the basic plane would show as a broken glyph.
-  if (end > 0 && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
-  return text.slice(0, end) + ellipsis;
 }
 
 /**

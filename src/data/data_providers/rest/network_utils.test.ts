@@ -7,7 +7,7 @@ import {
 } from '../../../platform/connectivity';
 import { englishCommonMessages, setCommonMessages } from '../../../utils/common_messages';
 import { checkRequestTimeout, Environment, type BaseConfig } from '../../../utils/environment';
-import { maxMessageLength } from '../../../utils/parse_html_string';
+import { maxMessageLength } from '../../../utils/cut_text';
 import { CustomException, ForbiddenException } from './custom_exception';
 import { errorTrap } from './error_trap';
 import {

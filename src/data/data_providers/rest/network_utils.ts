@@ -1,8 +1,9 @@
 import { Auth } from '../../../models/auth';
 import { getDefaultConnectivity, type Connectivity } from '../../../platform/connectivity';
 import { commonMessages } from '../../../utils/common_messages';
+import { cutText } from '../../../utils/cut_text';
 import { defaultRequestTimeoutMs, Environment } from '../../../utils/environment';
-import { cutText, parseHtmlMessage } from '../../../utils/parse_html_string';
+import { plainMessageOf } from '../../../utils/plain_text';
 import { CustomException, ForbiddenException } from './custom_exception';
 
 /** What `handleResponse` gives on success. */
@@ -435,7 +436,7 @@ export class NetworkUtils {
       if (typeof message !== 'string') {
         throw new TypeError(`The error message is not a text: ${jsonExcerpt(message)}`);
       }
-      throw new CustomException(parseHtmlMessage(message));
+      throw new CustomException(await plainMessageOf(message));
     }
     // The server's texts are shown in a toast: whatever their size, they are cut to fit.
     if (isJsonObject(body.error)) {

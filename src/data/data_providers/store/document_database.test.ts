@@ -3,7 +3,11 @@ import { existsSync } from 'node:fs';
 import { openNodeDocumentDatabase } from '../../../test_support/node_document_database';
 import { tempDirectoryForTests } from '../../../test_support/temp_directory';
 import { databaseLocation as phoneLocation } from './database_location.native';
-import { openDocumentDatabase } from './document_database';
+import {
+  DeferredDocumentDatabase,
+  openDocumentDatabase,
+  type DocumentDatabase,
+} from './document_database';
 import { LocalRecordStore } from './local_record_store';
 import { localStoreNames, openLocalRecordStores } from './local_record_stores';
 
@@ -35,6 +39,52 @@ describe('openDocumentDatabase', () => {
     const node = await openNodeDocumentDatabase(path);
     expect(await new LocalRecordStore(node, 'news').list()).toEqual([{ id: 3 }]);
     await node.close();
+  });
+});
+
+describe('the engine behind the store', () => {
+  const temp = tempDirectoryForTests();
+
+  it('is not started by opening the store, only by its first call', async () => {
+    const path = `${temp.path()}/documents/valtorin.db`;
+    const database = await openDocumentDatabase(path);
+    expect(existsSync(path)).toBe(false);
+    expect(await new LocalRecordStore(database, 'news').list()).toEqual([]);
+    expect(existsSync(path)).toBe(true);
+    await database.close();
+  });
+
+  it('starts once for every call made while it starts, and is started again after a close', async () => {
+    const path = `${temp.path()}/valtorin.db`;
+    const starts = jest.fn(() => openNodeDocumentDatabase(path));
+    const database = new DeferredDocumentDatabase(starts);
+    const store = new LocalRecordStore(database, 'cart');
+    await Promise.all([store.put('1', { a: 1 }), store.put('2', { b: 2 }), store.list()]);
+    expect(starts).toHaveBeenCalledTimes(1);
+    await database.close();
+    expect(await store.list()).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(starts).toHaveBeenCalledTimes(2);
+    await database.close();
+  });
+
+  it('fails the call whose start fails, and starts again at the next one', async () => {
+    const path = `${temp.path()}/valtorin.db`;
+    const starts = jest
+      .fn<Promise<DocumentDatabase>, []>()
+      .mockRejectedValueOnce(new Error('The engine could not be fetched'))
+      .mockImplementation(() => openNodeDocumentDatabase(path));
+    const store = new LocalRecordStore(new DeferredDocumentDatabase(starts), 'videos');
+    await expect(store.put('1', { id: 1 })).rejects.toThrow('The engine could not be fetched');
+    await store.put('1', { id: 1 });
+    expect(await store.list()).toEqual([{ id: 1 }]);
+    expect(starts).toHaveBeenCalledTimes(2);
+    await store.database.close();
+  });
+
+  it('closes without starting when it never started', async () => {
+    const starts = jest.fn(() => openNodeDocumentDatabase(`${temp.path()}/valtorin.db`));
+    await new DeferredDocumentDatabase(starts).close();
+    expect(starts).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { databaseLocation } from './database_location';
 import { recoverFromBusyDatabaseFile } from '../../../platform/database_file_recovery';
@@ -20,12 +20,19 @@ export interface DocumentDatabase {
 }
 
 /**
- * Opens the document-store database at `path`, creating the file (and on a phone its
- * directory) when missing, with the records table ready. Uses the asynchronous SQLite API
- * only: in a browser the synchronous one needs cross-origin isolation, which the app's
- * pages don't have.
+ * The document-store database at `path`, created (and on a phone its directory) when
+ * missing, with the records table ready. SQLite itself starts at the first call: its engine
+ * (in a browser a WebAssembly module and a worker) is fetched and started only then, so that
+ * opening the store costs the start of the app nothing. Uses
+ * the asynchronous SQLite API only: in a browser the synchronous one needs cross-origin
+ * isolation, which the app's pages don't have.
  */
-export async function openDocumentDatabase(path: string): Promise<DocumentDatabase> {
+export async function openDocumentDatabase(path: string): Promise<DeferredDocumentDatabase> {
+  return new DeferredDocumentDatabase(() => openSqliteDatabase(path));
+}
+
+async function openSqliteDatabase(path: string): Promise<DocumentDatabase> {
+  const { openDatabaseAsync } = await import('expo-sqlite');
   const { name, directory } = databaseLocation(path);
   await holdFileLock(path);
   try {
@@ -35,6 +42,48 @@ export async function openDocumentDatabase(path: string): Promise<DocumentDataba
   } catch (error) {
     await recoverFromBusyDatabaseFile(error);
     throw error;
+  }
+}
+
+/**
+ * A database whose engine is started at its first call. A start that fails fails that call;
+ * the next call tries again.
+ */
+export class DeferredDocumentDatabase implements DocumentDatabase {
+  private opened: Promise<DocumentDatabase> | null = null;
+
+  constructor(private readonly openEngine: () => Promise<DocumentDatabase>) {}
+
+  async run(sql: string, params?: readonly SqlParam[]): Promise<void> {
+    await (await this.engine()).run(sql, params);
+  }
+
+  async all<Row>(sql: string, params?: readonly SqlParam[]): Promise<Row[]> {
+    return (await this.engine()).all<Row>(sql, params);
+  }
+
+  async get<Row>(sql: string, params?: readonly SqlParam[]): Promise<Row | undefined> {
+    return (await this.engine()).get<Row>(sql, params);
+  }
+
+  /** Closes the engine if it was started; the next call starts it again. */
+  async close(): Promise<void> {
+    const opened = this.opened;
+    if (!opened) return;
+    this.opened = null;
+    const database = await opened.catch(() => null);
+    await database?.close();
+  }
+
+  private engine(): Promise<DocumentDatabase> {
+    if (!this.opened) {
+      const opening = this.openEngine();
+      this.opened = opening;
+      opening.catch(() => {
+        if (this.opened === opening) this.opened = null;
+      });
+    }
+    return this.opened;
   }
 }
 

@@ -2,9 +2,9 @@ import type { DrawerEntryId } from './drawer_menu';
 import { isPageRegistered } from '../../../utils/navigation_helper';
 
 /**
- * The route names under which the drawer's pages register themselves (`registerPage`).
+ * The route names of the drawer's pages in the app's page table (src/main/app_pages.ts).
  * The drawer only knows these names, never the pages: each page arrives with its own
- * feature, and a feature that registers its page under the name here makes its entry work.
+ * feature, and a feature that lists its page under the name here makes its entry work.
  */
 export const DrawerPageRoutes = {
   news: 'NewsScreen',

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CHANGE_PASSWORD_ROUTE_NAME } from './change_password_screen';
 import {
   ChangePasswordFailure,
   ChangePasswordSuccess,
 } from '../../../state_holders/change_password/change_password_state';
+import { CHANGE_PASSWORD_ROUTE_NAME } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
 import { failed, ok } from '../login/account_test_support';
 import {

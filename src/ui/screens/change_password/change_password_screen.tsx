@@ -23,7 +23,7 @@ import {
 import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
+import { NavigationHelper, type PageProps } from '../../../utils/navigation_helper';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { FilledButton } from '../../components/filled_button/filled_button';
@@ -33,9 +33,6 @@ import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focu
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
-
-/** The route name the change-password page is opened under (and its path on the web build). */
-export const CHANGE_PASSWORD_ROUTE_NAME = 'ChangePasswordScreen';
 
 const fields: readonly ChangePasswordField[] = ['currentPassword', 'newPassword', 'confirmation'];
 
@@ -153,8 +150,6 @@ export function ChangePasswordScreen({ navigation, route }: PageProps) {
     </Scaffold>
   );
 }
-
-registerPage({ routeName: CHANGE_PASSWORD_ROUTE_NAME, component: ChangePasswordScreen });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,12 +4,9 @@ import { AdsType } from '../../../models/ads_type';
 import type { PlatformVariant } from '../../../platform/platform_variant';
 import { ComingSoonSwitch } from '../../../utils/feature_switch_names';
 import { productionEnvironmentName, type ScaffoldKey } from '../../../utils/global_keys';
-import { FightNightFragment } from '../../fragments/fight_night/fight_night_fragment';
+import { LazyComponent } from '../../../utils/lazy_component';
+import { LazyView } from '../../components/lazy_view';
 import { HomeFragment } from '../../fragments/home/home_fragment';
-import { ShopFragment } from '../../fragments/shop/shop_fragment';
-import { TVFragment } from '../../fragments/tv/tv_fragment';
-import { WorkoutFragment } from '../../fragments/workout/workout_fragment';
-import { ComingSoonScreen } from '../coming_soon/coming_soon_screen';
 
 export type HomeTabId = 'home' | 'tv' | 'fightNight' | 'workout' | 'shop';
 
@@ -28,6 +25,31 @@ export function homeTabIds(showWorkouts: boolean): HomeTabId[] {
   return showWorkouts
     ? ['home', 'tv', 'fightNight', 'workout', 'shop']
     : ['home', 'tv', 'fightNight', 'shop'];
+}
+
+/**
+ * The bodies of the tabs other than home, the one shown at start: their code comes after the
+ * first frame (`preloadTabBodies`), or when their tab is chosen before that.
+ */
+const tabBodies = {
+  tv: new LazyComponent(() => import('../../fragments/tv/tv_fragment').then((m) => m.TVFragment)),
+  fightNight: new LazyComponent(() =>
+    import('../../fragments/fight_night/fight_night_fragment').then((m) => m.FightNightFragment),
+  ),
+  workout: new LazyComponent(() =>
+    import('../../fragments/workout/workout_fragment').then((m) => m.WorkoutFragment),
+  ),
+  shop: new LazyComponent(() =>
+    import('../../fragments/shop/shop_fragment').then((m) => m.ShopFragment),
+  ),
+  comingSoon: new LazyComponent(() =>
+    import('../coming_soon/coming_soon_screen').then((m) => m.ComingSoonScreen),
+  ),
+};
+
+/** Fetches the code of every tab body not shown at start. */
+export function preloadTabBodies(): void {
+  for (const body of Object.values(tabBodies)) void body.load();
 }
 
 export interface HomeTab {
@@ -54,20 +76,20 @@ export function buildHomeTabs({
       case 'home':
         return <HomeFragment scaffoldKey={scaffoldKey} />;
       case 'tv':
-        return <TVFragment scaffoldKey={scaffoldKey} />;
+        return <LazyView content={tabBodies.tv} props={{ scaffoldKey }} />;
       case 'fightNight':
-        return <FightNightFragment scaffoldKey={scaffoldKey} />;
+        return <LazyView content={tabBodies.fightNight} props={{ scaffoldKey }} />;
       case 'workout':
         return isComingSoon(ComingSoonSwitch.workoutScreen) ? (
-          <ComingSoonScreen />
+          <LazyView content={tabBodies.comingSoon} props={{}} />
         ) : (
-          <WorkoutFragment />
+          <LazyView content={tabBodies.workout} props={{}} />
         );
       case 'shop':
         return isComingSoon(ComingSoonSwitch.shopScreen) ? (
-          <ComingSoonScreen adsType={AdsType.shop_page} />
+          <LazyView content={tabBodies.comingSoon} props={{ adsType: AdsType.shop_page }} />
         ) : (
-          <ShopFragment scaffoldKey={scaffoldKey} />
+          <LazyView content={tabBodies.shop} props={{ scaffoldKey }} />
         );
     }
   }

@@ -3,13 +3,14 @@ import React, { Fragment, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildHomeTabs, isWorkoutTabShown } from './home_tabs';
+import { buildHomeTabs, isWorkoutTabShown, preloadTabBodies } from './home_tabs';
 import { HomeScaffold } from './home_scaffold';
 import { homeDrawerKey, type DrawerFrame } from './home_scaffold_key';
 import { platformVariant } from '../../../platform/platform_variant';
 import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
+import { afterFirstFrame } from '../../../utils/after_first_frame';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_keys';
@@ -45,6 +46,9 @@ export function HomeView() {
   const buildDrawer = useOptionalLookup(homeDrawerKey);
   const navigation = useNavigation();
   const frameRef = useRef<DrawerFrame>(null);
+
+  // The other tabs' code is fetched once the tabs are on screen, not before.
+  useEffect(() => afterFirstFrame(preloadTabBodies), []);
 
   useEffect(() => {
     // Pages above the shell get the key first: the shell only answers while it is on top.

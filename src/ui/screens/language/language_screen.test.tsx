@@ -1,10 +1,12 @@
+// The app's page table, so that the language page can be opened by its name.
+import '../../../main/app_pages';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { LanguageScreen, languageScreenRouteName } from './language_screen';
+import { LanguageScreen } from './language_screen';
 import type { AuthRepositoryInterface } from '../../../data/repositories/auth_repository';
 import { PreferenceKeys } from '../../../data/data_providers/shared_pref/preference_keys';
 import {
@@ -20,12 +22,9 @@ import type { DynamicLinks } from '../../../platform/dynamic_links';
 import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { appStore } from '../../../store/app_store';
 import { RegistryScope, registerValue } from '../../../utils/cubit/cubit_registry';
-import {
-  isPageRegistered,
-  NavigationHelper,
-  type PageNavigator,
-} from '../../../utils/navigation_helper';
+import { NavigationHelper, type PageNavigator } from '../../../utils/navigation_helper';
 import { right } from '../../../utils/either';
+import { languageScreenRouteName } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
 import { CustomDrawer } from '../../components/custom_drawer/custom_drawer';
 import { DrawerTestRoot } from '../../components/custom_drawer/drawer_test_support';
@@ -116,9 +115,8 @@ function tabLabels(): string[] {
 }
 
 describe('LanguageScreen', () => {
-  it('registers itself as a page under "LanguageScreen"', () => {
+  it('is opened under the route name "LanguageScreen"', () => {
     expect(languageScreenRouteName).toBe('LanguageScreen');
-    expect(isPageRegistered('LanguageScreen')).toBe(true);
   });
 
   it('offers English, then Indonesia, and marks English while it is selected', async () => {

@@ -17,14 +17,10 @@ import { appStore } from '../../../store/app_store';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { registerPage } from '../../../utils/navigation_helper';
 import { useScale } from '../../../utils/scaling';
 import { showToast } from '../../../utils/toast';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
-
-/** The route name the language page is opened under (and its path on the web build). */
-export const languageScreenRouteName = 'LanguageScreen';
 
 const tilesPerRow = 3;
 const pagePadding = 16;
@@ -100,11 +96,10 @@ export function LanguageScreen() {
   );
 }
 
-function LanguagePage() {
+/** The language page as the stack shows it. */
+export function LanguagePage() {
   return <LanguageScreen />;
 }
-
-registerPage({ routeName: languageScreenRouteName, component: LanguagePage });
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -27,14 +27,13 @@ import { left, right, type Either } from '../../../utils/either';
 import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
 import {
   NavigationHelper,
+  registerPage,
   type PageNavigator,
   type PageProps,
 } from '../../../utils/navigation_helper';
-import {
-  ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME,
-  ActivateYourAccountScreen,
-} from '../sign_up/activate_your_account_screen';
-import { SIGN_UP_ROUTE_NAME, SignUpScreen } from '../sign_up/sign_up_screen';
+import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME, SIGN_UP_ROUTE_NAME } from '../../../utils/page_routes';
+import { ActivateYourAccountScreen } from '../sign_up/activate_your_account_screen';
+import { SignUpScreen } from '../sign_up/sign_up_screen';
 import { Deferred } from '../home/home_test_support';
 
 type Result<T> = Either<CustomException, T>;
@@ -185,6 +184,9 @@ const pages: Record<string, React.ComponentType<PageProps>> = {
   [SIGN_UP_ROUTE_NAME]: SignUpScreen,
   [ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME]: ActivateYourAccountScreen,
 };
+
+// Openable by name, as the app's page table makes them; here with their code at hand.
+for (const [routeName, component] of Object.entries(pages)) registerPage({ routeName, component });
 
 /** The registrations and a stack whose first page opens `open` when "open-page" is pressed. */
 export function AccountTestRoot({ registry, open }: { registry: AccountRegistry; open: string }) {

@@ -13,8 +13,7 @@ import { SignInWithAppleCubit } from '../../../state_holders/sign_in_with_apple/
 import { SignInWithFacebookCubit } from '../../../state_holders/sign_in_with_facebook/sign_in_with_facebook_cubit';
 import { SignInWithGoogleCubit } from '../../../state_holders/sign_in_with_google/sign_in_with_google_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
-import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
+import { NavigationHelper, type PageProps } from '../../../utils/navigation_helper';
 import { PageAppBar } from '../../components/page_app_bar';
 import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
@@ -52,5 +51,3 @@ export function SignInScreen({ navigation, route }: PageProps) {
     </PageScope>
   );
 }
-
-registerPage({ routeName: SIGN_IN_ROUTE_NAME, component: SignInScreen });

@@ -14,7 +14,6 @@ import {
 import { AccountFieldRules } from './account_field_rules';
 import { ForgotPasswordDialog, ForgotPasswordDialogGate } from './forgot_password_dialog';
 import { signInButtonKinds, SignInButtons, type SignInButtonKind } from './sign_in_buttons';
-import { SIGN_UP_ROUTE_NAME } from '../sign_up/sign_up_screen';
 import type { Auth } from '../../../models/auth';
 import { appleSignInClient } from '../../../platform/apple_sign_in';
 import { platformVariant } from '../../../platform/platform_variant';
@@ -52,6 +51,7 @@ import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hook
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { NavigationHelper, type PageNavigator } from '../../../utils/navigation_helper';
+import { SIGN_UP_ROUTE_NAME } from '../../../utils/page_routes';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { commonCacheImageWidget } from '../../components/common_cache_image_widget';

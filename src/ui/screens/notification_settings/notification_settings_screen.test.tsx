@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { NOTIFICATION_SETTINGS_ROUTE_NAME } from './notification_settings_screen';
-import { isPageRegistered } from '../../../utils/navigation_helper';
+import { NOTIFICATION_SETTINGS_ROUTE_NAME } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
 import {
   ProfilePagesTestRoot,
@@ -64,9 +63,8 @@ const saves = () => registry.api.bodiesOf('PUT', settingsPath);
 const savedAnswer = { status: 200, body: { ...stored, notification_video: true } };
 
 describe('NotificationSettingsScreen', () => {
-  it('registers itself as a page under "NotificationSettingsScreen"', () => {
+  it('is opened under the route name "NotificationSettingsScreen"', () => {
     expect(NOTIFICATION_SETTINGS_ROUTE_NAME).toBe('NotificationSettingsScreen');
-    expect(isPageRegistered('NotificationSettingsScreen')).toBe(true);
   });
 
   it('shows the spinner while loading, then the four switches as the server has them', async () => {

@@ -8,11 +8,8 @@ import {
 import { NotificationFormCubit } from '../../../state_holders/notification_form/notification_form_cubit';
 import { NotificationSettingsCubit } from '../../../state_holders/notification_settings/notification_settings_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
+import { NavigationHelper, type PageProps } from '../../../utils/navigation_helper';
 import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
-
-/** The route name the notification settings are opened under (and their web path). */
-export const NOTIFICATION_SETTINGS_ROUTE_NAME = 'NotificationSettingsScreen';
 
 /**
  * The page on which a signed-in user picks the kinds of push message the server sends.
@@ -34,8 +31,3 @@ export function NotificationSettingsScreen({ navigation, route }: PageProps) {
     </PageScope>
   );
 }
-
-registerPage({
-  routeName: NOTIFICATION_SETTINGS_ROUTE_NAME,
-  component: NotificationSettingsScreen,
-});

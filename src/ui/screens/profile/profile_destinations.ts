@@ -1,16 +1,18 @@
 import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
 import { isPageRegistered } from '../../../utils/navigation_helper';
-import { CHANGE_PASSWORD_ROUTE_NAME } from '../change_password/change_password_screen';
-import { languageScreenRouteName } from '../language/language_screen';
-import { NOTIFICATION_SETTINGS_ROUTE_NAME } from '../notification_settings/notification_settings_screen';
-import { PROFILE_FORM_ROUTE_NAME } from '../profile_form/profile_form_screen';
+import {
+  CHANGE_PASSWORD_ROUTE_NAME,
+  NOTIFICATION_SETTINGS_ROUTE_NAME,
+  PROFILE_FORM_ROUTE_NAME,
+  languageScreenRouteName,
+} from '../../../utils/page_routes';
 
 /**
- * The pages the profile page opens, by the route names they register themselves under.
- * Several of them belong to features that arrive later (tickets and passes, the shop's cart,
- * orders and addresses, the help center, the FAQ, terms and privacy pages, the staff redeem
- * list, the coming-soon page as a page of its own): until a page registers its name, its
- * entry is shown but inert, see `isProfileDestinationReady`.
+ * The pages the profile page opens, by their route names in the app's page table
+ * (src/main/app_pages.ts). Several of them belong to features that arrive later (tickets and
+ * passes, the shop's cart, orders and addresses, the help center, the FAQ, terms and privacy
+ * pages, the staff redeem list): until the table lists a page, its entry is shown but inert,
+ * see `isProfileDestinationReady`.
  */
 export const ProfileRoutes = {
   signIn: SIGN_IN_ROUTE_NAME,

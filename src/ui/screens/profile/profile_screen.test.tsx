@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
-import { PROFILE_ROUTE_NAME } from './profile_screen';
 import { ProfileRoutes } from './profile_destinations';
 import {
   FakeStaffCheck,
@@ -27,6 +26,7 @@ import {
   type AuthState,
 } from '../../../state_holders/auth/auth_state';
 import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
+import { PROFILE_ROUTE_NAME } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
 
 let mockVariant: 'android' | 'ios' | 'other' = 'android';

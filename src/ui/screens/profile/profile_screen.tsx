@@ -6,7 +6,6 @@ import { useRegistryScope } from '../../../utils/cubit/cubit_registry';
 import {
   HOME_ROUTE_NAME,
   NavigationHelper,
-  registerPage,
   type PageProps,
 } from '../../../utils/navigation_helper';
 import {
@@ -14,12 +13,6 @@ import {
   pageScoped,
   type PageScopedHolder,
 } from '../../components/page_scope/page_scope';
-
-/**
- * The route name of the profile page, shared by the drawer and the tab app bars' profile
- * action; "ProfileView" is its path on the web build.
- */
-export const PROFILE_ROUTE_NAME = '/ProfileView';
 
 /**
  * The profile page: the user's hub, or a guest's way to sign in. It owns the staff check
@@ -43,5 +36,3 @@ export function ProfileScreen({ navigation, route }: PageProps) {
     </PageScope>
   );
 }
-
-registerPage({ routeName: PROFILE_ROUTE_NAME, component: ProfileScreen });

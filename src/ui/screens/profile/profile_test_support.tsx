@@ -2,9 +2,11 @@
 // stack that shows every registered page, with the account operations under the test's control.
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+// The app's pages, each loaded when first opened, as in the app.
+import '../../../main/app_pages';
 import { AuthRepository } from '../../../data/repositories/auth_repository';
 import { Auth } from '../../../models/auth';
 import { FeatureComingSoon } from '../../../models/feature_coming_soon';
@@ -25,7 +27,6 @@ import { right } from '../../../utils/either';
 import { environmentNameKey } from '../../../utils/global_keys';
 import {
   NavigationHelper,
-  completePageResult,
   pageRegistry,
   pageSlotOf,
   registerPage,
@@ -33,6 +34,7 @@ import {
   type PageNavigator,
   type PageProps,
 } from '../../../utils/navigation_helper';
+import { PageHost } from '../../../main/page_host';
 import { ControlledAuthRepository } from '../login/account_test_support';
 import { staffEventCheckKey, type StaffEventCheck } from './staff_event_check';
 
@@ -197,14 +199,6 @@ function OpenerPage({ open, results }: { open: string; results: unknown[] }) {
   );
 }
 
-/** Shows a registered page and, like the app's stack, answers a waiting caller on close. */
-function HostedPage({ definition, ...props }: PageProps & { definition: PageDefinition }) {
-  const params = useRef(props.route.params);
-  useEffect(() => () => completePageResult(params.current, undefined), []);
-  const Page = definition.component;
-  return <Page {...props} />;
-}
-
 export interface PageTestRootProps {
   scope: RegistryScope;
   /** The route the opener page pushes when "open-page" is pressed. */
@@ -224,8 +218,8 @@ export function PageTestRoot({ scope, open, results = [] }: PageTestRootProps) {
           {pages.map((definition) => (
             <Stack.Screen key={definition.routeName} name={definition.routeName}>
               {(props) => (
-                <HostedPage
-                  definition={definition}
+                <PageHost
+                  routeName={definition.routeName}
                   navigation={props.navigation as unknown as PageProps['navigation']}
                   route={props.route as PageProps['route']}
                 />

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { PROFILE_FORM_ROUTE_NAME } from './profile_form_screen';
 import {
   ProfilePagesTestRoot,
   createProfilePagesRegistry,
@@ -10,7 +9,7 @@ import {
 } from './profile_pages_test_support';
 import type { FeatureVisible } from '../../../models/feature_visible';
 import { Authenticated } from '../../../state_holders/auth/auth_state';
-import { isPageRegistered } from '../../../utils/navigation_helper';
+import { PROFILE_FORM_ROUTE_NAME } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
@@ -72,9 +71,8 @@ function signedInNames() {
 }
 
 describe('ProfileFormScreen', () => {
-  it('registers itself as a page under "ProfileFormScreen"', () => {
+  it('is opened under the route name "ProfileFormScreen"', () => {
     expect(PROFILE_FORM_ROUTE_NAME).toBe('ProfileFormScreen');
-    expect(isPageRegistered('ProfileFormScreen')).toBe(true);
   });
 
   it('shows the spinner while the profile loads, then the filled form', async () => {

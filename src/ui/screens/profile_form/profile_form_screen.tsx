@@ -8,11 +8,8 @@ import {
 import { ProfileCubit } from '../../../state_holders/profile/profile_cubit';
 import { ProfileFormCubit } from '../../../state_holders/profile_form/profile_form_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
+import { NavigationHelper, type PageProps } from '../../../utils/navigation_helper';
 import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
-
-/** The route name the profile form is opened under (and its path on the web build). */
-export const PROFILE_FORM_ROUTE_NAME = 'ProfileFormScreen';
 
 /**
  * The page on which a signed-in user edits the profile. It loads the profile as it opens
@@ -35,5 +32,3 @@ export function ProfileFormScreen({ navigation, route }: PageProps) {
     </PageScope>
   );
 }
-
-registerPage({ routeName: PROFILE_FORM_ROUTE_NAME, component: ProfileFormScreen });

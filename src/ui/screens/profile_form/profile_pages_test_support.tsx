@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { PROFILE_FORM_ROUTE_NAME, ProfileFormScreen } from './profile_form_screen';
+import { ProfileFormScreen } from './profile_form_screen';
 import {
   NetworkUtils,
   type FetchInit,
@@ -30,13 +30,15 @@ import {
 import { right } from '../../../utils/either';
 import {
   NavigationHelper,
+  registerPage,
   type PageNavigator,
   type PageProps,
 } from '../../../utils/navigation_helper';
 import {
   NOTIFICATION_SETTINGS_ROUTE_NAME,
-  NotificationSettingsScreen,
-} from '../notification_settings/notification_settings_screen';
+  PROFILE_FORM_ROUTE_NAME,
+} from '../../../utils/page_routes';
+import { NotificationSettingsScreen } from '../notification_settings/notification_settings_screen';
 
 export interface ApiAnswer {
   status: number;
@@ -192,6 +194,9 @@ const pages: Record<string, React.ComponentType<PageProps>> = {
   [PROFILE_FORM_ROUTE_NAME]: ProfileFormScreen,
   [NOTIFICATION_SETTINGS_ROUTE_NAME]: NotificationSettingsScreen,
 };
+
+// Openable by name, as the app's page table makes them; here with their code at hand.
+for (const [routeName, component] of Object.entries(pages)) registerPage({ routeName, component });
 
 /** The registrations and a stack whose first page opens `open` when "open-page" is pressed. */
 export function ProfilePagesTestRoot({

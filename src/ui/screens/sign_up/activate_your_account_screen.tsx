@@ -3,12 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { registerPage, type PageProps } from '../../../utils/navigation_helper';
+import type { PageProps } from '../../../utils/navigation_helper';
 import { useScale } from '../../../utils/scaling';
 import { AppTheme } from '../../../utils/theme';
 import { FilledButton } from '../../components/filled_button/filled_button';
-
-export const ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME = 'ActivateYourAccountScreen';
 
 /** The same in both languages. */
 export const activateYourAccountTexts = {
@@ -45,5 +43,3 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { textAlign: 'center' },
 });
-
-registerPage({ routeName: ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME, component: ActivateYourAccountScreen });

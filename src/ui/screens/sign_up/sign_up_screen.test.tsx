@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SIGN_UP_ROUTE_NAME } from './sign_up_screen';
 import {
   AccountTestRoot,
   createAccountRegistry,
@@ -9,6 +8,7 @@ import {
   ok,
   type AccountRegistry,
 } from '../login/account_test_support';
+import { SIGN_UP_ROUTE_NAME } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));

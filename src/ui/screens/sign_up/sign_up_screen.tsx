@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME } from './activate_your_account_screen';
 import { SignUpWidget } from './sign_up_widget';
 import {
   AuthRepository,
@@ -10,17 +9,11 @@ import {
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { SignUpCubit } from '../../../state_holders/sign_up/sign_up_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import {
-  PAGE_SLOT_PARAM,
-  registerPage,
-  type PageProps,
-  type PageSlot,
-} from '../../../utils/navigation_helper';
+import { PAGE_SLOT_PARAM, type PageProps, type PageSlot } from '../../../utils/navigation_helper';
+import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME } from '../../../utils/page_routes';
 import { PageAppBar } from '../../components/page_app_bar';
 import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
-
-export const SIGN_UP_ROUTE_NAME = 'SignUpScreen';
 
 // The notice opens like any plain new page, with the platform's own transition.
 const noticeSlot: PageSlot = { transition: 'platform' };
@@ -48,5 +41,3 @@ export function SignUpScreen({ navigation }: PageProps) {
     </PageScope>
   );
 }
-
-registerPage({ routeName: SIGN_UP_ROUTE_NAME, component: SignUpScreen });

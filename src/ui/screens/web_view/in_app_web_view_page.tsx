@@ -6,14 +6,11 @@ import { OutsideAddressView } from './outside_address_view';
 import { hostOf, isWebPageAddress, opensWithoutTap, type TrustedPlaces } from './web_page_address';
 import { language } from '../../../local/current_language';
 import { Environment } from '../../../utils/environment';
-import { pageSlotOf, registerPage, type PageProps } from '../../../utils/navigation_helper';
+import { pageSlotOf, type PageProps } from '../../../utils/navigation_helper';
 import { webSiteHost } from '../../../utils/web_site_settings';
 import { BackArrowIcon } from '../../components/icons';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
-
-/** The route of the full-screen web page; open it with `NavigationHelper.launch`. */
-export const inAppWebViewRouteName = 'InAppWebViewScreen';
 
 export type InAppWebViewParams = {
   /** The http(s) address of the page to show. */
@@ -87,12 +84,6 @@ export function InAppWebViewPage({ navigation, route }: PageProps<InAppWebViewPa
     </Scaffold>
   );
 }
-
-registerPage<InAppWebViewParams>({
-  routeName: inAppWebViewRouteName,
-  component: InAppWebViewPage,
-  path: inAppWebViewRouteName,
-});
 
 const styles = StyleSheet.create({
   backButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { hostOf } from './web_page_address';
 import { language } from '../../../local/current_language';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { cutText } from '../../../utils/parse_html_string';
+import { cutText } from '../../../utils/cut_text';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 

@@ -12,7 +12,7 @@ import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { formatRupiah } from '../../../../utils/currency_format';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { registerPage, type PageProps } from '../../../../utils/navigation_helper';
+import type { PageProps } from '../../../../utils/navigation_helper';
 import { shareDynamicLink, shareLinkOf } from '../../../../utils/share_link';
 import { BackArrowIcon } from '../../../components/icons';
 import { LoadingSpinner } from '../../../components/loading_spinner';
@@ -20,8 +20,6 @@ import { Scaffold } from '../../../components/scaffold';
 import { useTexts } from '../../../helpers/use_texts';
 import { CartButton, CartButtonStyle } from '../shared/cart_button';
 import { ShopAppBar } from '../shared/shop_app_bar';
-
-export const productScreenRouteName = 'ProductScreen';
 
 export type ProductScreenParams = { productId: number };
 
@@ -101,13 +99,6 @@ export function ProductScreen({ navigation, route }: PageProps<ProductScreenPara
     </Scaffold>
   );
 }
-
-registerPage<ProductScreenParams>({
-  routeName: productScreenRouteName,
-  component: ProductScreen,
-  path: `${productScreenRouteName}/:productId`,
-  parse: { productId: Number },
-});
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },

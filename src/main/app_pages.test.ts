@@ -1,0 +1,50 @@
+import { appPages } from './app_pages';
+import { ChangePasswordScreen } from '../ui/screens/change_password/change_password_screen';
+import { ComingSoonPage } from '../ui/screens/coming_soon/coming_soon_page';
+import { LanguagePage } from '../ui/screens/language/language_screen';
+import { SignInScreen } from '../ui/screens/login/sign_in_screen';
+import { NotificationSettingsScreen } from '../ui/screens/notification_settings/notification_settings_screen';
+import { ProductScreen } from '../ui/screens/shop/product/product_screen';
+import { ProfileScreen } from '../ui/screens/profile/profile_screen';
+import { ProfileFormScreen } from '../ui/screens/profile_form/profile_form_screen';
+import { ActivateYourAccountScreen } from '../ui/screens/sign_up/activate_your_account_screen';
+import { SignUpScreen } from '../ui/screens/sign_up/sign_up_screen';
+import { InAppWebViewPage } from '../ui/screens/web_view/in_app_web_view_page';
+import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
+
+const expected: [string, unknown][] = [
+  ['SignInScreen', SignInScreen],
+  ['SignUpScreen', SignUpScreen],
+  ['ActivateYourAccountScreen', ActivateYourAccountScreen],
+  ['/ProfileView', ProfileScreen],
+  ['ProfileFormScreen', ProfileFormScreen],
+  ['NotificationSettingsScreen', NotificationSettingsScreen],
+  ['ChangePasswordScreen', ChangePasswordScreen],
+  ['LanguageScreen', LanguagePage],
+  ['ComingSoonScreen', ComingSoonPage],
+  ['InAppWebViewScreen', InAppWebViewPage],
+  ['ProductScreen', ProductScreen],
+];
+
+describe('the page table', () => {
+  it('lists each page once, and only through a loader', () => {
+    expect(appPages.map((page) => page.routeName).sort()).toEqual(
+      expected.map(([routeName]) => routeName).sort(),
+    );
+    for (const page of appPages) {
+      expect(page.component).toBeUndefined();
+      expect(typeof page.load).toBe('function');
+    }
+  });
+
+  it.each(expected)('registers %s, whose loader gives its page', async (routeName, component) => {
+    expect(isPageRegistered(routeName)).toBe(true);
+    const page = appPages.find((entry) => entry.routeName === routeName);
+    await expect(page?.load?.()).resolves.toBe(component);
+    expect(pageRegistry.get(routeName)).toBe(page);
+  });
+
+  it('gives the web view page the web path "InAppWebViewScreen"', () => {
+    expect(pageRegistry.get('InAppWebViewScreen')?.path).toBe('InAppWebViewScreen');
+  });
+});

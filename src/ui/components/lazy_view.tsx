@@ -1,0 +1,91 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingSpinner } from './loading_spinner';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { useCubitState } from '../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../utils/custom_text_style';
+import type { LazyComponent } from '../../utils/lazy_component';
+import { AppTheme, Palette } from '../../utils/theme';
+
+/** What shows while a view's code is on its way: the page background and a spinner. */
+export function LoadingFrame() {
+  return (
+    <View style={styles.frame} testID="lazy-view-loading">
+      <LoadingSpinner />
+    </View>
+  );
+}
+
+/** What shows when a view's code did not arrive: why, and a way to ask for it again. */
+export function LoadFailureFrame({ onRetry }: { onRetry: () => void }) {
+  const language = useCubitState(useLookup(AppLanguageCubit));
+  const textStyles = useCustomTextStyle();
+  return (
+    <View style={styles.frame} testID="lazy-view-failure">
+      <Text style={[textStyles.robotoWhite14, styles.message]}>{language.pageNotLoaded}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={language.tryAgain}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        testID="lazy-view-retry"
+      >
+        <Text style={textStyles.robotoWhiteBold14}>{language.tryAgain}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface LazyViewProps<P extends object> {
+  content: LazyComponent<P>;
+  props: P;
+}
+
+/**
+ * Shows a view whose code may not be there yet: the loading frame until it arrives (the
+ * first showing asks for it), the failure frame with a retry when it could not be fetched.
+ */
+export function LazyView<P extends object>({ content, props }: LazyViewProps<P>) {
+  const state = useSyncExternalStore(
+    (onChange) => content.subscribe(onChange),
+    () => content.state,
+    () => content.state,
+  );
+  useEffect(() => {
+    if (content.state.kind === 'notLoaded') void content.load();
+  }, [content]);
+
+  switch (state.kind) {
+    case 'loaded': {
+      const Component = state.component;
+      return <Component {...props} />;
+    }
+    case 'failed':
+      return <LoadFailureFrame onRetry={() => void content.load()} />;
+    default:
+      return <LoadingFrame />;
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor,
+  },
+  message: { textAlign: 'center', marginBottom: 16 },
+  retry: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.gold,
+  },
+  pressed: { opacity: 0.85 },
+});

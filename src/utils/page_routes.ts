@@ -1,0 +1,24 @@
+/**
+ * The route names of the app's pages, kept apart from the pages' code: opening a page by its
+ * name must not pull the page into the bundle of the code that opens it. The sign-in page's
+ * name lives with the route guard that opens it (`SIGN_IN_ROUTE_NAME`). Unless its entry in
+ * the page table says otherwise, a page's path on the web build is its route name.
+ */
+
+/**
+ * The profile page, shared by the drawer and the tab app bars' profile action; "ProfileView"
+ * is its path on the web build.
+ */
+export const PROFILE_ROUTE_NAME = '/ProfileView';
+export const PROFILE_FORM_ROUTE_NAME = 'ProfileFormScreen';
+export const NOTIFICATION_SETTINGS_ROUTE_NAME = 'NotificationSettingsScreen';
+export const CHANGE_PASSWORD_ROUTE_NAME = 'ChangePasswordScreen';
+export const SIGN_UP_ROUTE_NAME = 'SignUpScreen';
+export const ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME = 'ActivateYourAccountScreen';
+export const languageScreenRouteName = 'LanguageScreen';
+/** The coming-soon page opened over the shell (drawer and profile entries). */
+export const comingSoonRouteName = 'ComingSoonScreen';
+/** The full-screen web page; open it with `NavigationHelper.launch`. */
+export const inAppWebViewRouteName = 'InAppWebViewScreen';
+/** A product of the shop; its path on the web build ends with the product's id. */
+export const productScreenRouteName = 'ProductScreen';
