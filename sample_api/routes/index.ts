@@ -4,6 +4,7 @@ import { appVersionRoutes } from './app_version';
 import { fightNightRoutes } from './fight_nights';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
+import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import type { Route } from '../routing';
@@ -20,5 +21,6 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...webPagesRoutes,
   ...fightNightRoutes,
+  ...videosNewsRoutes,
   ...shopCartRoutes,
 ];
