@@ -5,6 +5,7 @@ import { fightNightRoutes } from './fight_nights';
 import { fighterRankRoutes } from './fighter_ranks';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
+import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import type { Route } from '../routing';
@@ -22,5 +23,6 @@ export const routes: Route[] = [
   ...webPagesRoutes,
   ...fighterRankRoutes,
   ...fightNightRoutes,
+  ...videosNewsRoutes,
   ...shopCartRoutes,
 ];

@@ -89,10 +89,7 @@ export const appPages: readonly PageDefinition[] = [
   }),
   page({
     routeName: DeepLinkRouteNames.fightNightDetail,
-    load: () =>
-      import('../ui/screens/fight_night/fight_night_detail_screen').then(
-        (m) => m.FightNightDetailScreen,
-      ),
+    load: () => import('../ui/fight_night_views').then((m) => m.FightNightDetailScreen),
   }),
   // Fighters, their pages and the division rankings.
   page({

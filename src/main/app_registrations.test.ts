@@ -19,7 +19,22 @@ import { FighterStatsCubit } from '../state_holders/fighter_stats/fighter_stats_
 import { fighterListLoaderKey } from '../ui/components/custom_drawer/fighter_list_loader';
 import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
-import { RegistryScope, ValueKey, type Registration } from '../utils/cubit/cubit_registry';
+import { DashboardHighlightCubit } from '../state_holders/dashboard_highlight/dashboard_highlight_cubit';
+import { DashboardNewsCubit } from '../state_holders/dashboard_news/dashboard_news_cubit';
+import { DashboardVideosCubit } from '../state_holders/dashboard_videos/dashboard_videos_cubit';
+import { HighlightNewsCubit } from '../state_holders/highlight_news/highlight_news_cubit';
+import { HighlightNewsSliderCubit } from '../state_holders/highlight_news_slider/highlight_news_slider_cubit';
+import { HighlightWatchCubit } from '../state_holders/highlight_watch/highlight_watch_cubit';
+import { NewsCubit } from '../state_holders/news/news_cubit';
+import { RecentVideoCubit } from '../state_holders/recent_video/recent_video_cubit';
+import { SearchNewsCubit } from '../state_holders/search_news/search_news_cubit';
+import { SearchNewsInitial } from '../state_holders/search_news/search_news_state';
+import {
+  RegistryScope,
+  ValueKey,
+  type Registration,
+  type RegistryKey,
+} from '../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
 import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
 
@@ -84,9 +99,11 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
   const paths: string[] = [];
   const scope = buildScope(servicesRecording(paths));
   await flush();
+  // The fight-night video row is created at once too, but its switch is off: it asks nothing.
   expect(paths).toEqual([
     '/api/feature/toggle/soon',
     '/api/feature/toggle/visible',
+    '/api/video',
     '/api/event/live_show',
     '/api/event/recent_night',
     '/api/event/upcoming',
@@ -145,8 +162,10 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'AppFeatureRepository',
     'AppVersionRepository',
     'AuthRepository',
+    'HighlightRepository',
     'FightNightRepository',
     'VideoRepository',
+    'NewsRepository',
     'FighterRepository',
     'ProductRepository',
     'ProfileRepository',
@@ -164,20 +183,66 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'AuthCubit',
     'ChangePasswordCubit (lazily)',
     'MixpanelCubit',
+    'HighlightNewsCubit (lazily)',
+    'HighlightNewsSliderCubit (lazily)',
     'FightNightHighlightCubit (lazily)',
+    'ValtorinTVCubit',
+    'MarchFightNightCubit',
+    'RecentVideoCubit (lazily)',
+    'NewsCubit (lazily)',
+    'SearchNewsCubit (lazily)',
     'ClassDivisionCubit (lazily)',
     'FighterStatsCubit (lazily)',
     'fighterListLoader',
     'SearchFighterCubit (lazily)',
+    'HighlightWatchCubit (lazily)',
     'LiveShowCubit',
     'RecentNightCubit',
     'UpcomingEventCubit',
     'ProfileFormCubit (lazily)',
     'CartCubit',
     'ServerCartCubit (lazily)',
+    'DashboardHighlightCubit (lazily)',
+    'DashboardVideosCubit (lazily)',
+    'DashboardNewsCubit (lazily)',
     'AdvertisementsBannerCubit (lazily)',
     'AdvertisementsPopupCubit (lazily)',
     'AppThemeActiveCubit (lazily)',
     'AppVersionCubit (lazily)',
   ]);
+});
+
+describe('the lazy holders of the home, TV and news area', () => {
+  it.each([
+    [HighlightNewsCubit, '/api/highlight/news'],
+    [HighlightNewsSliderCubit, '/api/highlight/news'],
+    [RecentVideoCubit, '/api/video'],
+    [NewsCubit, '/api/news'],
+    [HighlightWatchCubit, '/api/highlight/video'],
+    [DashboardHighlightCubit, '/api/highlight/mix'],
+    [DashboardVideosCubit, '/api/video'],
+    [DashboardNewsCubit, '/api/news'],
+  ] as [RegistryKey<object>, string][])(
+    'creates %p at its first lookup and starts its load',
+    async (holder, path) => {
+      const paths: string[] = [];
+      const scope = buildScope(servicesRecording(paths));
+      await flush();
+      paths.length = 0;
+      const first = scope.lookup(holder);
+      expect(scope.lookup(holder)).toBe(first);
+      await flush();
+      expect(paths).toEqual([path]);
+    },
+  );
+
+  it('creates the news search without asking anything', async () => {
+    const paths: string[] = [];
+    const scope = buildScope(servicesRecording(paths));
+    await flush();
+    paths.length = 0;
+    expect(scope.lookup(SearchNewsCubit).state).toBeInstanceOf(SearchNewsInitial);
+    await flush();
+    expect(paths).toEqual([]);
+  });
 });

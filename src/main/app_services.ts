@@ -8,6 +8,8 @@ import { ThemeRest } from '../data/data_providers/rest/theme_rest';
 import { VideoRest } from '../data/data_providers/rest/video_rest';
 import { FightNightRest } from '../data/data_providers/rest/fight_night_rest';
 import { FighterRest } from '../data/data_providers/rest/fighter_rest';
+import { HighlightRest } from '../data/data_providers/rest/highlight_rest';
+import { NewsRest } from '../data/data_providers/rest/news_rest';
 import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
@@ -23,6 +25,8 @@ import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
 import { FightNightRepository } from '../data/repositories/fight_night_repository';
 import { FighterRepository } from '../data/repositories/fighter_repository';
+import { HighlightRepository } from '../data/repositories/highlight_repository';
+import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
 
@@ -38,6 +42,8 @@ export function createRestClients(networkUtils: NetworkUtils) {
     themeRest: new ThemeRest(networkUtils),
     fightNightRest: new FightNightRest(networkUtils),
     fighterRest: new FighterRest(networkUtils),
+    highlightRest: new HighlightRest(networkUtils),
+    newsRest: new NewsRest(networkUtils),
     cartRest: new CartRest(networkUtils),
     productRest: new ProductRest(networkUtils),
   };
@@ -63,12 +69,14 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
       inputs.googleSignIn,
       inputs.facebookSignIn,
     ),
-    videoRepository: new VideoRepository(rest.videoRest),
+    videoRepository: new VideoRepository(rest.videoRest, inputs.stores.videos),
     profileRepository: new ProfileRepository(rest.profileRest),
     advertisementsRepository: new AdvertisementsRepository(rest.advertisementsRest),
     themeRepository: new ThemeRepository(rest.themeRest),
     fightNightRepository: new FightNightRepository(rest.fightNightRest),
     fighterRepository: new FighterRepository(rest.fighterRest),
+    highlightRepository: new HighlightRepository(rest.highlightRest),
+    newsRepository: new NewsRepository(rest.newsRest, inputs.stores.news),
     cartRepository: new CartRepository(rest.cartRest, inputs.stores.cart),
     productRepository: new ProductRepository(rest.productRest),
   };

@@ -1,4 +1,4 @@
-import { toLocalIsoText } from './iso_date_time';
+import { localIsoText } from './iso_date_time';
 import { RecordFields, textHash, type JsonMap } from './record_fields';
 
 /** When a fight night is published and when it starts (the time the pages show). */
@@ -20,8 +20,8 @@ export class EventInfo {
 
   toMap(): JsonMap {
     const map: JsonMap = {};
-    if (this.publishedAt !== undefined) map.published_at = toLocalIsoText(this.publishedAt);
-    if (this.startedAt !== undefined) map.started_at = toLocalIsoText(this.startedAt);
+    if (this.publishedAt !== undefined) map.published_at = localIsoText(this.publishedAt);
+    if (this.startedAt !== undefined) map.started_at = localIsoText(this.startedAt);
     if (this.backgroundImageUrl !== undefined) map.background_image_url = this.backgroundImageUrl;
     return map;
   }

@@ -9,7 +9,7 @@ describe('FightNight.fromMap', () => {
   it.each([
     ['no id', {}, 'FightNight "id" must be a whole number, got nothing'],
     ['a fractional id', { id: 4.5 }, '"id" must be a whole number'],
-    ['a date that is no date', { id: 1, date: '1 May' }, '"date" is not an ISO-8601 date-time'],
+    ['a date that is no date', { id: 1, date: '1 May' }, '"date" is not an ISO-8601 date'],
     [
       'matches that are no list',
       { id: 1, valtorin_cms_fights: {} },

@@ -1,7 +1,7 @@
 import { DynamicLink } from './dynamic_link';
 import { EventInfo } from './event_info';
 import { EventTicket } from './event_ticket';
-import { toLocalIsoText } from './iso_date_time';
+import { localIsoText } from './iso_date_time';
 import { Match } from './match';
 import { RecordFields, type JsonMap } from './record_fields';
 import { parseAmount } from '../utils/currency_format';
@@ -103,7 +103,7 @@ export class FightNight {
     const map: JsonMap = {
       id: this.id,
       event_name: this.eventName,
-      date: toLocalIsoText(this.date),
+      date: localIsoText(this.date),
       event_location: this.eventLocation,
       valtorin_cms_fight: f.match?.toMap() ?? null,
       valtorin_cms_fights: this.matches.map((match) => match.toMap()),
@@ -136,7 +136,7 @@ export class FightNight {
 
   toString(): string {
     return (
-      `FightNight(id: ${this.id}, date: ${toLocalIsoText(this.date)}, ` +
+      `FightNight(id: ${this.id}, date: ${localIsoText(this.date)}, ` +
       `match: ${this.match?.toString() ?? 'null'})`
     );
   }

@@ -1,4 +1,4 @@
-import { toLocalIsoText } from './iso_date_time';
+import { localIsoText } from './iso_date_time';
 import { RecordFields, textHash, type JsonMap } from './record_fields';
 
 const textFields = [
@@ -55,7 +55,7 @@ export class FighterHistory implements FighterHistoryFields {
   toMap(): JsonMap {
     const map: JsonMap = {};
     for (const [key, member] of textFields.slice(0, 7)) map[key] = this[member];
-    map.event_date = this.eventDate === undefined ? null : toLocalIsoText(this.eventDate);
+    map.event_date = this.eventDate === undefined ? null : localIsoText(this.eventDate);
     for (const [key, member] of textFields.slice(7)) map[key] = this[member];
     return map;
   }

@@ -1,5 +1,5 @@
 import { DynamicLink } from './dynamic_link';
-import { toLocalIsoText } from './iso_date_time';
+import { localIsoText } from './iso_date_time';
 import { jsonText } from './json_reader';
 import { RecordFields, type JsonMap } from './record_fields';
 
@@ -67,7 +67,7 @@ export class FighterLevel implements FighterLevelFields {
       fighter_id: this.fighterId,
       full_name: this.fullName,
       level_name: this.levelName,
-      adate: this.adate === undefined ? null : toLocalIsoText(this.adate),
+      adate: this.adate === undefined ? null : localIsoText(this.adate),
       image_url: this.imageUrl ?? null,
       s_weight: this.sWeight ?? null,
       e_weight: this.eWeight ?? null,

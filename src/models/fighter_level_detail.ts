@@ -1,5 +1,5 @@
 import { FighterLevel } from './fighter_level';
-import { toLocalIsoText } from './iso_date_time';
+import { localIsoText } from './iso_date_time';
 import { jsonText } from './json_reader';
 import { RecordFields, type JsonMap } from './record_fields';
 
@@ -85,7 +85,7 @@ export class FighterLevelDetail implements FighterLevelDetailFields {
   }
 
   toMap(): JsonMap {
-    const date = (value: Date | undefined) => (value === undefined ? null : toLocalIsoText(value));
+    const date = (value: Date | undefined) => (value === undefined ? null : localIsoText(value));
     return {
       ...this.ownFields(),
       adate: date(this.adate),

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from './iso_date_time';
+import { readIsoDateTime } from './iso_date_time';
 import {
   JsonReader,
   describeType,
@@ -6,7 +6,6 @@ import {
   jsonBoolean,
   jsonList,
   jsonNumber,
-  jsonText,
   jsonWholeNumber,
   requireJsonMap,
   type JsonMap,
@@ -54,11 +53,7 @@ export class RecordFields extends JsonReader {
 
   /** An ISO-8601 date-time as a local instant; a text that does not parse throws. */
   optionalDateTime(key: string): Date | undefined {
-    const text = this.optional(key, jsonText);
-    if (text === undefined) return undefined;
-    const date = parseIsoDateTime(text);
-    if (date === undefined) throw this.error(key, `is not an ISO-8601 date-time: ${text}`);
-    return date;
+    return readIsoDateTime(this, key);
   }
 
   /** An embedded record, read by `parse`; absent or null gives undefined. */

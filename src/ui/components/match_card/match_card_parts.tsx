@@ -5,7 +5,7 @@ import { FighterPicture } from './fighter_picture';
 import type { FightNight } from '../../../models/fight_night';
 import type { Match } from '../../../models/match';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { formatDatePattern, formatWibDate } from '../../../utils/date_pattern_format';
+import { eventCardDay, eventClock } from '../../../utils/event_time_format';
 import { fontFace } from '../../../utils/fonts';
 import { AppTheme } from '../../../utils/theme';
 import { CornerColors, FightNightAssets } from '../../helpers/fight_night_assets';
@@ -17,8 +17,8 @@ export const MATCH_CARD_HEIGHT = 148;
 /** The day ("05 AGU") and time ("20:30 WIB") of a card, in Indonesian whatever the app language. */
 export function matchCardStartTexts(startedAt: Date): { day: string; time: string } {
   return {
-    day: formatDatePattern(startedAt, 'dd MMM', 'id').toUpperCase(),
-    time: formatWibDate(startedAt, 'HH:mm', 'id'),
+    day: eventCardDay(startedAt),
+    time: eventClock(startedAt, ':'),
   };
 }
 

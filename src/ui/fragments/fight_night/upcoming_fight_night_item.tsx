@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { FightNight } from '../../../models/fight_night';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { formatDatePattern, formatWibDate } from '../../../utils/date_pattern_format';
+import { eventClock, eventLongDate } from '../../../utils/event_time_format';
 import { commonCacheImageWidget } from '../../components/common_cache_image_widget';
 import { SvgPicture } from '../../components/svg_picture';
 import { CornerColors, FightNightAssets } from '../../helpers/fight_night_assets';
@@ -15,8 +15,8 @@ import { CornerColors, FightNightAssets } from '../../helpers/fight_night_assets
  */
 export function carouselStartTexts(startedAt: Date): { date: string; time: string } {
   return {
-    date: formatDatePattern(startedAt, 'd MMMM yyyy'),
-    time: formatWibDate(startedAt, 'HH.mm'),
+    date: eventLongDate(startedAt),
+    time: eventClock(startedAt, '.'),
   };
 }
 

@@ -52,6 +52,7 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
                   accessibilityRole="radio"
                   accessibilityLabel={row.name}
                   accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   onPress={() => {
                     if (!marked) onChosen(row.classId);
                   }}

@@ -101,7 +101,7 @@ export function FighterGridView({
       onEndReachedThreshold={0.5}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
-      windowSize={3}
+      windowSize={2}
       removeClippedSubviews
       refreshControl={
         onRefresh ? (
