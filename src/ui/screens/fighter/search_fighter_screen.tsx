@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { SearchIcon } from './fighter_icons';
 import { FighterGridView } from './fighter_grid_view';
@@ -44,6 +52,7 @@ export function SearchFighterScreen() {
   const state = useCubitState(search);
   const navigation = useNavigation();
   const texts = useTexts();
+  const windowHeight = useWindowDimensions().height;
   const textStyles = useCustomTextStyle();
   const [text, setText] = useState('');
 
@@ -107,6 +116,8 @@ export function SearchFighterScreen() {
   return (
     <Scaffold
       appBar={<PageAppBar leading={back} title={field} actions={clear} />}
+      // The grid scrolls inside the page: bounded to the screen, it mounts only the rows in view.
+      style={{ height: windowHeight, maxHeight: windowHeight }}
       testID="search-fighter-screen"
     >
       <Text style={[textStyles.robotoWhiteBold16, styles.heading]} accessibilityRole="header">
