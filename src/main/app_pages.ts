@@ -1,4 +1,4 @@
-import { SIGN_IN_ROUTE_NAME } from '../utils/ensure_authenticated';
+import { SIGN_IN_ROUTE_NAME } from '../ui/helpers/ensure_authenticated';
 import { registerPage, type PageDefinition, type PageParams } from '../utils/navigation_helper';
 import {
   ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME,

@@ -1,5 +1,5 @@
 import { AppVersionRest } from '../../data/data_providers/rest/app_version_rest';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { NetworkUtils, type FetchFn } from '../../data/data_providers/rest/network_utils';
 import {
   AppVersionRepository,

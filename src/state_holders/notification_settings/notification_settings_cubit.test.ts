@@ -1,4 +1,4 @@
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
 import { ProfileNotificationSettings } from '../../models/profile_notification_settings';
 import { deferred, profileRepositoryAnswering } from '../../test_support/fake_profile_api';

@@ -1,4 +1,4 @@
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
 import { User } from '../../models/user';
 import { deferred, profileRepositoryAnswering } from '../../test_support/fake_profile_api';

@@ -5,7 +5,7 @@ import {
   ToggleVisibleLoading,
 } from './toggle_visible_state';
 import { AppFeatureRest } from '../../data/data_providers/rest/app_feature_rest';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { NetworkUtils, type FetchFn } from '../../data/data_providers/rest/network_utils';
 import {
   AppFeatureRepository,

@@ -1,5 +1,5 @@
 import { AppFeatureRest } from './app_feature_rest';
-import { CustomException } from './custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import { NetworkUtils, type FetchFn } from './network_utils';
 import { FeatureComingSoon } from '../../../models/feature_coming_soon';
 import { FeatureVisible } from '../../../models/feature_visible';

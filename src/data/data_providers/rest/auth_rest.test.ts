@@ -6,7 +6,7 @@ import { SwitchableConnectivity } from '../../../platform/connectivity';
 import { englishCommonMessages } from '../../../utils/common_messages';
 import type { Either } from '../../../utils/either';
 import { AuthRest } from './auth_rest';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { NetworkUtils, type FetchFn, type FetchInit } from './network_utils';
 
 const storedRecord = JSON.stringify({ user_id: '7', api_access_token: 'stored-bearer' });

@@ -8,7 +8,7 @@ import {
 import { englishCommonMessages, setCommonMessages } from '../../../utils/common_messages';
 import { checkRequestTimeout, Environment, type BaseConfig } from '../../../utils/environment';
 import { maxMessageLength } from '../../../utils/cut_text';
-import { CustomException, ForbiddenException } from './custom_exception';
+import { CustomException, ForbiddenException } from '../../../utils/custom_exception';
 import { errorTrap } from './error_trap';
 import {
   NetworkUtils,

@@ -6,7 +6,7 @@ import { User } from '../../../models/user';
 import { SwitchableConnectivity } from '../../../platform/connectivity';
 import type { PushMessaging } from '../../../platform/push_messaging';
 import { right, type Either } from '../../../utils/either';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { NetworkUtils, type FetchFn } from './network_utils';
 import { ProfileRest } from './profile_rest';
 

@@ -28,7 +28,7 @@ import {
   useLookup,
   useRegistryScope,
 } from '../../../utils/cubit/cubit_registry';
-import { handleDeepLink, useDeepLinkContext } from '../../../utils/deep_link_handler';
+import { handleDeepLink, useDeepLinkContext } from '../../helpers/deep_link_handler';
 import { AppTheme } from '../../../utils/theme';
 import { MessageFailureState, RetryLoadingState } from '../../../utils/cubit/load_states';
 import { showToast } from '../../../utils/toast';

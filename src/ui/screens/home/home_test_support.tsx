@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 
 import { HomeScaffoldKey } from './home_scaffold_key';
-import { CustomException } from '../../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import type { AppFeatureRepositoryInterface } from '../../../data/repositories/app_feature_repository';
 import { VideoRepository } from '../../../data/repositories/video_repository';
 import { FeatureComingSoon } from '../../../models/feature_coming_soon';

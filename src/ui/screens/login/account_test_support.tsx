@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SignInScreen } from './sign_in_screen';
-import { CustomException } from '../../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import {
   AuthRepository,
   type AuthRepositoryInterface,
@@ -24,7 +24,7 @@ import {
   registerValue,
 } from '../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../utils/either';
-import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
+import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
 import {
   NavigationHelper,
   registerPage,

@@ -18,7 +18,7 @@ import {
   AuthenticationFailure,
   Authenticating,
 } from '../../../state_holders/auth/auth_state';
-import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
+import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
 import { showToast } from '../../../utils/toast';
 
 let mockVariant: 'android' | 'ios' | 'other' = 'android';

@@ -1,7 +1,7 @@
 import { SwitchableConnectivity } from '../../../../platform/connectivity';
 import { commonMessages } from '../../../../utils/common_messages';
 import { NetworkUtils, type FetchInit } from '../network_utils';
-import { NotDeliveredException } from '../not_delivered_exception';
+import { NotDeliveredException } from '../../../../utils/not_delivered_exception';
 import { CartRest } from './cart_rest';
 
 function answer(status: number, body?: unknown) {
