@@ -16,15 +16,11 @@ import {
   AppVersionLoading,
   type AppVersionState,
 } from './app_version_state';
+import { fetchAnswer } from '../../test_support/fetch_answer';
 
 function answering(status: number, body: string, online = true) {
   const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(() =>
-    Promise.resolve({
-      status,
-      url: '',
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: () => Promise.resolve(new TextEncoder().encode(body).buffer as ArrayBuffer),
-    }),
+    Promise.resolve(fetchAnswer(status, body)),
   );
   const utils = new NetworkUtils({
     fetchFn,

@@ -13,7 +13,7 @@ import {
   pageRegistry,
   registerPage,
 } from '../../utils/navigation_helper';
-import { createTestStack } from '../../utils/navigation_test_stack';
+import { createTestStack } from '../../test_support/navigation/navigation_test_stack';
 import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
 
 const Blank = () => null;

@@ -8,7 +8,7 @@ import {
   createHomeRegistry,
   HomeTestRoot,
   type HomeRegistry,
-} from './home_test_support';
+} from '../../../test_support/home/home_test_support';
 import { handleHomeBackKey } from './home_view';
 import type { DynamicLinks } from '../../../platform/dynamic_links';
 import { showToast } from '../../../utils/toast';

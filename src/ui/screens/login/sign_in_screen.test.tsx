@@ -10,7 +10,7 @@ import {
   testAuth,
   visibleSwitch,
   type AccountRegistry,
-} from './account_test_support';
+} from '../../../test_support/account/account_test_support';
 import type { FeatureVisible } from '../../../models/feature_visible';
 import { appleSignInClient } from '../../../platform/apple_sign_in';
 import {

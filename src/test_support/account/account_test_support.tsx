@@ -5,35 +5,35 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { SignInScreen } from './sign_in_screen';
-import { CustomException } from '../../../utils/custom_exception';
+import { SignInScreen } from '../../ui/screens/login/sign_in_screen';
+import { CustomException } from '../../utils/custom_exception';
 import {
   AuthRepository,
   type AuthRepositoryInterface,
-} from '../../../data/repositories/auth_repository';
-import { Auth } from '../../../models/auth';
-import { FeatureVisible } from '../../../models/feature_visible';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
+} from '../../data/repositories/auth_repository';
+import { Auth } from '../../models/auth';
+import { FeatureVisible } from '../../models/feature_visible';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
 import {
   RegistryScope,
   RegistryScopeProvider,
   registerValue,
-} from '../../../utils/cubit/cubit_registry';
-import { left, right, type Either } from '../../../utils/either';
-import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
+} from '../../utils/cubit/cubit_registry';
+import { left, right, type Either } from '../../utils/either';
+import { SIGN_IN_ROUTE_NAME } from '../../ui/helpers/ensure_authenticated';
 import {
   NavigationHelper,
   registerPage,
   type PageNavigator,
   type PageProps,
-} from '../../../utils/navigation_helper';
-import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME, SIGN_UP_ROUTE_NAME } from '../../../utils/page_routes';
-import { ActivateYourAccountScreen } from '../sign_up/activate_your_account_screen';
-import { SignUpScreen } from '../sign_up/sign_up_screen';
+} from '../../utils/navigation_helper';
+import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME, SIGN_UP_ROUTE_NAME } from '../../utils/page_routes';
+import { ActivateYourAccountScreen } from '../../ui/screens/sign_up/activate_your_account_screen';
+import { SignUpScreen } from '../../ui/screens/sign_up/sign_up_screen';
 import { Deferred } from '../home/home_test_support';
 
 type Result<T> = Either<CustomException, T>;

@@ -4,32 +4,32 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 
-import { HomeScaffoldKey } from './home_scaffold_key';
-import { CustomException } from '../../../utils/custom_exception';
-import type { AppFeatureRepositoryInterface } from '../../../data/repositories/app_feature_repository';
-import { VideoRepository } from '../../../data/repositories/video_repository';
-import { FeatureComingSoon } from '../../../models/feature_coming_soon';
-import { FeatureVisible } from '../../../models/feature_visible';
-import type { Theme } from '../../../models/theme';
-import type { Video } from '../../../models/video';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
-import type { CartRepositoryInterface } from '../../../data/repositories/shop/cart_repository';
-import { CartCubit } from '../../../state_holders/cart/cart_cubit';
-import { AppThemeActiveCubit } from '../../../state_holders/app_theme_active/app_theme_active_cubit';
-import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
+import { HomeScaffoldKey } from '../../ui/screens/home/home_scaffold_key';
+import { CustomException } from '../../utils/custom_exception';
+import type { AppFeatureRepositoryInterface } from '../../data/repositories/app_feature_repository';
+import { VideoRepository } from '../../data/repositories/video_repository';
+import { FeatureComingSoon } from '../../models/feature_coming_soon';
+import { FeatureVisible } from '../../models/feature_visible';
+import type { Theme } from '../../models/theme';
+import type { Video } from '../../models/video';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AppLifecycleStatusCubit } from '../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
+import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
+import { CartCubit } from '../../state_holders/cart/cart_cubit';
+import { AppThemeActiveCubit } from '../../state_holders/app_theme_active/app_theme_active_cubit';
+import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
+import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
 import {
   RegistryScope,
   RegistryScopeProvider,
   registerValue,
-} from '../../../utils/cubit/cubit_registry';
-import { left, right, type Either } from '../../../utils/either';
-import type { LoadRetryOptions } from '../../../utils/load_retry';
-import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_keys';
+} from '../../utils/cubit/cubit_registry';
+import { left, right, type Either } from '../../utils/either';
+import type { LoadRetryOptions } from '../../utils/load_retry';
+import { environmentNameKey, globalScaffoldKey } from '../../utils/global_keys';
 
 type Result<T> = Either<CustomException, T>;
 

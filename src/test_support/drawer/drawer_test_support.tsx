@@ -4,25 +4,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 
-import type { AppFeatureRepositoryInterface } from '../../../data/repositories/app_feature_repository';
-import type { AuthRepositoryInterface } from '../../../data/repositories/auth_repository';
-import { Auth } from '../../../models/auth';
-import { FeatureComingSoon } from '../../../models/feature_coming_soon';
-import { FeatureVisible } from '../../../models/feature_visible';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
+import type { AppFeatureRepositoryInterface } from '../../data/repositories/app_feature_repository';
+import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
+import { Auth } from '../../models/auth';
+import { FeatureComingSoon } from '../../models/feature_coming_soon';
+import { FeatureVisible } from '../../models/feature_visible';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
 import {
   RegistryScope,
   RegistryScopeProvider,
   registerValue,
   type Registration,
-} from '../../../utils/cubit/cubit_registry';
-import { right } from '../../../utils/either';
-import { globalScaffoldKey, type ScaffoldKey } from '../../../utils/global_keys';
+} from '../../utils/cubit/cubit_registry';
+import { right } from '../../utils/either';
+import { globalScaffoldKey, type ScaffoldKey } from '../../utils/global_keys';
 
 function switchFields(source: string, status = true) {
   return { id: 1, name: source, source, status, createdAt: '', updatedAt: '' };

@@ -6,25 +6,25 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 // The app's pages, each loaded when first opened, as in the app.
-import '../../../main/app_pages';
-import { AuthRepository } from '../../../data/repositories/auth_repository';
-import { Auth } from '../../../models/auth';
-import { FeatureComingSoon } from '../../../models/feature_coming_soon';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
-import { ChangePasswordCubit } from '../../../state_holders/change_password/change_password_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { Cubit } from '../../../utils/cubit/cubit';
+import '../../main/app_pages';
+import { AuthRepository } from '../../data/repositories/auth_repository';
+import { Auth } from '../../models/auth';
+import { FeatureComingSoon } from '../../models/feature_coming_soon';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { ChangePasswordCubit } from '../../state_holders/change_password/change_password_cubit';
+import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { Cubit } from '../../utils/cubit/cubit';
 import {
   RegistryScope,
   RegistryScopeProvider,
   registerValue,
   type Registration,
-} from '../../../utils/cubit/cubit_registry';
-import { right } from '../../../utils/either';
-import { environmentNameKey } from '../../../utils/global_keys';
+} from '../../utils/cubit/cubit_registry';
+import { right } from '../../utils/either';
+import { environmentNameKey } from '../../utils/global_keys';
 import {
   NavigationHelper,
   pageRegistry,
@@ -33,10 +33,13 @@ import {
   type PageDefinition,
   type PageNavigator,
   type PageProps,
-} from '../../../utils/navigation_helper';
-import { PageHost } from '../../../main/page_host';
-import { ControlledAuthRepository } from '../login/account_test_support';
-import { staffEventCheckKey, type StaffEventCheck } from './staff_event_check';
+} from '../../utils/navigation_helper';
+import { PageHost } from '../../main/page_host';
+import { ControlledAuthRepository } from '../account/account_test_support';
+import {
+  staffEventCheckKey,
+  type StaffEventCheck,
+} from '../../ui/screens/profile/staff_event_check';
 
 export function signedInRecord(names: { firstName?: string; lastName?: string } = {}): Auth {
   return Auth.fromMap({

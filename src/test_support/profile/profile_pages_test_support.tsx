@@ -6,39 +6,37 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ProfileFormScreen } from './profile_form_screen';
+import { ProfileFormScreen } from '../../ui/screens/profile_form/profile_form_screen';
 import {
   NetworkUtils,
   type FetchInit,
   type FetchResponse,
-} from '../../../data/data_providers/rest/network_utils';
-import { ProfileRest } from '../../../data/data_providers/rest/profile_rest';
-import type { AuthRepositoryInterface } from '../../../data/repositories/auth_repository';
-import { ProfileRepository } from '../../../data/repositories/profile_repository';
-import { Auth } from '../../../models/auth';
-import { FeatureVisible } from '../../../models/feature_visible';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import type { PushMessaging } from '../../../platform/push_messaging';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
+} from '../../data/data_providers/rest/network_utils';
+import { ProfileRest } from '../../data/data_providers/rest/profile_rest';
+import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
+import { ProfileRepository } from '../../data/repositories/profile_repository';
+import { Auth } from '../../models/auth';
+import { FeatureVisible } from '../../models/feature_visible';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import type { PushMessaging } from '../../platform/push_messaging';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
 import {
   RegistryScope,
   RegistryScopeProvider,
   registerValue,
-} from '../../../utils/cubit/cubit_registry';
-import { right } from '../../../utils/either';
+} from '../../utils/cubit/cubit_registry';
+import { right } from '../../utils/either';
 import {
   NavigationHelper,
   registerPage,
   type PageNavigator,
   type PageProps,
-} from '../../../utils/navigation_helper';
-import {
-  NOTIFICATION_SETTINGS_ROUTE_NAME,
-  PROFILE_FORM_ROUTE_NAME,
-} from '../../../utils/page_routes';
-import { NotificationSettingsScreen } from '../notification_settings/notification_settings_screen';
+} from '../../utils/navigation_helper';
+import { NOTIFICATION_SETTINGS_ROUTE_NAME, PROFILE_FORM_ROUTE_NAME } from '../../utils/page_routes';
+import { NotificationSettingsScreen } from '../../ui/screens/notification_settings/notification_settings_screen';
+import { fetchAnswer } from '../fetch_answer';
 
 export interface ApiAnswer {
   status: number;
@@ -53,13 +51,7 @@ export interface SentRequest {
 }
 
 function response(answer: ApiAnswer): FetchResponse {
-  return {
-    status: answer.status,
-    url: '',
-    headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-    arrayBuffer: () =>
-      Promise.resolve(new TextEncoder().encode(JSON.stringify(answer.body)).buffer as ArrayBuffer),
-  };
+  return fetchAnswer(answer.status, JSON.stringify(answer.body));
 }
 
 /**
