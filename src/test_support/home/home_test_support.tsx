@@ -1,7 +1,6 @@
 // Test support: the app-wide registrations the home shell and its bottom bar read, with
 // switch lists, analytics and the live list under the test's control.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import React, { type ReactNode } from 'react';
 
 import { HomeScaffoldKey } from '../../ui/screens/home/home_scaffold_key';
@@ -22,14 +21,11 @@ import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigati
 import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
 import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
-import {
-  RegistryScope,
-  RegistryScopeProvider,
-  registerValue,
-} from '../../utils/cubit/cubit_registry';
+import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../utils/either';
 import type { LoadRetryOptions } from '../../utils/load_retry';
 import { environmentNameKey, globalScaffoldKey } from '../../utils/global_keys';
+import { StackTestRoot } from '../navigation/stack_test_root';
 
 type Result<T> = Either<CustomException, T>;
 
@@ -168,8 +164,6 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
 
 export type HomeRegistry = ReturnType<typeof createHomeRegistry>;
 
-const Stack = createNativeStackNavigator();
-
 /** The registrations and a root stack whose first route "/" shows `children`. */
 export function HomeTestRoot({
   registry,
@@ -180,18 +174,5 @@ export function HomeTestRoot({
   children: ReactNode;
   pages?: Record<string, () => ReactNode>;
 }) {
-  return (
-    <RegistryScopeProvider scope={registry.scope}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/">{() => children}</Stack.Screen>
-          {Object.entries(pages).map(([name, page]) => (
-            <Stack.Screen key={name} name={name}>
-              {page}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RegistryScopeProvider>
-  );
+  return <StackTestRoot scope={registry.scope} first={() => children} pages={pages} />;
 }

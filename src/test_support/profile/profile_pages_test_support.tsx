@@ -1,10 +1,8 @@
 // Test support: the profile form and the notification settings in a stack of their own,
 // over the real profile repository and REST client, with the API's answers under the test's
 // control.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { ProfileFormScreen } from '../../ui/screens/profile_form/profile_form_screen';
 import {
@@ -22,21 +20,13 @@ import type { PushMessaging } from '../../platform/push_messaging';
 import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../state_holders/auth/auth_cubit';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
-import {
-  RegistryScope,
-  RegistryScopeProvider,
-  registerValue,
-} from '../../utils/cubit/cubit_registry';
+import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
 import { right } from '../../utils/either';
-import {
-  NavigationHelper,
-  registerPage,
-  type PageNavigator,
-  type PageProps,
-} from '../../utils/navigation_helper';
+import { registerPage, type PageProps } from '../../utils/navigation_helper';
 import { NOTIFICATION_SETTINGS_ROUTE_NAME, PROFILE_FORM_ROUTE_NAME } from '../../utils/page_routes';
 import { NotificationSettingsScreen } from '../../ui/screens/notification_settings/notification_settings_screen';
 import { fetchAnswer } from '../fetch_answer';
+import { OpenerPage, StackTestRoot, stackPages } from '../navigation/stack_test_root';
 
 export interface ApiAnswer {
   status: number;
@@ -171,17 +161,6 @@ export async function createProfilePagesRegistry(
 
 export type ProfilePagesRegistry = Awaited<ReturnType<typeof createProfilePagesRegistry>>;
 
-const Stack = createNativeStackNavigator();
-
-function OpenerPage({ open }: { open: string }) {
-  const navigation = useNavigation() as unknown as PageNavigator;
-  return (
-    <Pressable testID="open-page" onPress={() => void NavigationHelper.push(navigation, open)}>
-      <Text>opener page</Text>
-    </Pressable>
-  );
-}
-
 const pages: Record<string, React.ComponentType<PageProps>> = {
   [PROFILE_FORM_ROUTE_NAME]: ProfileFormScreen,
   [NOTIFICATION_SETTINGS_ROUTE_NAME]: NotificationSettingsScreen,
@@ -199,22 +178,10 @@ export function ProfilePagesTestRoot({
   open: string;
 }) {
   return (
-    <RegistryScopeProvider scope={registry.scope}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/">{() => <OpenerPage open={open} />}</Stack.Screen>
-          {Object.entries(pages).map(([name, Page]) => (
-            <Stack.Screen key={name} name={name}>
-              {(props) => (
-                <Page
-                  navigation={props.navigation as unknown as PageProps['navigation']}
-                  route={props.route as PageProps['route']}
-                />
-              )}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RegistryScopeProvider>
+    <StackTestRoot
+      scope={registry.scope}
+      first={() => <OpenerPage open={open} />}
+      pages={stackPages(pages)}
+    />
   );
 }
