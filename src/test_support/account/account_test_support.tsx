@@ -25,6 +25,9 @@ import { ActivateYourAccountScreen } from '../../ui/screens/sign_up/activate_you
 import { SignUpScreen } from '../../ui/screens/sign_up/sign_up_screen';
 import { Deferred } from '../home/home_test_support';
 import { OpenerPage, StackTestRoot, stackPages } from '../navigation/stack_test_root';
+import { visibleSwitch } from '../feature_switches';
+
+export { visibleSwitch };
 
 type Result<T> = Either<CustomException, T>;
 
@@ -94,10 +97,6 @@ export class ControlledAuthRepository implements AuthRepositoryInterface {
   discardFacebookSignIn() {
     return this.discarded();
   }
-}
-
-export function visibleSwitch(source: string, status = true): FeatureVisible {
-  return new FeatureVisible({ id: 1, name: source, source, status, createdAt: '', updatedAt: '' });
 }
 
 /** The sign-in buttons' three switches, all on. */

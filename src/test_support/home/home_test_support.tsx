@@ -26,6 +26,9 @@ import { left, right, type Either } from '../../utils/either';
 import type { LoadRetryOptions } from '../../utils/load_retry';
 import { environmentNameKey, globalScaffoldKey } from '../../utils/global_keys';
 import { StackTestRoot } from '../navigation/stack_test_root';
+import { comingSoonSwitch } from '../feature_switches';
+
+export { comingSoonSwitch };
 
 type Result<T> = Either<CustomException, T>;
 
@@ -39,17 +42,6 @@ export class Deferred<T> {
       this.resolve = resolve;
     });
   }
-}
-
-export function comingSoonSwitch(source: string, status = true): FeatureComingSoon {
-  return new FeatureComingSoon({
-    id: 1,
-    name: source,
-    source,
-    status,
-    createdAt: '',
-    updatedAt: '',
-  });
 }
 
 /** The switch repository: each load waits for the test's answer. */

@@ -13,7 +13,6 @@ import {
 import { ProfileRest } from '../../data/data_providers/rest/profile_rest';
 import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
-import { Auth } from '../../models/auth';
 import { FeatureVisible } from '../../models/feature_visible';
 import { SwitchableConnectivity } from '../../platform/connectivity';
 import type { PushMessaging } from '../../platform/push_messaging';
@@ -27,6 +26,10 @@ import { NOTIFICATION_SETTINGS_ROUTE_NAME, PROFILE_FORM_ROUTE_NAME } from '../..
 import { NotificationSettingsScreen } from '../../ui/screens/notification_settings/notification_settings_screen';
 import { fetchAnswer } from '../fetch_answer';
 import { OpenerPage, StackTestRoot, stackPages } from '../navigation/stack_test_root';
+import { visibleSwitch } from '../feature_switches';
+import { signedInRecord } from './profile_test_support';
+
+export { signedInRecord, visibleSwitch };
 
 export interface ApiAnswer {
   status: number;
@@ -88,25 +91,11 @@ export class ScriptedProfileApi {
   };
 }
 
-export function visibleSwitch(source: string, status = true): FeatureVisible {
-  return new FeatureVisible({ id: 1, name: source, source, status, createdAt: '', updatedAt: '' });
-}
-
 /** Both profile inputs shown. */
 export const profileInputSwitches = [
   visibleSwitch('gender_input'),
   visibleSwitch('birth_day_input'),
 ];
-
-export function signedInRecord(): Auth {
-  return Auth.fromMap({
-    user_id: '1001',
-    first_name: 'Raka',
-    last_name: 'Pratama',
-    user_email: 'fan@valtorin.example',
-    api_access_token: 'token-1001',
-  });
-}
 
 const noSessions = {
   restoreSession: () => right(undefined),

@@ -38,6 +38,9 @@ import {
   openerText,
   type StackPage,
 } from '../navigation/stack_test_root';
+import { comingSoonSwitch } from '../feature_switches';
+
+export { comingSoonSwitch };
 
 export function signedInRecord(names: { firstName?: string; lastName?: string } = {}): Auth {
   return Auth.fromMap({
@@ -47,10 +50,6 @@ export function signedInRecord(names: { firstName?: string; lastName?: string } 
     user_email: 'fan@valtorin.example',
     api_access_token: 'token-1001',
   });
-}
-
-export function comingSoonSwitch(source: string, status = true): FeatureComingSoon {
-  return FeatureComingSoon.fromMap({ id: 1, name: source, source, status });
 }
 
 /** The staff check's states as the fake holder knows them. */
