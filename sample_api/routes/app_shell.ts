@@ -1,7 +1,7 @@
 import { withOrigin } from '../origin';
 import { fixtureRoute, ok, type Route } from '../routing';
 
-/** What the home shell reads at start: the two switch lists, the theme, live streams, ads. */
+/** What the home shell reads at start: the two switch lists, the theme, ads. */
 export const appShellRoutes: Route[] = [
   fixtureRoute('/api/feature/toggle/visible', 'feature_visible'),
   fixtureRoute('/api/feature/toggle/soon', 'feature_coming_soon'),
@@ -10,7 +10,6 @@ export const appShellRoutes: Route[] = [
     path: '/api/theme/active',
     handler: (request) => ok(withOrigin(request.fixture('theme'), request)),
   },
-  fixtureRoute('/api/video/live_streaming', 'live_streaming'),
   {
     method: 'GET',
     path: '/api/advertisement/pop_up',

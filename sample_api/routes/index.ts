@@ -3,6 +3,7 @@ import { appShellRoutes } from './app_shell';
 import { appVersionRoutes } from './app_version';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
+import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import type { Route } from '../routing';
@@ -18,5 +19,6 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...accountRoutes,
   ...webPagesRoutes,
+  ...videosNewsRoutes,
   ...shopCartRoutes,
 ];

@@ -16,7 +16,22 @@ import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/a
 import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
 import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
-import { RegistryScope, ValueKey, type Registration } from '../utils/cubit/cubit_registry';
+import { DashboardHighlightCubit } from '../state_holders/dashboard_highlight/dashboard_highlight_cubit';
+import { DashboardNewsCubit } from '../state_holders/dashboard_news/dashboard_news_cubit';
+import { DashboardVideosCubit } from '../state_holders/dashboard_videos/dashboard_videos_cubit';
+import { HighlightNewsCubit } from '../state_holders/highlight_news/highlight_news_cubit';
+import { HighlightNewsSliderCubit } from '../state_holders/highlight_news_slider/highlight_news_slider_cubit';
+import { HighlightWatchCubit } from '../state_holders/highlight_watch/highlight_watch_cubit';
+import { NewsCubit } from '../state_holders/news/news_cubit';
+import { RecentVideoCubit } from '../state_holders/recent_video/recent_video_cubit';
+import { SearchNewsCubit } from '../state_holders/search_news/search_news_cubit';
+import { SearchNewsInitial } from '../state_holders/search_news/search_news_state';
+import {
+  RegistryScope,
+  ValueKey,
+  type Registration,
+  type RegistryKey,
+} from '../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
 import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
 import { fetchAnswer } from '../test_support/fetch_answer';
@@ -76,7 +91,8 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
   const paths: string[] = [];
   const scope = buildScope(servicesRecording(paths));
   await flush();
-  expect(paths).toEqual(['/api/feature/toggle/soon', '/api/feature/toggle/visible']);
+  // The fight-night video row is created at once too, but its switch is off: it asks nothing.
+  expect(paths).toEqual(['/api/feature/toggle/soon', '/api/feature/toggle/visible', '/api/video']);
   expect(scope.lookup(ToggleVisibleCubit).state.constructor.name).toBe('ToggleVisibleLoadSuccess');
   expect(scope.lookup(environmentNameKey)).toBe('PRODUCTION');
   expect(typeof scope.lookup(globalScaffoldKey).openDrawer).toBe('function');
@@ -116,7 +132,9 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'AppFeatureRepository',
     'AppVersionRepository',
     'AuthRepository',
+    'HighlightRepository',
     'VideoRepository',
+    'NewsRepository',
     'ProductRepository',
     'ProfileRepository',
     'CartRepository',
@@ -133,11 +151,57 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'AuthCubit',
     'ChangePasswordCubit (lazily)',
     'MixpanelCubit',
+    'HighlightNewsCubit (lazily)',
+    'HighlightNewsSliderCubit (lazily)',
+    'ValtorinTVCubit',
+    'MarchFightNightCubit',
+    'RecentVideoCubit (lazily)',
+    'NewsCubit (lazily)',
+    'SearchNewsCubit (lazily)',
+    'HighlightWatchCubit (lazily)',
     'ProfileFormCubit (lazily)',
     'CartCubit',
     'ServerCartCubit (lazily)',
+    'DashboardHighlightCubit (lazily)',
+    'DashboardVideosCubit (lazily)',
+    'DashboardNewsCubit (lazily)',
     'AdvertisementsPopupCubit (lazily)',
     'AppThemeActiveCubit (lazily)',
     'AppVersionCubit (lazily)',
   ]);
+});
+
+describe('the lazy holders of the home, TV and news area', () => {
+  it.each([
+    [HighlightNewsCubit, '/api/highlight/news'],
+    [HighlightNewsSliderCubit, '/api/highlight/news'],
+    [RecentVideoCubit, '/api/video'],
+    [NewsCubit, '/api/news'],
+    [HighlightWatchCubit, '/api/highlight/video'],
+    [DashboardHighlightCubit, '/api/highlight/mix'],
+    [DashboardVideosCubit, '/api/video'],
+    [DashboardNewsCubit, '/api/news'],
+  ] as [RegistryKey<object>, string][])(
+    'creates %p at its first lookup and starts its load',
+    async (holder, path) => {
+      const paths: string[] = [];
+      const scope = buildScope(servicesRecording(paths));
+      await flush();
+      paths.length = 0;
+      const first = scope.lookup(holder);
+      expect(scope.lookup(holder)).toBe(first);
+      await flush();
+      expect(paths).toEqual([path]);
+    },
+  );
+
+  it('creates the news search without asking anything', async () => {
+    const paths: string[] = [];
+    const scope = buildScope(servicesRecording(paths));
+    await flush();
+    paths.length = 0;
+    expect(scope.lookup(SearchNewsCubit).state).toBeInstanceOf(SearchNewsInitial);
+    await flush();
+    expect(paths).toEqual([]);
+  });
 });

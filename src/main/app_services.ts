@@ -6,6 +6,8 @@ import type { NetworkUtils } from '../data/data_providers/rest/network_utils';
 import { ProfileRest } from '../data/data_providers/rest/profile_rest';
 import { ThemeRest } from '../data/data_providers/rest/theme_rest';
 import { VideoRest } from '../data/data_providers/rest/video_rest';
+import { HighlightRest } from '../data/data_providers/rest/highlight_rest';
+import { NewsRest } from '../data/data_providers/rest/news_rest';
 import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
@@ -19,6 +21,8 @@ import { AuthRepository } from '../data/repositories/auth_repository';
 import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
+import { HighlightRepository } from '../data/repositories/highlight_repository';
+import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
 
@@ -32,6 +36,8 @@ export function createRestClients(networkUtils: NetworkUtils) {
     profileRest: new ProfileRest(networkUtils),
     advertisementsRest: new AdvertisementsRest(networkUtils),
     themeRest: new ThemeRest(networkUtils),
+    highlightRest: new HighlightRest(networkUtils),
+    newsRest: new NewsRest(networkUtils),
     cartRest: new CartRest(networkUtils),
     productRest: new ProductRest(networkUtils),
   };
@@ -57,10 +63,12 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
       inputs.googleSignIn,
       inputs.facebookSignIn,
     ),
-    videoRepository: new VideoRepository(rest.videoRest),
+    videoRepository: new VideoRepository(rest.videoRest, inputs.stores.videos),
     profileRepository: new ProfileRepository(rest.profileRest),
     advertisementsRepository: new AdvertisementsRepository(rest.advertisementsRest),
     themeRepository: new ThemeRepository(rest.themeRest),
+    highlightRepository: new HighlightRepository(rest.highlightRest),
+    newsRepository: new NewsRepository(rest.newsRest, inputs.stores.news),
     cartRepository: new CartRepository(rest.cartRest, inputs.stores.cart),
     productRepository: new ProductRepository(rest.productRest),
   };

@@ -1,73 +1,171 @@
+import { AdvertisementVideo, type AdvertisementVideoMap } from './advertisement_video';
+import { DynamicLink, type DynamicLinkMap } from './dynamic_link';
+import { localIsoText, readEpochMs, readIsoDateTime } from './iso_date_time';
 import {
   describeType,
   JsonReader,
+  jsonBoolean,
   jsonNumber,
-  jsonText,
   jsonWholeNumber,
+  isJsonMap,
   requireJsonMap,
+  type JsonKind,
+  type JsonMap,
 } from './json_reader';
+import { readRecordList } from './record_list';
+import { mediumThumbnail, VideoImage, type VideoImageMap } from './video_image';
+import { VideoInfo, type VideoInfoMap } from './video_info';
 import { valueEquals } from '../utils/value_equals';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const weekMs = 7 * 24 * 60 * 60 * 1000;
 
-const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+const jsonObject: JsonKind<JsonMap> = { name: 'an object', is: isJsonMap };
 
-/** The ISO-8601 forms the API sends, in the one form every JS engine reads the same way. */
-function normaliseIso(value: string): string {
-  let text = value.replace(' ', 'T');
-  // A date alone is local midnight (JS would read it as UTC).
-  if (!text.includes('T')) text = `${text}T00:00:00`;
-  return text.replace(/([+-]\d{2})(\d{2})$/, '$1:$2');
+export interface VideoFields {
+  id: number;
+  title: string;
+  summary: string;
+  datePublish: Date;
+  datePublishTime: Date;
+  duration?: number;
+  images: readonly VideoImage[];
+  youtubeId: string;
+  body?: string;
+  dynamicLink?: DynamicLink;
+  isLivestreaming: boolean;
+  allowComment?: boolean;
+  youtubeThumbnailUrl?: string;
+  thumbnailUrl?: string;
+  videoInfo?: VideoInfo;
+  liveTimeSchedule: Date;
+  advertisementVideos: readonly AdvertisementVideo[];
 }
 
-function optionalDateTime(reader: JsonReader, key: string, fallback: () => Date): Date {
-  const value = reader.optional(key, jsonText);
-  if (value === undefined) return fallback();
-  const date = isoDateTime.test(value) ? new Date(normaliseIso(value)) : new Date(NaN);
-  if (Number.isNaN(date.getTime())) throw reader.error(key, `is not an ISO-8601 date: ${value}`);
-  return date;
+/** The stored form of a video (the records of the store "videos"). */
+export interface VideoMap {
+  id: number;
+  title: string;
+  summary: string;
+  datePublish: string;
+  datePublishTime: number;
+  duration: number | null;
+  valtorin_cms_videos_images: VideoImageMap[];
+  youtube_id: string;
+  body: string | null;
+  is_livestreaming: boolean;
+  dynamic_link?: DynamicLinkMap;
+  allow_comment?: boolean;
+  youtube_thumbnail_url?: string;
+  thumbnail_url?: string;
+  video_info?: VideoInfoMap;
+  live_time_schedule: string;
+  advertisement_videos: AdvertisementVideoMap[];
 }
 
-function optionalEpochMs(reader: JsonReader, key: string, fallback: () => Date): Date {
-  const value = reader.optional(key, jsonWholeNumber);
-  return value === undefined ? fallback() : new Date(value);
+/** The fields that the video and its shorter fight-night form read the same way. */
+export function readVideoHead(reader: JsonReader, now: Date) {
+  const shareLink = reader.optional('dynamic_link', jsonObject);
+  return {
+    id: Math.trunc(reader.optional('id', jsonNumber, 0)),
+    title: reader.optionalText('title', ''),
+    summary: reader.optionalText('summary', ''),
+    datePublish: readIsoDateTime(reader, 'date_publish', () => new Date(now.getTime() - weekMs)),
+    datePublishTime: readEpochMs(reader, 'datepublish_time', () => now),
+    duration: reader.optional('duration', jsonWholeNumber),
+    images: readRecordList(reader, 'valtorin_cms_videos_images', VideoImage.fromMap),
+    body: reader.optionalText('body'),
+    // The API marks a stream with the integer 1; true or "1" do not count.
+    isLivestreaming: reader.map.is_livestreaming === 1,
+    dynamicLink: shareLink === undefined ? undefined : DynamicLink.fromMap(shareLink),
+  };
 }
 
-/**
- * A video or live stream as the API lists it. This holds what the live check and the
- * pages that list streams read; the rest of the record (pictures, counters, clips, share
- * link) is added with the pages that show it.
- */
-export class Video {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly summary: string,
-    readonly datePublish: Date,
-    readonly datePublishTime: Date,
-    readonly youtubeId: string,
-    readonly isLivestreaming: boolean,
-    readonly liveTimeSchedule: Date,
-  ) {}
+/** A video or live stream of the promotion's channel, as the API lists it. */
+export class Video implements VideoFields {
+  readonly id!: number;
+  readonly title!: string;
+  readonly summary!: string;
+  readonly datePublish!: Date;
+  readonly datePublishTime!: Date;
+  readonly duration?: number;
+  readonly images!: readonly VideoImage[];
+  readonly youtubeId!: string;
+  readonly body?: string;
+  readonly dynamicLink?: DynamicLink;
+  readonly isLivestreaming!: boolean;
+  readonly allowComment?: boolean;
+  readonly youtubeThumbnailUrl?: string;
+  readonly thumbnailUrl?: string;
+  readonly videoInfo?: VideoInfo;
+  readonly liveTimeSchedule!: Date;
+  readonly advertisementVideos!: readonly AdvertisementVideo[];
+
+  constructor(fields: VideoFields) {
+    Object.assign(this, fields);
+  }
 
   /** Builds a video from one API object; a value of the wrong type throws. */
   static fromMap(value: unknown): Video {
-    const map = requireJsonMap(value, 'A video', describeType);
-    const reader = new JsonReader(map, { subject: 'Video', describe: describeType });
+    const reader = new JsonReader(requireJsonMap(value, 'A video', describeType), {
+      subject: 'Video',
+      describe: describeType,
+    });
     const now = new Date();
-    return new Video(
-      Math.trunc(reader.optional('id', jsonNumber, 0)),
-      reader.optionalText('title', ''),
-      reader.optionalText('summary', ''),
-      optionalDateTime(reader, 'date_publish', () => new Date(now.getTime() - 7 * DAY_MS)),
-      optionalEpochMs(reader, 'datepublish_time', () => now),
-      reader.requireText('youtube_id'),
-      // The API marks a stream with the integer 1; true or "1" do not count.
-      map.is_livestreaming === 1,
-      optionalDateTime(reader, 'live_time_schedule', () => now),
-    );
+    const info = reader.map.video_info;
+    return new Video({
+      ...readVideoHead(reader, now),
+      youtubeId: reader.requireText('youtube_id'),
+      allowComment: reader.optional('allow_comment', jsonBoolean),
+      youtubeThumbnailUrl: reader.optionalText('youtube_thumbnail_url'),
+      thumbnailUrl: reader.optionalText('thumbnail_url'),
+      videoInfo: info === undefined || info === null ? undefined : VideoInfo.fromMap(info),
+      liveTimeSchedule: readIsoDateTime(reader, 'live_time_schedule', () => now),
+      advertisementVideos: readRecordList(
+        reader,
+        'advertisement_videos',
+        AdvertisementVideo.fromMap,
+      ),
+    });
   }
 
+  static fromJson(text: string): Video {
+    return Video.fromMap(JSON.parse(text));
+  }
+
+  /** The picture shown for the video: its first image of type "medium". */
+  get thumbnail(): VideoImage | undefined {
+    return mediumThumbnail(this.images);
+  }
+
+  toMap(): VideoMap {
+    return {
+      id: this.id,
+      title: this.title,
+      summary: this.summary,
+      datePublish: localIsoText(this.datePublish),
+      datePublishTime: this.datePublish.getTime(),
+      duration: this.duration ?? null,
+      valtorin_cms_videos_images: this.images.map((image) => image.toMap()),
+      youtube_id: this.youtubeId,
+      body: this.body ?? null,
+      is_livestreaming: this.isLivestreaming,
+      ...(this.dynamicLink === undefined ? {} : { dynamic_link: this.dynamicLink.toMap() }),
+      ...(this.allowComment === undefined ? {} : { allow_comment: this.allowComment }),
+      ...(this.youtubeThumbnailUrl === undefined
+        ? {}
+        : { youtube_thumbnail_url: this.youtubeThumbnailUrl }),
+      ...(this.thumbnailUrl === undefined ? {} : { thumbnail_url: this.thumbnailUrl }),
+      ...(this.videoInfo === undefined ? {} : { video_info: this.videoInfo.toMap() }),
+      live_time_schedule: localIsoText(this.liveTimeSchedule),
+      advertisement_videos: this.advertisementVideos.map((clip) => clip.toMap()),
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  /** Two videos are the same when their identity and dates are; the rest is not compared. */
   equals(other: unknown): boolean {
     return (
       other instanceof Video &&
@@ -81,6 +179,6 @@ export class Video {
   }
 
   toString(): string {
-    return `Video(id: ${this.id}, title: ${this.title}, summary: ${this.summary}, datePublish: ${this.datePublish.toISOString()}, live_schedule_time: ${this.liveTimeSchedule.toISOString()})`;
+    return `Video(id: ${this.id}, title: ${this.title}, summary: ${this.summary}, datePublish: ${localIsoText(this.datePublish)}, live_schedule_time: ${localIsoText(this.liveTimeSchedule)})`;
   }
 }

@@ -20,7 +20,7 @@ const stream = Video.fromMap({ id: 5, youtube_id: 'abc', is_livestreaming: 1 });
 
 function repositoryAnswering(
   answer: () => Either<CustomException, Video[]>,
-): VideoRepositoryInterface & { getLiveStreaming: jest.Mock } {
+): Pick<VideoRepositoryInterface, 'getLiveStreaming'> & { getLiveStreaming: jest.Mock } {
   return { getLiveStreaming: jest.fn(() => Promise.resolve(answer())) };
 }
 
@@ -106,7 +106,9 @@ describe('LiveStreamingCheckerCubit', () => {
 
   it('stops asking once closed and drops an answer that arrives afterwards', async () => {
     let release: (value: Either<CustomException, Video[]>) => void = () => undefined;
-    const repository: VideoRepositoryInterface & { getLiveStreaming: jest.Mock } = {
+    const repository: Pick<VideoRepositoryInterface, 'getLiveStreaming'> & {
+      getLiveStreaming: jest.Mock;
+    } = {
       getLiveStreaming: jest.fn(
         () => new Promise<Either<CustomException, Video[]>>((resolve) => (release = resolve)),
       ),
@@ -119,5 +121,26 @@ describe('LiveStreamingCheckerCubit', () => {
     await advance(30_000);
     expect(repository.getLiveStreaming).toHaveBeenCalledTimes(1);
     expect(cubit.state).toBeInstanceOf(LiveStreamingCheckerInitial);
+  });
+
+  it('shows a failing check once until a check succeeds again, the dot off meanwhile', async () => {
+    const answers: Either<CustomException, Video[]>[] = [
+      left(new CustomException('No connection')),
+      left(new CustomException('No connection')),
+      right([stream]),
+      left(new CustomException('No connection')),
+    ];
+    const repository = repositoryAnswering(() => answers.shift() ?? right([]));
+    const cubit = new LiveStreamingCheckerCubit(repository);
+    cubit.checkLiveStreamingAvailability();
+    await advance(2 * liveStreamingCheckPeriodMs);
+    expect(cubit.state).toBeInstanceOf(LiveStreamingNotAvailable);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    await advance(liveStreamingCheckPeriodMs);
+    expect(cubit.state).toBeInstanceOf(LiveStreamingAvailable);
+    await advance(liveStreamingCheckPeriodMs);
+    expect(cubit.state).toBeInstanceOf(LiveStreamingNotAvailable);
+    expect(showToast).toHaveBeenCalledTimes(2);
+    cubit.close();
   });
 });

@@ -6,6 +6,7 @@ import {
 } from './live_streaming_checker_state';
 import type { VideoRepositoryInterface } from '../../data/repositories/video_repository';
 import { Cubit } from '../../utils/cubit/cubit';
+import { ForegroundPoll, PollFailureToast } from '../../utils/foreground_poll';
 import { showToast } from '../../utils/toast';
 import {
   AppLifecycleResumed,
@@ -22,37 +23,41 @@ export const liveStreamingCheckPeriodMs = 10_000;
  */
 export class LiveStreamingCheckerCubit extends Cubit<LiveStreamingCheckerState> {
   appLifeCycleState: AppLifecycleStatusState = new AppLifecycleResumed();
-  pollTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly poll = new ForegroundPoll(
+    liveStreamingCheckPeriodMs,
+    () => this.appLifeCycleState instanceof AppLifecycleResumed,
+  );
+  private readonly failureToast = new PollFailureToast(showToast);
 
-  constructor(private readonly repository: VideoRepositoryInterface) {
+  constructor(private readonly repository: Pick<VideoRepositoryInterface, 'getLiveStreaming'>) {
     super(new LiveStreamingCheckerInitial());
   }
 
   /** (Re)starts the poll; the first check runs one period after the start. */
   checkLiveStreamingAvailability(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = setInterval(() => {
-      if (this.appLifeCycleState instanceof AppLifecycleResumed) void this.getLiveStreaming();
-    }, liveStreamingCheckPeriodMs);
+    this.poll.start(() => void this.getLiveStreaming());
   }
 
-  /** One check. A tick does not wait for the previous one, so answers may overlap. */
+  /**
+   * One check; a failure counts as "not available". A tick does not wait for the previous
+   * one, so answers may overlap.
+   */
   async getLiveStreaming(): Promise<void> {
     const result = await this.repository.getLiveStreaming();
     if (this.isClosed) return;
     if (result.isLeft) {
-      showToast(result.left.message);
+      this.failureToast.failed(result.left.message);
       this.emit(new LiveStreamingNotAvailable());
       return;
     }
+    this.failureToast.succeeded();
     this.emit(
       result.right.length > 0 ? new LiveStreamingAvailable() : new LiveStreamingNotAvailable(),
     );
   }
 
   override close(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
+    this.poll.stop();
     super.close();
   }
 }

@@ -1,6 +1,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { databaseLocation } from './database_location';
+import { recoverFromBusyDatabaseFile } from '../../../platform/database_file_recovery';
 import { prepareRecordsTable } from './records_table';
 
 /** A value bound to a `?` placeholder. */
@@ -33,9 +34,15 @@ export async function openDocumentDatabase(path: string): Promise<DeferredDocume
 async function openSqliteDatabase(path: string): Promise<DocumentDatabase> {
   const { openDatabaseAsync } = await import('expo-sqlite');
   const { name, directory } = databaseLocation(path);
-  const database = sqliteDocumentDatabase(await openDatabaseAsync(name, undefined, directory));
-  await prepareRecordsTable(database);
-  return database;
+  await holdFileLock(path);
+  try {
+    const database = sqliteDocumentDatabase(await openDatabaseAsync(name, undefined, directory));
+    await prepareRecordsTable(database);
+    return database;
+  } catch (error) {
+    await recoverFromBusyDatabaseFile(error);
+    throw error;
+  }
 }
 
 /**
@@ -95,4 +102,25 @@ function sqliteDocumentDatabase(sqlite: SQLiteDatabase): DocumentDatabase {
       return sqlite.closeAsync();
     },
   };
+}
+
+interface WebLocks {
+  request(name: string, callback: () => Promise<unknown>): Promise<unknown>;
+}
+
+/**
+ * In a browser the database file can be open in one page at a time, and a page that is
+ * reloaded while it writes lets the file go only after it is gone. The page takes a lock on
+ * the file's name for its whole life, so the next page opens the file once the one before
+ * has let it go, instead of failing at start. Phones have one app process: nothing to wait.
+ */
+async function holdFileLock(path: string): Promise<void> {
+  const locks = (globalThis.navigator as { locks?: WebLocks } | undefined)?.locks;
+  if (locks === undefined) return;
+  await new Promise<void>((acquired) => {
+    void locks.request(`document-database:${path}`, () => {
+      acquired();
+      return new Promise(() => undefined);
+    });
+  });
 }

@@ -86,7 +86,7 @@ function ItemIcon({
     >
       {icon}
       {isTv && live ? (
-        <View style={styles.liveMarkArea} pointerEvents="none">
+        <View style={styles.liveMarkArea} pointerEvents="none" testID="tv-live-mark">
           <LiveMark size={active ? liveDotSize : w(liveDotSize)} />
         </View>
       ) : null}

@@ -1,0 +1,40 @@
+import { ListCache } from './list_cache';
+import { MemoryRecordStore } from '../../../test_support/memory_record_store';
+
+/** A store whose clear takes a while, as a real database's delete may. */
+class SlowClearStore extends MemoryRecordStore {
+  override async clear(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await super.clear();
+  }
+}
+
+const item = (id: number) => ({ id, toMap: () => ({ id }) });
+
+describe('ListCache', () => {
+  it('carries a clear and the writes started after it out in that order', async () => {
+    const store = new SlowClearStore();
+    const cache = new ListCache(store, () => new Date(2024, 0, 1, 12, 0));
+    await cache.write([item(1), item(2)]);
+    void cache.clear();
+    await cache.write([item(7)]);
+    expect([...store.records.keys()].sort()).toEqual(['7', 'expired_at']);
+    expect(store.records.get('expired_at')).toBe('2024-01-01T12:15:00.000000');
+  });
+
+  it('reads after the writes started before it', async () => {
+    const cache = new ListCache(new SlowClearStore());
+    void cache.clear();
+    void cache.write([item(2), item(10)]);
+    expect(await cache.read()).toEqual({ isLeft: false, right: [{ id: 10 }, { id: 2 }] });
+  });
+
+  it('goes on after a failed operation', async () => {
+    const store = new MemoryRecordStore();
+    store.clear = () => Promise.reject(new Error('locked'));
+    const cache = new ListCache(store);
+    const cleared = await cache.clear();
+    expect(cleared.isLeft && cleared.left.message).toBe('Error: locked');
+    expect((await cache.write([item(1)])).isLeft).toBe(false);
+  });
+});

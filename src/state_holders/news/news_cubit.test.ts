@@ -1,0 +1,185 @@
+import { NewsCubit } from './news_cubit';
+import type { NewsListState } from './news_list_cubit';
+import { CustomException } from '../../utils/custom_exception';
+import { News } from '../../models/news';
+import { left, right, type Either } from '../../utils/either';
+import { showToast } from '../../utils/toast';
+import { DashboardNewsCubit } from '../dashboard_news/dashboard_news_cubit';
+
+jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+
+type Answer = Either<CustomException, News[]>;
+
+const items = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    News.fromMap({
+      id: from + i,
+      title: `News ${from + i}`,
+      date_publish: '2024-03-01T09:00:00Z',
+      image_caption: '',
+      published_at: '2024-03-01T09:00:00Z',
+    }),
+  );
+
+function repositoryWith(
+  pages: Record<number, Answer | (() => Promise<Answer>)>,
+  offline: () => Promise<Answer> = () => Promise.resolve(right([])),
+) {
+  const calls: string[] = [];
+  const repository = {
+    getListNews: jest.fn((page: number, perPage = 10) => {
+      calls.push(`get ${page}/${perPage}`);
+      const answer = pages[page] ?? right([]);
+      return typeof answer === 'function' ? answer() : Promise.resolve(answer);
+    }),
+    getDataOffline: jest.fn(() => {
+      calls.push('offline');
+      return offline();
+    }),
+    clearStore: jest.fn(() => {
+      calls.push('clear');
+      return Promise.resolve(right(undefined));
+    }),
+    storeCache: jest.fn((news: readonly News[]) => {
+      calls.push(`store ${news.length}`);
+      return Promise.resolve(right(undefined));
+    }),
+  };
+  return { repository, calls };
+}
+
+function recording(cubit: NewsCubit | DashboardNewsCubit) {
+  const states: string[] = [];
+  (cubit as { listen(listener: (state: NewsListState) => void): unknown }).listen((state) =>
+    states.push(
+      `${state.kind} [${state.items.map((news) => news.id).join(',')}] ${state.hasReachedMax} ${state.page} ${state.source ?? '-'}`,
+    ),
+  );
+  return states;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => jest.mocked(showToast).mockClear());
+
+describe('NewsCubit', () => {
+  it('shows the empty offline copy first, then the network page', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const { repository, calls } = repositoryWith({
+      1: () => new Promise<Answer>((resolve) => (release = resolve)),
+    });
+    const cubit = new NewsCubit(repository);
+    const states = recording(cubit);
+    const load = cubit.getListNews();
+    await flush();
+    release(right(items(1, 3)));
+    await load;
+    expect(states).toEqual([
+      'NewsLoadInProgress [] false 1 -',
+      'NewsLoadSuccess [] true 1 cache',
+      'NewsLoadSuccess [1,2,3] false 1 api',
+    ]);
+    expect(calls).toEqual(['offline', 'get 1/10', 'clear', 'store 3']);
+  });
+
+  it('shows the offline copy in reverse order, and only until the first network page', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const { repository } = repositoryWith(
+      { 1: () => new Promise<Answer>((resolve) => (release = resolve)), 2: right(items(11, 2)) },
+      () => Promise.resolve(right(items(1, 3))),
+    );
+    const cubit = new NewsCubit(repository);
+    const load = cubit.getListNews();
+    await flush();
+    expect(cubit.state.items.map((news) => news.id)).toEqual([3, 2, 1]);
+    expect(cubit.state.hasReachedMax).toBe(true);
+    release(right(items(1, 10)));
+    await load;
+    await cubit.getListNews();
+    expect(repository.getDataOffline).toHaveBeenCalledTimes(1);
+    expect(cubit.state.items).toHaveLength(12);
+  });
+
+  it('does not let an offline copy read late hide the network page', async () => {
+    let releaseCopy: (answer: Answer) => void = () => undefined;
+    const { repository } = repositoryWith(
+      { 1: right(items(1, 2)) },
+      () => new Promise<Answer>((resolve) => (releaseCopy = resolve)),
+    );
+    const cubit = new NewsCubit(repository);
+    await cubit.getListNews();
+    releaseCopy(right(items(50, 5)));
+    await flush();
+    expect([cubit.state.source, cubit.state.items.length]).toEqual(['api', 2]);
+  });
+
+  it('ends at an empty page, and a reset starts again at page 1 with an empty list', async () => {
+    const { repository } = repositoryWith({ 1: right(items(1, 10)) });
+    const cubit = new NewsCubit(repository);
+    await cubit.getListNews();
+    await cubit.getListNews();
+    expect([cubit.state.items.length, cubit.state.hasReachedMax]).toEqual([10, true]);
+    const states = recording(cubit);
+    await cubit.getListNews();
+    expect(states).toEqual([]);
+    await cubit.getListNews({ reset: true });
+    expect(states[0]).toBe('NewsLoadInProgress [] false 1 api');
+    expect(cubit.state.items).toHaveLength(10);
+  });
+
+  it('keeps the items before a failed page, shows its message, and asks for the next page after it', async () => {
+    const { repository } = repositoryWith({
+      1: right(items(1, 10)),
+      2: left(new CustomException('Server busy')),
+    });
+    const cubit = new NewsCubit(repository);
+    await cubit.getListNews();
+    await cubit.getListNews();
+    expect(recordingOf(cubit)).toBe('NewsLoadFailure 10 false 2 -');
+    expect(showToast).toHaveBeenCalledWith('Server busy');
+    await cubit.getListNews();
+    expect(repository.getListNews.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+  });
+
+  it('ignores a failed offline read', async () => {
+    const { repository } = repositoryWith({ 1: right(items(1, 1)) }, () =>
+      Promise.resolve(left(new CustomException('disk'))),
+    );
+    const cubit = new NewsCubit(repository);
+    const states = recording(cubit);
+    await cubit.getListNews();
+    expect(states).toEqual(['NewsLoadInProgress [] false 1 -', 'NewsLoadSuccess [1] false 1 api']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('DashboardNewsCubit', () => {
+  it('appends five items a page at every fetch', async () => {
+    const { repository } = repositoryWith({ 1: right(items(1, 5)), 2: right(items(6, 5)) });
+    const cubit = new DashboardNewsCubit(repository);
+    await cubit.getListNews();
+    await cubit.getListNews();
+    expect(cubit.state.items).toHaveLength(10);
+    expect(repository.getListNews.mock.calls).toEqual([
+      [1, 5],
+      [2, 5],
+    ]);
+  });
+
+  it('fails without a toast, keeping what it had', async () => {
+    const { repository } = repositoryWith({
+      1: right(items(1, 5)),
+      2: left(new CustomException('x')),
+    });
+    const cubit = new DashboardNewsCubit(repository);
+    await cubit.getListNews();
+    await cubit.getListNews();
+    expect(recordingOf(cubit)).toBe('DashboardNewsLoadFailure 5 false 2 -');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+function recordingOf(cubit: NewsCubit | DashboardNewsCubit): string {
+  const { state } = cubit;
+  return `${state.kind} ${state.items.length} ${state.hasReachedMax} ${state.page} ${state.source ?? '-'}`;
+}

@@ -1,0 +1,86 @@
+import { SearchNewsCubit } from './search_news_cubit';
+import { CustomException } from '../../utils/custom_exception';
+import type { News } from '../../models/news';
+import { left, right, type Either } from '../../utils/either';
+import { showToast } from '../../utils/toast';
+import { DetailNewsCubit } from '../detail_news/detail_news_cubit';
+import { DetailNewsLoadFailure } from '../detail_news/detail_news_state';
+
+jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+
+type Answer = Either<CustomException, News[]>;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function repository(answer: () => Promise<Answer> = async () => right([])) {
+  return { searchNews: jest.fn(answer), searchByTags: jest.fn(answer) };
+}
+
+beforeEach(() => jest.mocked(showToast).mockClear());
+
+describe('SearchNewsCubit.search', () => {
+  it.each([
+    ['#main#event', 'searchByTags', 'mainevent'],
+    ['#ufc', 'searchByTags', 'ufc'],
+    ['main #event', 'searchNews', 'main #event'],
+    ['weigh-in', 'searchNews', 'weigh-in'],
+  ] as const)('runs %p as %s(%p)', async (text, method, argument) => {
+    const news = repository();
+    new SearchNewsCubit(news).search(text);
+    await flush();
+    expect(news[method]).toHaveBeenCalledWith(argument);
+    expect(news.searchNews.mock.calls.length + news.searchByTags.mock.calls.length).toBe(1);
+  });
+
+  it('goes back to the initial state on an empty text without asking', async () => {
+    const news = repository();
+    const cubit = new SearchNewsCubit(news);
+    cubit.search('x');
+    await flush();
+    cubit.search('');
+    expect(cubit.state.kind).toBe('SearchNewsInitial');
+    expect(news.searchNews).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the answer of the latest search only', async () => {
+    const releases: ((answer: Answer) => void)[] = [];
+    const news = repository(() => new Promise<Answer>((resolve) => releases.push(resolve)));
+    const cubit = new SearchNewsCubit(news);
+    cubit.search('fir');
+    cubit.search('first');
+    releases[1](right([{ id: 2 } as News]));
+    releases[0](right([{ id: 1 } as News]));
+    await flush();
+    expect(cubit.state.kind === 'SearchNewsLoadSuccess' && cubit.state.data).toEqual([{ id: 2 }]);
+  });
+
+  it('shows a failure and emits its state', async () => {
+    const cubit = new SearchNewsCubit(repository(async () => left(new CustomException('Down'))));
+    const kinds: string[] = [];
+    cubit.listen((state) => kinds.push(state.kind));
+    await cubit.searchNews('x');
+    expect(kinds).toEqual(['SearchNewsInProgress', 'SearchNewsLoadFailure']);
+    expect(showToast).toHaveBeenCalledWith('Down');
+  });
+});
+
+describe('DetailNewsCubit', () => {
+  it('keeps the failure so the page can tell a removed article', async () => {
+    const failure = new CustomException('Error news not found');
+    const cubit = new DetailNewsCubit({ getDetailNews: jest.fn(async () => left(failure)) });
+    const kinds: string[] = [];
+    cubit.listen((state) => kinds.push(state.kind));
+    await cubit.getDetailNews(4);
+    expect(kinds).toEqual(['DetailNewsLoadInProgress', 'DetailNewsLoadFailure']);
+    expect((cubit.state as DetailNewsLoadFailure).exception).toBe(failure);
+    expect(showToast).toHaveBeenCalledWith('Error news not found');
+  });
+
+  it('loads the article by its id', async () => {
+    const article = { id: 4 } as News;
+    const getDetailNews = jest.fn(async () => right(article));
+    const cubit = new DetailNewsCubit({ getDetailNews });
+    await cubit.getDetailNews(4);
+    expect(getDetailNews).toHaveBeenCalledWith(4);
+    expect(cubit.state.kind === 'DetailNewsLoadSuccess' && cubit.state.data).toBe(article);
+  });
+});
