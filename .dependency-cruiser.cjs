@@ -3,14 +3,15 @@
  * standing on utils. These rules keep new files from reaching across them. Tests and the test
  * harness may reach anywhere, since they wire layers together on purpose.
  */
-const testFiles = '(\\.test\\.tsx?$|_test_support\\.tsx?$|^src/test_support/)';
+const testFiles = '(\\.test\\.tsx?$|^src/test_support/)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     {
       name: 'ui-not-data-providers',
-      comment: 'Views reach data only through state holders (and repositories for the few that wire them).',
+      comment:
+        'Views reach data only through state holders (and repositories for the few that wire them).',
       severity: 'error',
       from: { path: '^src/ui/', pathNot: testFiles },
       to: { path: '^src/data/data_providers/' },
@@ -37,6 +38,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/utils/', pathNot: testFiles },
       to: { path: '^src/(state_holders|data|ui|main|store)/' },
+    },
+    {
+      name: 'app-not-test-support',
+      comment: 'The test harness stays out of the app: only tests import it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testFiles },
+      to: { path: '^src/test_support/' },
     },
     {
       name: 'no-cycles',
