@@ -1,3 +1,4 @@
+import { DeepLinkRouteNames } from '../ui/helpers/deep_link_handler';
 import { SIGN_IN_ROUTE_NAME } from '../ui/helpers/ensure_authenticated';
 import { registerPage, type PageDefinition, type PageParams } from '../utils/navigation_helper';
 import {
@@ -81,6 +82,10 @@ export const appPages: readonly PageDefinition[] = [
     path: `${productScreenRouteName}/:productId`,
     parse: { productId: Number },
     load: () => import('../ui/screens/shop/product/product_screen').then((m) => m.ProductScreen),
+  }),
+  page({
+    routeName: DeepLinkRouteNames.fightNightDetail,
+    load: () => import('../ui/fight_night_views').then((m) => m.FightNightDetailScreen),
   }),
 ];
 

@@ -1,7 +1,11 @@
+import { PreferenceKeys } from '../data_providers/shared_pref/preference_keys';
 import {
   preferenceStore,
   type PreferenceStore,
 } from '../data_providers/shared_pref/preference_store';
+
+/** The key under which the fight-nights tab keeps its last pop-up picture. */
+export const fightNightPopupImageKey = PreferenceKeys.fightNightAdsImageUrl;
 
 /** Where a page keeps the picture of its last pop-up, as text, under the page's key. */
 export interface PopupImageRepositoryInterface {

@@ -6,6 +6,7 @@ import React, { type ReactNode } from 'react';
 import { HomeScaffoldKey } from '../../ui/screens/home/home_scaffold_key';
 import { CustomException } from '../../utils/custom_exception';
 import type { AppFeatureRepositoryInterface } from '../../data/repositories/app_feature_repository';
+import { openPreferenceStore } from '../../data/data_providers/shared_pref/preference_store';
 import { VideoRepository } from '../../data/repositories/video_repository';
 import { FeatureComingSoon } from '../../models/feature_coming_soon';
 import { FeatureVisible } from '../../models/feature_visible';
@@ -25,6 +26,7 @@ import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../utils/either';
 import type { LoadRetryOptions } from '../../utils/load_retry';
 import { environmentNameKey, globalScaffoldKey } from '../../utils/global_keys';
+import { createFightNightTab } from '../fight_night/fight_night_test_support';
 import { StackTestRoot } from '../navigation/stack_test_root';
 import { comingSoonSwitch } from '../feature_switches';
 
@@ -111,6 +113,7 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
   const liveStreams = jest.fn(options.liveStreams ?? (() => Promise.resolve(right<Video[]>([]))));
   const videoRepository = { getLiveStreaming: liveStreams } as unknown as VideoRepository;
   const scaffoldKey = new HomeScaffoldKey();
+  const fightNights = createFightNightTab();
 
   const scope = new RegistryScope([
     registerValue(globalScaffoldKey, scaffoldKey),
@@ -123,6 +126,7 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     registerValue(AppLanguageCubit, language),
     registerValue(MixpanelCubit, mixpanel),
     registerValue(AppThemeActiveCubit, theme),
+    ...fightNights.registrations,
     registerValue(CartCubit, new CartCubit({} as CartRepositoryInterface)),
   ]);
 
@@ -140,8 +144,11 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     theme,
     liveStreams,
     scaffoldKey,
+    fightNights,
     /** Starts what start-up would: both switch loads, analytics, the theme. */
     async start() {
+      // The fight-nights tab reads its stored pop-up picture.
+      await openPreferenceStore();
       void comingSoon.fetchFeatureReadyStatus();
       void visible.fetchFeaturesVisibility();
       await mixpanel.initMixpanel();
