@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { FighterLevelCubit } from './fighter_level_cubit';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { FighterRepositoryInterface } from '../../data/repositories/fighter_repository';
 import { Fighter } from '../../models/fighter';
 import { FighterLevel } from '../../models/fighter_level';

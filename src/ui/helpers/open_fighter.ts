@@ -1,6 +1,6 @@
 import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
-import { DeepLinkRouteNames } from '../../utils/deep_link_handler';
+import { DeepLinkRouteNames } from './deep_link_handler';
 import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
 
 /** What a fighter tile needs of its fighter. */

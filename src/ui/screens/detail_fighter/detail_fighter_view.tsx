@@ -13,7 +13,7 @@ import {
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { shareDynamicLink, shareLinkOf } from '../../../utils/share_link';
+import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { Palette } from '../../../utils/theme';
 import { showToast } from '../../../utils/toast';
 import { AdvertisementsBannerSlot } from '../../components/advertisements/advertisements_banner_slot';

@@ -9,7 +9,7 @@ import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { useRouteContext } from '../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { NavigationHelper, isPageRegistered } from '../../../utils/navigation_helper';
 import { detailGymRouteName } from '../../../utils/page_routes';
 import { Palette } from '../../../utils/theme';

@@ -11,7 +11,7 @@ import {
 
 import type { Fighter } from '../../../models/fighter';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { useRouteContext } from '../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { Palette } from '../../../utils/theme';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
 import { FighterAssets } from '../../helpers/fighter_assets';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbColor } from './painter/pyramid_painter';
 import type { FighterLevelDetail } from '../../../models/fighter_level_detail';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { useRouteContext } from '../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { useScale } from '../../../utils/scaling';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
 import { FighterAssets } from '../../helpers/fighter_assets';

@@ -18,7 +18,7 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { PageProps } from '../../../utils/navigation_helper';
 import { useScale } from '../../../utils/scaling';
-import { shareDynamicLink, shareLinkOf } from '../../../utils/share_link';
+import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { Palette } from '../../../utils/theme';
 import { showToast } from '../../../utils/toast';
 import { GradientText } from '../../components/gradient_text';
