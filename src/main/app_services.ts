@@ -29,6 +29,7 @@ import { HighlightRepository } from '../data/repositories/highlight_repository';
 import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
+import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 
 /** One REST client per API area, all over the one `NetworkUtils`. */
 export function createRestClients(networkUtils: NetworkUtils) {
@@ -79,6 +80,8 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     newsRepository: new NewsRepository(rest.newsRest, inputs.stores.news),
     cartRepository: new CartRepository(rest.cartRest, inputs.stores.cart),
     productRepository: new ProductRepository(rest.productRest),
+    // Not registered: only the ticket cart's holder reads it.
+    ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
   };
 }
 
