@@ -1,9 +1,11 @@
-import { lazily, type SubsystemTable } from './start_order';
+import { lazily, value, type SubsystemTable } from './start_order';
+import { TicketOrderRepository } from '../../data/repositories/ticket_order_repository';
 import { TicketCartCubit } from '../../state_holders/ticket_cart/ticket_cart_cubit';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
 
 /** Event tickets and passes. */
 export const ticketRegistrations: SubsystemTable = ({ repositories: r }) => ({
+  repositories: [value(10, TicketOrderRepository, r.ticketOrderRepository)],
   stateHolders: [lazily(25, TicketCartCubit, () => new TicketCartCubit(r.ticketCartRepository))],
 });
 
