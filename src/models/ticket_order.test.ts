@@ -41,6 +41,8 @@ describe('TicketOrder derived texts', () => {
   it.each([
     ['2023-03-04T07:30:00', '04 Mar 2023, 07:30'],
     ['2023-03-04T19:05:00', '04 Mar 2023, 07:05'],
+    ['2023-09-30T00:15:00', '30 Sep 2023, 12:15'],
+    ['2023-12-01T12:00:00', '01 Dec 2023, 12:00'],
     ['next week', 'next week'],
     ['', '-'],
   ])('shows the order date %j as %s', (createdAt, shown) => {
