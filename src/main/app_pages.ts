@@ -1,5 +1,5 @@
-import { DeepLinkRouteNames } from '../utils/deep_link_handler';
-import { SIGN_IN_ROUTE_NAME } from '../utils/ensure_authenticated';
+import { DeepLinkRouteNames } from '../ui/helpers/deep_link_handler';
+import { SIGN_IN_ROUTE_NAME } from '../ui/helpers/ensure_authenticated';
 import { registerPage, type PageDefinition, type PageParams } from '../utils/navigation_helper';
 import {
   ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME,

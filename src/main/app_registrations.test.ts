@@ -38,17 +38,12 @@ import {
 } from '../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
 import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
+import { fetchAnswer } from '../test_support/fetch_answer';
 
 function servicesRecording(paths: string[]): AppServices {
   const fetchFn: FetchFn = async (url) => {
     paths.push(new URL(url).pathname);
-    const body = new TextEncoder().encode('{"data":[]}');
-    return {
-      status: 200,
-      url,
-      headers: new Headers({ 'content-type': 'application/json' }),
-      arrayBuffer: async () => body.buffer.slice(0) as ArrayBuffer,
-    };
+    return fetchAnswer(200, { data: [] }, { url });
   };
   const networkUtils = new NetworkUtils({ fetchFn, baseUrl: () => 'http://api.test/' });
   const rest = createRestClients(networkUtils);

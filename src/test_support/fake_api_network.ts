@@ -1,5 +1,6 @@
 import { NetworkUtils, type FetchFn } from '../data/data_providers/rest/network_utils';
 import { SwitchableConnectivity } from '../platform/connectivity';
+import { fetchAnswer } from './fetch_answer';
 
 export interface FakeAnswer {
   status: number;
@@ -20,13 +21,7 @@ export function fakeApiNetwork(
 ) {
   const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(async (url) => {
     const { status, body } = answer(url);
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return {
-      status,
-      url,
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: async () => new TextEncoder().encode(text).buffer as ArrayBuffer,
-    };
+    return fetchAnswer(status, body, { url });
   });
   const networkUtils = new NetworkUtils({
     fetchFn,

@@ -1,5 +1,5 @@
 import { trappedResult } from '../data_providers/rest/error_trap';
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { FightNightRestInterface } from '../data_providers/rest/fight_night_rest';
 import type { FightNight } from '../../models/fight_night';
 import type { Either } from '../../utils/either';

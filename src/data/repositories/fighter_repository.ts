@@ -1,5 +1,5 @@
 import { trappedResult } from '../data_providers/rest/error_trap';
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { FighterRestInterface } from '../data_providers/rest/fighter_rest';
 import type { Fighter } from '../../models/fighter';
 import type { FighterHistory } from '../../models/fighter_history';

@@ -1,4 +1,4 @@
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import { errorTrap } from '../data_providers/rest/error_trap';
 import { cacheRecords, type Clock } from '../data_providers/store/cache_stamp';
 import type { StoreInterface } from '../data_providers/store/store_interface';

@@ -1,4 +1,4 @@
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import { trappedResult } from '../data_providers/rest/error_trap';
 import type { TicketOrderRestInterface } from '../data_providers/rest/ticket_order_rest';
 import type { EventTicketCart } from '../../models/event_ticket_cart';

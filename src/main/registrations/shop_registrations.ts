@@ -8,7 +8,7 @@ import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
 import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
-import { afterSignInLoadsKey, type AfterSignInLoads } from '../../utils/ensure_authenticated';
+import { afterSignInLoadsKey, type AfterSignInLoads } from '../../ui/helpers/ensure_authenticated';
 
 /**
  * The two cart holders and how they meet: every server cart that arrives replaces the

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { AdvertisementsBannerCubit } from './advertisements_banner_cubit';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { AdvertisementsRepositoryInterface } from '../../data/repositories/advertisements_repository';
 import { Advertisement } from '../../models/advertisement';
 import { left, right, type Either } from '../../utils/either';

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { FightNightDetailCubit } from './fight_night_detail_cubit';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { FightNightRepositoryInterface } from '../../data/repositories/fight_night_repository';
 import { FightNight } from '../../models/fight_night';
 import { left, right, type Either } from '../../utils/either';

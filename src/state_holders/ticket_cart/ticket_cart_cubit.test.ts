@@ -1,6 +1,6 @@
 import { TicketCartCubit, noTicketCartUserMessage } from './ticket_cart_cubit';
 import { TicketCartEmpty, TicketCartLoaded, type TicketCartState } from './ticket_cart_state';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { TicketCartRepository } from '../../data/repositories/ticket_cart_repository';
 import type { TicketCartRepositoryInterface } from '../../data/repositories/ticket_cart_repository';
 import { EventTicket } from '../../models/event_ticket';

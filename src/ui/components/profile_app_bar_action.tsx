@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SvgButton } from './svg_button';
-import { useRouteContext } from '../../utils/ensure_authenticated';
+import { useRouteContext } from '../helpers/ensure_authenticated';
 import { AppAssets } from '../helpers/app_assets';
 import { openProfile } from '../helpers/open_profile';
 import { useTexts } from '../helpers/use_texts';

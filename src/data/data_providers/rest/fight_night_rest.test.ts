@@ -5,7 +5,7 @@ import {
   type FakeAnswer,
 } from '../../../test_support/fake_api_network';
 import type { Either } from '../../../utils/either';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 
 const night = (id: number) => ({ id, event_name: `VFN ${id}` });
 

@@ -5,7 +5,7 @@ import {
   type FakeAnswer,
 } from '../../../test_support/fake_api_network';
 import type { Either } from '../../../utils/either';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 
 function restAnswering(answer: FakeAnswer | ((url: string) => FakeAnswer), online = true) {
   const api = fakeApiNetwork(typeof answer === 'function' ? answer : () => answer, { online });

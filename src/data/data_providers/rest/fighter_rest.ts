@@ -1,5 +1,5 @@
 import { errorTrap } from './error_trap';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
 import {
   emptyUnlessList,

@@ -15,7 +15,7 @@ import {
   fakeApiNetwork,
   type FakeAnswer,
 } from '../../../test_support/fake_api_network';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { commonMessages } from '../../../utils/common_messages';
 import type { Either } from '../../../utils/either';
 

@@ -1,4 +1,4 @@
-import { CustomException } from './custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import { failUnlessList, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';

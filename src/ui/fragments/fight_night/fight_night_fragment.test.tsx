@@ -14,7 +14,8 @@ import {
   createHomeRegistry,
   HomeTestRoot,
   type HomeRegistry,
-} from '../../screens/home/home_test_support';
+} from '../../../test_support/home/home_test_support';
+import { fetchAnswer } from '../../../test_support/fetch_answer';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -171,10 +172,7 @@ describe('FightNightFragment', () => {
     registry.fightNights.advertisements.getAdvertisementsPopup.mockImplementation(async () =>
       right([popup]),
     );
-    const fetchImage = jest.fn(async () => ({
-      status: 200,
-      arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer,
-    }));
+    const fetchImage = jest.fn(async () => fetchAnswer(200, new Uint8Array([1, 2, 3])));
     await showTab({ fetchImage });
     expect(await screen.findByTestId('advertisement-network-image')).toBeTruthy();
     await waitFor(() =>

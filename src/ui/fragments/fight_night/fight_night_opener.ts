@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { DeepLinkRouteNames } from '../../../utils/deep_link_handler';
+import { DeepLinkRouteNames } from '../../helpers/deep_link_handler';
 import { NavigationHelper } from '../../../utils/navigation_helper';
 
 /** Opens a fight night's detail page the way the tab opens it (the iOS-style slide). */

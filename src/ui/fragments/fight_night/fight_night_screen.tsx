@@ -12,8 +12,7 @@ import {
 import { LiveShowHorizontalListView } from './live_show_horizontal_list_view';
 import { RecentNightListView } from './recent_night_list_view';
 import { UpcomingFightNightSlider } from './upcoming_fight_night_slider';
-import { preferenceStore } from '../../../data/data_providers/shared_pref/preference_store';
-import { PreferenceKeys } from '../../../data/data_providers/shared_pref/preference_keys';
+import { fightNightPopupImageKey } from '../../../data/repositories/popup_image_repository';
 import { messagesOf } from '../../../local/messages_of';
 import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
 import { LiveShowCubit } from '../../../state_holders/live_show/live_show_cubit';
@@ -24,7 +23,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
 import { AppTheme } from '../../../utils/theme';
-import { headerBackgroundColor } from '../../../utils/theme_fallbacks';
+import { headerBackgroundColor } from '../../helpers/theme_fallbacks';
 import { AdvertisementPopup } from '../../components/advertisements/advertisement_dialog';
 import { DrawerButton } from '../../components/drawer_button';
 import { PageAppBar } from '../../components/page_app_bar';
@@ -84,9 +83,8 @@ export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenPr
   const { popup, closePopup } = useAdvertisementPopupFlow({
     cubit: popupCubit,
     pageKey: FIGHT_NIGHT_PAGE_KEY,
-    preferenceKey: PreferenceKeys.fightNightAdsImageUrl,
+    preferenceKey: fightNightPopupImageKey,
     enabled: true,
-    store: preferenceStore(),
     fetchImage,
   });
   const openLink = useAdvertisementLinkOpener();

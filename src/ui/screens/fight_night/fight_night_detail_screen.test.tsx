@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { FightNightDetailScreen } from './fight_night_detail_screen';
 import { startingPriceText } from './fight_night_detail_view_ready';
-import { CustomException } from '../../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import type { AuthRepositoryInterface } from '../../../data/repositories/auth_repository';
 import { Auth } from '../../../models/auth';
 import { FightNight } from '../../../models/fight_night';
@@ -19,11 +19,11 @@ import {
   registerValue,
 } from '../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../utils/either';
-import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
+import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
 import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
 import { shareSheet } from '../../../platform/share_sheet';
 import { showToast } from '../../../utils/toast';
-import { createFightNightTab } from '../../fragments/fight_night/fight_night_test_support';
+import { createFightNightTab } from '../../../test_support/fight_night/fight_night_test_support';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/share_sheet', () => ({

@@ -10,7 +10,7 @@ import {
 } from '../../../state_holders/fight_night_detail/fight_night_detail_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { shareDynamicLink, shareLinkOf } from '../../../utils/share_link';
+import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { AppTheme, Palette } from '../../../utils/theme';
 import { showToast } from '../../../utils/toast';
 import { PageAppBar } from '../../components/page_app_bar';

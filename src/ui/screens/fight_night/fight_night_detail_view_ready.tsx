@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FightNight } from '../../../models/fight_night';
 import type { Match } from '../../../models/match';
 import { formatRupiah, TICKET_RUPIAH_SYMBOL } from '../../../utils/currency_format';
-import { EnsureAuthenticated, useRouteContext } from '../../../utils/ensure_authenticated';
+import { EnsureAuthenticated, useRouteContext } from '../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../utils/navigation_helper';
 import { AppTheme } from '../../../utils/theme';
 import { FightNightCard } from '../../components/match_card/fight_night_card';

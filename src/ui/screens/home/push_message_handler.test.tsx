@@ -6,7 +6,7 @@ import { InAppLocalNotifications } from '../../../platform/in_app_local_notifica
 import { StandInPushMessaging } from '../../../platform/push_messaging_stand_in';
 import { remoteMessageToJson, type RemoteMessage } from '../../../platform/remote_message';
 import { pageRegistry, registerPage } from '../../../utils/navigation_helper';
-import { createTestStack } from '../../../utils/navigation_test_stack';
+import { createTestStack } from '../../../test_support/navigation/navigation_test_stack';
 import { LocalNotificationBanner } from '../../components/local_notification_banner';
 
 const pages = ['DetailNewsScreen', 'TicketOrderHistoryDetailScreen', 'FightNightDetailScreen'];

@@ -1,5 +1,5 @@
 import type { RemoteMessage } from '../../../platform/remote_message';
-import { DeepLinkRouteNames } from '../../../utils/deep_link_handler';
+import { DeepLinkRouteNames } from '../../helpers/deep_link_handler';
 
 /** The ticket order detail's route name; the order pages register it. */
 export const TICKET_ORDER_DETAIL_ROUTE_NAME = 'TicketOrderHistoryDetailScreen';

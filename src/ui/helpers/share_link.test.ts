@@ -1,5 +1,5 @@
-import type { ShareSheet } from '../platform/share_sheet';
-import { DynamicLink } from '../models/dynamic_link';
+import type { ShareSheet } from '../../platform/share_sheet';
+import { DynamicLink } from '../../models/dynamic_link';
 import { shareDynamicLink, shareLinkOf } from './share_link';
 
 const withShortLink = (shortLink: string) => new DynamicLink(1, '42', shortLink, '', '');

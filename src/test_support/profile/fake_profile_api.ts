@@ -1,8 +1,9 @@
-import { NetworkUtils, type FetchFn } from '../data/data_providers/rest/network_utils';
-import { ProfileRest } from '../data/data_providers/rest/profile_rest';
-import { ProfileRepository } from '../data/repositories/profile_repository';
-import { SwitchableConnectivity } from '../platform/connectivity';
-import type { PushMessaging } from '../platform/push_messaging';
+import { NetworkUtils, type FetchFn } from '../../data/data_providers/rest/network_utils';
+import { ProfileRest } from '../../data/data_providers/rest/profile_rest';
+import { ProfileRepository } from '../../data/repositories/profile_repository';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import type { PushMessaging } from '../../platform/push_messaging';
+import { fetchAnswer } from '../fetch_answer';
 
 /**
  * The real profile repository and REST client over a fetch that gives every request the
@@ -14,13 +15,7 @@ export function profileRepositoryAnswering(
   deviceToken = 'device-1',
 ) {
   const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(() =>
-    Promise.resolve({
-      status,
-      url: '',
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: () =>
-        Promise.resolve(new TextEncoder().encode(JSON.stringify(body)).buffer as ArrayBuffer),
-    }),
+    Promise.resolve(fetchAnswer(status, JSON.stringify(body))),
   );
   const networkUtils = new NetworkUtils({
     fetchFn,

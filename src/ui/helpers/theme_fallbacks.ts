@@ -1,9 +1,9 @@
-import { argbToColorString, hexStringToColorString } from './hex_string_color';
-import type { Theme } from '../models/theme';
+import { argbToColorString, hexStringToColorString } from '../../utils/hex_string_color';
+import type { Theme } from '../../models/theme';
 import {
   AppThemeActiveLoadSuccess,
   type AppThemeActiveState,
-} from '../state_holders/app_theme_active/app_theme_active_state';
+} from '../../state_holders/app_theme_active/app_theme_active_state';
 
 /*
  * What each view takes from the server theme, and what it shows without one. Every reader

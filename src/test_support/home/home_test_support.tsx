@@ -1,37 +1,36 @@
 // Test support: the app-wide registrations the home shell and its bottom bar read, with
 // switch lists, analytics and the live list under the test's control.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import React, { type ReactNode } from 'react';
 
-import { HomeScaffoldKey } from './home_scaffold_key';
-import { CustomException } from '../../../data/data_providers/rest/custom_exception';
-import type { AppFeatureRepositoryInterface } from '../../../data/repositories/app_feature_repository';
-import { openPreferenceStore } from '../../../data/data_providers/shared_pref/preference_store';
-import { VideoRepository } from '../../../data/repositories/video_repository';
-import { FeatureComingSoon } from '../../../models/feature_coming_soon';
-import { FeatureVisible } from '../../../models/feature_visible';
-import type { Theme } from '../../../models/theme';
-import type { Video } from '../../../models/video';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
-import type { CartRepositoryInterface } from '../../../data/repositories/shop/cart_repository';
-import { CartCubit } from '../../../state_holders/cart/cart_cubit';
-import { AppThemeActiveCubit } from '../../../state_holders/app_theme_active/app_theme_active_cubit';
-import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
-import {
-  RegistryScope,
-  RegistryScopeProvider,
-  registerValue,
-} from '../../../utils/cubit/cubit_registry';
-import { left, right, type Either } from '../../../utils/either';
-import type { LoadRetryOptions } from '../../../utils/load_retry';
-import { createFightNightTab } from '../../fragments/fight_night/fight_night_test_support';
-import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_keys';
+import { HomeScaffoldKey } from '../../ui/screens/home/home_scaffold_key';
+import { CustomException } from '../../utils/custom_exception';
+import type { AppFeatureRepositoryInterface } from '../../data/repositories/app_feature_repository';
+import { openPreferenceStore } from '../../data/data_providers/shared_pref/preference_store';
+import { VideoRepository } from '../../data/repositories/video_repository';
+import { FeatureComingSoon } from '../../models/feature_coming_soon';
+import { FeatureVisible } from '../../models/feature_visible';
+import type { Theme } from '../../models/theme';
+import type { Video } from '../../models/video';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AppLifecycleStatusCubit } from '../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
+import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
+import { CartCubit } from '../../state_holders/cart/cart_cubit';
+import { AppThemeActiveCubit } from '../../state_holders/app_theme_active/app_theme_active_cubit';
+import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
+import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
+import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
+import { left, right, type Either } from '../../utils/either';
+import type { LoadRetryOptions } from '../../utils/load_retry';
+import { environmentNameKey, globalScaffoldKey } from '../../utils/global_keys';
+import { createFightNightTab } from '../fight_night/fight_night_test_support';
+import { StackTestRoot } from '../navigation/stack_test_root';
+import { comingSoonSwitch } from '../feature_switches';
+
+export { comingSoonSwitch };
 
 type Result<T> = Either<CustomException, T>;
 
@@ -45,17 +44,6 @@ export class Deferred<T> {
       this.resolve = resolve;
     });
   }
-}
-
-export function comingSoonSwitch(source: string, status = true): FeatureComingSoon {
-  return new FeatureComingSoon({
-    id: 1,
-    name: source,
-    source,
-    status,
-    createdAt: '',
-    updatedAt: '',
-  });
 }
 
 /** The switch repository: each load waits for the test's answer. */
@@ -175,8 +163,6 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
 
 export type HomeRegistry = ReturnType<typeof createHomeRegistry>;
 
-const Stack = createNativeStackNavigator();
-
 /** The registrations and a root stack whose first route "/" shows `children`. */
 export function HomeTestRoot({
   registry,
@@ -187,18 +173,5 @@ export function HomeTestRoot({
   children: ReactNode;
   pages?: Record<string, () => ReactNode>;
 }) {
-  return (
-    <RegistryScopeProvider scope={registry.scope}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/">{() => children}</Stack.Screen>
-          {Object.entries(pages).map(([name, page]) => (
-            <Stack.Screen key={name} name={name}>
-              {page}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RegistryScopeProvider>
-  );
+  return <StackTestRoot scope={registry.scope} first={() => children} pages={pages} />;
 }

@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import type { PageNavigator } from './navigation_helper';
+import type { PageNavigator } from '../../utils/navigation_helper';
 
 export interface TestStack extends PageNavigator {
   readonly state: NavigationState;

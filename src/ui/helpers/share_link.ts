@@ -1,5 +1,5 @@
-import { shareSheet, type ShareOutcome, type ShareSheet } from '../platform/share_sheet';
-import type { DynamicLink } from '../models/dynamic_link';
+import { shareSheet, type ShareOutcome, type ShareSheet } from '../../platform/share_sheet';
+import type { DynamicLink } from '../../models/dynamic_link';
 
 /**
  * The text a content item shares: its short link, or null when it has none. Pages offer

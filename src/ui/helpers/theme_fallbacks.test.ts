@@ -7,14 +7,14 @@ import {
   homeHeaderImages,
   themeOf,
 } from './theme_fallbacks';
-import { Theme } from '../models/theme';
-import { themeMap } from '../models/theme.fixture';
+import { Theme } from '../../models/theme';
+import { themeMap } from '../../models/theme.fixture';
 import {
   AppThemeActiveInitial,
   AppThemeActiveLoadFailure,
   AppThemeActiveLoadInProgress,
   AppThemeActiveLoadSuccess,
-} from '../state_holders/app_theme_active/app_theme_active_state';
+} from '../../state_holders/app_theme_active/app_theme_active_state';
 
 const themeWith = (changes: Partial<Record<keyof typeof themeMap, unknown>> = {}) =>
   Theme.fromMap({ ...themeMap, ...changes });

@@ -1,28 +1,23 @@
 // Test support: the app-wide holders the drawer reads, with the switch lists, the sign-in
 // state, the language and analytics under the test's control.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import React, { type ReactNode } from 'react';
 
-import type { AppFeatureRepositoryInterface } from '../../../data/repositories/app_feature_repository';
-import type { AuthRepositoryInterface } from '../../../data/repositories/auth_repository';
-import { Auth } from '../../../models/auth';
-import { FeatureComingSoon } from '../../../models/feature_coming_soon';
-import { FeatureVisible } from '../../../models/feature_visible';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
-import {
-  RegistryScope,
-  RegistryScopeProvider,
-  registerValue,
-  type Registration,
-} from '../../../utils/cubit/cubit_registry';
-import { right } from '../../../utils/either';
-import { globalScaffoldKey, type ScaffoldKey } from '../../../utils/global_keys';
+import type { AppFeatureRepositoryInterface } from '../../data/repositories/app_feature_repository';
+import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
+import { Auth } from '../../models/auth';
+import { FeatureComingSoon } from '../../models/feature_coming_soon';
+import { FeatureVisible } from '../../models/feature_visible';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
+import { RegistryScope, registerValue, type Registration } from '../../utils/cubit/cubit_registry';
+import { right } from '../../utils/either';
+import { globalScaffoldKey, type ScaffoldKey } from '../../utils/global_keys';
+import { StackTestRoot } from '../navigation/stack_test_root';
 
 function switchFields(source: string, status = true) {
   return { id: 1, name: source, source, status, createdAt: '', updatedAt: '' };
@@ -150,8 +145,6 @@ export async function createDrawerRegistry(options: DrawerRegistryOptions = {}) 
 
 export type DrawerRegistry = Awaited<ReturnType<typeof createDrawerRegistry>>;
 
-const Stack = createNativeStackNavigator();
-
 /** The registrations and a root stack whose first route "/" shows `children`. */
 export function DrawerTestRoot({
   scope,
@@ -162,18 +155,5 @@ export function DrawerTestRoot({
   children: ReactNode;
   pages?: Record<string, (props: { route: { params?: unknown } }) => ReactNode>;
 }) {
-  return (
-    <RegistryScopeProvider scope={scope}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/">{() => children}</Stack.Screen>
-          {Object.entries(pages).map(([name, page]) => (
-            <Stack.Screen key={name} name={name}>
-              {page}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RegistryScopeProvider>
-  );
+  return <StackTestRoot scope={scope} first={() => children} pages={pages} />;
 }

@@ -1,17 +1,17 @@
 // Test support: the registrations the fight-nights tab reads, over repositories the test controls.
-import type { CustomException } from '../../../data/data_providers/rest/custom_exception';
-import { AdvertisementsRepository } from '../../../data/repositories/advertisements_repository';
+import type { CustomException } from '../../utils/custom_exception';
+import { AdvertisementsRepository } from '../../data/repositories/advertisements_repository';
 import {
   FightNightRepository,
   type FightNightRepositoryInterface,
-} from '../../../data/repositories/fight_night_repository';
-import type { Advertisement } from '../../../models/advertisement';
-import type { FightNight } from '../../../models/fight_night';
-import { LiveShowCubit } from '../../../state_holders/live_show/live_show_cubit';
-import { RecentNightCubit } from '../../../state_holders/recent_night/recent_night_cubit';
-import { UpcomingEventCubit } from '../../../state_holders/upcoming_event/upcoming_event_cubit';
-import { registerValue, type Registration } from '../../../utils/cubit/cubit_registry';
-import { right, type Either } from '../../../utils/either';
+} from '../../data/repositories/fight_night_repository';
+import type { Advertisement } from '../../models/advertisement';
+import type { FightNight } from '../../models/fight_night';
+import { LiveShowCubit } from '../../state_holders/live_show/live_show_cubit';
+import { RecentNightCubit } from '../../state_holders/recent_night/recent_night_cubit';
+import { UpcomingEventCubit } from '../../state_holders/upcoming_event/upcoming_event_cubit';
+import { registerValue, type Registration } from '../../utils/cubit/cubit_registry';
+import { right, type Either } from '../../utils/either';
 
 type Result<T> = Either<CustomException, T>;
 

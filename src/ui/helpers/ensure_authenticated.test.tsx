@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppNavigation, navigatorKey } from '../main/app_navigation';
-import { Auth } from '../models/auth';
-import { LanguageId } from '../local/language_id';
-import type { AuthRepositoryInterface } from '../data/repositories/auth_repository';
-import { AppLanguageCubit } from '../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../state_holders/auth/auth_cubit';
-import { Authenticated, NotAuthenticated } from '../state_holders/auth/auth_state';
+import { AppNavigation, navigatorKey } from '../../main/app_navigation';
+import { Auth } from '../../models/auth';
+import { LanguageId } from '../../local/language_id';
+import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { Authenticated, NotAuthenticated } from '../../state_holders/auth/auth_state';
 import {
   RegistryScope,
   RegistryScopeProvider,
   registerValue,
   type Registration,
-} from './cubit/cubit_registry';
+} from '../../utils/cubit/cubit_registry';
 import {
   EnsureAuthenticated,
   SIGN_IN_ROUTE_NAME,
@@ -29,11 +29,11 @@ import {
   registerPage,
   type PageNavigator,
   type PageProps,
-} from './navigation_helper';
-import { showToast } from './toast';
+} from '../../utils/navigation_helper';
+import { showToast } from '../../utils/toast';
 
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
-jest.mock('../ui/screens/home/home_screen', () => ({ HomeScreen: () => null }));
+jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../screens/home/home_screen', () => ({ HomeScreen: () => null }));
 
 const record = Auth.fromMap({ user_id: '7', first_name: 'Raka', api_access_token: 'b' });
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { useLookup } from './cubit/cubit_registry';
-import { NavigationHelper, type PageNavigator } from './navigation_helper';
-import { FragmentsNavigationCubit } from '../state_holders/fragments_navigation/fragments_navigation_cubit';
+import { useLookup } from '../../utils/cubit/cubit_registry';
+import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
+import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
 
 /** What a link needs to act: the navigator below the home shell and the tab holder. */
 export interface DeepLinkContext {

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { BaseLanguage } from '../local/base_language';
-import { language } from '../local/current_language';
-import { AppLanguageCubit } from '../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../state_holders/auth/auth_cubit';
-import { Authenticated } from '../state_holders/auth/auth_state';
-import { useRegistryScope, valueKey, type RegistryScope } from './cubit/cubit_registry';
-import { NavigationHelper, type PageNavigator } from './navigation_helper';
-import { showToast } from './toast';
+import type { BaseLanguage } from '../../local/base_language';
+import { language } from '../../local/current_language';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { Authenticated } from '../../state_holders/auth/auth_state';
+import { useRegistryScope, valueKey, type RegistryScope } from '../../utils/cubit/cubit_registry';
+import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
+import { showToast } from '../../utils/toast';
 
 /** The route name under which the sign-in page registers itself. */
 export const SIGN_IN_ROUTE_NAME = 'SignInScreen';

@@ -1,42 +1,46 @@
 // Test support: the app-wide registrations the profile and change-password pages read, and a
 // stack that shows every registered page, with the account operations under the test's control.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 // The app's pages, each loaded when first opened, as in the app.
-import '../../../main/app_pages';
-import { AuthRepository } from '../../../data/repositories/auth_repository';
-import { Auth } from '../../../models/auth';
-import { FeatureComingSoon } from '../../../models/feature_coming_soon';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
-import { ChangePasswordCubit } from '../../../state_holders/change_password/change_password_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { Cubit } from '../../../utils/cubit/cubit';
+import '../../main/app_pages';
+import { AuthRepository } from '../../data/repositories/auth_repository';
+import { Auth } from '../../models/auth';
+import { FeatureComingSoon } from '../../models/feature_coming_soon';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { ChangePasswordCubit } from '../../state_holders/change_password/change_password_cubit';
+import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
+import { Cubit } from '../../utils/cubit/cubit';
+import { RegistryScope, registerValue, type Registration } from '../../utils/cubit/cubit_registry';
+import { right } from '../../utils/either';
+import { environmentNameKey } from '../../utils/global_keys';
 import {
-  RegistryScope,
-  RegistryScopeProvider,
-  registerValue,
-  type Registration,
-} from '../../../utils/cubit/cubit_registry';
-import { right } from '../../../utils/either';
-import { environmentNameKey } from '../../../utils/global_keys';
-import {
-  NavigationHelper,
   pageRegistry,
   pageSlotOf,
   registerPage,
   type PageDefinition,
-  type PageNavigator,
   type PageProps,
-} from '../../../utils/navigation_helper';
-import { PageHost } from '../../../main/page_host';
-import { ControlledAuthRepository } from '../login/account_test_support';
-import { staffEventCheckKey, type StaffEventCheck } from './staff_event_check';
+} from '../../utils/navigation_helper';
+import { PageHost } from '../../main/page_host';
+import { ControlledAuthRepository } from '../account/account_test_support';
+import {
+  staffEventCheckKey,
+  type StaffEventCheck,
+} from '../../ui/screens/profile/staff_event_check';
+import {
+  OpenerPage,
+  StackTestRoot,
+  openerText,
+  type StackPage,
+} from '../navigation/stack_test_root';
+import { comingSoonSwitch } from '../feature_switches';
+
+export { comingSoonSwitch };
 
 export function signedInRecord(names: { firstName?: string; lastName?: string } = {}): Auth {
   return Auth.fromMap({
@@ -46,10 +50,6 @@ export function signedInRecord(names: { firstName?: string; lastName?: string } 
     user_email: 'fan@valtorin.example',
     api_access_token: 'token-1001',
   });
-}
-
-export function comingSoonSwitch(source: string, status = true): FeatureComingSoon {
-  return FeatureComingSoon.fromMap({ id: 1, name: source, source, status });
 }
 
 /** The staff check's states as the fake holder knows them. */
@@ -180,24 +180,7 @@ export function removePages(routeNames: readonly string[]): () => void {
   return replacePages(routeNames, null);
 }
 
-const Stack = createNativeStackNavigator();
-
-/** The text of the stack's first page, shown whenever every page above it has closed. */
-export const openerText = 'opener page';
-
-function OpenerPage({ open, results }: { open: string; results: unknown[] }) {
-  const navigation = useNavigation() as unknown as PageNavigator;
-  return (
-    <Pressable
-      testID="open-page"
-      onPress={() => {
-        void NavigationHelper.push(navigation, open).then((value) => results.push(value));
-      }}
-    >
-      <Text>{openerText}</Text>
-    </Pressable>
-  );
-}
+export { openerText };
 
 export interface PageTestRootProps {
   scope: RegistryScope;
@@ -209,25 +192,21 @@ export interface PageTestRootProps {
 
 /** The registrations and a stack of every page registered when it is first shown. */
 export function PageTestRoot({ scope, open, results = [] }: PageTestRootProps) {
-  const pages = pageRegistry.all();
+  const pages = Object.fromEntries(
+    pageRegistry
+      .all()
+      .map((definition): [string, StackPage] => [
+        definition.routeName,
+        ({ navigation, route }) => (
+          <PageHost routeName={definition.routeName} navigation={navigation} route={route} />
+        ),
+      ]),
+  );
   return (
-    <RegistryScopeProvider scope={scope}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/">{() => <OpenerPage open={open} results={results} />}</Stack.Screen>
-          {pages.map((definition) => (
-            <Stack.Screen key={definition.routeName} name={definition.routeName}>
-              {(props) => (
-                <PageHost
-                  routeName={definition.routeName}
-                  navigation={props.navigation as unknown as PageProps['navigation']}
-                  route={props.route as PageProps['route']}
-                />
-              )}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RegistryScopeProvider>
+    <StackTestRoot
+      scope={scope}
+      first={() => <OpenerPage open={open} onResult={(value) => results.push(value)} />}
+      pages={pages}
+    />
   );
 }

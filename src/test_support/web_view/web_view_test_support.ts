@@ -1,6 +1,6 @@
 // Test support: a page with the web site's login form, in which scripts really run, and a
 // controller over it, so tests see what the scripts did to the page.
-import type { WebViewController } from './web_view_controller';
+import type { WebViewController } from '../../ui/screens/web_view/web_view_controller';
 
 export interface FakeInput {
   value: string;

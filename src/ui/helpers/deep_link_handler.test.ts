@@ -7,9 +7,14 @@ import {
   handleDeepLink,
   resolveDeepLink,
 } from './deep_link_handler';
-import { HOME_ROUTE_NAME, pageParamsOf, pageRegistry, registerPage } from './navigation_helper';
-import { createTestStack } from './navigation_test_stack';
-import { FragmentsNavigationCubit } from '../state_holders/fragments_navigation/fragments_navigation_cubit';
+import {
+  HOME_ROUTE_NAME,
+  pageParamsOf,
+  pageRegistry,
+  registerPage,
+} from '../../utils/navigation_helper';
+import { createTestStack } from '../../test_support/navigation/navigation_test_stack';
+import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
 
 const Blank = () => null;
 const linkedPages = Object.values(DeepLinkRouteNames);

@@ -1,40 +1,33 @@
 // Test support: the registrations and the stack the account pages run in, with the account
 // operations under the test's control.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
 
-import { SignInScreen } from './sign_in_screen';
-import { CustomException } from '../../../data/data_providers/rest/custom_exception';
+import React from 'react';
+
+import { SignInScreen } from '../../ui/screens/login/sign_in_screen';
+import { CustomException } from '../../utils/custom_exception';
 import {
   AuthRepository,
   type AuthRepositoryInterface,
-} from '../../../data/repositories/auth_repository';
-import { Auth } from '../../../models/auth';
-import { FeatureVisible } from '../../../models/feature_visible';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
-import {
-  RegistryScope,
-  RegistryScopeProvider,
-  registerValue,
-} from '../../../utils/cubit/cubit_registry';
-import { left, right, type Either } from '../../../utils/either';
-import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
-import {
-  NavigationHelper,
-  registerPage,
-  type PageNavigator,
-  type PageProps,
-} from '../../../utils/navigation_helper';
-import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME, SIGN_UP_ROUTE_NAME } from '../../../utils/page_routes';
-import { ActivateYourAccountScreen } from '../sign_up/activate_your_account_screen';
-import { SignUpScreen } from '../sign_up/sign_up_screen';
+} from '../../data/repositories/auth_repository';
+import { Auth } from '../../models/auth';
+import { FeatureVisible } from '../../models/feature_visible';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
+import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
+import { left, right, type Either } from '../../utils/either';
+import { SIGN_IN_ROUTE_NAME } from '../../ui/helpers/ensure_authenticated';
+import { registerPage, type PageProps } from '../../utils/navigation_helper';
+import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME, SIGN_UP_ROUTE_NAME } from '../../utils/page_routes';
+import { ActivateYourAccountScreen } from '../../ui/screens/sign_up/activate_your_account_screen';
+import { SignUpScreen } from '../../ui/screens/sign_up/sign_up_screen';
 import { Deferred } from '../home/home_test_support';
+import { OpenerPage, StackTestRoot, stackPages } from '../navigation/stack_test_root';
+import { visibleSwitch } from '../feature_switches';
+
+export { visibleSwitch };
 
 type Result<T> = Either<CustomException, T>;
 
@@ -106,10 +99,6 @@ export class ControlledAuthRepository implements AuthRepositoryInterface {
   }
 }
 
-export function visibleSwitch(source: string, status = true): FeatureVisible {
-  return new FeatureVisible({ id: 1, name: source, source, status, createdAt: '', updatedAt: '' });
-}
-
 /** The sign-in buttons' three switches, all on. */
 export const allSignInSwitches = [
   visibleSwitch('apple_login_button'),
@@ -163,22 +152,6 @@ export async function createAccountRegistry(switches: FeatureVisible[] = allSign
 
 export type AccountRegistry = Awaited<ReturnType<typeof createAccountRegistry>>;
 
-const Stack = createNativeStackNavigator();
-
-function OpenerPage({ registry, open }: { registry: AccountRegistry; open: string }) {
-  const navigation = useNavigation() as unknown as PageNavigator;
-  return (
-    <Pressable
-      testID="open-page"
-      onPress={() => {
-        void NavigationHelper.push(navigation, open).then((value) => registry.results.push(value));
-      }}
-    >
-      <Text>opener page</Text>
-    </Pressable>
-  );
-}
-
 const pages: Record<string, React.ComponentType<PageProps>> = {
   [SIGN_IN_ROUTE_NAME]: SignInScreen,
   [SIGN_UP_ROUTE_NAME]: SignUpScreen,
@@ -191,24 +164,10 @@ for (const [routeName, component] of Object.entries(pages)) registerPage({ route
 /** The registrations and a stack whose first page opens `open` when "open-page" is pressed. */
 export function AccountTestRoot({ registry, open }: { registry: AccountRegistry; open: string }) {
   return (
-    <RegistryScopeProvider scope={registry.scope}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/">
-            {() => <OpenerPage registry={registry} open={open} />}
-          </Stack.Screen>
-          {Object.entries(pages).map(([name, Page]) => (
-            <Stack.Screen key={name} name={name}>
-              {(props) => (
-                <Page
-                  navigation={props.navigation as unknown as PageProps['navigation']}
-                  route={props.route as PageProps['route']}
-                />
-              )}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RegistryScopeProvider>
+    <StackTestRoot
+      scope={registry.scope}
+      first={() => <OpenerPage open={open} onResult={(value) => registry.results.push(value)} />}
+      pages={stackPages(pages)}
+    />
   );
 }

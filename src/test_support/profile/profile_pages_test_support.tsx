@@ -1,44 +1,35 @@
 // Test support: the profile form and the notification settings in a stack of their own,
 // over the real profile repository and REST client, with the API's answers under the test's
 // control.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
 
-import { ProfileFormScreen } from './profile_form_screen';
+import React from 'react';
+
+import { ProfileFormScreen } from '../../ui/screens/profile_form/profile_form_screen';
 import {
   NetworkUtils,
   type FetchInit,
   type FetchResponse,
-} from '../../../data/data_providers/rest/network_utils';
-import { ProfileRest } from '../../../data/data_providers/rest/profile_rest';
-import type { AuthRepositoryInterface } from '../../../data/repositories/auth_repository';
-import { ProfileRepository } from '../../../data/repositories/profile_repository';
-import { Auth } from '../../../models/auth';
-import { FeatureVisible } from '../../../models/feature_visible';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import type { PushMessaging } from '../../../platform/push_messaging';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
-import {
-  RegistryScope,
-  RegistryScopeProvider,
-  registerValue,
-} from '../../../utils/cubit/cubit_registry';
-import { right } from '../../../utils/either';
-import {
-  NavigationHelper,
-  registerPage,
-  type PageNavigator,
-  type PageProps,
-} from '../../../utils/navigation_helper';
-import {
-  NOTIFICATION_SETTINGS_ROUTE_NAME,
-  PROFILE_FORM_ROUTE_NAME,
-} from '../../../utils/page_routes';
-import { NotificationSettingsScreen } from '../notification_settings/notification_settings_screen';
+} from '../../data/data_providers/rest/network_utils';
+import { ProfileRest } from '../../data/data_providers/rest/profile_rest';
+import type { AuthRepositoryInterface } from '../../data/repositories/auth_repository';
+import { ProfileRepository } from '../../data/repositories/profile_repository';
+import { FeatureVisible } from '../../models/feature_visible';
+import { SwitchableConnectivity } from '../../platform/connectivity';
+import type { PushMessaging } from '../../platform/push_messaging';
+import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
+import { AuthCubit } from '../../state_holders/auth/auth_cubit';
+import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
+import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
+import { right } from '../../utils/either';
+import { registerPage, type PageProps } from '../../utils/navigation_helper';
+import { NOTIFICATION_SETTINGS_ROUTE_NAME, PROFILE_FORM_ROUTE_NAME } from '../../utils/page_routes';
+import { NotificationSettingsScreen } from '../../ui/screens/notification_settings/notification_settings_screen';
+import { fetchAnswer } from '../fetch_answer';
+import { OpenerPage, StackTestRoot, stackPages } from '../navigation/stack_test_root';
+import { visibleSwitch } from '../feature_switches';
+import { signedInRecord } from './profile_test_support';
+
+export { signedInRecord, visibleSwitch };
 
 export interface ApiAnswer {
   status: number;
@@ -53,13 +44,7 @@ export interface SentRequest {
 }
 
 function response(answer: ApiAnswer): FetchResponse {
-  return {
-    status: answer.status,
-    url: '',
-    headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-    arrayBuffer: () =>
-      Promise.resolve(new TextEncoder().encode(JSON.stringify(answer.body)).buffer as ArrayBuffer),
-  };
+  return fetchAnswer(answer.status, JSON.stringify(answer.body));
 }
 
 /**
@@ -106,25 +91,11 @@ export class ScriptedProfileApi {
   };
 }
 
-export function visibleSwitch(source: string, status = true): FeatureVisible {
-  return new FeatureVisible({ id: 1, name: source, source, status, createdAt: '', updatedAt: '' });
-}
-
 /** Both profile inputs shown. */
 export const profileInputSwitches = [
   visibleSwitch('gender_input'),
   visibleSwitch('birth_day_input'),
 ];
-
-export function signedInRecord(): Auth {
-  return Auth.fromMap({
-    user_id: '1001',
-    first_name: 'Raka',
-    last_name: 'Pratama',
-    user_email: 'fan@valtorin.example',
-    api_access_token: 'token-1001',
-  });
-}
 
 const noSessions = {
   restoreSession: () => right(undefined),
@@ -179,17 +150,6 @@ export async function createProfilePagesRegistry(
 
 export type ProfilePagesRegistry = Awaited<ReturnType<typeof createProfilePagesRegistry>>;
 
-const Stack = createNativeStackNavigator();
-
-function OpenerPage({ open }: { open: string }) {
-  const navigation = useNavigation() as unknown as PageNavigator;
-  return (
-    <Pressable testID="open-page" onPress={() => void NavigationHelper.push(navigation, open)}>
-      <Text>opener page</Text>
-    </Pressable>
-  );
-}
-
 const pages: Record<string, React.ComponentType<PageProps>> = {
   [PROFILE_FORM_ROUTE_NAME]: ProfileFormScreen,
   [NOTIFICATION_SETTINGS_ROUTE_NAME]: NotificationSettingsScreen,
@@ -207,22 +167,10 @@ export function ProfilePagesTestRoot({
   open: string;
 }) {
   return (
-    <RegistryScopeProvider scope={registry.scope}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/">{() => <OpenerPage open={open} />}</Stack.Screen>
-          {Object.entries(pages).map(([name, Page]) => (
-            <Stack.Screen key={name} name={name}>
-              {(props) => (
-                <Page
-                  navigation={props.navigation as unknown as PageProps['navigation']}
-                  route={props.route as PageProps['route']}
-                />
-              )}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RegistryScopeProvider>
+    <StackTestRoot
+      scope={registry.scope}
+      first={() => <OpenerPage open={open} />}
+      pages={stackPages(pages)}
+    />
   );
 }
