@@ -6,6 +6,7 @@ import { profileRoutes } from './profile';
 import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
+import { shopCatalogRoutes } from './shop_catalog';
 import type { Route } from '../routing';
 
 /**
@@ -21,4 +22,5 @@ export const routes: Route[] = [
   ...webPagesRoutes,
   ...videosNewsRoutes,
   ...shopCartRoutes,
+  ...shopCatalogRoutes,
 ];
