@@ -20,6 +20,15 @@ export interface ShopControlLabels {
   readonly share: string;
 }
 
+/** What the video pages' controls are called (the web build shows the refresh actions). */
+export interface VideoControlLabels {
+  readonly refresh: string;
+  readonly loadMore: string;
+  readonly clearSearch: string;
+  readonly share: string;
+  readonly player: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -47,4 +56,5 @@ export interface MessageTable {
   /** The sheet that confirms a language change. */
   readonly languageChanged: string;
   readonly shopControls: ShopControlLabels;
+  readonly videoControls: VideoControlLabels;
 }

@@ -29,4 +29,11 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     quantity: 'Quantity',
     share: 'Share',
   }),
+  videoControls: Object.freeze({
+    refresh: 'Refresh',
+    loadMore: 'Load more',
+    clearSearch: 'Clear the search',
+    share: 'Share',
+    player: 'Video player',
+  }),
 });

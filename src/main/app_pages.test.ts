@@ -9,6 +9,10 @@ import { ProfileScreen } from '../ui/screens/profile/profile_screen';
 import { ProfileFormScreen } from '../ui/screens/profile_form/profile_form_screen';
 import { ActivateYourAccountScreen } from '../ui/screens/sign_up/activate_your_account_screen';
 import { SignUpScreen } from '../ui/screens/sign_up/sign_up_screen';
+import { LiveVideoScreen } from '../ui/screens/tv/live_video_screen';
+import { RecentVideosScreen } from '../ui/screens/tv/recent_videos_screen';
+import { SearchVideoScreen } from '../ui/screens/tv/search_video_screen';
+import { VideoScreen } from '../ui/screens/tv/video_screen';
 import { InAppWebViewPage } from '../ui/screens/web_view/in_app_web_view_page';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
@@ -24,6 +28,10 @@ const expected: [string, unknown][] = [
   ['ComingSoonScreen', ComingSoonPage],
   ['InAppWebViewScreen', InAppWebViewPage],
   ['ProductScreen', ProductScreen],
+  ['VideoScreen', VideoScreen],
+  ['LiveVideoScreen', LiveVideoScreen],
+  ['RecentVideosScreen', RecentVideosScreen],
+  ['SearchVideoScreen', SearchVideoScreen],
 ];
 
 describe('the page table', () => {

@@ -1,3 +1,4 @@
+import { deepLinkPageParse, deepLinkPagePath } from '../utils/deep_link_handler';
 import { SIGN_IN_ROUTE_NAME } from '../utils/ensure_authenticated';
 import { registerPage, type PageDefinition, type PageParams } from '../utils/navigation_helper';
 import {
@@ -11,6 +12,10 @@ import {
   inAppWebViewRouteName,
   languageScreenRouteName,
   productScreenRouteName,
+  recentVideosRouteName,
+  searchVideoRouteName,
+  videoScreenRouteName,
+  liveVideoScreenRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -81,6 +86,27 @@ export const appPages: readonly PageDefinition[] = [
     path: `${productScreenRouteName}/:productId`,
     parse: { productId: Number },
     load: () => import('../ui/screens/shop/product/product_screen').then((m) => m.ProductScreen),
+  }),
+  // The TV pages; a video and a live stream open at the paths their links use.
+  page({
+    routeName: videoScreenRouteName,
+    path: deepLinkPagePath(videoScreenRouteName),
+    parse: deepLinkPageParse(videoScreenRouteName),
+    load: () => import('../ui/screens/tv/video_screen').then((m) => m.VideoScreen),
+  }),
+  page({
+    routeName: liveVideoScreenRouteName,
+    path: deepLinkPagePath(liveVideoScreenRouteName),
+    parse: deepLinkPageParse(liveVideoScreenRouteName),
+    load: () => import('../ui/screens/tv/live_video_screen').then((m) => m.LiveVideoScreen),
+  }),
+  page({
+    routeName: recentVideosRouteName,
+    load: () => import('../ui/screens/tv/recent_videos_screen').then((m) => m.RecentVideosScreen),
+  }),
+  page({
+    routeName: searchVideoRouteName,
+    load: () => import('../ui/screens/tv/search_video_screen').then((m) => m.SearchVideoScreen),
   }),
 ];
 

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 
 import { HomeScaffoldKey } from './home_scaffold_key';
+import { fakeVideoRepository, tvHolders } from '../tv/tv_test_support';
 import { CustomException } from '../../../data/data_providers/rest/custom_exception';
 import type { AppFeatureRepositoryInterface } from '../../../data/repositories/app_feature_repository';
 import { VideoRepository } from '../../../data/repositories/video_repository';
@@ -121,13 +122,14 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     getActiveTheme: () => Promise.resolve(right(options.theme)),
   });
   const liveStreams = jest.fn(options.liveStreams ?? (() => Promise.resolve(right<Video[]>([]))));
-  const videoRepository = { getLiveStreaming: liveStreams } as unknown as VideoRepository;
+  const videoRepository = fakeVideoRepository({ getLiveStreaming: liveStreams });
+  const tv = tvHolders(videoRepository);
   const scaffoldKey = new HomeScaffoldKey();
 
   const scope = new RegistryScope([
     registerValue(globalScaffoldKey, scaffoldKey),
     registerValue(environmentNameKey, options.environmentName ?? 'PRODUCTION'),
-    registerValue(VideoRepository, videoRepository),
+    ...tv.registrations,
     registerValue(AppLifecycleStatusCubit, lifecycle),
     registerValue(ToggleComingSoonCubit, comingSoon),
     registerValue(ToggleVisibleCubit, visible),
