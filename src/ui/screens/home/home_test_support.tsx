@@ -8,7 +8,6 @@ import { HomeScaffoldKey } from './home_scaffold_key';
 import { fakeVideoRepository, tvHolders } from '../tv/tv_test_support';
 import { CustomException } from '../../../data/data_providers/rest/custom_exception';
 import type { AppFeatureRepositoryInterface } from '../../../data/repositories/app_feature_repository';
-import { VideoRepository } from '../../../data/repositories/video_repository';
 import { FeatureComingSoon } from '../../../models/feature_coming_soon';
 import { FeatureVisible } from '../../../models/feature_visible';
 import type { Theme } from '../../../models/theme';
