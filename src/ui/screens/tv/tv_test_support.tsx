@@ -1,5 +1,9 @@
 // Test support: the holders the TV pages read, over a video repository whose answers the
 // test decides, and a fake player layer that records what it was asked to play.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ReactNode } from 'react';
+
 import type { CustomException } from '../../../data/data_providers/rest/custom_exception';
 import type { VideoRepositoryInterface } from '../../../data/repositories/video_repository';
 import { VideoRepository } from '../../../data/repositories/video_repository';
@@ -8,7 +12,12 @@ import { Video } from '../../../models/video';
 import { HighlightWatchCubit } from '../../../state_holders/highlight_watch/highlight_watch_cubit';
 import { MarchFightNightCubit } from '../../../state_holders/march_fight_night/march_fight_night_cubit';
 import { ValtorinTVCubit } from '../../../state_holders/valtorin_tv/valtorin_tv_cubit';
-import { registerValue, type Registration } from '../../../utils/cubit/cubit_registry';
+import {
+  RegistryScope,
+  RegistryScopeProvider,
+  registerValue,
+  type Registration,
+} from '../../../utils/cubit/cubit_registry';
 import { right, type Either } from '../../../utils/either';
 
 type Result<T> = Promise<Either<CustomException, T>>;
@@ -65,4 +74,75 @@ export function tvHolders(
     registerValue(MarchFightNightCubit, fightNights),
   ];
   return { highlightWatch, tv, fightNights, highlights, registrations };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The registrations and a stack whose first route shows `children`; other pages record their params. */
+export function TvTestRoot({
+  registrations,
+  children,
+  opened = [],
+}: {
+  registrations: Registration[];
+  children: ReactNode;
+  /** Filled with the route name and params of every page opened over the first one. */
+  opened?: { name: string; params: unknown }[];
+}) {
+  const [scope] = React.useState(() => new RegistryScope(registrations));
+  return (
+    <RegistryScopeProvider scope={scope}>
+      <NavigationContainer
+        onStateChange={(state) => {
+          const top = state?.routes[state.routes.length - 1];
+          if (top && top.name !== 'first') opened.push({ name: top.name, params: top.params });
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="first">{() => children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RegistryScopeProvider>
+  );
+}
+
+/** The props the fake player layer got, by test id (see `fakeVideoPlayerModule`). */
+export interface FakePlayerProps {
+  videoId: string;
+  playing: boolean;
+  onEnded?: (videoId: string) => void;
+  onReady?: () => void;
+}
+
+/**
+ * A stand-in for src/platform/video_player: a plain view carrying the player's props, so a
+ * test reads what plays and reports an end by calling `onEnded`.
+ */
+export function fakeVideoPlayerModule() {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const handles: { seekTo: jest.Mock; play: jest.Mock; pause: jest.Mock } = {
+    seekTo: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+  };
+  function VideoPlayer({
+    ref,
+    testID,
+    videoId,
+    playing,
+    onEnded,
+    onReady,
+  }: FakePlayerProps & { testID?: string; ref?: React.Ref<unknown> }) {
+    React.useImperativeHandle(ref, () => handles, []);
+    // The extra props ride on the host view, where the test renderer shows them.
+    return React.createElement(View as unknown as React.ComponentType<Record<string, unknown>>, {
+      testID: testID ?? 'video-player',
+      accessibilityLabel: videoId,
+      videoId,
+      playing,
+      onEnded,
+      onReady,
+    });
+  }
+  return { VideoPlayer, handles };
 }
