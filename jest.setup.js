@@ -28,3 +28,18 @@ jest.mock('react-native-youtube-iframe', () => {
 // SQLite file (better-sqlite3) so store code runs against SQLite itself.
 jest.mock('expo-secure-store', () => require('./src/test_support/expo_secure_store_mock'));
 jest.mock('expo-sqlite', () => require('./src/test_support/expo_sqlite_shim'));
+// Push and local notifications: the native module is absent under Jest; tests use the
+// platform layer's stand-ins, and the phone variant only needs to load.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  AndroidAudioUsage: { NOTIFICATION: 5 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
+  subscribeToTopicAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

@@ -124,6 +124,8 @@ interface SentRequest {
   target: string;
   /** performance.now() when the page sent it. */
   at: number;
+  /** performance.now() when its fetch settled (fetch only). */
+  doneAt?: number;
 }
 
 interface PageProbe {
@@ -148,17 +150,22 @@ function installProbe(options: { apiOrigin: string; selector: string | null }): 
   const probe: PageProbe = { requests: [], visibleAt: null, paints: [] };
   window.__startupProbe = probe;
 
-  const note = (method: string | undefined, url: string | URL) => {
+  const note = (method: string | undefined, url: string | URL): SentRequest | undefined => {
     try {
       const parsed = new URL(String(url), location.href);
-      if (parsed.origin !== options.apiOrigin || parsed.pathname.startsWith('/__control/')) return;
-      probe.requests.push({
+      if (parsed.origin !== options.apiOrigin || parsed.pathname.startsWith('/__control/')) {
+        return undefined;
+      }
+      const request: SentRequest = {
         method: (method ?? 'GET').toUpperCase(),
         target: parsed.pathname + parsed.search,
         at: performance.now(),
-      });
+      };
+      probe.requests.push(request);
+      return request;
     } catch {
       // not a URL the page could send either
+      return undefined;
     }
   };
 
@@ -166,9 +173,16 @@ function installProbe(options: { apiOrigin: string; selector: string | null }): 
   if (originalFetch) {
     window.fetch = function (this: unknown, ...args: Parameters<typeof fetch>) {
       const [input, init] = args;
-      if (typeof input === 'string' || input instanceof URL) note(init?.method, input);
-      else note(init?.method ?? input.method, input.url);
-      return Reflect.apply(originalFetch, this, args) as Promise<Response>;
+      const request =
+        typeof input === 'string' || input instanceof URL
+          ? note(init?.method, input)
+          : note(init?.method ?? input.method, input.url);
+      const settled = Reflect.apply(originalFetch, this, args) as Promise<Response>;
+      const done = () => {
+        if (request) request.doneAt = performance.now();
+      };
+      settled.then(done, done);
+      return settled;
     } as typeof window.fetch;
   }
   const xhr = XMLHttpRequest.prototype;
@@ -321,6 +335,71 @@ async function measureApp(browser: Browser, appUrl: string, api: SampleApi): Pro
   } finally {
     await context.close();
   }
+}
+
+interface DetailRun {
+  /** From the tap on a fight night to its first match card showing. */
+  tapToMatchesMs: number;
+  detailRequests: number;
+  icons: SentRequest[];
+}
+
+const fightNightTab = '[data-testid="bottom-tab-fight-night"]';
+const upcomingItem = '[data-testid="upcoming-fight-night-6"]';
+const firstMatchCard = '[data-testid="fight-night-card-61"]';
+const detailPath = '/api/event/fight_night/6';
+const iconPathPrefix = '/api/files/';
+
+/**
+ * Opens the fight-nights tab, taps the upcoming fight night 6 and times until its first
+ * match card has a box: the detail request, its pass icons and the rendering.
+ */
+async function measureDetail(browser: Browser, appUrl: string, api: SampleApi): Promise<DetailRun> {
+  await fetch(new URL('__control/reset', api.url), { method: 'POST' });
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(
+      probeScript({ apiOrigin: new URL(api.url).origin, selector: firstMatchCard }),
+    );
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'commit', timeout: pageTimeoutMs });
+    await page.locator(fightNightTab).first().click({ timeout: pageTimeoutMs });
+    // The tab's pop-up advertisement comes first; it is closed before the tap.
+    const dialog = page.locator('[data-testid="advertisement-dialog"]');
+    await dialog.waitFor({ state: 'visible', timeout: pageTimeoutMs });
+    await dialog.locator('[data-testid="advertisement-dialog-close"]').click();
+    await dialog.waitFor({ state: 'detached', timeout: pageTimeoutMs });
+    await page.locator(upcomingItem).waitFor({ state: 'visible', timeout: pageTimeoutMs });
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          (window as { __tapAt?: number }).__tapAt ??= performance.now();
+        },
+        { capture: true, once: true },
+      );
+    });
+    await page.locator(upcomingItem).click();
+    await page.locator(firstMatchCard).waitFor({ state: 'visible', timeout: pageTimeoutMs });
+    const shownAt = await page.evaluate(() => performance.now());
+    const tapAt = await page.evaluate(() => (window as { __tapAt?: number }).__tapAt ?? null);
+    if (tapAt === null) throw new Error('the tap on the fight night was not seen');
+    const probe = await readProbe(page);
+    return {
+      tapToMatchesMs: (probe.visibleAt ?? shownAt) - tapAt,
+      detailRequests: probe.requests.filter((r) => r.target === detailPath).length,
+      icons: probe.requests.filter((r) => r.target.startsWith(iconPathPrefix)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Whether every icon download was sent before the first of them had answered. */
+function iconsInParallel(run: DetailRun): boolean {
+  if (run.icons.length < 2) return true;
+  const firstDone = Math.min(...run.icons.map((icon) => icon.doneAt ?? Infinity));
+  return run.icons.every((icon) => icon.at <= firstDone);
 }
 
 async function measureBare(browser: Browser, bareUrl: string): Promise<BareRun> {
@@ -537,6 +616,63 @@ function report(
   );
 }
 
+/** Rendering allowed on top of the round trips before a fight night's matches show. */
+const detailRenderBudgetMs = 150;
+
+function reportDetail(runs: DetailRun[], failures: string[]): void {
+  const tap = median(runs.map((run) => run.tapToMatchesMs));
+  const iconSpread = median(
+    runs.map((run) =>
+      run.icons.length
+        ? Math.max(...run.icons.map((i) => i.at)) - Math.min(...run.icons.map((i) => i.at))
+        : 0,
+    ),
+  );
+  console.log('\nA fight night from the tap to its matches (fight night 6, three pass icons):');
+  console.log(
+    table([
+      ['runs measured', `${runs.length}/${runsPerBuild}`],
+      ['tap to first match card (median)', ms(tap)],
+      ["spread of the icon downloads' sends (median)", ms(iconSpread)],
+    ]),
+  );
+  runs.forEach((run, index) =>
+    console.log(
+      `  detail ${index + 1}: ${ms(run.tapToMatchesMs)}, ${run.detailRequests} detail request(s), ${run.icons.length} icon(s)${iconsInParallel(run) ? '' : ' (one after another)'}`,
+    ),
+  );
+  for (const failure of failures) console.log(`  failed: ${failure}`);
+  // The detail read waits for its pass icons, whose addresses only its answer names: two
+  // round trips at the least, the second one shared by every icon when they go together.
+  const budget = 2 * apiDelayMs + detailRenderBudgetMs;
+  const goals: Goal[] = [
+    {
+      title: `matches within the detail round trip, one round of icons and ${detailRenderBudgetMs} ms`,
+      met: tap === null ? null : tap <= budget,
+      detail: tap === null ? 'not measured' : `${ms(tap)} against ${ms(budget)}`,
+    },
+    {
+      title: 'the icon downloads sent together, not one after another',
+      met: runs.length ? runs.every((run) => run.icons.length === 3 && iconsInParallel(run)) : null,
+      detail: runs.length
+        ? `${runs.filter((run) => iconsInParallel(run)).length} of ${runs.length} runs sent every icon before the first answered`
+        : 'not measured',
+    },
+    {
+      title: 'the fight night asked for once per opening',
+      met: runs.length ? runs.every((run) => run.detailRequests === 1) : null,
+      detail: runs.length
+        ? `${runs.map((run) => run.detailRequests).join(', ')} request(s) per run`
+        : 'not measured',
+    },
+  ];
+  console.log('\nGoals of the fight-night page:');
+  for (const goal of goals) {
+    const mark = goal.met === null ? 'NOT MEASURED' : goal.met ? 'met' : 'MISSED';
+    console.log(`  [${mark}] ${goal.title}: ${goal.detail}`);
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<number> {
@@ -656,6 +792,21 @@ async function main(): Promise<number> {
 
     reportModules(appModules, appJs);
     report(appRuns, bareRuns, appJs, bareJs, failures);
+
+    const detailRuns: DetailRun[] = [];
+    const detailFailures: string[] = [];
+    const attemptDetail = async (label: string, into: DetailRun[] | null) => {
+      try {
+        const result = await measureDetail(liveBrowser, appServer.url, api!);
+        into?.push(result);
+      } catch (error) {
+        detailFailures.push(`${label}: ${(error as Error).message.split('\n')[0]}`);
+      }
+    };
+    await attemptDetail('detail warm-up', null);
+    for (let run = 1; run <= runsPerBuild; run++)
+      await attemptDetail(`detail run ${run}`, detailRuns);
+    reportDetail(detailRuns, detailFailures);
     return appRuns.length || bareRuns.length ? 0 : 1;
   } finally {
     clearTimeout(watchdog);

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { appShellRoutes } from './app_shell';
 import { appVersionRoutes } from './app_version';
+import { fightNightRoutes } from './fight_nights';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { videosNewsRoutes } from './videos_news';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...accountRoutes,
   ...webPagesRoutes,
+  ...fightNightRoutes,
   ...videosNewsRoutes,
   ...shopCartRoutes,
   ...shopCatalogRoutes,

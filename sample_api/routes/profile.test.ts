@@ -1,19 +1,15 @@
 /** @jest-environment node */
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import {
-  NetworkUtils,
-  type FetchFn,
-  type FetchResponse,
-} from '../../src/data/data_providers/rest/network_utils';
+import { NetworkUtils } from '../../src/data/data_providers/rest/network_utils';
 import { ProfileRest } from '../../src/data/data_providers/rest/profile_rest';
 import { ProfileRepository } from '../../src/data/repositories/profile_repository';
 import { ProfileNotificationSettings } from '../../src/models/profile_notification_settings';
 import { User } from '../../src/models/user';
 import { SwitchableConnectivity } from '../../src/platform/connectivity';
+import { nodeFetch } from '../../src/test_support/node_fetch';
 import { right } from '../../src/utils/either';
 import { startSampleApi, type SampleApi } from '../server';
 import { profileRoutes } from './profile';
@@ -37,33 +33,6 @@ const accounts = [
   },
   { user_id: '1003', email: 'sari@example.com', api_access_token: 'token-1003' },
 ];
-
-/** A fetch over node:http: the test environment's own fetch does not reach a local server. */
-const nodeFetch: FetchFn = (url, init) =>
-  new Promise<FetchResponse>((resolve, reject) => {
-    const req = httpRequest(url, { method: init.method, headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          url,
-          headers: {
-            forEach: (callback) => {
-              for (const [name, value] of Object.entries(res.headers)) {
-                if (typeof value === 'string') callback(value, name);
-              }
-            },
-          },
-          arrayBuffer: () =>
-            Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length)),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
 
 let api: SampleApi;
 let fixturesDir: string;

@@ -55,6 +55,10 @@ export interface MessageTable {
   readonly changeLanguage: string;
   /** The sheet that confirms a language change. */
   readonly languageChanged: string;
+  /** The web build's stand-in for pull-to-refresh. */
+  readonly refresh: string;
+  /** The share button of a shared item. */
+  readonly share: string;
   readonly shopControls: ShopControlLabels;
   readonly videoControls: VideoControlLabels;
 }

@@ -23,6 +23,8 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
   }),
   changeLanguage: 'Change Language',
   languageChanged: 'Language Changed',
+  refresh: 'Refresh',
+  share: 'Share',
   shopControls: Object.freeze({
     decreaseQuantity: 'Remove one',
     increaseQuantity: 'Add one',

@@ -28,6 +28,8 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
   }),
   changeLanguage: 'Ubah Bahasa',
   languageChanged: 'Bahasa Diubah',
+  refresh: 'Muat ulang',
+  share: 'Bagikan',
   shopControls: Object.freeze({
     decreaseQuantity: 'Kurangi satu',
     increaseQuantity: 'Tambah satu',

@@ -18,7 +18,7 @@ import { Platform } from 'react-native';
 import { PageHost } from './page_host';
 import { platformVariant } from '../platform/platform_variant';
 import { HomeScreen } from '../ui/screens/home/home_screen';
-import { deepLinkPageParse, deepLinkPagePath } from '../utils/deep_link_handler';
+import { deepLinkPageParse, deepLinkPagePath } from '../ui/helpers/deep_link_handler';
 import {
   HOME_ROUTE_NAME,
   PAGE_SLOT_PARAM,

@@ -4,6 +4,7 @@ import { ComingSoonPage } from '../ui/screens/coming_soon/coming_soon_page';
 import { LanguagePage } from '../ui/screens/language/language_screen';
 import { SignInScreen } from '../ui/screens/login/sign_in_screen';
 import { NotificationSettingsScreen } from '../ui/screens/notification_settings/notification_settings_screen';
+import { FightNightDetailScreen } from '../ui/screens/fight_night/fight_night_detail_screen';
 import { ProductScreen } from '../ui/screens/shop/product/product_screen';
 import { ProfileScreen } from '../ui/screens/profile/profile_screen';
 import { ProfileFormScreen } from '../ui/screens/profile_form/profile_form_screen';
@@ -28,6 +29,7 @@ const expected: [string, unknown][] = [
   ['ComingSoonScreen', ComingSoonPage],
   ['InAppWebViewScreen', InAppWebViewPage],
   ['ProductScreen', ProductScreen],
+  ['FightNightDetailScreen', FightNightDetailScreen],
   ['VideoScreen', VideoScreen],
   ['LiveVideoScreen', LiveVideoScreen],
   ['RecentVideosScreen', RecentVideosScreen],

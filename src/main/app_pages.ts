@@ -1,5 +1,5 @@
-import { deepLinkPageParse, deepLinkPagePath } from '../utils/deep_link_handler';
-import { SIGN_IN_ROUTE_NAME } from '../utils/ensure_authenticated';
+import { DeepLinkRouteNames } from '../ui/helpers/deep_link_handler';
+import { SIGN_IN_ROUTE_NAME } from '../ui/helpers/ensure_authenticated';
 import { registerPage, type PageDefinition, type PageParams } from '../utils/navigation_helper';
 import {
   ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME,
@@ -87,17 +87,17 @@ export const appPages: readonly PageDefinition[] = [
     parse: { productId: Number },
     load: () => import('../ui/screens/shop/product/product_screen').then((m) => m.ProductScreen),
   }),
+  page({
+    routeName: DeepLinkRouteNames.fightNightDetail,
+    load: () => import('../ui/fight_night_views').then((m) => m.FightNightDetailScreen),
+  }),
   // The TV pages; a video and a live stream open at the paths their links use.
   page({
     routeName: videoScreenRouteName,
-    path: deepLinkPagePath(videoScreenRouteName),
-    parse: deepLinkPageParse(videoScreenRouteName),
     load: () => import('../ui/screens/tv/video_screen').then((m) => m.VideoScreen),
   }),
   page({
     routeName: liveVideoScreenRouteName,
-    path: deepLinkPagePath(liveVideoScreenRouteName),
-    parse: deepLinkPageParse(liveVideoScreenRouteName),
     load: () => import('../ui/screens/tv/live_video_screen').then((m) => m.LiveVideoScreen),
   }),
   page({

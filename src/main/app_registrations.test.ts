@@ -14,6 +14,7 @@ import { createGoogleSignIn } from '../platform/google_sign_in';
 import { SwitchableConnectivity, setDefaultConnectivity } from '../platform/connectivity';
 import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
+import { FightNightHighlightCubit } from '../state_holders/fight_night_highlight/fight_night_highlight_cubit';
 import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
 import { DashboardHighlightCubit } from '../state_holders/dashboard_highlight/dashboard_highlight_cubit';
@@ -35,17 +36,12 @@ import {
 } from '../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
 import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
+import { fetchAnswer } from '../test_support/fetch_answer';
 
 function servicesRecording(paths: string[]): AppServices {
   const fetchFn: FetchFn = async (url) => {
     paths.push(new URL(url).pathname);
-    const body = new TextEncoder().encode('{"data":[]}');
-    return {
-      status: 200,
-      url,
-      headers: new Headers({ 'content-type': 'application/json' }),
-      arrayBuffer: async () => body.buffer.slice(0) as ArrayBuffer,
-    };
+    return fetchAnswer(200, { data: [] }, { url });
   };
   const networkUtils = new NetworkUtils({ fetchFn, baseUrl: () => 'http://api.test/' });
   const rest = createRestClients(networkUtils);
@@ -98,7 +94,14 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
   const scope = buildScope(servicesRecording(paths));
   await flush();
   // The fight-night video row is created at once too, but its switch is off: it asks nothing.
-  expect(paths).toEqual(['/api/feature/toggle/soon', '/api/feature/toggle/visible', '/api/video']);
+  expect(paths).toEqual([
+    '/api/feature/toggle/soon',
+    '/api/feature/toggle/visible',
+    '/api/video',
+    '/api/event/live_show',
+    '/api/event/recent_night',
+    '/api/event/upcoming',
+  ]);
   expect(scope.lookup(ToggleVisibleCubit).state.constructor.name).toBe('ToggleVisibleLoadSuccess');
   expect(scope.lookup(environmentNameKey)).toBe('PRODUCTION');
   expect(typeof scope.lookup(globalScaffoldKey).openDrawer).toBe('function');
@@ -112,8 +115,9 @@ it('creates a lazy holder once, at its first lookup, and starts its fetch then',
   const first = scope.lookup(AppVersionCubit);
   expect(scope.lookup(AppVersionCubit)).toBe(first);
   expect(scope.lookup(AppLifecycleStatusCubit)).toBe(scope.lookup(AppLifecycleStatusCubit));
+  scope.lookup(FightNightHighlightCubit);
   await flush();
-  expect(paths).toEqual(['/api/app_version']);
+  expect(paths).toEqual(['/api/app_version', '/api/event/fight_night']);
 });
 
 function layout(registrations: Registration[]): string[] {
@@ -139,8 +143,10 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'AppVersionRepository',
     'AuthRepository',
     'HighlightRepository',
+    'FightNightRepository',
     'VideoRepository',
     'NewsRepository',
+    'FighterRepository',
     'ProductRepository',
     'ProfileRepository',
     'CartRepository',
@@ -160,12 +166,16 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'MixpanelCubit',
     'HighlightNewsCubit (lazily)',
     'HighlightNewsSliderCubit (lazily)',
+    'FightNightHighlightCubit (lazily)',
     'ValtorinTVCubit',
     'MarchFightNightCubit',
     'RecentVideoCubit (lazily)',
     'NewsCubit (lazily)',
     'SearchNewsCubit (lazily)',
     'HighlightWatchCubit (lazily)',
+    'LiveShowCubit',
+    'RecentNightCubit',
+    'UpcomingEventCubit',
     'ProfileFormCubit (lazily)',
     'CartCubit',
     'ServerCartCubit (lazily)',
@@ -173,6 +183,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'DashboardVideosCubit (lazily)',
     'DashboardNewsCubit (lazily)',
     'SmallBannerCubit (lazily)',
+    'AdvertisementsBannerCubit (lazily)',
     'AdvertisementsPopupCubit (lazily)',
     'AppThemeActiveCubit (lazily)',
     'AppVersionCubit (lazily)',

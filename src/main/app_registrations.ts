@@ -1,5 +1,6 @@
 import type { AppServices } from './app_services';
 import { accountRegistrations } from './registrations/account_registrations';
+import { fightNightRegistrations } from './registrations/fight_night_registrations';
 import { foundationRegistrations } from './registrations/foundation_registrations';
 import { homeRegistrations } from './registrations/home_registrations';
 import { shopRegistrations } from './registrations/shop_registrations';
@@ -20,6 +21,7 @@ const subsystemTables: readonly SubsystemTable[] = [
   foundationRegistrations,
   accountRegistrations,
   homeRegistrations,
+  fightNightRegistrations,
   shopRegistrations,
 ];
 

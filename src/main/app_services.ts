@@ -6,6 +6,8 @@ import type { NetworkUtils } from '../data/data_providers/rest/network_utils';
 import { ProfileRest } from '../data/data_providers/rest/profile_rest';
 import { ThemeRest } from '../data/data_providers/rest/theme_rest';
 import { VideoRest } from '../data/data_providers/rest/video_rest';
+import { FightNightRest } from '../data/data_providers/rest/fight_night_rest';
+import { FighterRest } from '../data/data_providers/rest/fighter_rest';
 import { HighlightRest } from '../data/data_providers/rest/highlight_rest';
 import { NewsRest } from '../data/data_providers/rest/news_rest';
 import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
@@ -22,6 +24,8 @@ import { AuthRepository } from '../data/repositories/auth_repository';
 import { ProfileRepository } from '../data/repositories/profile_repository';
 import { ThemeRepository } from '../data/repositories/theme_repository';
 import { VideoRepository } from '../data/repositories/video_repository';
+import { FightNightRepository } from '../data/repositories/fight_night_repository';
+import { FighterRepository } from '../data/repositories/fighter_repository';
 import { HighlightRepository } from '../data/repositories/highlight_repository';
 import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
@@ -38,6 +42,8 @@ export function createRestClients(networkUtils: NetworkUtils) {
     profileRest: new ProfileRest(networkUtils),
     advertisementsRest: new AdvertisementsRest(networkUtils),
     themeRest: new ThemeRest(networkUtils),
+    fightNightRest: new FightNightRest(networkUtils),
+    fighterRest: new FighterRest(networkUtils),
     highlightRest: new HighlightRest(networkUtils),
     newsRest: new NewsRest(networkUtils),
     cartRest: new CartRest(networkUtils),
@@ -70,6 +76,8 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     profileRepository: new ProfileRepository(rest.profileRest),
     advertisementsRepository: new AdvertisementsRepository(rest.advertisementsRest),
     themeRepository: new ThemeRepository(rest.themeRest),
+    fightNightRepository: new FightNightRepository(rest.fightNightRest),
+    fighterRepository: new FighterRepository(rest.fighterRest),
     highlightRepository: new HighlightRepository(rest.highlightRest),
     newsRepository: new NewsRepository(rest.newsRest, inputs.stores.news),
     cartRepository: new CartRepository(rest.cartRest, inputs.stores.cart),

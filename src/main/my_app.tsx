@@ -8,6 +8,7 @@ import { AppNavigation } from './app_navigation';
 import { SignInHub } from './sign_in_hub';
 import { appStore } from '../store/app_store';
 import { AppToast } from '../ui/components/app_toast';
+import { LocalNotificationBanner } from '../ui/components/local_notification_banner';
 import { GestureRoot } from '../ui/components/gesture_root';
 import { useAppFonts } from '../utils/fonts';
 import { AppTheme } from '../utils/theme';
@@ -42,6 +43,8 @@ export const MyApp = observer(function MyApp({ initialLink }: MyAppProps) {
           </SignInHub>
         </View>
         <AppToast />
+        {/* Phones show local notifications themselves; the web build draws its own. */}
+        {Platform.OS === 'web' ? <LocalNotificationBanner /> : null}
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,36 +1,14 @@
-export type NotificationPermission = 'granted' | 'denied';
+import type { PushMessageFeed, PushMessageStream, PushMessaging } from './push_messaging_contract';
+import { StandInPushMessaging } from './push_messaging_stand_in';
 
-/** Push messaging: permission, the device token and topics. */
-export interface PushMessaging {
-  requestPermission(): Promise<NotificationPermission>;
-  getToken(): Promise<string | null>;
-  subscribeToTopic(topic: string): Promise<void>;
-  subscribedTopics(): readonly string[];
-}
+export type * from './push_messaging_contract';
 
-/**
- * Native push can't run on this machine or in a browser. This stand-in hands out a fixed
- * test token and remembers the topics, so everything that depends on push runs and can be
- * tested; the phone build plugs the messaging SDK in behind the same interface.
- */
-class StandInPushMessaging implements PushMessaging {
-  private readonly topics = new Set<string>();
+const standIn = new StandInPushMessaging();
 
-  async requestPermission(): Promise<NotificationPermission> {
-    return 'granted';
-  }
+/** The web build's push messaging: the stand-in, fed by the page (see `valtorinPushMessages`). */
+export const pushMessaging: PushMessaging = standIn;
 
-  async getToken(): Promise<string | null> {
-    return 'web-test-push-token';
-  }
+export const pushMessageStream: PushMessageStream = standIn;
 
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.topics.add(topic);
-  }
-
-  subscribedTopics(): readonly string[] {
-    return [...this.topics];
-  }
-}
-
-export const pushMessaging: PushMessaging = new StandInPushMessaging();
+// The browser tests deliver messages from the page, as the messaging service would.
+(globalThis as { valtorinPushMessages?: PushMessageFeed }).valtorinPushMessages = standIn;

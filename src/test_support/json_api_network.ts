@@ -1,4 +1,5 @@
-import { NetworkUtils, type FetchResponse } from '../data/data_providers/rest/network_utils';
+import { fetchAnswer } from './fetch_answer';
+import { NetworkUtils } from '../data/data_providers/rest/network_utils';
 import { SwitchableConnectivity } from '../platform/connectivity';
 
 export interface JsonAnswer {
@@ -17,14 +18,7 @@ export function jsonApiNetwork(answer: (url: string) => JsonAnswer) {
     fetchFn: async (url) => {
       urls.push(url);
       const { status = 200, body } = answer(url);
-      const bytes = new TextEncoder().encode(JSON.stringify(body));
-      const response: FetchResponse = {
-        status,
-        url,
-        headers: { forEach: (callback) => callback('application/json', 'content-type') },
-        arrayBuffer: async () => bytes.slice().buffer as ArrayBuffer,
-      };
-      return response;
+      return fetchAnswer(status, JSON.stringify(body), { url });
     },
     connectivity: new SwitchableConnectivity(true),
     baseUrl: () => 'https://api.test/',

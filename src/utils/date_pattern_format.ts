@@ -12,24 +12,11 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { id } from 'date-fns/locale/id';
 
+import { INDONESIAN_SHORT_MONTHS } from './month_names';
+
 export const WIB_SUFFIX = ' WIB';
 
 export type DateLocale = 'en' | 'id';
-
-const INDONESIAN_SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'Mei',
-  'Jun',
-  'Jul',
-  'Agu',
-  'Sep',
-  'Okt',
-  'Nov',
-  'Des',
-] as const;
 
 const indonesian: Locale = {
   ...id,

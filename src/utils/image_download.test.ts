@@ -4,15 +4,13 @@ import {
   downloadImageAsBase64,
   type FetchLike,
 } from './image_download';
+import { fetchAnswer } from '../test_support/fetch_answer';
 
 function answering(
   status: number,
   bytes: number[] = [1, 2, 3],
 ): jest.Mock<ReturnType<FetchLike>, Parameters<FetchLike>> {
-  return jest.fn(async (_url: string) => ({
-    status,
-    arrayBuffer: async () => new Uint8Array(bytes).buffer,
-  }));
+  return jest.fn(async (_url: string) => fetchAnswer(status, new Uint8Array(bytes)));
 }
 
 describe('bytesToBase64', () => {

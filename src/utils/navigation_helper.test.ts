@@ -9,7 +9,7 @@ import {
   pageSlotOf,
   registerPage,
 } from './navigation_helper';
-import { createTestStack, type TestStack } from './navigation_test_stack';
+import { createTestStack, type TestStack } from '../test_support/navigation/navigation_test_stack';
 
 const Blank = () => null;
 const pageNames = ['AddressForm', 'VideoScreen', 'FightNightDetailScreen', 'Other'];

@@ -57,6 +57,8 @@ const queue = new ToastQueue();
  * (at start, in tests that render no host) the text waits for it.
  */
 export function showToast(text: string): void {
+  // A failure without a message has nothing to tell the user.
+  if (text === '') return;
   queue.show(text);
 }
 

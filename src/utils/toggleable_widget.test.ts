@@ -1,5 +1,5 @@
 import { ToggleableWidget } from './toggleable_widget';
-import { CustomException } from '../data/data_providers/rest/custom_exception';
+import { CustomException } from './custom_exception';
 
 describe('ToggleableWidget.isActive', () => {
   it.each([

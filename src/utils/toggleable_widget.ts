@@ -1,4 +1,4 @@
-import { CustomException } from '../data/data_providers/rest/custom_exception';
+import { CustomException } from './custom_exception';
 
 /**
  * Switches built into the app rather than served by the API: turning one of these needs a

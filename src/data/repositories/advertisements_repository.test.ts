@@ -1,6 +1,6 @@
 import { AdvertisementsRepository } from './advertisements_repository';
 import type { AdvertisementsRestInterface } from '../data_providers/rest/advertisements_rest';
-import { CustomException } from '../data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { Advertisement } from '../../models/advertisement';
 import { left, right } from '../../utils/either';
 

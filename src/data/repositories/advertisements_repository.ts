@@ -1,6 +1,6 @@
 import { trappedResult } from '../data_providers/rest/error_trap';
 import type { AdvertisementsRestInterface } from '../data_providers/rest/advertisements_rest';
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { Advertisement } from '../../models/advertisement';
 import type { Either } from '../../utils/either';
 

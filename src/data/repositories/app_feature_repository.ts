@@ -1,5 +1,5 @@
 import type { AppFeatureRestInterface } from '../data_providers/rest/app_feature_rest';
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import { trappedResult } from '../data_providers/rest/error_trap';
 import type { FeatureComingSoon } from '../../models/feature_coming_soon';
 import type { FeatureVisible } from '../../models/feature_visible';

@@ -1,5 +1,5 @@
 import type { AppVersionRestInterface } from '../data_providers/rest/app_version_rest';
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import { trappedResult } from '../data_providers/rest/error_trap';
 import type { AppVersion } from '../../models/app_version';
 import type { Either } from '../../utils/either';

@@ -14,7 +14,7 @@ import type {
   RegisterMap,
   SignInMap,
 } from '../data_providers/rest/auth_rest';
-import { CustomException } from '../data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { SharedPref } from '../data_providers/shared_pref/shared_pref';
 import { AuthRepository } from './auth_repository';
 

@@ -1,5 +1,5 @@
 import type { AuthRestInterface } from '../data_providers/rest/auth_rest';
-import { CustomException } from '../data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { errorTrap, toCustomException } from '../data_providers/rest/error_trap';
 import type { SharedPref } from '../data_providers/shared_pref/shared_pref';
 import { language } from '../../local/current_language';

@@ -1,5 +1,5 @@
 import { trappedResult } from '../data_providers/rest/error_trap';
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { HighlightRestInterface } from '../data_providers/rest/highlight_rest';
 import type { HighlightMix } from '../../models/highlight_mix';
 import type { News } from '../../models/news';

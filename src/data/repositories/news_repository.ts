@@ -1,5 +1,5 @@
 import { errorTrap, trappedResult } from '../data_providers/rest/error_trap';
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { NewsRestInterface } from '../data_providers/rest/news_rest';
 import { ListCache } from '../data_providers/store/list_cache';
 import type { StoreInterface } from '../data_providers/store/store_interface';

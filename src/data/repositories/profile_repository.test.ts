@@ -1,4 +1,4 @@
-import { CustomException } from '../data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type {
   NotificationSettingsValues,
   ProfileRestInterface,

@@ -1,4 +1,4 @@
-import type { CustomException } from '../data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import { trappedResult } from '../data_providers/rest/error_trap';
 import type { ProfileRestInterface } from '../data_providers/rest/profile_rest';
 import type { ProfileNotificationSettings } from '../../models/profile_notification_settings';

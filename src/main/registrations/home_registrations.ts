@@ -3,6 +3,7 @@ import { AdvertisementsRepository } from '../../data/repositories/advertisements
 import { HighlightRepository } from '../../data/repositories/highlight_repository';
 import { NewsRepository } from '../../data/repositories/news_repository';
 import { VideoRepository } from '../../data/repositories/video_repository';
+import { AdvertisementsBannerCubit } from '../../state_holders/advertisements_banner/advertisements_banner_cubit';
 import { AdvertisementsPopupCubit } from '../../state_holders/advertisements_popup/advertisements_popup_cubit';
 import { DashboardHighlightCubit } from '../../state_holders/dashboard_highlight/dashboard_highlight_cubit';
 import { DashboardNewsCubit } from '../../state_holders/dashboard_news/dashboard_news_cubit';
@@ -66,6 +67,12 @@ export const homeRegistrations: SubsystemTable = ({ repositories: r }) => ({
       'fetchData',
     ),
     lazily(41, DashboardNewsCubit, () => new DashboardNewsCubit(r.newsRepository), 'getListNews'),
+    lazily(
+      55,
+      AdvertisementsBannerCubit,
+      () => new AdvertisementsBannerCubit(r.advertisementsRepository),
+      'fetchAdvertisements',
+    ),
     lazily(
       56,
       AdvertisementsPopupCubit,

@@ -11,7 +11,7 @@ import {
   registerValue,
 } from '../../utils/cubit/cubit_registry';
 import { right } from '../../utils/either';
-import { afterSignInLoadsKey } from '../../utils/ensure_authenticated';
+import { afterSignInLoadsKey } from '../../ui/helpers/ensure_authenticated';
 
 const serverCart = new Cart(
   5,

@@ -10,7 +10,7 @@ import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cub
 import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
 import { SmallBannerCubit } from '../../state_holders/small_banner/small_banner_cubit';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
-import { afterSignInLoadsKey, type AfterSignInLoads } from '../../utils/ensure_authenticated';
+import { afterSignInLoadsKey, type AfterSignInLoads } from '../../ui/helpers/ensure_authenticated';
 
 /**
  * The two cart holders and how they meet: every server cart that arrives replaces the

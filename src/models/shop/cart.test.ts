@@ -1,4 +1,4 @@
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { Cart, CartItem } from './cart';
 
 const line = (id: number, variantId: number, quantity: number, extra: object = {}) => ({

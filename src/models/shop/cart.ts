@@ -1,4 +1,4 @@
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { Product, ProductVariant, type ProductMap, type ProductVariantMap } from './product';
 import {
   fieldText,

@@ -1,6 +1,6 @@
 import { AdvertisementsPopupCubit } from './advertisements_popup_cubit';
 import type { AdvertisementsPopupState } from './advertisements_popup_state';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { AdvertisementsRepositoryInterface } from '../../data/repositories/advertisements_repository';
 import { Advertisement } from '../../models/advertisement';
 import { left, right, type Either } from '../../utils/either';

@@ -1,19 +1,29 @@
 import { Cubit } from '../../utils/cubit/cubit';
-import { PreferenceKeys } from '../../data/data_providers/shared_pref/preference_keys';
-import { preferenceStore } from '../../data/data_providers/shared_pref/preference_store';
+import {
+  LanguageRepository,
+  type LanguageRepositoryInterface,
+} from '../../data/repositories/language_repository';
 import { AppLocalizations } from '../../local/app_localizations';
 import type { BaseLanguage } from '../../local/base_language';
 import { LanguageEn } from '../../local/language_en';
 
 /** The app-wide current text table that views rebuild from. */
 export class AppLanguageCubit extends Cubit<BaseLanguage> {
-  constructor(private readonly localizations: AppLocalizations = new AppLocalizations()) {
+  constructor(
+    private readonly localizations: AppLocalizations = new AppLocalizations(),
+    private readonly languages: LanguageRepositoryInterface = new LanguageRepository(),
+  ) {
     super(new LanguageEn());
+  }
+
+  /** The language code the user chose last; "" when none has been stored yet. */
+  storedLanguageCode(): string {
+    return this.languages.selectedLanguageCode();
   }
 
   /** Applies the stored language (English when none is stored); called once at start. */
   async loadLanguage(): Promise<void> {
-    const code = preferenceStore().getString(PreferenceKeys.selectedLanguageCode, 'en');
+    const code = this.languages.selectedLanguageCode('en');
     this.emit(await this.localizations.load({ languageCode: code }));
   }
 

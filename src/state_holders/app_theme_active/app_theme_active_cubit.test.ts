@@ -18,19 +18,14 @@ import { SwitchableConnectivity } from '../../platform/connectivity';
 import { commonMessages } from '../../utils/common_messages';
 import { right } from '../../utils/either';
 import { showToast } from '../../utils/toast';
+import { fetchAnswer } from '../../test_support/fetch_answer';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
 function repositoryAnswering(status: number, body: unknown, online = true) {
   const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(() =>
-    Promise.resolve({
-      status,
-      url: '',
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: () =>
-        Promise.resolve(new TextEncoder().encode(JSON.stringify(body)).buffer as ArrayBuffer),
-    }),
+    Promise.resolve(fetchAnswer(status, JSON.stringify(body))),
   );
   const networkUtils = new NetworkUtils({
     fetchFn,

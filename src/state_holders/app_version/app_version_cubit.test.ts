@@ -1,5 +1,5 @@
 import { AppVersionRest } from '../../data/data_providers/rest/app_version_rest';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { NetworkUtils, type FetchFn } from '../../data/data_providers/rest/network_utils';
 import {
   AppVersionRepository,
@@ -16,15 +16,11 @@ import {
   AppVersionLoading,
   type AppVersionState,
 } from './app_version_state';
+import { fetchAnswer } from '../../test_support/fetch_answer';
 
 function answering(status: number, body: string, online = true) {
   const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(() =>
-    Promise.resolve({
-      status,
-      url: '',
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: () => Promise.resolve(new TextEncoder().encode(body).buffer as ArrayBuffer),
-    }),
+    Promise.resolve(fetchAnswer(status, body)),
   );
   const utils = new NetworkUtils({
     fetchFn,

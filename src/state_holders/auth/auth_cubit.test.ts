@@ -21,6 +21,7 @@ import {
   NotAuthenticated,
   type AuthState,
 } from './auth_state';
+import { fetchAnswer } from '../../test_support/fetch_answer';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -44,13 +45,7 @@ async function setUp(stored?: string) {
   const sent: { url: string; init: FetchInit }[] = [];
   const fetchFn: FetchFn = async (url, init) => {
     sent.push({ url, init });
-    const bytes = new TextEncoder().encode(JSON.stringify(signInAnswer));
-    return {
-      status: 200,
-      url,
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: async () => bytes.buffer as ArrayBuffer,
-    };
+    return fetchAnswer(200, signInAnswer, { url });
   };
   const networkUtils = new NetworkUtils({
     fetchFn,

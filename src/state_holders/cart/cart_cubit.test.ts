@@ -1,5 +1,5 @@
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
-import { NotDeliveredException } from '../../data/data_providers/rest/not_delivered_exception';
+import { CustomException } from '../../utils/custom_exception';
+import { NotDeliveredException } from '../../utils/not_delivered_exception';
 import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
 import { Cart, CartItem } from '../../models/shop/cart';
 import { ProductVariant } from '../../models/shop/product';

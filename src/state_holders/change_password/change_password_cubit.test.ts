@@ -13,6 +13,7 @@ import {
 } from '../../data/data_providers/rest/network_utils';
 import { SwitchableConnectivity } from '../../platform/connectivity';
 import { showToast } from '../../utils/toast';
+import { fetchAnswer } from '../../test_support/fetch_answer';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -23,14 +24,7 @@ function setUp(answer: { status: number; body?: unknown }, online = true) {
   const sent: { url: string; init: FetchInit }[] = [];
   const fetchFn: FetchFn = async (url, init) => {
     sent.push({ url, init });
-    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
-    const bytes = new TextEncoder().encode(text);
-    return {
-      status: answer.status,
-      url,
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: async () => bytes.buffer as ArrayBuffer,
-    };
+    return fetchAnswer(answer.status, answer.body ?? '', { url });
   };
   const networkUtils = new NetworkUtils({
     fetchFn,

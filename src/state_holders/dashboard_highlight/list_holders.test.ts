@@ -1,5 +1,5 @@
 import { DashboardHighlightCubit } from './dashboard_highlight_cubit';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { left, right } from '../../utils/either';
 import { showToast } from '../../utils/toast';
 import { HighlightNewsCubit } from '../highlight_news/highlight_news_cubit';

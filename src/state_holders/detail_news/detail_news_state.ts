@@ -1,4 +1,4 @@
-import type { CustomException } from '../../data/data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { News } from '../../models/news';
 import {
   dataSuccessState,

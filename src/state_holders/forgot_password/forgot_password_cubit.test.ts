@@ -4,7 +4,7 @@ import {
   ForgotPasswordLoading,
   ForgotPasswordSuccess,
 } from './forgot_password_state';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
 import { showToast } from '../../utils/toast';
 

@@ -7,7 +7,7 @@ import {
   LiveStreamingCheckerInitial,
   LiveStreamingNotAvailable,
 } from './live_streaming_checker_state';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { VideoRepositoryInterface } from '../../data/repositories/video_repository';
 import { Video } from '../../models/video';
 import { left, right, type Either } from '../../utils/either';

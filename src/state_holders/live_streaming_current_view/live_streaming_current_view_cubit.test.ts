@@ -2,7 +2,7 @@ import {
   LiveStreamingCurrentViewCubit,
   liveViewerCountPeriodMs,
 } from './live_streaming_current_view_cubit';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
 import { showToast } from '../../utils/toast';
 import { lifecycleStateFor } from '../app_lifecycle_status/app_lifecycle_status_cubit';

@@ -1,6 +1,6 @@
 import { NewsCubit } from './news_cubit';
 import type { NewsListState } from './news_list_cubit';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { News } from '../../models/news';
 import { left, right, type Either } from '../../utils/either';
 import { showToast } from '../../utils/toast';

@@ -1,7 +1,7 @@
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
 import { ProfileNotificationSettings } from '../../models/profile_notification_settings';
-import { deferred, profileRepositoryAnswering } from '../../test_support/fake_profile_api';
+import { deferred, profileRepositoryAnswering } from '../../test_support/profile/fake_profile_api';
 import { right, type Either } from '../../utils/either';
 import { showToast } from '../../utils/toast';
 import { NotificationSettingsCubit } from './notification_settings_cubit';

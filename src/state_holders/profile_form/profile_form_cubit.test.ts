@@ -1,6 +1,6 @@
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
-import { deferred, profileRepositoryAnswering } from '../../test_support/fake_profile_api';
+import { deferred, profileRepositoryAnswering } from '../../test_support/profile/fake_profile_api';
 import { left, type Either } from '../../utils/either';
 import { showToast } from '../../utils/toast';
 import { ProfileFormCubit } from './profile_form_cubit';

@@ -1,4 +1,4 @@
-import type { CustomException } from '../../data/data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
 import { Cubit } from '../../utils/cubit/cubit';
 import type { Either } from '../../utils/either';

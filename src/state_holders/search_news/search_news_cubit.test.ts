@@ -1,5 +1,5 @@
 import { SearchNewsCubit } from './search_news_cubit';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { News } from '../../models/news';
 import { left, right, type Either } from '../../utils/either';
 import { showToast } from '../../utils/toast';

@@ -5,7 +5,7 @@ import {
   SearchNewsLoadSuccess,
   type SearchNewsState,
 } from './search_news_state';
-import type { CustomException } from '../../data/data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { NewsRepositoryInterface } from '../../data/repositories/news_repository';
 import type { News } from '../../models/news';
 import { Cubit } from '../../utils/cubit/cubit';

@@ -1,4 +1,4 @@
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
 import { Cart } from '../../models/shop/cart';
 import { left, right, type Either } from '../../utils/either';

@@ -1,6 +1,6 @@
 import { SignInCubit } from './sign_in_cubit';
 import { SignInFailure, SignInLoading, SignInSuccess } from './sign_in_state';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { Auth } from '../../models/auth';
 import { left, right, type Either } from '../../utils/either';
 import { showToast } from '../../utils/toast';

@@ -4,7 +4,7 @@ import {
   SignInWithFacebookLoading,
   SignInWithFacebookSuccess,
 } from './sign_in_with_facebook_state';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { LanguageEn } from '../../local/language_en';
 import { LanguageId } from '../../local/language_id';
 import { Auth } from '../../models/auth';

@@ -5,7 +5,7 @@ import {
   SignUpSubmitLoading,
   SignUpSubmitSuccess,
 } from './sign_up_state';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { LanguageEn } from '../../local/language_en';
 import { left, right, type Either } from '../../utils/either';
 import { showToast } from '../../utils/toast';

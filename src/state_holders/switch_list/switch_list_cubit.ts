@@ -1,4 +1,4 @@
-import type { CustomException } from '../../data/data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { Connectivity } from '../../platform/connectivity';
 import { Cubit } from '../../utils/cubit/cubit';
 import type { FetchStates } from '../../utils/cubit/load_states';

@@ -5,7 +5,7 @@ import {
   ToggleVisibleLoading,
 } from './toggle_visible_state';
 import { AppFeatureRest } from '../../data/data_providers/rest/app_feature_rest';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { NetworkUtils, type FetchFn } from '../../data/data_providers/rest/network_utils';
 import {
   AppFeatureRepository,
@@ -23,6 +23,7 @@ import {
   ToggleComingSoonLoadSuccess,
   ToggleComingSoonLoading,
 } from '../toggle_coming_soon/toggle_coming_soon_state';
+import { fetchAnswer } from '../../test_support/fetch_answer';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
@@ -31,15 +32,7 @@ const toast = showToast as jest.Mock;
 function switchableServer() {
   const server = { status: 500, body: { message: 'Maintenance' } as unknown };
   const fetchFn: FetchFn = () =>
-    Promise.resolve({
-      status: server.status,
-      url: '',
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: () =>
-        Promise.resolve(
-          new TextEncoder().encode(JSON.stringify(server.body)).buffer as ArrayBuffer,
-        ),
-    });
+    Promise.resolve(fetchAnswer(server.status, JSON.stringify(server.body)));
   return { server, fetchFn };
 }
 

@@ -1,5 +1,5 @@
 import { ValtorinTVCubit } from './valtorin_tv_cubit';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { Video } from '../../models/video';
 import type { PagedListState } from '../../utils/cubit/paged_list_cubit';
 import { left, right, type Either } from '../../utils/either';

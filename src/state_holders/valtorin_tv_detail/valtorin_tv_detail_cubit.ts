@@ -5,7 +5,7 @@ import {
   ValtorinTVDetailLoadSuccess,
   type ValtorinTVDetailState,
 } from './valtorin_tv_detail_state';
-import type { CustomException } from '../../data/data_providers/rest/custom_exception';
+import type { CustomException } from '../../utils/custom_exception';
 import type { VideoRepositoryInterface } from '../../data/repositories/video_repository';
 import type { Video } from '../../models/video';
 import { Cubit } from '../../utils/cubit/cubit';

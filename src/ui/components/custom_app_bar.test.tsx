@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomAppBar } from './custom_app_bar';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../utils/custom_exception';
 import { Theme } from '../../models/theme';
 import { themeMap } from '../../models/theme.fixture';
 import { AppThemeActiveCubit } from '../../state_holders/app_theme_active/app_theme_active_cubit';

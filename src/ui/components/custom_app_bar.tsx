@@ -5,7 +5,7 @@ import { CommonCacheImage } from './common_cache_image_widget';
 import { DrawerButton } from './drawer_button';
 import { appBarPreferredHeight } from './scaffold';
 import { hexStringToColorString } from '../../utils/hex_string_color';
-import { headerBackgroundColor as themeHeaderBackgroundColor } from '../../utils/theme_fallbacks';
+import { headerBackgroundColor as themeHeaderBackgroundColor } from '../helpers/theme_fallbacks';
 import { AppAssets } from '../helpers/app_assets';
 import { useActiveTheme } from '../helpers/use_active_theme';
 

@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 
 import { useOptionalRegistryScope } from './optional_registry';
 import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
-import { handleDeepLink } from '../../utils/deep_link_handler';
+import { handleDeepLink } from './deep_link_handler';
 import type { PageNavigator } from '../../utils/navigation_helper';
 
 /**

@@ -8,12 +8,6 @@ import {
 } from '../../state_holders/advertisements_popup/advertisements_popup_state';
 import { downloadAndStoreImage, type FetchLike } from '../../utils/image_download';
 
-/** The part of the preference store where a page keeps its last pop-up picture. */
-export interface PopupImageStore {
-  getString(key: string, defaultValue?: string): string;
-  setString(key: string, value: string): Promise<void>;
-}
-
 export interface AdvertisementPopupFlowOptions {
   /** The page's own pop-up holder; none means the page has no pop-up. */
   cubit: AdvertisementsPopupCubit | undefined;
@@ -23,7 +17,6 @@ export interface AdvertisementPopupFlowOptions {
   preferenceKey: string;
   /** False where the page shows no pop-up at all (a platform or environment rule). */
   enabled: boolean;
-  store: PopupImageStore;
   fetchImage?: FetchLike;
 }
 
@@ -43,16 +36,15 @@ export function useAdvertisementPopupFlow({
   pageKey,
   preferenceKey,
   enabled,
-  store,
   fetchImage,
 }: AdvertisementPopupFlowOptions): { popup: AdvertisementPopup | null; closePopup: () => void } {
   const [popup, setPopup] = useState<AdvertisementPopup | null>(null);
   // Read once when the page is set up; later downloads reach the listener through the ref.
-  const [storedImage] = useState(() => (cubit ? store.getString(preferenceKey, '') : ''));
+  const [storedImage] = useState(() => (cubit ? cubit.images.getString(preferenceKey, '') : ''));
   const imageText = useRef(storedImage);
-  const latest = useRef({ pageKey, preferenceKey, enabled, store, fetchImage });
+  const latest = useRef({ pageKey, preferenceKey, enabled, fetchImage });
   useEffect(() => {
-    latest.current = { pageKey, preferenceKey, enabled, store, fetchImage };
+    latest.current = { pageKey, preferenceKey, enabled, fetchImage };
   });
 
   useEffect(() => {
@@ -68,7 +60,7 @@ export function useAdvertisementPopupFlow({
       void downloadAndStoreImage(
         first.imageUrl,
         options.preferenceKey,
-        options.store,
+        cubit.images,
         options.fetchImage,
       ).then((text) => {
         if (active && text !== null) imageText.current = text;

@@ -1,5 +1,5 @@
 import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
-import type { RouteContext } from '../../utils/ensure_authenticated';
+import type { RouteContext } from './ensure_authenticated';
 import { NavigationHelper } from '../../utils/navigation_helper';
 
 /** The route name the profile page registers under. */

@@ -3,7 +3,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useOptionalLookup } from './optional_registry';
 import type { Theme } from '../../models/theme';
 import { AppThemeActiveCubit } from '../../state_holders/app_theme_active/app_theme_active_cubit';
-import { themeOf } from '../../utils/theme_fallbacks';
+import { themeOf } from './theme_fallbacks';
 
 /**
  * The theme the API serves, once loaded; undefined before, on failure, or where no theme

@@ -1,5 +1,5 @@
 import { Cubit } from './cubit';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../custom_exception';
 import { left, right, type Either } from '../either';
 
 type CounterState =

@@ -1,4 +1,4 @@
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../custom_exception';
 import type { Either } from '../either';
 import { showToast } from '../toast';
 import { valueEquals } from '../value_equals';

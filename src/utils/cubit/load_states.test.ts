@@ -14,7 +14,7 @@ import {
   MessageFailureState,
   type FetchStates,
 } from './load_states';
-import { CustomException } from '../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../custom_exception';
 import { left, right, type Either } from '../either';
 import { showToast } from '../toast';
 

@@ -1,6 +1,6 @@
 import { Cubit } from './cubit';
 import { CubitState } from './cubit_state';
-import type { CustomException } from '../../data/data_providers/rest/custom_exception';
+import type { CustomException } from '../custom_exception';
 import type { Either } from '../either';
 import { showToast } from '../toast';
 

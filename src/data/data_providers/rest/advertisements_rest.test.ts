@@ -1,5 +1,5 @@
 import { AdvertisementsRest } from './advertisements_rest';
-import { CustomException } from './custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import type { HttpResponse, NetworkUtils } from './network_utils';
 
 const response: HttpResponse = { status: 200, headers: {}, bodyBytes: new Uint8Array(), url: '' };

@@ -1,6 +1,6 @@
 import { emptyWhenAbsent, readDataList } from './data_envelope';
 import { errorTrap } from './error_trap';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
 import { Advertisement } from '../../../models/advertisement';
 import type { Either } from '../../../utils/either';

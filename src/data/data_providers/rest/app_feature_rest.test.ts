@@ -1,21 +1,16 @@
 import { AppFeatureRest } from './app_feature_rest';
-import { CustomException } from './custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import { NetworkUtils, type FetchFn } from './network_utils';
 import { FeatureComingSoon } from '../../../models/feature_coming_soon';
 import { FeatureVisible } from '../../../models/feature_visible';
 import { SwitchableConnectivity } from '../../../platform/connectivity';
 import { left } from '../../../utils/either';
 import { AppFeatureRepository } from '../../repositories/app_feature_repository';
+import { fetchAnswer } from '../../../test_support/fetch_answer';
 
 function repositoryAnswering(status: number, body: unknown) {
   const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(() =>
-    Promise.resolve({
-      status,
-      url: '',
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: () =>
-        Promise.resolve(new TextEncoder().encode(JSON.stringify(body)).buffer as ArrayBuffer),
-    }),
+    Promise.resolve(fetchAnswer(status, JSON.stringify(body))),
   );
   const networkUtils = new NetworkUtils({
     fetchFn,

@@ -1,4 +1,4 @@
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { failUnlessList, readDataList } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';

@@ -1,6 +1,6 @@
 import { AppVersion } from '../../../models/app_version';
 import type { Either } from '../../../utils/either';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { noneWhenAbsent, readDataObject } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';

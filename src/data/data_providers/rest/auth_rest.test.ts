@@ -6,8 +6,9 @@ import { SwitchableConnectivity } from '../../../platform/connectivity';
 import { englishCommonMessages } from '../../../utils/common_messages';
 import type { Either } from '../../../utils/either';
 import { AuthRest } from './auth_rest';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { NetworkUtils, type FetchFn, type FetchInit } from './network_utils';
+import { fetchAnswer } from '../../../test_support/fetch_answer';
 
 const storedRecord = JSON.stringify({ user_id: '7', api_access_token: 'stored-bearer' });
 
@@ -15,13 +16,7 @@ function restAnswering(status: number, body: string, online = true) {
   const sent: { url: string; init: FetchInit }[] = [];
   const fetchFn: FetchFn = async (url, init) => {
     sent.push({ url, init });
-    const bytes = new TextEncoder().encode(body);
-    return {
-      status,
-      url,
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: async () => bytes.buffer as ArrayBuffer,
-    };
+    return fetchAnswer(status, body, { url });
   };
   const networkUtils = new NetworkUtils({
     fetchFn,

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../models/json_reader';
 import { language } from '../../../local/current_language';
 import { messagesOf } from '../../../local/messages_of';
 import type { Either } from '../../../utils/either';
-import { CustomException } from './custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import { errorTrap } from './error_trap';
 import { ResponseType, type HttpResponse, type NetworkUtils } from './network_utils';
 

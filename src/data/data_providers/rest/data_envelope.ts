@@ -1,4 +1,4 @@
-import { CustomException } from './custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import { isJsonMap, requireJsonMap, type JsonMap } from '../../../models/json_reader';
 
 /*

@@ -1,4 +1,4 @@
-import { CustomException, ForbiddenException } from './custom_exception';
+import { CustomException, ForbiddenException } from '../../../utils/custom_exception';
 import { errorTrap } from './error_trap';
 
 describe('errorTrap', () => {

@@ -1,5 +1,5 @@
 import { left, right, type Either } from '../../../utils/either';
-import { CustomException } from './custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 
 /** The failure value for anything that was thrown. */
 export function toCustomException(error: unknown): CustomException {

@@ -1,6 +1,6 @@
 import { emptyUnlessList, emptyWhenAbsent, readDataList } from './data_envelope';
 import { errorTrap } from './error_trap';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
 import { HighlightMix } from '../../../models/highlight_mix';
 import { requireJsonMap } from '../../../models/json_reader';

@@ -8,7 +8,7 @@ import {
 import { englishCommonMessages, setCommonMessages } from '../../../utils/common_messages';
 import { checkRequestTimeout, Environment, type BaseConfig } from '../../../utils/environment';
 import { maxMessageLength } from '../../../utils/cut_text';
-import { CustomException, ForbiddenException } from './custom_exception';
+import { CustomException, ForbiddenException } from '../../../utils/custom_exception';
 import { errorTrap } from './error_trap';
 import {
   NetworkUtils,
@@ -17,6 +17,7 @@ import {
   type FetchResponse,
   type HttpResponse,
 } from './network_utils';
+import { fetchAnswer } from '../../../test_support/fetch_answer';
 
 // The parser is watched, not replaced: what the tests read is how much text it was given.
 jest.mock('htmlparser2', () => {
@@ -29,24 +30,6 @@ const baseUrl = 'https://api.test/';
 interface SentRequest {
   url: string;
   init: FetchInit;
-}
-
-function fetchAnswer(
-  status: number,
-  body: string | Uint8Array,
-  contentType?: string,
-): FetchResponse {
-  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
-  const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
-  return {
-    status,
-    url: '',
-    headers: {
-      forEach: (callback) =>
-        Object.entries(headers).forEach(([name, value]) => callback(value, name)),
-    },
-    arrayBuffer: () => Promise.resolve(bytes.slice().buffer as ArrayBuffer),
-  };
 }
 
 interface SetUpOptions {
@@ -71,7 +54,9 @@ function setUp(options: SetUpOptions = {}) {
     fetchFn: (url, init) => {
       sent.push({ url, init });
       if (options.respond) return options.respond(init);
-      return Promise.resolve(options.answer ?? fetchAnswer(200, '{}', 'application/json'));
+      return Promise.resolve(
+        options.answer ?? fetchAnswer(200, '{}', { contentType: 'application/json' }),
+      );
     },
     connectivity,
     readStoredAuth: () => storedAuth,
@@ -329,7 +314,7 @@ describe('sending', () => {
     const switchable = new SwitchableConnectivity(false);
     setDefaultConnectivity(switchable);
     try {
-      const fetchFn = jest.fn(() => Promise.resolve(fetchAnswer(200, '{}', json)));
+      const fetchFn = jest.fn(() => Promise.resolve(fetchAnswer(200, '{}', { contentType: json })));
       const utils = new NetworkUtils({ fetchFn, baseUrl: () => baseUrl });
       await expect(utils.getRequest('api/x')).rejects.toEqual(
         new CustomException('Your internet is not working'),
@@ -351,7 +336,9 @@ describe('sending', () => {
   });
 
   it('gives back the response with lower-case header names whatever its status', async () => {
-    const { utils } = setUp({ answer: fetchAnswer(500, '{"x":1}', 'application/json') });
+    const { utils } = setUp({
+      answer: fetchAnswer(500, '{"x":1}', { contentType: 'application/json' }),
+    });
     const response = await utils.getRequest('api/x');
     expect(response.status).toBe(500);
     expect(response.headers).toEqual({ 'content-type': 'application/json' });
@@ -397,9 +384,9 @@ describe('answers that would hold the user up', () => {
   const timedOut = 'The server took too long to answer. Please try again.';
   const never = () => new Promise<never>(() => undefined);
   const error422 = (body: unknown) => () =>
-    Promise.resolve(fetchAnswer(422, JSON.stringify(body), json));
+    Promise.resolve(fetchAnswer(422, JSON.stringify(body), { contentType: json }));
   const stalledBody = (): Promise<FetchResponse> =>
-    Promise.resolve({ ...fetchAnswer(200, ''), arrayBuffer: never });
+    Promise.resolve({ ...fetchAnswer(200, '', { contentType: null }), arrayBuffer: never });
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -491,7 +478,7 @@ describe('answers that would hold the user up', () => {
   });
 
   it('sends nothing when the time limit setting cannot be read', async () => {
-    const fetchFn = jest.fn(() => Promise.resolve(fetchAnswer(200, '{}', json)));
+    const fetchFn = jest.fn(() => Promise.resolve(fetchAnswer(200, '{}', { contentType: json })));
     const utils = new NetworkUtils({
       fetchFn,
       connectivity: new SwitchableConnectivity(true),
@@ -572,7 +559,7 @@ describe('buildTokenHeader', () => {
     const utils = new NetworkUtils({
       fetchFn: (url) => {
         sent.push(url);
-        return Promise.resolve(fetchAnswer(200, '{}', json));
+        return Promise.resolve(fetchAnswer(200, '{}', { contentType: json }));
       },
       connectivity: new SwitchableConnectivity(true),
       readStoredAuth: () => 'not json',

@@ -4,7 +4,7 @@ import { commonMessages } from '../../../utils/common_messages';
 import { cutText } from '../../../utils/cut_text';
 import { defaultRequestTimeoutMs, Environment } from '../../../utils/environment';
 import { plainMessageOf } from '../../../utils/plain_text';
-import { CustomException, ForbiddenException } from './custom_exception';
+import { CustomException, ForbiddenException } from '../../../utils/custom_exception';
 
 /** What `handleResponse` gives on success. */
 export enum ResponseType {

@@ -1,6 +1,6 @@
 import { emptyWhenAbsent, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
 import { errorTrap } from './error_trap';
-import { CustomException } from './custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
 import { News } from '../../../models/news';
 import { right, type Either } from '../../../utils/either';

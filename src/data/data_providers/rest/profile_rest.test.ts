@@ -6,9 +6,10 @@ import { User } from '../../../models/user';
 import { SwitchableConnectivity } from '../../../platform/connectivity';
 import type { PushMessaging } from '../../../platform/push_messaging';
 import { right, type Either } from '../../../utils/either';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { NetworkUtils, type FetchFn } from './network_utils';
 import { ProfileRest } from './profile_rest';
+import { fetchAnswer } from '../../../test_support/fetch_answer';
 
 interface Answer {
   status: number;
@@ -17,13 +18,7 @@ interface Answer {
 
 function apiAnswering(answer: Answer, options: { online?: boolean; token?: string | null } = {}) {
   const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(() =>
-    Promise.resolve({
-      status: answer.status,
-      url: '',
-      headers: { forEach: (callback) => callback('application/json', 'Content-Type') },
-      arrayBuffer: () =>
-        Promise.resolve(new TextEncoder().encode(answer.body).buffer as ArrayBuffer),
-    }),
+    Promise.resolve(fetchAnswer(answer.status, answer.body)),
   );
   const networkUtils = new NetworkUtils({
     fetchFn,

@@ -4,7 +4,7 @@ import { ProfileNotificationSettings } from '../../../models/profile_notificatio
 import { User } from '../../../models/user';
 import { pushMessaging, type PushMessaging } from '../../../platform/push_messaging';
 import type { Either } from '../../../utils/either';
-import { CustomException } from './custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import { failWhenAbsent, readDataObject } from './data_envelope';
 import { errorTrap } from './error_trap';
 import { ResponseType, type HttpResponse, type NetworkUtils } from './network_utils';

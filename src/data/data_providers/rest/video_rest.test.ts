@@ -1,27 +1,18 @@
 import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { NetworkUtils, type FetchResponse } from './network_utils';
+import { NetworkUtils } from './network_utils';
 import { VideoRest } from './video_rest';
 import { VideoRepository } from '../../repositories/video_repository';
+import { fetchAnswer } from '../../../test_support/fetch_answer';
 import { FightNightVideo } from '../../../models/fight_night_video';
 import { jsonApiNetwork } from '../../../test_support/json_api_network';
 import { MemoryRecordStore } from '../../../test_support/memory_record_store';
-
-function answer(status: number, body: string): FetchResponse {
-  const bytes = new TextEncoder().encode(body);
-  return {
-    status,
-    url: '',
-    headers: { forEach: (callback) => callback('application/json', 'content-type') },
-    arrayBuffer: () => Promise.resolve(bytes.slice().buffer as ArrayBuffer),
-  };
-}
 
 function setUp(status: number, body: string) {
   const urls: string[] = [];
   const networkUtils = new NetworkUtils({
     fetchFn: (url) => {
       urls.push(url);
-      return Promise.resolve(answer(status, body));
+      return Promise.resolve(fetchAnswer(status, body));
     },
     connectivity: new SwitchableConnectivity(true),
     baseUrl: () => 'https://api.test/',

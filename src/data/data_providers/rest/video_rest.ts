@@ -1,6 +1,6 @@
 import { emptyUnlessList, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
 import { errorTrap } from './error_trap';
-import type { CustomException } from './custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
 import { FightNightVideo } from '../../../models/fight_night_video';
 import { describe, isJsonMap, jsonWholeNumber } from '../../../models/json_reader';

@@ -1,4 +1,4 @@
-import { CustomException } from '../rest/custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import { openNodeDocumentDatabase } from '../../../test_support/node_document_database';
 import { tempDirectoryForTests } from '../../../test_support/temp_directory';
 import { cacheRecords, cacheStampText } from './cache_stamp';

@@ -1,5 +1,5 @@
 import { errorTrap } from '../rest/error_trap';
-import type { CustomException } from '../rest/custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import type { Either } from '../../../utils/either';
 import { expiredAtKey, type StoreInterface } from './store_interface';
 

@@ -1,7 +1,7 @@
 import { cacheRecords, type CacheableItem, type Clock } from './cache_stamp';
 import type { RecordMap, StoreInterface } from './store_interface';
 import { errorTrap } from '../rest/error_trap';
-import type { CustomException } from '../rest/custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import type { Either } from '../../../utils/either';
 
 /**

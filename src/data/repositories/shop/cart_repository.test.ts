@@ -1,4 +1,4 @@
-import { CustomException } from '../../data_providers/rest/custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import type { CartRestInterface } from '../../data_providers/rest/shop/cart_rest';
 import type { StoreInterface } from '../../data_providers/store/store_interface';
 import { Cart, CartItem } from '../../../models/shop/cart';

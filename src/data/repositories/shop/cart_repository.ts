@@ -1,4 +1,4 @@
-import type { CustomException } from '../../data_providers/rest/custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { errorTrap, trappedResult } from '../../data_providers/rest/error_trap';
 import type { CartRestInterface } from '../../data_providers/rest/shop/cart_rest';
 import { cacheRecords, type Clock } from '../../data_providers/store/cache_stamp';

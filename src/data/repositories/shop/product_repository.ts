@@ -1,4 +1,4 @@
-import type { CustomException } from '../../data_providers/rest/custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { trappedResult } from '../../data_providers/rest/error_trap';
 import type { ProductRestInterface } from '../../data_providers/rest/shop/product_rest';
 import type { Product } from '../../../models/shop/product';

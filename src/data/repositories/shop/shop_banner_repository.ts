@@ -1,4 +1,4 @@
-import type { CustomException } from '../../data_providers/rest/custom_exception';
+import type { CustomException } from '../../../utils/custom_exception';
 import { trappedResult } from '../../data_providers/rest/error_trap';
 import type { ShopBannerRestInterface } from '../../data_providers/rest/shop/shop_banner_rest';
 import type { ShopBanner } from '../../../models/shop/shop_banner';

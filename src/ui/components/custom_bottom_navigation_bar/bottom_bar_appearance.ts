@@ -7,7 +7,7 @@ import {
   themeOf,
   type TabIconUrls,
   type ThemedTabId,
-} from '../../../utils/theme_fallbacks';
+} from '../../helpers/theme_fallbacks';
 
 export interface BottomBarAppearance {
   readonly iconUrls: Readonly<Record<ThemedTabId, TabIconUrls>>;

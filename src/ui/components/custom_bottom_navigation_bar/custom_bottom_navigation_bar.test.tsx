@@ -17,7 +17,10 @@ import {
   RegistryScopeProvider,
   registerValue,
 } from '../../../utils/cubit/cubit_registry';
-import { createHomeRegistry, type HomeRegistry } from '../../screens/home/home_test_support';
+import {
+  createHomeRegistry,
+  type HomeRegistry,
+} from '../../../test_support/home/home_test_support';
 
 let mockVariant: 'android' | 'ios' = 'android';
 jest.mock('../../../platform/platform_variant', () => ({ platformVariant: () => mockVariant }));

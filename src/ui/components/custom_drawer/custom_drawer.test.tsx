@@ -10,7 +10,7 @@ import {
   signedInRecord,
   type DrawerRegistry,
   type DrawerRegistryOptions,
-} from './drawer_test_support';
+} from '../../../test_support/drawer/drawer_test_support';
 import { fighterListLoaderKey } from './fighter_list_loader';
 import type { PackageInfo } from '../../../platform/package_info';
 import { registerValue } from '../../../utils/cubit/cubit_registry';

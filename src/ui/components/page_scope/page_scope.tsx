@@ -3,6 +3,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   RegistryProvider,
   registerLazily,
+  type FirstCall,
   type Registration,
   type RegistryKey,
 } from '../../../utils/cubit/cubit_registry';
@@ -14,50 +15,125 @@ export interface Closable {
 
 export interface PageScopedHolder<T extends Closable = Closable> {
   readonly key: RegistryKey<T>;
+  /** Makes the holder and gives it its first call. */
   readonly create: () => T;
+  /** Made when the page is first shown even if no view below looks it up. */
+  readonly atOnce: boolean;
 }
 
-/** One holder of a page, made at its first lookup below the page. */
+/** One holder of a page, made at its first lookup below the page, then given `firstCall`. */
 export function pageScoped<T extends Closable>(
   key: RegistryKey<T>,
   create: () => T,
+  firstCall?: FirstCall<T>,
 ): PageScopedHolder<T> {
-  return { key, create };
+  return { key, create: withFirstCall(create, firstCall), atOnce: false };
+}
+
+/** One holder of a page, made as the page is first shown, then given `firstCall`. */
+export function pageScopedAtOnce<T extends Closable>(
+  key: RegistryKey<T>,
+  create: () => T,
+  firstCall?: FirstCall<T>,
+): PageScopedHolder<T> {
+  return { key, create: withFirstCall(create, firstCall), atOnce: true };
+}
+
+function withFirstCall<T>(create: () => T, firstCall: FirstCall<T> | undefined): () => T {
+  if (firstCall === undefined) return create;
+  return () => {
+    const created = create();
+    void firstCall(created);
+    return created;
+  };
 }
 
 /** The holders one showing of a page has made so far, to close them with the page. */
 class PageScopeSlot {
-  private readonly created: Closable[] = [];
+  private readonly created = new Map<RegistryKey<Closable>, Closable>();
+  private closeAsked = 0;
   readonly registrations: readonly Registration[];
 
-  constructor(holders: readonly PageScopedHolder[]) {
+  constructor(private readonly holders: readonly PageScopedHolder[]) {
     this.registrations = holders.map((holder) =>
-      registerLazily(holder.key, () => {
-        const instance = holder.create();
-        this.created.push(instance);
-        return instance;
-      }),
+      registerLazily(holder.key, () => this.make(holder)),
     );
   }
 
-  closeAll(): void {
-    for (const holder of this.created.splice(0)) holder.close();
+  private make(holder: PageScopedHolder): Closable {
+    const existing = this.created.get(holder.key);
+    if (existing) return existing;
+    const instance = holder.create();
+    this.created.set(holder.key, instance);
+    return instance;
   }
+
+  /** The page is on screen (again): makes the at-once holders and keeps what it has. */
+  open(): void {
+    this.closeAsked += 1;
+    for (const holder of this.holders) if (holder.atOnce) this.make(holder);
+  }
+
+  /**
+   * The close waits for the current task to end: React's strict mode takes a page off and
+   * puts it straight back in the same commit, and that showing must go on with the same
+   * holders. Anything later (a late answer of the page's request) finds them closed.
+   */
+  release(): void {
+    this.closeAsked += 1;
+    const asked = this.closeAsked;
+    void Promise.resolve().then(() => {
+      if (asked !== this.closeAsked) return;
+      const created = [...this.created.values()];
+      this.created.clear();
+      for (const holder of created) holder.close();
+    });
+  }
+}
+
+// One number per value given as `renewWith`, so that a new value gives a new showing.
+const renewals = new WeakMap<object, number>();
+let lastRenewal = 0;
+function renewalOf(value: object | undefined): number {
+  if (value === undefined) return 0;
+  let renewal = renewals.get(value);
+  if (renewal === undefined) {
+    lastRenewal += 1;
+    renewal = lastRenewal;
+    renewals.set(value, renewal);
+  }
+  return renewal;
 }
 
 export interface PageScopeProps {
   /** Read once, when the page is first shown. */
   holders: readonly PageScopedHolder[];
+  /**
+   * A page whose holders start afresh on every build passes its props here: each new
+   * element its parent makes is a new showing, with new holders (and the old ones closed).
+   */
+  renewWith?: object;
   children?: ReactNode;
 }
 
-/**
- * Provides a page's own state holders to the views below it. Each is created on first use
- * and every one that was created is closed when the page goes, so a page opened again
- * starts from its holders' initial states.
- */
-export function PageScope({ holders, children }: PageScopeProps) {
+function PageScopeShowing({ holders, children }: Omit<PageScopeProps, 'renewWith'>) {
   const [slot] = useState(() => new PageScopeSlot(holders));
-  useEffect(() => () => slot.closeAll(), [slot]);
+  useEffect(() => {
+    slot.open();
+    return () => slot.release();
+  }, [slot]);
   return <RegistryProvider registrations={slot.registrations}>{children}</RegistryProvider>;
+}
+
+/**
+ * The one way a page owns state holders: it provides them to the views below it, each made
+ * on first use (or at once), and closes every one that was made when the page goes, so a
+ * page opened again starts from its holders' initial states.
+ */
+export function PageScope({ holders, renewWith, children }: PageScopeProps) {
+  return (
+    <PageScopeShowing key={renewalOf(renewWith)} holders={holders}>
+      {children}
+    </PageScopeShowing>
+  );
 }

@@ -8,13 +8,13 @@ import {
 } from '../../../state_holders/change_password/change_password_state';
 import { CHANGE_PASSWORD_ROUTE_NAME } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
-import { failed, ok } from '../login/account_test_support';
+import { failed, ok } from '../../../test_support/account/account_test_support';
 import {
   PageTestRoot,
   createProfileRegistry,
   openerText,
   type ProfileRegistry,
-} from '../profile/profile_test_support';
+} from '../../../test_support/profile/profile_test_support';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 

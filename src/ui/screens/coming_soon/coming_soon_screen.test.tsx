@@ -20,6 +20,7 @@ import {
 import { right } from '../../../utils/either';
 import { environmentNameKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
+import { fetchAnswer } from '../../../test_support/fetch_answer';
 
 jest.mock('../../../platform/platform_variant', () => ({
   platformVariant: jest.fn(() => 'android'),
@@ -60,10 +61,7 @@ function fakeRepository(list: Advertisement[]) {
 function picturesAnswering(
   status: number,
 ): jest.Mock<ReturnType<FetchLike>, Parameters<FetchLike>> {
-  return jest.fn(async (_url: string) => ({
-    status,
-    arrayBuffer: async () => new Uint8Array(newPicture).buffer,
-  }));
+  return jest.fn(async (_url: string) => fetchAnswer(status, new Uint8Array(newPicture)));
 }
 
 async function openStore(stored: Record<string, string> = {}) {

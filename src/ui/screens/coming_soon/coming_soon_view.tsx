@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 
 import { ComingSoonBody, useComingSoonShown } from './coming_soon_body';
-import { preferenceStore } from '../../../data/data_providers/shared_pref/preference_store';
 import { adsTypePageName, type AdsType } from '../../../models/ads_type';
 import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
 import { useRegistryScope } from '../../../utils/cubit/cubit_registry';
@@ -37,7 +36,6 @@ export function ComingSoonView({ adsType, fetchImage }: ComingSoonViewProps) {
     pageKey: pageName,
     preferenceKey: pageName,
     enabled: shown,
-    store: preferenceStore(),
     fetchImage,
   });
   const openLink = useAdvertisementLinkOpener();

@@ -8,17 +8,17 @@ import {
   createHomeRegistry,
   HomeTestRoot,
   type HomeRegistry,
-} from './home_test_support';
+} from '../../../test_support/home/home_test_support';
 import { handleHomeBackKey } from './home_view';
 import type { DynamicLinks } from '../../../platform/dynamic_links';
 import { showToast } from '../../../utils/toast';
-import { handleDeepLink } from '../../../utils/deep_link_handler';
+import { handleDeepLink } from '../../helpers/deep_link_handler';
 
 let mockVariant: 'android' | 'ios' | 'other' = 'android';
 jest.mock('../../../platform/platform_variant', () => ({ platformVariant: () => mockVariant }));
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../utils/deep_link_handler', () => ({
-  ...jest.requireActual('../../../utils/deep_link_handler'),
+jest.mock('../../helpers/deep_link_handler', () => ({
+  ...jest.requireActual('../../helpers/deep_link_handler'),
   handleDeepLink: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../coming_soon/coming_soon_screen', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeView } from './home_view';
@@ -21,18 +21,13 @@ import {
   type ToggleVisibleState,
 } from '../../../state_holders/toggle_visible/toggle_visible_state';
 import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
-import {
-  RegistryScope,
-  RegistryScopeProvider,
-  registerValue,
-  useLookup,
-  useRegistryScope,
-} from '../../../utils/cubit/cubit_registry';
-import { handleDeepLink, useDeepLinkContext } from '../../../utils/deep_link_handler';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { handleDeepLink, useDeepLinkContext } from '../../helpers/deep_link_handler';
 import { AppTheme } from '../../../utils/theme';
 import { MessageFailureState, RetryLoadingState } from '../../../utils/cubit/load_states';
 import { showToast } from '../../../utils/toast';
 import { LoadingScreen } from '../../components/loading_screen';
+import { PageScope, pageScopedAtOnce } from '../../components/page_scope/page_scope';
 
 /**
  * The part of a link that names a page: the path of a web link, or what follows the scheme
@@ -86,34 +81,12 @@ function useDynamicLinks(initialLink: string | null | undefined, links: DynamicL
   }, [initialLink, links]);
 }
 
-/**
- * Gives the tab view its own live-stream check for as long as it is shown: a new one (with
- * its 10 s poll) each time the shell passes its gate, closed when the spinner replaces it.
- */
-function LiveStreamingCheckerScope({ children }: { children: ReactNode }) {
-  const parent = useRegistryScope();
-  const repository = useLookup(VideoRepository);
+/** The poll asks the API only while the app is in the foreground. */
+function LiveStreamingLifecycle() {
+  const checker = useLookup(LiveStreamingCheckerCubit);
   const lifecycle = useLookup(AppLifecycleStatusCubit);
-  const [checker] = useState(() => new LiveStreamingCheckerCubit(repository));
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    // A remount of the same view (a development double-mount) keeps the same check going.
-    clearTimeout(pendingClose.current);
-    checker.checkLiveStreamingAvailability();
-    return () => {
-      pendingClose.current = setTimeout(() => checker.close(), 0);
-    };
-  }, [checker]);
-
-  // The poll asks the API only while the app is in the foreground.
   useCubitListener(lifecycle, (state) => forwardLifecycle(checker, state));
-
-  const scope = useMemo(
-    () => new RegistryScope([registerValue(LiveStreamingCheckerCubit, checker)], parent),
-    [checker, parent],
-  );
-  return <RegistryScopeProvider scope={scope}>{children}</RegistryScopeProvider>;
+  return null;
 }
 
 function forwardLifecycle(checker: LiveStreamingCheckerCubit, state: AppLifecycleStatusState) {
@@ -142,6 +115,16 @@ export interface HomeScreenProps {
  * need be.
  */
 export function HomeScreen({ initialLink = null, links = platformDynamicLinks }: HomeScreenProps) {
+  const videos = useLookup(VideoRepository);
+  // The tab view's own live-stream check: a new one (with its 10 s poll) each time the shell
+  // passes its gate, closed when the spinner replaces it.
+  const [tabViewHolders] = useState(() => [
+    pageScopedAtOnce(
+      LiveStreamingCheckerCubit,
+      () => new LiveStreamingCheckerCubit(videos),
+      (checker) => checker.checkLiveStreamingAvailability(),
+    ),
+  ]);
   const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
   const visible = useCubitState(useLookup(ToggleVisibleCubit));
   useDynamicLinks(initialLink, links);
@@ -153,9 +136,10 @@ export function HomeScreen({ initialLink = null, links = platformDynamicLinks }:
   return (
     <View style={styles.root} testID="home-screen">
       {ready ? (
-        <LiveStreamingCheckerScope>
+        <PageScope holders={tabViewHolders}>
+          <LiveStreamingLifecycle />
           <HomeView />
-        </LiveStreamingCheckerScope>
+        </PageScope>
       ) : (
         <LoadingScreen sizing={false} message={failureMessage} />
       )}

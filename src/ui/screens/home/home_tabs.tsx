@@ -34,7 +34,7 @@ export function homeTabIds(showWorkouts: boolean): HomeTabId[] {
 const tabBodies = {
   tv: new LazyComponent(() => import('../../fragments/tv/tv_fragment').then((m) => m.TVFragment)),
   fightNight: new LazyComponent(() =>
-    import('../../fragments/fight_night/fight_night_fragment').then((m) => m.FightNightFragment),
+    import('../../fight_night_views').then((m) => m.FightNightFragment),
   ),
   workout: new LazyComponent(() =>
     import('../../fragments/workout/workout_fragment').then((m) => m.WorkoutFragment),

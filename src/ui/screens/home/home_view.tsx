@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { buildHomeTabs, isWorkoutTabShown, preloadTabBodies } from './home_tabs';
 import { HomeScaffold } from './home_scaffold';
 import { homeDrawerKey, type DrawerFrame } from './home_scaffold_key';
+import { usePushMessages, type PushMessageServices } from './use_push_messages';
 import { platformVariant } from '../../../platform/platform_variant';
 import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
@@ -37,7 +38,7 @@ export function handleHomeBackKey(
 }
 
 /** The tab view: the selected tab's body in the page frame, with the drawer and bottom bar. */
-export function HomeView() {
+export function HomeView({ pushMessages }: { pushMessages?: PushMessageServices } = {}) {
   const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
   const scaffoldKey = useLookup(globalScaffoldKey);
   const environmentName = useLookup(environmentNameKey);
@@ -46,6 +47,7 @@ export function HomeView() {
   const buildDrawer = useOptionalLookup(homeDrawerKey);
   const navigation = useNavigation();
   const frameRef = useRef<DrawerFrame>(null);
+  usePushMessages(pushMessages);
 
   // The other tabs' code is fetched once the tabs are on screen, not before.
   useEffect(() => afterFirstFrame(preloadTabBodies), []);

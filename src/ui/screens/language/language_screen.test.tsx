@@ -27,10 +27,13 @@ import { right } from '../../../utils/either';
 import { languageScreenRouteName } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
 import { CustomDrawer } from '../../components/custom_drawer/custom_drawer';
-import { DrawerTestRoot } from '../../components/custom_drawer/drawer_test_support';
+import { DrawerTestRoot } from '../../../test_support/drawer/drawer_test_support';
 import { HomeScreen } from '../home/home_screen';
 import { homeDrawerKey } from '../home/home_scaffold_key';
-import { createHomeRegistry, type HomeRegistry } from '../home/home_test_support';
+import {
+  createHomeRegistry,
+  type HomeRegistry,
+} from '../../../test_support/home/home_test_support';
 
 jest.mock('../../../platform/platform_variant', () => ({ platformVariant: () => 'android' }));
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));

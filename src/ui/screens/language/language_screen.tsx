@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { chooseLanguage } from './choose_language';
 import { LanguageChangedSheet } from './language_changed_sheet';
 import { LanguageTile } from './language_tile';
-import { PreferenceKeys } from '../../../data/data_providers/shared_pref/preference_keys';
-import { preferenceStore } from '../../../data/data_providers/shared_pref/preference_store';
 import type { Locale } from '../../../local/app_localizations';
 import type { BaseLanguage } from '../../../local/base_language';
 import { language } from '../../../local/current_language';
@@ -47,7 +45,7 @@ export function LanguageScreen() {
 
   const entries = registeredLanguageList();
   const locales = supportedLocales(entries);
-  const selectedCode = preferenceStore().getString(PreferenceKeys.selectedLanguageCode);
+  const selectedCode = languageCubit.storedLanguageCode();
   const texts = language();
 
   const tileWidth =

@@ -10,7 +10,7 @@ import {
   testAuth,
   visibleSwitch,
   type AccountRegistry,
-} from './account_test_support';
+} from '../../../test_support/account/account_test_support';
 import type { FeatureVisible } from '../../../models/feature_visible';
 import { appleSignInClient } from '../../../platform/apple_sign_in';
 import {
@@ -18,7 +18,7 @@ import {
   AuthenticationFailure,
   Authenticating,
 } from '../../../state_holders/auth/auth_state';
-import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
+import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
 import { showToast } from '../../../utils/toast';
 
 let mockVariant: 'android' | 'ios' | 'other' = 'android';

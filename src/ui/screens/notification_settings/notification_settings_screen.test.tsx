@@ -7,7 +7,7 @@ import {
   ProfilePagesTestRoot,
   createProfilePagesRegistry,
   type ProfilePagesRegistry,
-} from '../profile_form/profile_pages_test_support';
+} from '../../../test_support/profile/profile_pages_test_support';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 const toast = jest.mocked(showToast);

@@ -8,7 +8,7 @@ import {
 import { LanguageEn } from '../../../local/language_en';
 import { ProfileNotificationSettings } from '../../../models/profile_notification_settings';
 import { NotificationFormCubit } from '../../../state_holders/notification_form/notification_form_cubit';
-import { profileRepositoryAnswering } from '../../../test_support/fake_profile_api';
+import { profileRepositoryAnswering } from '../../../test_support/profile/fake_profile_api';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 

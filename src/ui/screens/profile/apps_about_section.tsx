@@ -6,7 +6,7 @@ import { ProfileDestinations, isProfileDestinationReady } from './profile_destin
 import { ProfileIcons } from './profile_icons';
 import { useProfilePageOpener } from './profile_page_opener';
 import { ProfileRow, ProfileSection, type ProfileRowProps } from './profile_section';
-import { EnsureAuthenticated, useRouteContext } from '../../../utils/ensure_authenticated';
+import { EnsureAuthenticated, useRouteContext } from '../../helpers/ensure_authenticated';
 import { useTexts } from '../../helpers/use_texts';
 
 export interface AppsAboutSectionProps {

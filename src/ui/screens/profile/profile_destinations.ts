@@ -1,4 +1,4 @@
-import { SIGN_IN_ROUTE_NAME } from '../../../utils/ensure_authenticated';
+import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
 import { isPageRegistered } from '../../../utils/navigation_helper';
 import {
   CHANGE_PASSWORD_ROUTE_NAME,

@@ -15,7 +15,7 @@ import {
   standInText,
   type ProfileRegistry,
   type ProfileRegistryOptions,
-} from './profile_test_support';
+} from '../../../test_support/profile/profile_test_support';
 import type { FeatureComingSoon } from '../../../models/feature_coming_soon';
 import { User } from '../../../models/user';
 import {

@@ -6,7 +6,7 @@ import {
   createProfilePagesRegistry,
   visibleSwitch,
   type ProfilePagesRegistry,
-} from './profile_pages_test_support';
+} from '../../../test_support/profile/profile_pages_test_support';
 import type { FeatureVisible } from '../../../models/feature_visible';
 import { Authenticated } from '../../../state_holders/auth/auth_state';
 import { PROFILE_FORM_ROUTE_NAME } from '../../../utils/page_routes';

@@ -7,7 +7,7 @@ import {
   failed,
   ok,
   type AccountRegistry,
-} from '../login/account_test_support';
+} from '../../../test_support/account/account_test_support';
 import { SIGN_UP_ROUTE_NAME } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
 

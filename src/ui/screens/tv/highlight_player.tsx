@@ -9,7 +9,7 @@ import {
   type VideoPlayerHandle,
   type VideoPlayerOptions,
 } from '../../../platform/video_player';
-import { useRouteContext } from '../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
 
 export const highlightOptions: VideoPlayerOptions = {

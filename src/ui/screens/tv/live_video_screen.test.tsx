@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LiveVideoScreen } from './live_video_screen';
-import { fakeVideoRepository, TvTestRoot, videoOf, type FakePlayerProps } from './tv_test_support';
+import {
+  fakeVideoRepository,
+  TvTestRoot,
+  videoOf,
+  type FakePlayerProps,
+} from '../../../test_support/tv/tv_test_support';
 import { VideoRepository } from '../../../data/repositories/video_repository';
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
@@ -11,7 +16,7 @@ import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { right } from '../../../utils/either';
 
 jest.mock('../../../platform/video_player', () =>
-  jest.requireActual('./tv_test_support').fakeVideoPlayerModule(),
+  jest.requireActual('../../../test_support/tv/tv_test_support').fakeVideoPlayerModule(),
 );
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 

@@ -27,7 +27,7 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Environment } from '../../../utils/environment';
 import type { PageProps } from '../../../utils/navigation_helper';
-import { shareDynamicLink, shareLinkOf } from '../../../utils/share_link';
+import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { BackArrowIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';

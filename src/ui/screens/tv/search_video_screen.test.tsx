@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SearchVideoScreen } from './search_video_screen';
-import { fakeVideoRepository, TvTestRoot, videosOf } from './tv_test_support';
-import { CustomException } from '../../../data/data_providers/rest/custom_exception';
+import {
+  fakeVideoRepository,
+  TvTestRoot,
+  videosOf,
+} from '../../../test_support/tv/tv_test_support';
+import { CustomException } from '../../../utils/custom_exception';
 import { VideoRepository } from '../../../data/repositories/video_repository';
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';

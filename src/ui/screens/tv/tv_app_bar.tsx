@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { useRouteContext } from '../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../helpers/ensure_authenticated';
 import type { ScaffoldKey } from '../../../utils/global_keys';
-import { headerBackgroundColor } from '../../../utils/theme_fallbacks';
+import { headerBackgroundColor } from '../../helpers/theme_fallbacks';
 import { DrawerButton } from '../../components/drawer_button';
 import { appBarPreferredHeight } from '../../components/scaffold';
 import { SvgPicture } from '../../components/svg_picture';

@@ -8,8 +8,8 @@ import {
   TvTestRoot,
   videosOf,
   type FakePlayerProps,
-} from './tv_test_support';
-import { CustomException } from '../../../data/data_providers/rest/custom_exception';
+} from '../../../test_support/tv/tv_test_support';
+import { CustomException } from '../../../utils/custom_exception';
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { AppThemeActiveCubit } from '../../../state_holders/app_theme_active/app_theme_active_cubit';
 import { LiveStreamingCubit } from '../../../state_holders/live_streaming/live_streaming_cubit';
@@ -18,7 +18,7 @@ import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { left, right } from '../../../utils/either';
 
 jest.mock('../../../platform/video_player', () =>
-  jest.requireActual('./tv_test_support').fakeVideoPlayerModule(),
+  jest.requireActual('../../../test_support/tv/tv_test_support').fakeVideoPlayerModule(),
 );
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../utils/after_first_frame', () => ({

@@ -27,7 +27,7 @@ import { afterFirstFrame } from '../../../utils/after_first_frame';
 import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { useRouteContext } from '../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../helpers/ensure_authenticated';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import { NavigationHelper } from '../../../utils/navigation_helper';
 import { recentVideosRouteName, searchVideoRouteName } from '../../../utils/page_routes';

@@ -1,11 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeVideoRepository, TvTestRoot, videoOf, videosOf } from './tv_test_support';
+import {
+  fakeVideoRepository,
+  TvTestRoot,
+  videoOf,
+  videosOf,
+} from '../../../test_support/tv/tv_test_support';
 import { VideoScreen } from './video_screen';
-import { CustomException } from '../../../data/data_providers/rest/custom_exception';
+import { CustomException } from '../../../utils/custom_exception';
 import { VideoRepository } from '../../../data/repositories/video_repository';
 import { ShopBanner } from '../../../models/shop/shop_banner';
+import { AdvertisementsBannerCubit } from '../../../state_holders/advertisements_banner/advertisements_banner_cubit';
 import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { RecentVideoCubit } from '../../../state_holders/recent_video/recent_video_cubit';
@@ -15,7 +21,7 @@ import { left, right } from '../../../utils/either';
 import { showToast } from '../../../utils/toast';
 
 jest.mock('../../../platform/video_player', () =>
-  jest.requireActual('./tv_test_support').fakeVideoPlayerModule(),
+  jest.requireActual('../../../test_support/tv/tv_test_support').fakeVideoPlayerModule(),
 );
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -42,6 +48,12 @@ function renderPage(
         registerValue(VideoRepository, videos as unknown as VideoRepository),
         registerValue(RecentVideoCubit, recentCubit),
         registerValue(SmallBannerCubit, bannerCubit),
+        registerValue(
+          AdvertisementsBannerCubit,
+          new AdvertisementsBannerCubit({
+            getAdvertisementsBanner: async () => right([]),
+          } as never),
+        ),
       ]}
     >
       <VideoScreen route={route} navigation={{} as never} />

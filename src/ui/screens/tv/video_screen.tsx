@@ -23,7 +23,8 @@ import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { PageProps } from '../../../utils/navigation_helper';
-import { shareDynamicLink, shareLinkOf } from '../../../utils/share_link';
+import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
+import { AdvertisementsBannerSlot } from '../../components/advertisements/advertisements_banner_slot';
 import { HtmlBody } from '../../components/html_body/html_body';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageAppBar } from '../../components/page_app_bar';
@@ -68,7 +69,10 @@ function RecentRow() {
   );
 }
 
-/** A loaded video: the player, its texts, the shop's small banner and the recent videos. */
+/**
+ * A loaded video: the player, its texts, the shop's small banner, the advertisements and the
+ * recent videos.
+ */
 export function VideoPlayerViewReady({ video }: { video: Video }) {
   const texts = useTexts();
   const labels = messagesOf(texts).videoControls;
@@ -113,6 +117,7 @@ export function VideoPlayerViewReady({ video }: { video: Video }) {
           ) : null}
         </View>
         <SmallBannerView />
+        <AdvertisementsBannerSlot pageKey="video_page" />
         <View style={styles.gap} />
         <RecentRow />
         <View style={styles.end} />

@@ -3,7 +3,7 @@ import { viewerCountText } from './live/viewer_count';
 import { liveBannerPicture } from './shared/banner_live_stream';
 import { publishTimeText } from './shared/publish_time';
 import { videoPicture } from './shared/video_picture';
-import { videoOf } from './tv_test_support';
+import { videoOf } from '../../../test_support/tv/tv_test_support';
 import { openableLink } from '../../components/html_body/openable_link';
 import { AppAssets } from '../../helpers/app_assets';
 

@@ -7,7 +7,7 @@ import { InAppWebViewPage } from './in_app_web_view_page';
 import { InAppWebViewScreen } from './in_app_web_view_screen';
 import { scriptTimeoutMs } from './platform_web_view.native';
 import { webViewUserAgent } from './web_view_controller';
-import { FakeWebPage } from './web_view_test_support';
+import { FakeWebPage } from '../../../test_support/web_view/web_view_test_support';
 import type { WebCredentials } from '../../../platform/web_credentials';
 import { Environment, type BaseConfig } from '../../../utils/environment';
 import { HOME_ROUTE_NAME, PAGE_SLOT_PARAM, type PageProps } from '../../../utils/navigation_helper';

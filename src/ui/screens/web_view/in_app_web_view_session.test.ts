@@ -4,7 +4,11 @@ import {
   submitDelayMs,
   type InAppWebViewSessionOptions,
 } from './in_app_web_view_session';
-import { fakeController, FakeWebPage, type FakeWebPageOptions } from './web_view_test_support';
+import {
+  fakeController,
+  FakeWebPage,
+  type FakeWebPageOptions,
+} from '../../../test_support/web_view/web_view_test_support';
 import type { WebCredentials, WebLogin } from '../../../platform/web_credentials';
 
 const siteHost = 'www.valtorin.test';

@@ -7,7 +7,7 @@ import {
   shouldFillCredentials,
   submitLoginFormScript,
 } from './web_login_form';
-import { FakeWebPage } from './web_view_test_support';
+import { FakeWebPage } from '../../../test_support/web_view/web_view_test_support';
 
 const host = 'www.valtorin.test';
 

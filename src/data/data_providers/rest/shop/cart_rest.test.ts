@@ -1,22 +1,11 @@
 import { SwitchableConnectivity } from '../../../../platform/connectivity';
 import { commonMessages } from '../../../../utils/common_messages';
-import { NetworkUtils, type FetchInit } from '../network_utils';
-import { NotDeliveredException } from '../not_delivered_exception';
+import { NetworkUtils, type FetchInit, type FetchResponse } from '../network_utils';
+import { NotDeliveredException } from '../../../../utils/not_delivered_exception';
 import { CartRest } from './cart_rest';
+import { fetchAnswer } from '../../../../test_support/fetch_answer';
 
-function answer(status: number, body?: unknown) {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  return {
-    status,
-    url: '',
-    headers: {
-      forEach: (f: (v: string, n: string) => void) => f('application/json', 'content-type'),
-    },
-    arrayBuffer: async () => new TextEncoder().encode(text).buffer,
-  };
-}
-
-function restWith(reply: () => ReturnType<typeof answer> | Promise<never>, online = true) {
+function restWith(reply: () => FetchResponse | Promise<never>, online = true) {
   const calls: { url: string; init: FetchInit }[] = [];
   const network = new NetworkUtils({
     baseUrl: () => 'https://api.example/',
@@ -32,7 +21,9 @@ function restWith(reply: () => ReturnType<typeof answer> | Promise<never>, onlin
 describe('CartRest', () => {
   it('reads the cart under "data" with the given user id as fallback', async () => {
     const { rest, calls } = restWith(() =>
-      answer(200, { data: { id: 4, line_items: [{ id: 8, quantity: 2, variant: { id: 3 } }] } }),
+      fetchAnswer(200, {
+        data: { id: 4, line_items: [{ id: 8, quantity: 2, variant: { id: 3 } }] },
+      }),
     );
     const result = await rest.get('u1');
     expect(calls[0].url).toBe('https://api.example/api/shop/cart');
@@ -46,8 +37,8 @@ describe('CartRest', () => {
   });
 
   it.each([
-    ['a 401', () => answer(401)],
-    ['no "data"', () => answer(200, {})],
+    ['a 401', () => fetchAnswer(401)],
+    ['no "data"', () => fetchAnswer(200, {})],
   ])('fails with "Something went wrong" for %s', async (_, reply) => {
     const result = await restWith(reply).rest.get('u');
     expect(result.isLeft && result.left.message).toBe('Something went wrong');
@@ -55,7 +46,7 @@ describe('CartRest', () => {
 
   it('keeps the message of a line without a variant', async () => {
     const result = await restWith(() =>
-      answer(200, { data: { id: 1, line_items: [{ id: 1 }] } }),
+      fetchAnswer(200, { data: { id: 1, line_items: [{ id: 1 }] } }),
     ).rest.get('u');
     expect(result.isLeft && result.left.message).toBe('Error item not found');
   });
@@ -71,7 +62,7 @@ describe('CartRest', () => {
       { order_id: 5, line_item_id: 70, include_checkout: false },
     ],
   ])('%s posts its body to its path', async (_, call, path, body) => {
-    const { rest, calls } = restWith(() => answer(200, { data: null }));
+    const { rest, calls } = restWith(() => fetchAnswer(200, { data: null }));
     expect(await call(rest)).toEqual({ isLeft: false, right: undefined });
     expect(calls[0].url).toBe(`https://api.example/${path}`);
     expect(calls[0].init.method).toBe('POST');
@@ -79,10 +70,10 @@ describe('CartRest', () => {
   });
 
   it.each([
-    ['a 401 is a refusal, not a success', () => answer(401), 'Something went wrong'],
+    ['a 401 is a refusal, not a success', () => fetchAnswer(401), 'Something went wrong'],
     [
       'a 422 gives the server message',
-      () => answer(422, { message: 'Out of stock' }),
+      () => fetchAnswer(422, { message: 'Out of stock' }),
       'Out of stock',
     ],
   ])('%s', async (_, reply, message) => {
@@ -96,7 +87,7 @@ describe('CartRest', () => {
     ['a dropped connection', false, true],
   ])('marks a change that got no answer (%s) as not delivered', async (_, offline, throws) => {
     const { rest } = restWith(
-      throws ? () => Promise.reject(new TypeError('Failed to fetch')) : () => answer(200, {}),
+      throws ? () => Promise.reject(new TypeError('Failed to fetch')) : () => fetchAnswer(200, {}),
       !offline,
     );
     const result = await rest.remove(3);

@@ -1,10 +1,10 @@
 import { Cart } from '../../../../models/shop/cart';
 import type { Either } from '../../../../utils/either';
-import { CustomException } from '../custom_exception';
+import { CustomException } from '../../../../utils/custom_exception';
 import { failWhenAbsent, readDataObject } from '../data_envelope';
 import { errorTrap, toCustomException } from '../error_trap';
 import type { HttpResponse, NetworkUtils } from '../network_utils';
-import { NotDeliveredException } from '../not_delivered_exception';
+import { NotDeliveredException } from '../../../../utils/not_delivered_exception';
 
 export interface CartRestInterface {
   get(userId: string): Promise<Either<CustomException, Cart>>;

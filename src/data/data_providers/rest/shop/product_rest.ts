@@ -1,6 +1,6 @@
 import { Product } from '../../../../models/shop/product';
 import type { Either } from '../../../../utils/either';
-import { CustomException } from '../custom_exception';
+import { CustomException } from '../../../../utils/custom_exception';
 import { failWhenAbsent, readDataObject } from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';

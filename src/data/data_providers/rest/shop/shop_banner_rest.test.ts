@@ -1,5 +1,5 @@
 import { catalogSignInAgainMessage, ShopBannerRest } from './shop_banner_rest';
-import { CustomException } from '../custom_exception';
+import { CustomException } from '../../../../utils/custom_exception';
 import type { HttpResponse, NetworkUtils } from '../network_utils';
 
 const banner = { id: 1, spree_taxonomy_id: 11, title: 'Gloves', position: 1, duration: 5 };

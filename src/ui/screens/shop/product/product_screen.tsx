@@ -13,7 +13,7 @@ import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { formatRupiah } from '../../../../utils/currency_format';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import type { PageProps } from '../../../../utils/navigation_helper';
-import { shareDynamicLink, shareLinkOf } from '../../../../utils/share_link';
+import { shareDynamicLink, shareLinkOf } from '../../../helpers/share_link';
 import { BackArrowIcon } from '../../../components/icons';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { Scaffold } from '../../../components/scaffold';

@@ -14,7 +14,7 @@ import {
   EnsureAuthenticated,
   SIGN_IN_ROUTE_NAME,
   useRouteContext,
-} from '../../../../utils/ensure_authenticated';
+} from '../../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
 import { Palette } from '../../../../utils/theme';
 import { CustomButton } from '../../../components/custom_button';

@@ -1,5 +1,5 @@
 import { LivePlaylist } from './live_playlist';
-import { videoOf } from '../tv_test_support';
+import { videoOf } from '../../../../test_support/tv/tv_test_support';
 
 const start = new Date('2030-01-01T19:00:00+07:00');
 const clips = ['c1', 'c2', 'c3'].map((id, index) => ({

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Video } from '../../../../models/video';
 import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { EnsureAuthenticated, useRouteContext } from '../../../../utils/ensure_authenticated';
+import { EnsureAuthenticated, useRouteContext } from '../../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
 import { liveVideoScreenRouteName } from '../../../../utils/page_routes';
 import { Palette } from '../../../../utils/theme';

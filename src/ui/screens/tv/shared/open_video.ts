@@ -1,6 +1,6 @@
 import type { Video } from '../../../../models/video';
 import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
-import type { RouteContext } from '../../../../utils/ensure_authenticated';
+import type { RouteContext } from '../../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
 import { videoScreenRouteName } from '../../../../utils/page_routes';
 import { videoEventProperties } from './video_picture';

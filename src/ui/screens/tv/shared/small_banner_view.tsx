@@ -8,7 +8,7 @@ import {
 } from '../../../../state_holders/small_banner/small_banner_state';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
-import { useRouteContext } from '../../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
 import { taxonGridRouteName } from '../../../../utils/page_routes';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';

@@ -6,7 +6,7 @@ import { VideoThumbnail } from './video_thumbnail';
 import type { Video } from '../../../../models/video';
 import { VideoPlayer, type VideoPlayerOptions } from '../../../../platform/video_player';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { useRouteContext } from '../../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
 
 export const previewOptions: VideoPlayerOptions = {
   autoplay: true,

@@ -5,7 +5,7 @@ import { openVideoPage } from './open_video';
 import { VideoThumbnail } from './video_thumbnail';
 import type { FightNightVideo } from '../../../../models/fight_night_video';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { useRouteContext } from '../../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
 
 export interface VideoCard2Props {
   video: FightNightVideo;

@@ -6,7 +6,7 @@ import { publishTimeText } from './publish_time';
 import { videoPicture } from './video_picture';
 import type { Video } from '../../../../models/video';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { useRouteContext } from '../../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 
 /** A recent video under a playing one. */

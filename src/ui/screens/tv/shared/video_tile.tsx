@@ -6,7 +6,7 @@ import { videoPicture } from './video_picture';
 import type { Video } from '../../../../models/video';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { DateFormatHelper } from '../../../../utils/date_format_helper';
-import { useRouteContext } from '../../../../utils/ensure_authenticated';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 
 /** A video as a row of a list: its picture, title and publish date. */

@@ -1,0 +1,121 @@
+import { errorTrap } from './error_trap';
+import type { CustomException } from '../../../utils/custom_exception';
+import type { NetworkUtils } from './network_utils';
+import { emptyUnlessList, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
+import type { EventTicket } from '../../../models/event_ticket';
+import { FightNight } from '../../../models/fight_night';
+import { iconTypeOfUrl } from '../../../models/room_variant';
+import type { Either } from '../../../utils/either';
+
+export interface FightNightRestInterface {
+  getUpcoming(): Promise<Either<CustomException, FightNight[]>>;
+  getRecentNight(): Promise<Either<CustomException, FightNight | undefined>>;
+  getLiveShow(): Promise<Either<CustomException, FightNight | undefined>>;
+  get(page: number): Promise<Either<CustomException, FightNight[]>>;
+  getDetail(id: number): Promise<Either<CustomException, FightNight>>;
+  fileGetContents(url: string): Promise<string | undefined>;
+}
+
+export const fightNightMissingMessage = 'Could not find fight night data.';
+
+/** A plain GET outside the API's access layer: no base address, no headers, no token. */
+export type PlainFetch = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
+
+const plainFetch: PlainFetch = (url) => fetch(url);
+
+function parseFightNight(item: unknown): FightNight {
+  return FightNight.fromMap(item);
+}
+
+/** The fight nights: upcoming, live, the most recent, pages of them and one in detail. */
+export class FightNightRest implements FightNightRestInterface {
+  constructor(
+    private readonly networkUtils: NetworkUtils,
+    private readonly fetchPlain: PlainFetch = plainFetch,
+  ) {}
+
+  getUpcoming(): Promise<Either<CustomException, FightNight[]>> {
+    return this.readList('api/event/upcoming');
+  }
+
+  getRecentNight(): Promise<Either<CustomException, FightNight | undefined>> {
+    return this.readFirst('api/event/recent_night?page=1&per_page=1');
+  }
+
+  getLiveShow(): Promise<Either<CustomException, FightNight | undefined>> {
+    return this.readFirst('api/event/live_show');
+  }
+
+  /** One page of five fight nights, newest "created_at" first. */
+  get(page: number): Promise<Either<CustomException, FightNight[]>> {
+    return this.readList(
+      `api/event/fight_night?order=created_at%20desc&page=${encodeURIComponent(String(page))}&per_page=5`,
+    );
+  }
+
+  /**
+   * One fight night with its passes' icons downloaded (all at once). An icon that cannot be
+   * downloaded, or answers outside 2xx, leaves that pass without an icon type, so the pages
+   * show the built-in pass icon instead of failing the whole fight night.
+   */
+  getDetail(id: number): Promise<Either<CustomException, FightNight>> {
+    return errorTrap(async () => {
+      const answer = await this.getJson(`api/event/fight_night/${encodeURIComponent(String(id))}`);
+      const night = readDataObject(
+        answer,
+        'fight night',
+        failWhenAbsent(fightNightMissingMessage),
+        parseFightNight,
+      );
+      const tickets = await Promise.all(night.eventTickets.map((ticket) => this.withIcon(ticket)));
+      return night.withEventTickets(tickets);
+    });
+  }
+
+  /** The body of `url` as text; undefined for an answer outside 2xx; a transport error throws. */
+  async fileGetContents(url: string): Promise<string | undefined> {
+    const response = await this.fetchPlain(url);
+    if (response.status < 200 || response.status > 299) return undefined;
+    return response.text();
+  }
+
+  private async withIcon(ticket: EventTicket): Promise<EventTicket> {
+    const variant = ticket.roomVariant;
+    if (variant === undefined) return ticket;
+    let content: string | undefined;
+    try {
+      content = await this.fileGetContents(variant.iconImageUrl);
+    } catch {
+      content = undefined;
+    }
+    if (content === undefined)
+      return ticket.withRoomVariant(variant.withIcon(undefined, variant.cachedIconImageUrl));
+    return ticket.withRoomVariant(variant.withIcon(iconTypeOfUrl(variant.iconImageUrl), content));
+  }
+
+  private readList(path: string): Promise<Either<CustomException, FightNight[]>> {
+    return errorTrap(async () =>
+      readDataList(await this.getJson(path), 'fight nights', emptyUnlessList, parseFightNight),
+    );
+  }
+
+  /** The first item of a non-empty list under "data" (none for a null first item). */
+  private readFirst(path: string): Promise<Either<CustomException, FightNight | undefined>> {
+    return errorTrap(async () => {
+      // Only the first item is read: the rest of the list is not this call's business.
+      const items = readDataList(
+        await this.getJson(path),
+        'fight night',
+        emptyUnlessList,
+        (item) => item,
+      );
+      const [first] = items;
+      return first === null || first === undefined ? undefined : parseFightNight(first);
+    });
+  }
+
+  private async getJson(path: string): Promise<unknown> {
+    const response = await this.networkUtils.getRequest(path);
+    return this.networkUtils.handleResponse(response);
+  }
+}

@@ -1,0 +1,76 @@
+import { errorTrap } from './error_trap';
+import type { CustomException } from '../../../utils/custom_exception';
+import type { NetworkUtils } from './network_utils';
+import {
+  emptyUnlessList,
+  emptyWhenAbsent,
+  failWhenAbsent,
+  readDataList,
+  readDataObject,
+} from './data_envelope';
+import { Fighter } from '../../../models/fighter';
+import { FighterHistory } from '../../../models/fighter_history';
+import type { Either } from '../../../utils/either';
+
+export interface FighterRestInterface {
+  getListFighter(
+    page: number,
+    perPage: number,
+    options?: { classId?: string },
+  ): Promise<Either<CustomException, Fighter[]>>;
+  searchFighters(search: string): Promise<Either<CustomException, Fighter[]>>;
+  getDetailFighter(fighterId: string): Promise<Either<CustomException, Fighter>>;
+  getFighterHistory(fighterId: string): Promise<Either<CustomException, FighterHistory[]>>;
+}
+
+export const detailFighterMissingMessage = "We couldn't load detail fighter";
+
+/** The fighters of the promotion, their details and their fight histories. */
+export class FighterRest implements FighterRestInterface {
+  constructor(private readonly networkUtils: NetworkUtils) {}
+
+  /** One page of fighters; the empty class id asks for every division. */
+  getListFighter(
+    page: number,
+    perPage: number,
+    { classId = '' }: { classId?: string } = {},
+  ): Promise<Either<CustomException, Fighter[]>> {
+    return this.readList({ page: String(page), per_page: String(perPage), class_id: classId });
+  }
+
+  searchFighters(search: string): Promise<Either<CustomException, Fighter[]>> {
+    return this.readList({ search });
+  }
+
+  getDetailFighter(fighterId: string): Promise<Either<CustomException, Fighter>> {
+    return errorTrap(async () => {
+      const answer = await this.get(`api/fighter/${encodeURIComponent(fighterId)}`);
+      return readDataObject(answer, 'fighter', failWhenAbsent(detailFighterMissingMessage), (map) =>
+        Fighter.fromMap(map),
+      );
+    });
+  }
+
+  /** Anything under "data" but a non-empty list is an empty history. */
+  getFighterHistory(fighterId: string): Promise<Either<CustomException, FighterHistory[]>> {
+    return errorTrap(async () => {
+      const answer = await this.get(`api/fighter/${encodeURIComponent(fighterId)}/histories`);
+      return readDataList(answer, 'fighter history', emptyUnlessList, (item) =>
+        FighterHistory.fromMap(item),
+      );
+    });
+  }
+
+  private readList(query: Record<string, string>): Promise<Either<CustomException, Fighter[]>> {
+    return errorTrap(async () => {
+      const response = await this.networkUtils.getRequest('api/fighter', { queryParams: query });
+      const answer = await this.networkUtils.handleResponse(response);
+      return readDataList(answer, 'fighters', emptyWhenAbsent, (item) => Fighter.fromMap(item));
+    });
+  }
+
+  private async get(path: string): Promise<unknown> {
+    const response = await this.networkUtils.getRequest(path);
+    return this.networkUtils.handleResponse(response);
+  }
+}

@@ -1,0 +1,198 @@
+import { DynamicLink } from './dynamic_link';
+import { RecordFields, textHash, type JsonMap } from './record_fields';
+
+/** The fighter's pictures. */
+export class FighterInfo {
+  constructor(
+    readonly id: number,
+    readonly fullFacingRightImageUrl: string,
+    readonly fullFacingLeftImageUrl: string,
+    readonly halfFacingRightImageUrl: string,
+    readonly halfFacingLeftImageUrl: string,
+    readonly squareForwardImageUrl: string,
+    readonly halfSquareForwardImageUrl: string,
+  ) {}
+
+  static fromMap(map: unknown): FighterInfo {
+    const fields = RecordFields.of(map, 'FighterInfo');
+    return new FighterInfo(
+      fields.integer('id'),
+      fields.text('full_facing_right_image_url'),
+      fields.text('full_facing_left_image_url'),
+      fields.text('half_facing_right_image_url'),
+      // The API's key is spelt this way.
+      fields.text('half_facing_left_image_rl'),
+      fields.text('square_forward_image_url'),
+      fields.text('half_square_forward_image_url'),
+    );
+  }
+
+  toMap(): JsonMap {
+    return {
+      id: this.id,
+      full_facing_right_image_url: this.fullFacingRightImageUrl,
+      full_facing_left_image_url: this.fullFacingLeftImageUrl,
+      half_facing_right_image_url: this.halfFacingRightImageUrl,
+      half_facing_left_image_rl: this.halfFacingLeftImageUrl,
+      square_forward_image_url: this.squareForwardImageUrl,
+      half_square_forward_image_url: this.halfSquareForwardImageUrl,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FighterInfo && other.toJson() === this.toJson();
+  }
+
+  toString(): string {
+    return (
+      `FighterInfo(id: ${this.id}, fullFacingRightImageUrl: ${this.fullFacingRightImageUrl}, ` +
+      `fullFacingLeftImageUrl: ${this.fullFacingLeftImageUrl}, ` +
+      `halfFacingRightImageUrl: ${this.halfFacingRightImageUrl}, ` +
+      `halfFacingLeftImageUrl: ${this.halfFacingLeftImageUrl}, ` +
+      `squareForwardImageUrl: ${this.squareForwardImageUrl}, ` +
+      `halfSquareForwardImageUrl: ${this.halfSquareForwardImageUrl})`
+    );
+  }
+}
+
+/** The JSON key and member of each text field, in the order the API lists them. */
+const textFields = [
+  ['fighter_id', 'fighterId'],
+  ['full_name', 'fullName'],
+  ['nick_name', 'nickName'],
+  ['class_id', 'classId'],
+  ['class_name', 'className'],
+  ['gym_id', 'gymId'],
+  ['gym_name', 'gymName'],
+  ['personal_type', 'personalType'],
+  ['personal_no', 'personalNo'],
+  ['sex', 'sex'],
+  ['height', 'height'],
+  ['weight', 'weight'],
+  ['birth_place', 'birthPlace'],
+  ['birth_date', 'birthDate'],
+  ['marital_status', 'maritalStatus'],
+  ['address', 'address'],
+  ['province', 'province'],
+  ['disctrict', 'disctrict'],
+  ['sub_district', 'subDistrict'],
+  ['village', 'village'],
+  ['phone', 'phone'],
+  ['email', 'email'],
+  ['skill', 'skill'],
+  ['profile_achievment', 'profileAchievment'],
+  ['fighter_photo', 'fighterPhoto'],
+  ['contract', 'contract'],
+  ['status', 'status'],
+] as const;
+
+const countFields = [
+  ['win', 'win'],
+  ['lose', 'lose'],
+  ['draw', 'draw'],
+] as const;
+
+type TextMember = (typeof textFields)[number][1];
+type CountMember = (typeof countFields)[number][1];
+
+export type FighterFields = Record<TextMember, string> & Record<CountMember, number>;
+
+/** A fighter of the promotion, as the fighter list, the detail page and match records carry it. */
+export class Fighter implements FighterFields {
+  readonly fighterId!: string;
+  readonly fullName!: string;
+  readonly nickName!: string;
+  readonly classId!: string;
+  readonly className!: string;
+  readonly gymId!: string;
+  readonly gymName!: string;
+  readonly personalType!: string;
+  readonly personalNo!: string;
+  readonly sex!: string;
+  /** Centimetres, possibly with a decimal part. */
+  readonly height!: string;
+  /** Kilograms. */
+  readonly weight!: string;
+  readonly birthPlace!: string;
+  /** Day/month/four-digit year ("d/M/yyyy"). */
+  readonly birthDate!: string;
+  readonly maritalStatus!: string;
+  readonly address!: string;
+  readonly province!: string;
+  readonly disctrict!: string;
+  readonly subDistrict!: string;
+  readonly village!: string;
+  readonly phone!: string;
+  readonly email!: string;
+  readonly skill!: string;
+  readonly profileAchievment!: string;
+  readonly fighterPhoto!: string;
+  readonly contract!: string;
+  readonly status!: string;
+  readonly win!: number;
+  readonly lose!: number;
+  readonly draw!: number;
+
+  constructor(
+    fields: Partial<FighterFields> = {},
+    readonly fighterInfo?: FighterInfo,
+    readonly dynamicLink?: DynamicLink,
+  ) {
+    const self = this as unknown as Record<string, unknown>;
+    for (const [, member] of textFields) self[member] = fields[member] ?? '';
+    for (const [, member] of countFields) self[member] = fields[member] ?? 0;
+  }
+
+  /** Absent or null keys give "" and 0; a value of the wrong JSON type throws. */
+  static fromMap(map: unknown): Fighter {
+    const fields = RecordFields.of(map, 'Fighter');
+    const values: Partial<Record<string, string | number>> = {};
+    for (const [key, member] of textFields) values[member] = fields.text(key);
+    for (const [key, member] of countFields) values[member] = fields.integer(key);
+    return new Fighter(
+      values as Partial<FighterFields>,
+      fields.optionalRecord('fighter_info', (info) => FighterInfo.fromMap(info)),
+      fields.optionalRecord('dynamic_link', (link) => DynamicLink.fromMap(link)),
+    );
+  }
+
+  toMap(): JsonMap {
+    const map: JsonMap = {};
+    for (const [key, member] of textFields) map[key] = this[member];
+    for (const [key, member] of countFields) map[key] = this[member];
+    map.fighter_info = this.fighterInfo?.toMap() ?? null;
+    if (this.dynamicLink !== undefined) map.dynamic_link = this.dynamicLink.toMap();
+    return map;
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  /** The pictures and the share link take no part. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof Fighter)) return false;
+    return (
+      textFields.every(([, member]) => other[member] === this[member]) &&
+      countFields.every(([, member]) => other[member] === this[member])
+    );
+  }
+
+  get hashCode(): number {
+    let hash = 0;
+    for (const [, member] of textFields) hash ^= textHash(this[member]);
+    for (const [, member] of countFields) hash ^= this[member];
+    return hash;
+  }
+
+  toString(): string {
+    const rest = [...textFields.slice(1), ...countFields]
+      .map(([, member]) => `, ${member}: ${this[member]}`)
+      .join('');
+    return `Fighter(fighterId: ${this.fighterId}${rest})`;
+  }
+}

@@ -1,0 +1,36 @@
+import { RecordFields, textHash, type JsonMap } from './record_fields';
+
+/** One line of a pass class's benefits; shown in list order, "position" is carried only. */
+export class TicketBenefit {
+  constructor(
+    readonly text: string,
+    readonly position: number,
+  ) {}
+
+  static fromMap(map: unknown): TicketBenefit {
+    const fields = RecordFields.of(map, 'TicketBenefit');
+    return new TicketBenefit(fields.text('text'), fields.integer('position'));
+  }
+
+  toMap(): JsonMap {
+    return { text: this.text, position: this.position };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TicketBenefit && other.text === this.text && other.position === this.position
+    );
+  }
+
+  get hashCode(): number {
+    return textHash(this.text) ^ this.position;
+  }
+
+  toString(): string {
+    return `TicketBenefit(text: ${this.text}, position: ${this.position})`;
+  }
+}

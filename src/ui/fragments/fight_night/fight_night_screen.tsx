@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { LiveShowHorizontalListView } from './live_show_horizontal_list_view';
+import { RecentNightListView } from './recent_night_list_view';
+import { UpcomingFightNightSlider } from './upcoming_fight_night_slider';
+import { fightNightPopupImageKey } from '../../../data/repositories/popup_image_repository';
+import { messagesOf } from '../../../local/messages_of';
+import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
+import { LiveShowCubit } from '../../../state_holders/live_show/live_show_cubit';
+import { RecentNightCubit } from '../../../state_holders/recent_night/recent_night_cubit';
+import { UpcomingEventCubit } from '../../../state_holders/upcoming_event/upcoming_event_cubit';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../utils/custom_text_style';
+import type { ScaffoldKey } from '../../../utils/global_keys';
+import type { FetchLike } from '../../../utils/image_download';
+import { AppTheme } from '../../../utils/theme';
+import { headerBackgroundColor } from '../../helpers/theme_fallbacks';
+import { AdvertisementPopup } from '../../components/advertisements/advertisement_dialog';
+import { DrawerButton } from '../../components/drawer_button';
+import { PageAppBar } from '../../components/page_app_bar';
+import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
+import { Scaffold } from '../../components/scaffold';
+import { useActiveTheme } from '../../helpers/use_active_theme';
+import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
+import { useAdvertisementPopupFlow } from '../../helpers/advertisement_popup_flow';
+import { useTexts } from '../../helpers/use_texts';
+
+/** The page key of the fight-nights tab's pop-up advertisements. */
+export const FIGHT_NIGHT_PAGE_KEY = 'fight_night_page';
+
+/** How long the refresh indicator stays, whether or not the three lists have answered. */
+export const REFRESH_HOLD_MS = 500;
+
+/** Starts reloading the tab's three lists without waiting for them. */
+export function useFightNightRefresh(): { refreshing: boolean; refresh: () => void } {
+  const upcoming = useLookup(UpcomingEventCubit);
+  const live = useLookup(LiveShowCubit);
+  const recent = useLookup(RecentNightCubit);
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const refresh = useCallback(() => {
+    void upcoming.fetchData();
+    void live.fetchData();
+    void recent.fetchData();
+    setRefreshing(true);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
+  }, [upcoming, live, recent]);
+  return { refreshing, refresh };
+}
+
+export interface FightNightScreenProps {
+  scaffoldKey: ScaffoldKey;
+  fetchImage?: FetchLike;
+}
+
+/**
+ * The fight-nights tab: the upcoming carousel, the live show and the recent night under the
+ * app bar, with a pull to refresh (a refresh button on the web, which has no pull), and the
+ * tab's pop-up advertisement.
+ */
+export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenProps) {
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const theme = useActiveTheme();
+  const { refreshing, refresh } = useFightNightRefresh();
+  const popupCubit = useLookup(AdvertisementsPopupCubit);
+  const { popup, closePopup } = useAdvertisementPopupFlow({
+    cubit: popupCubit,
+    pageKey: FIGHT_NIGHT_PAGE_KEY,
+    preferenceKey: fightNightPopupImageKey,
+    enabled: true,
+    fetchImage,
+  });
+  const openLink = useAdvertisementLinkOpener();
+
+  const appBar = (
+    <PageAppBar
+      backgroundColor={headerBackgroundColor(theme)}
+      leading={<DrawerButton scaffoldKey={scaffoldKey} />}
+      title={
+        <Text style={AppTheme.darkTheme.textTheme.titleLarge} accessibilityRole="header">
+          {texts.fights}
+        </Text>
+      }
+      actions={
+        <View style={styles.actions}>
+          <ProfileAppBarAction />
+        </View>
+      }
+      testID="fight-night-app-bar"
+    />
+  );
+
+  return (
+    <Scaffold appBar={appBar} testID="tab-body-fight-night">
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="fight-night-scroll"
+      >
+        {Platform.OS === 'web' ? (
+          <Pressable
+            onPress={refresh}
+            accessibilityRole="button"
+            accessibilityLabel={messagesOf(texts).refresh}
+            style={styles.refresh}
+            disabled={refreshing}
+            testID="fight-night-refresh"
+          >
+            <Text style={textStyles.robotoWhite12}>
+              {refreshing ? '…' : messagesOf(texts).refresh}
+            </Text>
+          </Pressable>
+        ) : null}
+        <UpcomingFightNightSlider />
+        <LiveShowHorizontalListView />
+        <RecentNightListView />
+      </ScrollView>
+      <AdvertisementPopup popup={popup} onClose={closePopup} onOpenLink={openLink} />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { paddingRight: 16 },
+  refresh: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
+});

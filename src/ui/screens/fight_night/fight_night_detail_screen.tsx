@@ -1,0 +1,31 @@
+import React, { useState } from 'react';
+
+import { FightNightDetailView } from './fight_night_detail_view';
+import { FightNightRepository } from '../../../data/repositories/fight_night_repository';
+import { FightNightDetailCubit } from '../../../state_holders/fight_night_detail/fight_night_detail_cubit';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import type { PageProps } from '../../../utils/navigation_helper';
+import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
+
+export type FightNightDetailParams = { fightNightId: number };
+
+/**
+ * One fight night's page. It owns its detail holder, made at the first lookup (which also
+ * asks for the fight night) and closed when the page goes, so a late answer is dropped.
+ */
+export function FightNightDetailScreen({ route }: PageProps<FightNightDetailParams>) {
+  const repository = useLookup(FightNightRepository);
+  const id = Number(route.params?.fightNightId);
+  const [holders] = useState(() => [
+    pageScoped(FightNightDetailCubit, () => {
+      const cubit = new FightNightDetailCubit(repository);
+      void cubit.fetchData(id);
+      return cubit;
+    }),
+  ]);
+  return (
+    <PageScope holders={holders}>
+      <FightNightDetailView />
+    </PageScope>
+  );
+}

@@ -1,0 +1,76 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { FightNightDetailViewReady } from './fight_night_detail_view_ready';
+import { messagesOf } from '../../../local/messages_of';
+import { FightNightDetailCubit } from '../../../state_holders/fight_night_detail/fight_night_detail_cubit';
+import {
+  FightNightDetailLoadSuccess,
+  FightNightDetailLoading,
+} from '../../../state_holders/fight_night_detail/fight_night_detail_state';
+import { useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
+import { AppTheme, Palette } from '../../../utils/theme';
+import { showToast } from '../../../utils/toast';
+import { PageAppBar } from '../../components/page_app_bar';
+import { Scaffold } from '../../components/scaffold';
+import { SvgButton } from '../../components/svg_button';
+import { AppAssets } from '../../helpers/app_assets';
+import { useTexts } from '../../helpers/use_texts';
+
+/** The loading box of the page: 300 high with a centred spinner. */
+export function FightNightDetailViewLoading() {
+  return (
+    <View style={styles.loading} testID="fight-night-detail-loading">
+      <ActivityIndicator color={Palette.white} />
+    </View>
+  );
+}
+
+/** The page frame: title and share button once loaded, and the body for each state. */
+export function FightNightDetailView() {
+  const state = useCubitState(useLookup(FightNightDetailCubit));
+  const texts = useTexts();
+  const night = state instanceof FightNightDetailLoadSuccess ? state.data : undefined;
+  const share = async () => {
+    if ((await shareDynamicLink(night?.dynamicLink)) === 'copied') showToast(texts.textCopied);
+  };
+  const title =
+    night === undefined ? null : (
+      <Text
+        style={[AppTheme.darkTheme.textTheme.titleLarge, styles.title]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {night.eventName}
+      </Text>
+    );
+  const actions =
+    night !== undefined && shareLinkOf(night.dynamicLink) !== null ? (
+      <View style={styles.share}>
+        <SvgButton
+          svg={AppAssets.shareIcon}
+          width={22}
+          height={22}
+          accessibilityLabel={messagesOf(texts).share}
+          testID="fight-night-share"
+          onPress={() => void share()}
+        />
+      </View>
+    ) : null;
+  return (
+    <Scaffold appBar={<PageAppBar title={title} actions={actions} />} testID="fight-night-detail">
+      {state instanceof FightNightDetailLoading ? <FightNightDetailViewLoading /> : null}
+      {night !== undefined ? (
+        <FightNightDetailViewReady fightNight={night} matches={night.matches} />
+      ) : null}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { width: '100%', height: 300, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Palette.white },
+  share: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,67 @@
+import type { RemoteMessage } from '../../../platform/remote_message';
+import { DeepLinkRouteNames } from '../../helpers/deep_link_handler';
+
+/** The ticket order detail's route name; the order pages register it. */
+export const TICKET_ORDER_DETAIL_ROUTE_NAME = 'TicketOrderHistoryDetailScreen';
+
+/** A page a push message opens. */
+export interface PushMessagePage {
+  readonly routeName: string;
+  readonly params: Record<string, unknown>;
+}
+
+type IdKind = 'text' | 'integer';
+
+interface PushMessageRoute {
+  readonly routeName: string;
+  readonly param: string;
+  readonly id: IdKind;
+  readonly extra?: Record<string, unknown>;
+}
+
+/** The message types and the pages they open, compared exactly on "type". */
+export const pushMessageRoutes: Readonly<Record<string, PushMessageRoute>> = {
+  ReminderPaymentNotification: {
+    routeName: TICKET_ORDER_DETAIL_ROUTE_NAME,
+    param: 'orderId',
+    id: 'text',
+    extra: { orderType: 'TicketOrder' },
+  },
+  ValtorinCmsVideoNotification: {
+    routeName: DeepLinkRouteNames.video,
+    param: 'videoId',
+    id: 'integer',
+  },
+  LiveStreamingVideoNotification: {
+    routeName: DeepLinkRouteNames.liveVideo,
+    param: 'liveVideoId',
+    id: 'integer',
+  },
+  NewsNotification: { routeName: DeepLinkRouteNames.newsDetail, param: 'newsId', id: 'integer' },
+  EventReminderNotification: {
+    routeName: DeepLinkRouteNames.fightNightDetail,
+    param: 'fightNightId',
+    id: 'integer',
+  },
+};
+
+const wholeNumber = /^\d+$/;
+
+/**
+ * The page a message's data names, or none: without "type" or "source_id", with an unknown
+ * type, or with a "source_id" that is no decimal whole number where the page needs one
+ * (such a page could show nothing).
+ */
+export function pushMessagePage(message: RemoteMessage): PushMessagePage | undefined {
+  const type = message.data.type;
+  const sourceId = message.data.source_id;
+  if (!type || !sourceId) return undefined;
+  if (!Object.prototype.hasOwnProperty.call(pushMessageRoutes, type)) return undefined;
+  const route = pushMessageRoutes[type];
+  let id: string | number = sourceId;
+  if (route.id === 'integer') {
+    if (!wholeNumber.test(sourceId)) return undefined;
+    id = Number.parseInt(sourceId, 10);
+  }
+  return { routeName: route.routeName, params: { ...route.extra, [route.param]: id } };
+}
