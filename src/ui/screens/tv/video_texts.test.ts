@@ -1,7 +1,9 @@
 import { commentsAddress } from './live/comments_address';
 import { viewerCountText } from './live/viewer_count';
 import { liveBannerPicture } from './shared/banner_live_stream';
-import { publishTimeText } from './shared/publish_time';
+import { publishDateText, publishTimeText } from './shared/publish_time';
+import { DateFormatHelper } from '../../../utils/date_format_helper';
+import { formatWibDate } from '../../../utils/date_pattern_format';
 import { videoPicture } from './shared/video_picture';
 import { videoOf } from '../../../test_support/tv/tv_test_support';
 import { openableLink } from '../../components/html_body/openable_link';
@@ -36,6 +38,18 @@ describe('the video texts and pictures', () => {
     ['2024-08-01T00:15:00', '01 Agustus 2024, 12:15 WIB'],
   ])('a video published at %s shows "%s"', (local, text) => {
     expect(publishTimeText(new Date(local))).toBe(text);
+  });
+
+  // The pages write their dates out themselves; they must read as the shared formats do.
+  it.each([
+    '2024-03-05T14:05:00',
+    '2024-12-25T00:30:00',
+    '2023-01-06T12:59:00',
+    '2024-02-29T23:01:00',
+  ])('writes %s as the shared date formats do', (local) => {
+    const date = new Date(local);
+    expect(publishTimeText(date)).toBe(formatWibDate(date, 'dd MMMM yyyy, hh:mm', 'id'));
+    expect(publishDateText(date)).toBe(DateFormatHelper.formatPublishDate(date.toISOString()));
   });
 
   it.each([

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openTrackedVideo } from './open_video';
+import { publishDateText } from './publish_time';
 import { videoPicture } from './video_picture';
 import type { Video } from '../../../../models/video';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { DateFormatHelper } from '../../../../utils/date_format_helper';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 
@@ -29,7 +29,7 @@ export function VideoTile({ video }: { video: Video }) {
           {video.title}
         </Text>
         <Text style={[textStyles.robotoCharcoal12, styles.date]}>
-          {DateFormatHelper.formatPublishDate(video.datePublish.toISOString())}
+          {publishDateText(video.datePublish)}
         </Text>
       </View>
     </Pressable>
