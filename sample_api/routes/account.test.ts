@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
 
 import { AuthRest } from '../../src/data/data_providers/rest/auth_rest';
-import { NetworkUtils, type FetchFn } from '../../src/data/data_providers/rest/network_utils';
+import { NetworkUtils } from '../../src/data/data_providers/rest/network_utils';
 import { SharedPref } from '../../src/data/data_providers/shared_pref/shared_pref';
 import { AuthRepository } from '../../src/data/repositories/auth_repository';
 import { tokenExpiryOf } from '../../src/models/auth';
@@ -10,6 +9,7 @@ import { SwitchableConnectivity } from '../../src/platform/connectivity';
 import { FacebookSignInStandIn } from '../../src/platform/facebook_sign_in_stand_in';
 import { GoogleSignInStandIn } from '../../src/platform/google_sign_in_stand_in';
 import { MemoryProtectedStorage } from '../../src/test_support/memory_protected_storage';
+import { nodeFetch } from '../../src/test_support/node_fetch';
 import { startSampleApi, type SampleApi } from '../server';
 import { accountForRequest } from '../sessions';
 import { accountRoutes } from './account';
@@ -21,32 +21,6 @@ const whoAmI: Route = {
   path: '/api/test/who_am_i',
   handler: (request) => ({ status: 200, body: { user_id: accountForRequest(request)?.user_id } }),
 };
-
-/** A fetch over node:http: the test environment's own fetch does not reach a local server. */
-const nodeFetch: FetchFn = (url, init) =>
-  new Promise((resolve, reject) => {
-    const sent = httpRequest(url, { method: init.method, headers: init.headers }, (reply) => {
-      const chunks: Buffer[] = [];
-      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-      reply.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: reply.statusCode ?? 0,
-          url,
-          headers: {
-            forEach: (callback) => {
-              for (const [name, value] of Object.entries(reply.headers)) {
-                if (typeof value === 'string') callback(value, name);
-              }
-            },
-          },
-          arrayBuffer: async () => Uint8Array.from(bytes).buffer,
-        });
-      });
-    });
-    sent.on('error', reject);
-    sent.end(init.body);
-  });
 
 let api: SampleApi;
 

@@ -1,39 +1,13 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
 
 import { HighlightRest } from '../../src/data/data_providers/rest/highlight_rest';
-import { NetworkUtils, type FetchFn } from '../../src/data/data_providers/rest/network_utils';
+import { NetworkUtils } from '../../src/data/data_providers/rest/network_utils';
 import { NewsRest } from '../../src/data/data_providers/rest/news_rest';
 import { VideoRest } from '../../src/data/data_providers/rest/video_rest';
 import { SwitchableConnectivity } from '../../src/platform/connectivity';
 import type { Either } from '../../src/utils/either';
+import { nodeFetch } from '../../src/test_support/node_fetch';
 import { startSampleApi, type SampleApi } from '../server';
-
-/** A fetch over node:http: the test environment's own fetch does not reach a local server. */
-const nodeFetch: FetchFn = (url, init) =>
-  new Promise((resolve, reject) => {
-    const sent = httpRequest(url, { method: init.method, headers: init.headers }, (reply) => {
-      const chunks: Buffer[] = [];
-      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-      reply.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: reply.statusCode ?? 0,
-          url,
-          headers: {
-            forEach: (callback) => {
-              for (const [name, value] of Object.entries(reply.headers)) {
-                if (typeof value === 'string') callback(value, name);
-              }
-            },
-          },
-          arrayBuffer: async () => Uint8Array.from(bytes).buffer,
-        });
-      });
-    });
-    sent.on('error', reject);
-    sent.end(init.body);
-  });
 
 let api: SampleApi;
 let videos: VideoRest;

@@ -28,6 +28,9 @@ import { RecentVideoCubit } from '../state_holders/recent_video/recent_video_cub
 import { SearchNewsCubit } from '../state_holders/search_news/search_news_cubit';
 import { SmallBannerCubit } from '../state_holders/small_banner/small_banner_cubit';
 import { SearchNewsInitial } from '../state_holders/search_news/search_news_state';
+import { TicketCartCubit } from '../state_holders/ticket_cart/ticket_cart_cubit';
+import { TicketCartEmpty } from '../state_holders/ticket_cart/ticket_cart_state';
+import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
 import {
   RegistryScope,
   ValueKey,
@@ -147,6 +150,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'VideoRepository',
     'NewsRepository',
     'FighterRepository',
+    'TicketOrderRepository',
     'ProductRepository',
     'ProfileRepository',
     'CartRepository',
@@ -173,6 +177,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'NewsCubit (lazily)',
     'SearchNewsCubit (lazily)',
     'HighlightWatchCubit (lazily)',
+    'TicketCartCubit (lazily)',
     'LiveShowCubit',
     'RecentNightCubit',
     'UpcomingEventCubit',
@@ -221,6 +226,22 @@ describe('the lazy holders of the home, TV and news area', () => {
     await flush();
     paths.length = 0;
     expect(scope.lookup(SearchNewsCubit).state).toBeInstanceOf(SearchNewsInitial);
+    await flush();
+    expect(paths).toEqual([]);
+  });
+});
+
+describe('the ticket registrations', () => {
+  it('creates the ticket cart holder at its first lookup without reading anything', async () => {
+    const paths: string[] = [];
+    const services = servicesRecording(paths);
+    const scope = buildScope(services);
+    await flush();
+    paths.length = 0;
+    const cart = scope.lookup(TicketCartCubit);
+    expect(scope.lookup(TicketCartCubit)).toBe(cart);
+    expect(cart.state).toBeInstanceOf(TicketCartEmpty);
+    expect(scope.lookup(TicketOrderRepository)).toBe(services.repositories.ticketOrderRepository);
     await flush();
     expect(paths).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { foundationRegistrations } from './registrations/foundation_registration
 import { homeRegistrations } from './registrations/home_registrations';
 import { shopRegistrations } from './registrations/shop_registrations';
 import { inStartOrder, type SubsystemTable } from './registrations/start_order';
+import { ticketRegistrations } from './registrations/ticket_registrations';
 import { getDefaultConnectivity } from '../platform/connectivity';
 import type { Registration } from '../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../utils/global_keys';
@@ -23,6 +24,7 @@ const subsystemTables: readonly SubsystemTable[] = [
   homeRegistrations,
   fightNightRegistrations,
   shopRegistrations,
+  ticketRegistrations,
 ];
 
 /**

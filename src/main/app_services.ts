@@ -11,6 +11,7 @@ import { FighterRest } from '../data/data_providers/rest/fighter_rest';
 import { HighlightRest } from '../data/data_providers/rest/highlight_rest';
 import { NewsRest } from '../data/data_providers/rest/news_rest';
 import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
+import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
@@ -31,6 +32,8 @@ import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
 import { ShopBannerRepository } from '../data/repositories/shop/shop_banner_repository';
+import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
+import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
 
 /** One REST client per API area, all over the one `NetworkUtils`. */
 export function createRestClients(networkUtils: NetworkUtils) {
@@ -49,6 +52,7 @@ export function createRestClients(networkUtils: NetworkUtils) {
     cartRest: new CartRest(networkUtils),
     productRest: new ProductRest(networkUtils),
     shopBannerRest: new ShopBannerRest(networkUtils),
+    ticketOrderRest: new TicketOrderRest(networkUtils),
   };
 }
 
@@ -83,6 +87,9 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     cartRepository: new CartRepository(rest.cartRest, inputs.stores.cart),
     productRepository: new ProductRepository(rest.productRest),
     shopBannerRepository: new ShopBannerRepository(rest.shopBannerRest),
+    // Not registered: only the ticket cart's holder reads it.
+    ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
+    ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),
   };
 }
 

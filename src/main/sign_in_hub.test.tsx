@@ -13,6 +13,7 @@ import { CartCubit } from '../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../state_holders/server_cart/server_cart_cubit';
 import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
 import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';
+import { TicketCartCubit } from '../state_holders/ticket_cart/ticket_cart_cubit';
 import {
   RegistryScope,
   RegistryScopeProvider,
@@ -46,8 +47,13 @@ function setUp(stored: Auth | undefined) {
     calls.push(`server cart for ${cart.userId}`);
   });
   const calls: string[] = [];
+  const ticketCart = {
+    userId: '',
+    fetchData: jest.fn(async () => void calls.push(`ticket cart for ${ticketCart.userId}`)),
+  };
   updateNotificationToken.mockImplementation(async () => void calls.push('token'));
   const scope = new RegistryScope([
+    registerValue(TicketCartCubit, ticketCart as unknown as TicketCartCubit),
     registerValue(CartCubit, cart),
     registerValue(ServerCartCubit, { fetchCartFromServer } as unknown as ServerCartCubit),
     registerValue(AuthCubit, authCubit),
@@ -69,6 +75,7 @@ function setUp(stored: Auth | undefined) {
     userIdentity,
     subscribeToTopic,
     fetchCartFromServer,
+    ticketCart,
     calls,
   };
 }
@@ -92,11 +99,11 @@ describe('SignInHub', () => {
     expect(subscribeToTopic).not.toHaveBeenCalled();
   });
 
-  it('gives the cart its user and loads the server cart before the notification token', async () => {
+  it('loads the ticket cart, then the server cart, each for the user, before the notification token', async () => {
     const { fetchCartFromServer, calls } = setUp(signedIn);
     await flush();
     expect(fetchCartFromServer).toHaveBeenCalledWith({ userId: '1001' });
-    expect(calls).toEqual(['server cart for 1001', 'token']);
+    expect(calls).toEqual(['ticket cart for 1001', 'server cart for 1001', 'token']);
   });
 
   it('subscribes the four topics on every change and makes the calls only when signed in', async () => {
@@ -113,10 +120,11 @@ describe('SignInHub', () => {
   });
 
   it('makes none of the calls for a signed-in record without a user id', async () => {
-    const { updateNotificationToken, userIdentity, fetchCartFromServer } = setUp(
+    const { updateNotificationToken, userIdentity, fetchCartFromServer, ticketCart } = setUp(
       Auth.fromMap({ first_name: 'Raka' }),
     );
     await flush();
+    expect(ticketCart.fetchData).not.toHaveBeenCalled();
     expect(fetchCartFromServer).not.toHaveBeenCalled();
     expect(updateNotificationToken).not.toHaveBeenCalled();
     expect(userIdentity).not.toHaveBeenCalled();

@@ -1,0 +1,221 @@
+import { TicketCartCubit, noTicketCartUserMessage } from './ticket_cart_cubit';
+import { TicketCartEmpty, TicketCartLoaded, type TicketCartState } from './ticket_cart_state';
+import { CustomException } from '../../utils/custom_exception';
+import { TicketCartRepository } from '../../data/repositories/ticket_cart_repository';
+import type { TicketCartRepositoryInterface } from '../../data/repositories/ticket_cart_repository';
+import { EventTicket } from '../../models/event_ticket';
+import { EventTicketCart, EventTicketCartItem } from '../../models/event_ticket_cart';
+import { SeatNumber } from '../../models/seat_number';
+import { MemoryRecordStore } from '../../test_support/memory_record_store';
+import { left, right } from '../../utils/either';
+
+const pass = (id: string, hasSeat = true) =>
+  EventTicket.fromMap({
+    id,
+    ticket_price: '100',
+    remaining_ticket: 20,
+    room_variant: { id: 1, has_seat: hasSeat },
+  });
+
+function setUp(options: { userId?: string; store?: MemoryRecordStore } = {}) {
+  const store = options.store ?? new MemoryRecordStore();
+  const repository = new TicketCartRepository(store);
+  const toast = jest.fn();
+  const cubit = new TicketCartCubit(repository, { toast, onlyLeftText: () => 'Only left' });
+  cubit.userId = options.userId ?? 'u1';
+  const states: TicketCartState[] = [];
+  cubit.listen((state) => states.push(state));
+  const set = (ticketId: string, qty: number, fightNightId = 7, remainingTicket = 20) =>
+    cubit.modifyQtyCart({
+      eventTicket: pass(ticketId),
+      fightNightId,
+      qty,
+      remainingTicket,
+      selectedSeats: [],
+    });
+  const lines = () =>
+    [...(cubit.cart?.ticketCartItems.values() ?? [])].map(
+      (line) => [line.eventTicket.id, line.qty] as const,
+    );
+  return { cubit, store, toast, states, set, lines };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('TicketCartCubit.modifyQtyCart', () => {
+  it.each([
+    ['a tenth ticket', 9, 1, true],
+    ['an eleventh ticket', 10, 1, false],
+  ])('with %s: accepted %s', (_case, inCart, added, accepted) => {
+    const { set, cubit, toast } = setUp();
+    set('a', inCart);
+    set('b', added);
+    expect(cubit.cart?.totalTicketQty).toBe(accepted ? inCart + added : inCart);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('counts a line set again at its new quantity, not on top of the old one', () => {
+    const { set, lines } = setUp();
+    set('a', 6);
+    set('a', 10);
+    expect(lines()).toEqual([['a', 10]]);
+  });
+
+  it('refuses more tickets of a class than are left, with the count left', () => {
+    const { cubit, toast, states } = setUp();
+    cubit.modifyQtyCart({
+      eventTicket: pass('a'),
+      fightNightId: 7,
+      qty: 3,
+      remainingTicket: 2,
+      selectedSeats: [],
+    });
+    expect(toast).toHaveBeenCalledWith('Only left 2');
+    expect(states).toEqual([]);
+  });
+
+  it('ignores a negative quantity without a word', () => {
+    const { set, toast, states } = setUp();
+    set('a', -1);
+    expect(states).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('replaces the cart of another fight night by one of the new fight night', () => {
+    const { set, cubit, lines } = setUp();
+    set('a', 4, 1);
+    set('b', 1, 2);
+    expect(cubit.cart?.fightNightId).toBe(2);
+    expect(lines()).toEqual([['b', 1]]);
+  });
+
+  it('counts a full cart of another fight night against the limit', () => {
+    const { set, cubit } = setUp();
+    set('a', 10, 1);
+    set('b', 1, 2);
+    expect(cubit.cart?.fightNightId).toBe(1);
+    expect(cubit.cart?.totalTicketQty).toBe(10);
+  });
+
+  it('keeps a changed line in its place and puts a new one last', () => {
+    const { set, lines } = setUp();
+    set('a', 1);
+    set('b', 1);
+    set('a', 2);
+    set('c', 1);
+    expect(lines()).toEqual([
+      ['a', 2],
+      ['b', 1],
+      ['c', 1],
+    ]);
+  });
+
+  it('removes a line at 0, leaving a cart without lines after the last', () => {
+    const { set, cubit } = setUp();
+    set('a', 2);
+    set('a', 0);
+    expect(cubit.state).toBeInstanceOf(TicketCartLoaded);
+    expect(cubit.cart?.isNotEmpty).toBe(false);
+    expect(cubit.cart?.totalTicketQty).toBe(0);
+  });
+
+  it('drops the seats of a seated line whose quantity the steppers change', () => {
+    const { cubit, set } = setUp();
+    set('a', 2);
+    cubit.modifyQtyCart({
+      eventTicket: pass('a'),
+      fightNightId: 7,
+      qty: 2,
+      remainingTicket: 20,
+      selectedSeats: [new SeatNumber(1, 1), new SeatNumber(1, 2)],
+    });
+    expect(cubit.cart?.qtyAndSeatSame).toBe(true);
+    set('a', 3);
+    expect(cubit.cart?.lines[0]?.selectedSeats).toEqual([]);
+    expect(cubit.cart?.qtyAndSeatSame).toBe(false);
+  });
+
+  it('stores each accepted change under the user id', async () => {
+    const { set, store } = setUp();
+    set('a', 2);
+    await settle();
+    expect(EventTicketCart.fromMap(store.records.get('u1')).totalTicketQty).toBe(2);
+  });
+
+  it('refuses every change before a user is set, saying why', () => {
+    const { set, toast, states } = setUp({ userId: '' });
+    set('a', 1);
+    expect(toast).toHaveBeenCalledWith(noTicketCartUserMessage);
+    expect(states).toEqual([]);
+  });
+
+  it('shows the change even when the device write fails', async () => {
+    const store = new MemoryRecordStore();
+    store.put = () => Promise.reject(new Error('full'));
+    const { set, cubit, toast } = setUp({ store });
+    set('a', 1);
+    await settle();
+    expect(cubit.cart?.totalTicketQty).toBe(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('TicketCartCubit loading and reset', () => {
+  it('loads the stored cart of its user, and after a reset the user has none', async () => {
+    const store = new MemoryRecordStore();
+    const first = setUp({ store });
+    first.set('a', 3);
+    await settle();
+
+    const again = setUp({ store });
+    await again.cubit.fetchData();
+    expect(again.lines()).toEqual([['a', 3]]);
+    again.cubit.resetCart();
+    await settle();
+    expect(again.cubit.state).toEqual(new TicketCartEmpty());
+    expect(store.records.has('u1')).toBe(false);
+  });
+
+  it('stays empty for a user without a cart', async () => {
+    const { cubit, states } = setUp();
+    await cubit.fetchData();
+    expect(cubit.state).toBeInstanceOf(TicketCartEmpty);
+    expect(states).toEqual([]);
+  });
+
+  it('shows a failed read and leaves no cart', async () => {
+    const repository: TicketCartRepositoryInterface = {
+      getData: async () => left(new CustomException('unreadable')),
+      storeCache: async () => right(undefined),
+      clear: async () => right(undefined),
+    };
+    const toast = jest.fn();
+    const cubit = new TicketCartCubit(repository, { toast });
+    cubit.userId = 'u1';
+    cubit.modifyQtyCart({
+      eventTicket: pass('a'),
+      fightNightId: 7,
+      qty: 1,
+      remainingTicket: 5,
+      selectedSeats: [],
+    });
+    await cubit.fetchData();
+    expect(toast).toHaveBeenCalledWith('unreadable');
+    expect(cubit.state).toBeInstanceOf(TicketCartEmpty);
+  });
+
+  it('emits nothing once closed while reading', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const repository = {
+      getData: () => new Promise((resolve) => (answer = resolve)),
+    } as unknown as TicketCartRepositoryInterface;
+    const cubit = new TicketCartCubit(repository, { toast: jest.fn() });
+    const reading = cubit.fetchData();
+    cubit.close();
+    answer(
+      right(new EventTicketCart('u1', 7, new Map([['a', new EventTicketCartItem(pass('a'), 1)]]))),
+    );
+    await reading;
+    expect(cubit.state).toBeInstanceOf(TicketCartEmpty);
+  });
+});
