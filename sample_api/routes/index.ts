@@ -8,6 +8,7 @@ import { profileRoutes } from './profile';
 import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
+import { shopCatalogRoutes } from './shop_catalog';
 import type { Route } from '../routing';
 
 /**
@@ -25,4 +26,5 @@ export const routes: Route[] = [
   ...fightNightRoutes,
   ...videosNewsRoutes,
   ...shopCartRoutes,
+  ...shopCatalogRoutes,
 ];

@@ -20,6 +20,15 @@ export interface ShopControlLabels {
   readonly share: string;
 }
 
+/** What the video pages' controls are called (the web build shows the refresh actions). */
+export interface VideoControlLabels {
+  readonly refresh: string;
+  readonly loadMore: string;
+  readonly clearSearch: string;
+  readonly share: string;
+  readonly player: string;
+}
+
 /** The controls of the fighter pages that have no text of their own. */
 export interface FighterControlLabels {
   readonly clearSearch: string;
@@ -58,5 +67,6 @@ export interface MessageTable {
   /** The share button of a shared item. */
   readonly share: string;
   readonly shopControls: ShopControlLabels;
+  readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
 }

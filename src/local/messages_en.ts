@@ -31,6 +31,13 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     quantity: 'Quantity',
     share: 'Share',
   }),
+  videoControls: Object.freeze({
+    refresh: 'Refresh',
+    loadMore: 'Load more',
+    clearSearch: 'Clear the search',
+    share: 'Share',
+    player: 'Video player',
+  }),
   fighterControls: Object.freeze({
     clearSearch: 'Clear the search',
     showMoreStats: 'Show more',

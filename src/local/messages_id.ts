@@ -36,6 +36,13 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     quantity: 'Jumlah',
     share: 'Bagikan',
   }),
+  videoControls: Object.freeze({
+    refresh: 'Muat ulang',
+    loadMore: 'Muat lagi',
+    clearSearch: 'Hapus pencarian',
+    share: 'Bagikan',
+    player: 'Pemutar video',
+  }),
   fighterControls: Object.freeze({
     clearSearch: 'Hapus pencarian',
     showMoreStats: 'Tampilkan lebih banyak',

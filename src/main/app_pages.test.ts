@@ -10,6 +10,10 @@ import { ProfileScreen } from '../ui/screens/profile/profile_screen';
 import { ProfileFormScreen } from '../ui/screens/profile_form/profile_form_screen';
 import { ActivateYourAccountScreen } from '../ui/screens/sign_up/activate_your_account_screen';
 import { SignUpScreen } from '../ui/screens/sign_up/sign_up_screen';
+import { LiveVideoScreen } from '../ui/screens/tv/live_video_screen';
+import { RecentVideosScreen } from '../ui/screens/tv/recent_videos_screen';
+import { SearchVideoScreen } from '../ui/screens/tv/search_video_screen';
+import { VideoScreen } from '../ui/screens/tv/video_screen';
 import { InAppWebViewPage } from '../ui/screens/web_view/in_app_web_view_page';
 import { DetailFighterScreen } from '../ui/screens/detail_fighter/detail_fighter_screen';
 import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
@@ -31,6 +35,10 @@ const expected: [string, unknown][] = [
   ['InAppWebViewScreen', InAppWebViewPage],
   ['ProductScreen', ProductScreen],
   ['FightNightDetailScreen', FightNightDetailScreen],
+  ['VideoScreen', VideoScreen],
+  ['LiveVideoScreen', LiveVideoScreen],
+  ['RecentVideosScreen', RecentVideosScreen],
+  ['SearchVideoScreen', SearchVideoScreen],
   ['FighterScreen', FighterScreen],
   ['SearchFighterScreen', SearchFighterScreen],
   ['DetailFighterScreen', DetailFighterScreen],

@@ -12,6 +12,10 @@ import {
   inAppWebViewRouteName,
   languageScreenRouteName,
   productScreenRouteName,
+  recentVideosRouteName,
+  searchVideoRouteName,
+  videoScreenRouteName,
+  liveVideoScreenRouteName,
   fighterScreenRouteName,
   searchFighterRouteName,
   rankScreenRouteName,
@@ -90,6 +94,23 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: DeepLinkRouteNames.fightNightDetail,
     load: () => import('../ui/fight_night_views').then((m) => m.FightNightDetailScreen),
+  }),
+  // The TV pages; a video and a live stream open at the paths their links use.
+  page({
+    routeName: videoScreenRouteName,
+    load: () => import('../ui/screens/tv/video_screen').then((m) => m.VideoScreen),
+  }),
+  page({
+    routeName: liveVideoScreenRouteName,
+    load: () => import('../ui/screens/tv/live_video_screen').then((m) => m.LiveVideoScreen),
+  }),
+  page({
+    routeName: recentVideosRouteName,
+    load: () => import('../ui/screens/tv/recent_videos_screen').then((m) => m.RecentVideosScreen),
+  }),
+  page({
+    routeName: searchVideoRouteName,
+    load: () => import('../ui/screens/tv/search_video_screen').then((m) => m.SearchVideoScreen),
   }),
   // Fighters, their pages and the division rankings.
   page({

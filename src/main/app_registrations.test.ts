@@ -28,6 +28,7 @@ import { HighlightWatchCubit } from '../state_holders/highlight_watch/highlight_
 import { NewsCubit } from '../state_holders/news/news_cubit';
 import { RecentVideoCubit } from '../state_holders/recent_video/recent_video_cubit';
 import { SearchNewsCubit } from '../state_holders/search_news/search_news_cubit';
+import { SmallBannerCubit } from '../state_holders/small_banner/small_banner_cubit';
 import { SearchNewsInitial } from '../state_holders/search_news/search_news_state';
 import { TicketCartCubit } from '../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartEmpty } from '../state_holders/ticket_cart/ticket_cart_state';
@@ -169,6 +170,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'ProductRepository',
     'ProfileRepository',
     'CartRepository',
+    'ShopBannerRepository',
     'AdvertisementsRepository',
     'ThemeRepository',
   ]);
@@ -205,6 +207,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'DashboardHighlightCubit (lazily)',
     'DashboardVideosCubit (lazily)',
     'DashboardNewsCubit (lazily)',
+    'SmallBannerCubit (lazily)',
     'AdvertisementsBannerCubit (lazily)',
     'AdvertisementsPopupCubit (lazily)',
     'AppThemeActiveCubit (lazily)',
@@ -222,6 +225,7 @@ describe('the lazy holders of the home, TV and news area', () => {
     [DashboardHighlightCubit, '/api/highlight/mix'],
     [DashboardVideosCubit, '/api/video'],
     [DashboardNewsCubit, '/api/news'],
+    [SmallBannerCubit, '/api/shop/small_banner'],
   ] as [RegistryKey<object>, string][])(
     'creates %p at its first lookup and starts its load',
     async (holder, path) => {

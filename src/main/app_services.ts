@@ -13,6 +13,7 @@ import { NewsRest } from '../data/data_providers/rest/news_rest';
 import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
 import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
+import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import type { FacebookSignInClient } from '../platform/facebook_sign_in';
@@ -30,6 +31,7 @@ import { HighlightRepository } from '../data/repositories/highlight_repository';
 import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
+import { ShopBannerRepository } from '../data/repositories/shop/shop_banner_repository';
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
 
@@ -49,6 +51,7 @@ export function createRestClients(networkUtils: NetworkUtils) {
     newsRest: new NewsRest(networkUtils),
     cartRest: new CartRest(networkUtils),
     productRest: new ProductRest(networkUtils),
+    shopBannerRest: new ShopBannerRest(networkUtils),
     ticketOrderRest: new TicketOrderRest(networkUtils),
   };
 }
@@ -83,6 +86,7 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     newsRepository: new NewsRepository(rest.newsRest, inputs.stores.news),
     cartRepository: new CartRepository(rest.cartRest, inputs.stores.cart),
     productRepository: new ProductRepository(rest.productRest),
+    shopBannerRepository: new ShopBannerRepository(rest.shopBannerRest),
     // Not registered: only the ticket cart's holder reads it.
     ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
     ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),

@@ -22,6 +22,14 @@ export const comingSoonRouteName = 'ComingSoonScreen';
 export const inAppWebViewRouteName = 'InAppWebViewScreen';
 /** A product of the shop; its path on the web build ends with the product's id. */
 export const productScreenRouteName = 'ProductScreen';
+/** One video of the channel; params `{ videoId }`, its web path "VideoPlayerView/<id>". */
+export const videoScreenRouteName = 'VideoScreen';
+/** One live stream; params `{ liveVideoId }`, its web path "LiveVideoPlayerView/<id>". */
+export const liveVideoScreenRouteName = 'LiveVideoScreen';
+export const recentVideosRouteName = 'RecentVideosScreen';
+export const searchVideoRouteName = 'SearchVideoScreen';
+/** The product grid of one taxon; params `{ taxonomyId, title }`. */
+export const taxonGridRouteName = 'TaxonGridScreen';
 /** The fighters grid, opened by the drawer. */
 export const fighterScreenRouteName = 'FighterScreen';
 export const searchFighterRouteName = 'SearchFighterScreen';

@@ -4,9 +4,11 @@ import {
   type CartRepositoryInterface,
 } from '../../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../../data/repositories/shop/product_repository';
+import { ShopBannerRepository } from '../../data/repositories/shop/shop_banner_repository';
 import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
 import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
+import { SmallBannerCubit } from '../../state_holders/small_banner/small_banner_cubit';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
 import { afterSignInLoadsKey, type AfterSignInLoads } from '../../ui/helpers/ensure_authenticated';
 
@@ -49,10 +51,12 @@ export const shopRegistrations: SubsystemTable = ({ repositories: r }) => {
     repositories: [
       value(11, ProductRepository, r.productRepository),
       value(15, CartRepository, r.cartRepository),
+      value(17, ShopBannerRepository, r.shopBannerRepository),
     ],
     stateHolders: [
       atOnce(37, CartCubit, holders.cartCubit),
       lazily(38, ServerCartCubit, holders.serverCartCubit),
+      lazily(46, SmallBannerCubit, () => new SmallBannerCubit(r.shopBannerRepository), 'fetchData'),
     ],
   };
 };

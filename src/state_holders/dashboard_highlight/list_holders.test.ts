@@ -8,6 +8,8 @@ import { HighlightWatchCubit } from '../highlight_watch/highlight_watch_cubit';
 import { LiveStreamingCubit } from '../live_streaming/live_streaming_cubit';
 import { MarchFightNightCubit } from '../march_fight_night/march_fight_night_cubit';
 import { RecentVideoCubit } from '../recent_video/recent_video_cubit';
+import { SearchVideoCubit } from '../search_video/search_video_cubit';
+import { SmallBannerCubit } from '../small_banner/small_banner_cubit';
 import { ValtorinTVDetailCubit } from '../valtorin_tv_detail/valtorin_tv_detail_cubit';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
@@ -71,6 +73,24 @@ const holders: [string, string, (answer: unknown) => [Holder, () => Promise<void
       const repository = { getDetail: jest.fn(), getDetailLive: jest.fn(async () => answer) };
       const cubit = new ValtorinTVDetailCubit(repository as never);
       return [cubit, () => cubit.fetchLiveStreaming(42), repository.getDetailLive];
+    },
+  ],
+  [
+    'SmallBanner',
+    'Loading',
+    (answer) => {
+      const repository = { getSmallBanner: jest.fn(async () => answer) };
+      const cubit = new SmallBannerCubit(repository as never);
+      return [cubit, () => cubit.fetchData(), repository.getSmallBanner];
+    },
+  ],
+  [
+    'SearchVideo',
+    'InProgress',
+    (answer) => {
+      const repository = { searchVideo: jest.fn(async () => answer) };
+      const cubit = new SearchVideoCubit(repository as never);
+      return [cubit, () => cubit.searchVideo('raka'), repository.searchVideo];
     },
   ],
   [
@@ -158,4 +178,14 @@ it('leaves the fight-night row alone while its switch is off', async () => {
   await cubit.fetchMarchFightNight();
   expect(repository.fetchMarchFightNights).not.toHaveBeenCalled();
   expect([cubit.state.kind, kinds]).toEqual(['MarchFightNightInitial', []]);
+});
+
+it('searches the whole text and clears back to the start', async () => {
+  const repository = { searchVideo: jest.fn(async () => right([])) };
+  const cubit = new SearchVideoCubit(repository);
+  await cubit.searchVideo('raka pratama');
+  expect(repository.searchVideo).toHaveBeenCalledWith('raka pratama');
+  expect(cubit.state.kind).toBe('SearchVideoLoadSuccess');
+  cubit.clearResult();
+  expect(cubit.state.kind).toBe('SearchVideoInitial');
 });

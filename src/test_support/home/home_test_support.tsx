@@ -7,7 +7,7 @@ import { HomeScaffoldKey } from '../../ui/screens/home/home_scaffold_key';
 import { CustomException } from '../../utils/custom_exception';
 import type { AppFeatureRepositoryInterface } from '../../data/repositories/app_feature_repository';
 import { openPreferenceStore } from '../../data/data_providers/shared_pref/preference_store';
-import { VideoRepository } from '../../data/repositories/video_repository';
+import { fakeVideoRepository, tvHolders } from '../tv/tv_test_support';
 import { FeatureComingSoon } from '../../models/feature_coming_soon';
 import { FeatureVisible } from '../../models/feature_visible';
 import type { Theme } from '../../models/theme';
@@ -111,14 +111,15 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     getActiveTheme: () => Promise.resolve(right(options.theme)),
   });
   const liveStreams = jest.fn(options.liveStreams ?? (() => Promise.resolve(right<Video[]>([]))));
-  const videoRepository = { getLiveStreaming: liveStreams } as unknown as VideoRepository;
+  const videoRepository = fakeVideoRepository({ getLiveStreaming: liveStreams });
+  const tv = tvHolders(videoRepository);
   const scaffoldKey = new HomeScaffoldKey();
   const fightNights = createFightNightTab();
 
   const scope = new RegistryScope([
     registerValue(globalScaffoldKey, scaffoldKey),
     registerValue(environmentNameKey, options.environmentName ?? 'PRODUCTION'),
-    registerValue(VideoRepository, videoRepository),
+    ...tv.registrations,
     registerValue(AppLifecycleStatusCubit, lifecycle),
     registerValue(ToggleComingSoonCubit, comingSoon),
     registerValue(ToggleVisibleCubit, visible),

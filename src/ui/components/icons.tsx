@@ -46,3 +46,13 @@ export function CloseIcon({ size = 24, color = AppTheme.darkTheme.iconColor }: I
     </Svg>
   );
 }
+
+/** The magnifier of search boxes and fields. */
+export function SearchIcon({ size = 24, color = AppTheme.darkTheme.iconColor }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="search-icon">
+      <Circle cx={11} cy={11} r={6.5} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M16 16l4.5 4.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,15 +1,29 @@
-// Placeholder: the real TV tab body arrives later; until then the tab shows the app bar and its title.
-import React from 'react';
+import React, { useState } from 'react';
 
+import { VideoRepository } from '../../../data/repositories/video_repository';
+import { LiveStreamingCubit } from '../../../state_holders/live_streaming/live_streaming_cubit';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../../../utils/global_keys';
-import { TabPlaceholder } from '../tab_placeholder';
-import { useTexts } from '../../helpers/use_texts';
+import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
+import { TVScreen } from '../../screens/tv/tv_screen';
 
 export interface TVFragmentProps {
   scaffoldKey: ScaffoldKey;
 }
 
+/** The TV tab: its own live-stream list, asked each time the tab is shown, and the page. */
 export function TVFragment({ scaffoldKey }: TVFragmentProps) {
-  const texts = useTexts();
-  return <TabPlaceholder title={texts.labelTV} testID="tab-body-tv" scaffoldKey={scaffoldKey} />;
+  const repository = useLookup(VideoRepository);
+  const [holders] = useState(() => [
+    pageScoped(LiveStreamingCubit, () => {
+      const cubit = new LiveStreamingCubit(repository);
+      void cubit.getLiveStreaming();
+      return cubit;
+    }),
+  ]);
+  return (
+    <PageScope holders={holders}>
+      <TVScreen scaffoldKey={scaffoldKey} />
+    </PageScope>
+  );
 }

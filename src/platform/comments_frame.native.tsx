@@ -1,0 +1,44 @@
+/*
+ * The phone's view of a live stream's comments page. It stays on the comments page's
+ * origin: any other address opens outside the app.
+ */
+import React from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+function sameOrigin(address: string, base: string): boolean {
+  try {
+    return new URL(address).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+export interface CommentsFrameProps {
+  readonly url: string;
+  readonly accessibilityLabel: string;
+  readonly testID?: string;
+}
+
+export function CommentsFrame({
+  url,
+  accessibilityLabel,
+  testID = 'comments-frame',
+}: CommentsFrameProps) {
+  return (
+    <View style={styles.fill} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <WebView
+        source={{ uri: url }}
+        style={styles.fill}
+        onShouldStartLoadWithRequest={(request) => {
+          if (sameOrigin(request.url, url)) return true;
+          if (/^https?:/i.test(request.url))
+            void Linking.openURL(request.url).catch(() => undefined);
+          return false;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

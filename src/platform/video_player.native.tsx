@@ -1,0 +1,73 @@
+/*
+ * The phone's player: the service's own iframe player inside a web view. One player per
+ * view; it goes with the view.
+ */
+import React, { useImperativeHandle, useRef, useState } from 'react';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import YoutubePlayer, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
+
+import type { VideoPlayerProps } from './video_player_options';
+
+export type {
+  VideoPlayerHandle,
+  VideoPlayerOptions,
+  VideoPlayerProps,
+} from './video_player_options';
+
+export function VideoPlayer({
+  videoId,
+  options,
+  playing,
+  onReady,
+  onEnded,
+  onFullScreenChange,
+  style,
+  accessibilityLabel,
+  testID = 'video-player',
+  ref,
+}: VideoPlayerProps) {
+  const player = useRef<YoutubeIframeRef | null>(null);
+  const screen = useWindowDimensions();
+  const [width, setWidth] = useState(screen.width);
+  // A play or pause asked through the handle holds until the page's own wish changes.
+  const [asked, setAsked] = useState<{ play: boolean; under: boolean } | undefined>(undefined);
+  const play = asked !== undefined && asked.under === playing ? asked.play : playing;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => setAsked({ play: true, under: playing }),
+      pause: () => setAsked({ play: false, under: playing }),
+      seekTo: (seconds) => player.current?.seekTo(seconds, true),
+    }),
+    [playing],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={style} onLayout={onLayout} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <YoutubePlayer
+        ref={player}
+        videoId={videoId}
+        width={width}
+        height={(width * 9) / 16}
+        play={play}
+        mute={options.muted}
+        forceAndroidAutoplay={options.autoplay}
+        initialPlayerParams={{
+          controls: options.controls,
+          loop: options.loop,
+          showClosedCaptions: options.captions,
+          cc_lang_pref: 'en',
+          start: options.start,
+          end: options.end,
+        }}
+        onReady={onReady}
+        onFullScreenChange={onFullScreenChange}
+        onChangeState={(state: PLAYER_STATES) => {
+          if (state === PLAYER_STATES.ENDED) onEnded?.(videoId);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+/*
+ * A body of HTML from the API drawn as native views. Only pages that show such a body import
+ * this file, and with it the renderer.
+ */
+import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import React, { useMemo } from 'react';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+
+import { openableLink, unsafeHtmlTags } from './openable_link';
+import { launchURL } from '../../../utils/launch_url';
+import { showToast } from '../../../utils/toast';
+
+export interface HtmlBodyProps {
+  html: string;
+  /** The text style of the body (colour, font, size). */
+  style: TextStyle;
+  /** The width the body has on screen. */
+  width?: number;
+  /** What relative links and pictures are read against. */
+  baseUrl?: string;
+  testID?: string;
+}
+
+export function HtmlBody({ html, style, width, baseUrl }: HtmlBodyProps) {
+  const screen = useWindowDimensions();
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          const target = openableLink(href, baseUrl);
+          if (target === null) return;
+          launchURL(target).catch((error: unknown) => showToast(String(error)));
+        },
+      },
+    }),
+    [baseUrl],
+  );
+  const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width ?? screen.width}
+      baseStyle={style as MixedStyleDeclaration}
+      ignoredDomTags={unsafeHtmlTags}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,101 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { messagesOf } from '../../local/messages_of';
+import { useCustomTextStyle } from '../../utils/custom_text_style';
+import { Palette } from '../../utils/theme';
+import { useTexts } from '../helpers/use_texts';
+
+export interface RefreshableScrollViewProps {
+  /** Pull-to-refresh; the indicator shows until the promise settles. */
+  onRefresh: () => Promise<unknown>;
+  /** Called when the list is scrolled to its end. */
+  onEndReached?: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+const endThreshold = 40;
+
+/**
+ * A vertical scroll with pull-to-refresh. The web build has no pull gesture, so there a
+ * "Refresh" action sits on top (and "Load more" at the end, when the list loads more).
+ */
+export function RefreshableScrollView({
+  onRefresh,
+  onEndReached,
+  contentContainerStyle,
+  children,
+  testID,
+}: RefreshableScrollViewProps) {
+  const labels = messagesOf(useTexts()).videoControls;
+  const textStyles = useCustomTextStyle();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - endThreshold) {
+      onEndReached?.();
+    }
+  };
+  const web = Platform.OS === 'web';
+  return (
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      onScroll={onEndReached ? onScroll : undefined}
+      scrollEventThrottle={100}
+    >
+      {web ? (
+        <Pressable
+          onPress={refresh}
+          disabled={refreshing}
+          accessibilityRole="button"
+          accessibilityLabel={labels.refresh}
+          style={styles.action}
+        >
+          <Text style={textStyles.robotoWhite12}>{labels.refresh}</Text>
+        </Pressable>
+      ) : null}
+      {children}
+      {web && onEndReached ? (
+        <Pressable
+          onPress={onEndReached}
+          accessibilityRole="button"
+          accessibilityLabel={labels.loadMore}
+          style={styles.action}
+        >
+          <Text style={textStyles.robotoWhite12}>{labels.loadMore}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: {
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginVertical: 6,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.grey,
+  },
+});
