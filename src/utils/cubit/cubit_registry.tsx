@@ -31,7 +31,8 @@ export function registerValue<T>(key: RegistryKey<T>, value: T): Registration<T>
 /** A holder's first call: made right after creation and not awaited. */
 export type FirstCall<T> = (created: T) => unknown;
 
-function creating<T>(create: () => T, firstCall: FirstCall<T> | undefined): () => T {
+/** `create`, followed by `firstCall` on what it made, when there is one. */
+export function creating<T>(create: () => T, firstCall: FirstCall<T> | undefined): () => T {
   if (firstCall === undefined) return create;
   return () => {
     const created = create();

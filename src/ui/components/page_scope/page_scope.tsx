@@ -3,6 +3,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   RegistryProvider,
   registerLazily,
+  creating,
   type FirstCall,
   type Registration,
   type RegistryKey,
@@ -27,7 +28,7 @@ export function pageScoped<T extends Closable>(
   create: () => T,
   firstCall?: FirstCall<T>,
 ): PageScopedHolder<T> {
-  return { key, create: withFirstCall(create, firstCall), atOnce: false };
+  return { key, create: creating(create, firstCall), atOnce: false };
 }
 
 /** One holder of a page, made as the page is first shown, then given `firstCall`. */
@@ -36,16 +37,7 @@ export function pageScopedAtOnce<T extends Closable>(
   create: () => T,
   firstCall?: FirstCall<T>,
 ): PageScopedHolder<T> {
-  return { key, create: withFirstCall(create, firstCall), atOnce: true };
-}
-
-function withFirstCall<T>(create: () => T, firstCall: FirstCall<T> | undefined): () => T {
-  if (firstCall === undefined) return create;
-  return () => {
-    const created = create();
-    void firstCall(created);
-    return created;
-  };
+  return { key, create: creating(create, firstCall), atOnce: true };
 }
 
 /** The holders one showing of a page has made so far, to close them with the page. */

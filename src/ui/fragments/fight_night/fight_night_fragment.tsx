@@ -20,11 +20,11 @@ export interface FightNightFragmentProps {
 export function FightNightFragment({ scaffoldKey, fetchImage }: FightNightFragmentProps) {
   const repository = useLookup(AdvertisementsRepository);
   const [holders] = useState(() => [
-    pageScoped(AdvertisementsPopupCubit, () => {
-      const cubit = new AdvertisementsPopupCubit(repository);
-      void cubit.fetchAdvertisements();
-      return cubit;
-    }),
+    pageScoped(
+      AdvertisementsPopupCubit,
+      () => new AdvertisementsPopupCubit(repository),
+      (cubit) => cubit.fetchAdvertisements(),
+    ),
   ]);
   return (
     <PageScope holders={holders}>

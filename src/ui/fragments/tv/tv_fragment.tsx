@@ -15,11 +15,11 @@ export interface TVFragmentProps {
 export function TVFragment({ scaffoldKey }: TVFragmentProps) {
   const repository = useLookup(VideoRepository);
   const [holders] = useState(() => [
-    pageScoped(LiveStreamingCubit, () => {
-      const cubit = new LiveStreamingCubit(repository);
-      void cubit.getLiveStreaming();
-      return cubit;
-    }),
+    pageScoped(
+      LiveStreamingCubit,
+      () => new LiveStreamingCubit(repository),
+      (cubit) => cubit.getLiveStreaming(),
+    ),
   ]);
   return (
     <PageScope holders={holders}>

@@ -18,16 +18,16 @@ export function DetailFighterScreen({ route }: PageProps<DetailFighterParams>) {
   const repository = useLookup(FighterRepository);
   const fighterId = String(route.params?.fighterId ?? '');
   const [holders] = useState(() => [
-    pageScoped(DetailFighterCubit, () => {
-      const cubit = new DetailFighterCubit(repository);
-      void cubit.getDetailFighter(fighterId);
-      return cubit;
-    }),
-    pageScoped(FighterRecentMatchCubit, () => {
-      const cubit = new FighterRecentMatchCubit(repository);
-      void cubit.getFighterRecentMatches(fighterId);
-      return cubit;
-    }),
+    pageScoped(
+      DetailFighterCubit,
+      () => new DetailFighterCubit(repository),
+      (cubit) => cubit.getDetailFighter(fighterId),
+    ),
+    pageScoped(
+      FighterRecentMatchCubit,
+      () => new FighterRecentMatchCubit(repository),
+      (cubit) => cubit.getFighterRecentMatches(fighterId),
+    ),
   ]);
   return (
     <PageScope holders={holders}>

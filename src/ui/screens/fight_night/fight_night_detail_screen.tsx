@@ -17,11 +17,11 @@ export function FightNightDetailScreen({ route }: PageProps<FightNightDetailPara
   const repository = useLookup(FightNightRepository);
   const id = Number(route.params?.fightNightId);
   const [holders] = useState(() => [
-    pageScoped(FightNightDetailCubit, () => {
-      const cubit = new FightNightDetailCubit(repository);
-      void cubit.fetchData(id);
-      return cubit;
-    }),
+    pageScoped(
+      FightNightDetailCubit,
+      () => new FightNightDetailCubit(repository),
+      (cubit) => cubit.fetchData(id),
+    ),
   ]);
   return (
     <PageScope holders={holders}>

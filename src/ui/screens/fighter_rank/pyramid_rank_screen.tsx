@@ -215,11 +215,11 @@ export function PyramidRankScreen({ route }: PageProps<PyramidRankParams>) {
   const repository = useLookup(FighterRepository);
   const classId = String(route.params?.classId ?? '');
   const [holders] = useState(() => [
-    pageScoped(DetailFighterLevelCubit, () => {
-      const cubit = new DetailFighterLevelCubit(repository);
-      void cubit.fetchData(classId);
-      return cubit;
-    }),
+    pageScoped(
+      DetailFighterLevelCubit,
+      () => new DetailFighterLevelCubit(repository),
+      (cubit) => cubit.fetchData(classId),
+    ),
   ]);
   return (
     <PageScope holders={holders}>

@@ -103,11 +103,11 @@ function RankView() {
 export function RankScreen() {
   const repository = useLookup(FighterRepository);
   const [holders] = useState(() => [
-    pageScoped(FighterLevelCubit, () => {
-      const cubit = new FighterLevelCubit(repository);
-      void cubit.fetchData();
-      return cubit;
-    }),
+    pageScoped(
+      FighterLevelCubit,
+      () => new FighterLevelCubit(repository),
+      (cubit) => cubit.fetchData(),
+    ),
   ]);
   return (
     <PageScope holders={holders}>

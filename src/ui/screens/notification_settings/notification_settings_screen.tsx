@@ -18,11 +18,11 @@ import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
 export function NotificationSettingsScreen({ navigation, route }: PageProps) {
   const repository: ProfileRepositoryInterface = useLookup(ProfileRepository);
   const [holders] = useState(() => [
-    pageScoped(NotificationSettingsCubit, () => {
-      const cubit = new NotificationSettingsCubit(repository);
-      void cubit.getNotificationSettings();
-      return cubit;
-    }),
+    pageScoped(
+      NotificationSettingsCubit,
+      () => new NotificationSettingsCubit(repository),
+      (cubit) => cubit.getNotificationSettings(),
+    ),
     pageScoped(NotificationFormCubit, () => new NotificationFormCubit(repository)),
   ]);
   return (

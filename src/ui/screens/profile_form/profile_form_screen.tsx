@@ -19,11 +19,11 @@ import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
 export function ProfileFormScreen({ navigation, route }: PageProps) {
   const repository: ProfileRepositoryInterface = useLookup(ProfileRepository);
   const [holders] = useState(() => [
-    pageScoped(ProfileCubit, () => {
-      const cubit = new ProfileCubit(repository);
-      void cubit.fetchProfile();
-      return cubit;
-    }),
+    pageScoped(
+      ProfileCubit,
+      () => new ProfileCubit(repository),
+      (cubit) => cubit.fetchProfile(),
+    ),
     pageScoped(ProfileFormCubit, () => new ProfileFormCubit(repository)),
   ]);
   return (

@@ -146,11 +146,11 @@ export function LiveVideoView() {
       <PageScope
         key={stream.id}
         holders={[
-          pageScoped(LiveStreamingCurrentViewCubit, () => {
-            const cubit = new LiveStreamingCurrentViewCubit(repository);
-            cubit.fetchCurrentView(stream.id);
-            return cubit;
-          }),
+          pageScoped(
+            LiveStreamingCurrentViewCubit,
+            () => new LiveStreamingCurrentViewCubit(repository),
+            (cubit) => cubit.fetchCurrentView(stream.id),
+          ),
         ]}
       >
         <LiveVideoReady video={stream} />
@@ -172,11 +172,11 @@ export function LiveVideoScreen({ route }: PageProps<LiveVideoScreenParams>) {
   const repository = useLookup(VideoRepository);
   const liveVideoId = Number(route.params?.liveVideoId);
   const [holders] = useState(() => [
-    pageScoped(ValtorinTVDetailCubit, () => {
-      const cubit = new ValtorinTVDetailCubit(repository);
-      void cubit.fetchLiveStreaming(liveVideoId);
-      return cubit;
-    }),
+    pageScoped(
+      ValtorinTVDetailCubit,
+      () => new ValtorinTVDetailCubit(repository),
+      (cubit) => cubit.fetchLiveStreaming(liveVideoId),
+    ),
   ]);
   return (
     <PageScope holders={holders}>

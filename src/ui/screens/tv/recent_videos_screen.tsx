@@ -53,11 +53,11 @@ export function RecentVideosView() {
 export function RecentVideosScreen() {
   const repository = useLookup(VideoRepository);
   const [holders] = useState(() => [
-    pageScoped(ValtorinTVCubit, () => {
-      const cubit = new ValtorinTVCubit(repository);
-      void cubit.fetchData({ reset: true });
-      return cubit;
-    }),
+    pageScoped(
+      ValtorinTVCubit,
+      () => new ValtorinTVCubit(repository),
+      (cubit) => cubit.fetchData({ reset: true }),
+    ),
   ]);
   return (
     <PageScope holders={holders}>

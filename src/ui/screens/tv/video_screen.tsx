@@ -147,11 +147,11 @@ export function VideoScreen({ route }: PageProps<VideoScreenParams>) {
   const repository = useLookup(VideoRepository);
   const videoId = Number(route.params?.videoId);
   const [holders] = useState(() => [
-    pageScoped(ValtorinTVDetailCubit, () => {
-      const cubit = new ValtorinTVDetailCubit(repository);
-      void cubit.fetchData(videoId);
-      return cubit;
-    }),
+    pageScoped(
+      ValtorinTVDetailCubit,
+      () => new ValtorinTVDetailCubit(repository),
+      (cubit) => cubit.fetchData(videoId),
+    ),
   ]);
   return (
     <PageScope holders={holders}>
