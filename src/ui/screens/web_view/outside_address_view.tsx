@@ -1,16 +1,16 @@
 import React from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { hostOf } from './web_page_address';
+import { openWebAddressOutsideApp } from '../../helpers/url_launcher';
 import { language } from '../../../local/current_language';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { cutText } from '../../../utils/cut_text';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 
-/** A new browser tab on the web build, the browser on a phone; a refusal changes nothing. */
 function openOutsideApp(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  void openWebAddressOutsideApp(url);
 }
 
 export interface OutsideAddressViewProps {
