@@ -106,6 +106,10 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
     '/api/event/live_show',
     '/api/event/recent_night',
     '/api/event/upcoming',
+    '/api/shop/category',
+    '/api/highlight/product',
+    '/api/shop/banner',
+    '/api/shop/taxon',
   ]);
   expect(scope.lookup(ToggleVisibleCubit).state.constructor.name).toBe('ToggleVisibleLoadSuccess');
   expect(scope.lookup(environmentNameKey)).toBe('PRODUCTION');
@@ -171,6 +175,9 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'ProfileRepository',
     'CartRepository',
     'ShopBannerRepository',
+    'ShopHighlightRepository',
+    'ProductCategoryRepository',
+    'TaxonRepository',
     'AdvertisementsRepository',
     'ThemeRepository',
   ]);
@@ -202,12 +209,17 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'RecentNightCubit',
     'UpcomingEventCubit',
     'ProfileFormCubit (lazily)',
+    'ProductCategoryCubit',
+    'ProductHighlightCubit',
+    'ShopBannerCubit',
+    'TaxonCubit',
     'CartCubit',
     'ServerCartCubit (lazily)',
     'DashboardHighlightCubit (lazily)',
     'DashboardVideosCubit (lazily)',
     'DashboardNewsCubit (lazily)',
     'SmallBannerCubit (lazily)',
+    'ShopDashboardImageCubit (lazily)',
     'AdvertisementsBannerCubit (lazily)',
     'AdvertisementsPopupCubit (lazily)',
     'AppThemeActiveCubit (lazily)',

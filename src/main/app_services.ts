@@ -14,6 +14,9 @@ import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
 import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
+import { ShopHighlightRest } from '../data/data_providers/rest/shop/shop_highlight_rest';
+import { ProductCategoryRest } from '../data/data_providers/rest/shop/product_category_rest';
+import { TaxonRest } from '../data/data_providers/rest/shop/taxon_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import type { FacebookSignInClient } from '../platform/facebook_sign_in';
@@ -32,6 +35,9 @@ import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
 import { ShopBannerRepository } from '../data/repositories/shop/shop_banner_repository';
+import { ShopHighlightRepository } from '../data/repositories/shop/shop_highlight_repository';
+import { ProductCategoryRepository } from '../data/repositories/shop/product_category_repository';
+import { TaxonRepository } from '../data/repositories/shop/taxon_repository';
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
 
@@ -53,6 +59,10 @@ export function createRestClients(networkUtils: NetworkUtils) {
     productRest: new ProductRest(networkUtils),
     shopBannerRest: new ShopBannerRest(networkUtils),
     ticketOrderRest: new TicketOrderRest(networkUtils),
+    // The shop tab's catalog feeds.
+    shopHighlightRest: new ShopHighlightRest(networkUtils),
+    productCategoryRest: new ProductCategoryRest(networkUtils),
+    taxonRest: new TaxonRest(networkUtils),
   };
 }
 
@@ -90,6 +100,10 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     // Not registered: only the ticket cart's holder reads it.
     ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
     ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),
+    // The shop tab's catalog feeds.
+    shopHighlightRepository: new ShopHighlightRepository(rest.shopHighlightRest),
+    productCategoryRepository: new ProductCategoryRepository(rest.productCategoryRest),
+    taxonRepository: new TaxonRepository(rest.taxonRest),
   };
 }
 

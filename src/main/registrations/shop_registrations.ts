@@ -9,6 +9,14 @@ import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
 import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
 import { SmallBannerCubit } from '../../state_holders/small_banner/small_banner_cubit';
+import { ProductCategoryRepository } from '../../data/repositories/shop/product_category_repository';
+import { ShopHighlightRepository } from '../../data/repositories/shop/shop_highlight_repository';
+import { TaxonRepository } from '../../data/repositories/shop/taxon_repository';
+import { ProductCategoryCubit } from '../../state_holders/product_category/product_category_cubit';
+import { ProductHighlightCubit } from '../../state_holders/product_highlight/product_highlight_cubit';
+import { ShopBannerCubit } from '../../state_holders/shop_banner/shop_banner_cubit';
+import { ShopDashboardImageCubit } from '../../state_holders/shop_dashboard_image/shop_dashboard_image_cubit';
+import { TaxonCubit } from '../../state_holders/taxon/taxon_cubit';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
 import { afterSignInLoadsKey, type AfterSignInLoads } from '../../ui/helpers/ensure_authenticated';
 
@@ -52,11 +60,41 @@ export const shopRegistrations: SubsystemTable = ({ repositories: r }) => {
       value(11, ProductRepository, r.productRepository),
       value(15, CartRepository, r.cartRepository),
       value(17, ShopBannerRepository, r.shopBannerRepository),
+      // The shop tab's catalog feeds.
+      value(18, ShopHighlightRepository, r.shopHighlightRepository),
+      value(19, ProductCategoryRepository, r.productCategoryRepository),
+      value(20, TaxonRepository, r.taxonRepository),
     ],
     stateHolders: [
       atOnce(37, CartCubit, holders.cartCubit),
       lazily(38, ServerCartCubit, holders.serverCartCubit),
       lazily(46, SmallBannerCubit, () => new SmallBannerCubit(r.shopBannerRepository), 'fetchData'),
+      // The shop tab's catalog: loaded at start, so the tab opens on its sections.
+      atOnce(
+        32,
+        ProductCategoryCubit,
+        () => new ProductCategoryCubit(r.productCategoryRepository),
+        'fetchProductCategories',
+      ),
+      atOnce(
+        33,
+        ProductHighlightCubit,
+        () => new ProductHighlightCubit(r.shopHighlightRepository),
+        'fetchProductHighlights',
+      ),
+      atOnce(
+        34,
+        ShopBannerCubit,
+        () => new ShopBannerCubit(r.shopBannerRepository),
+        'fetchShopBanners',
+      ),
+      atOnce(35, TaxonCubit, () => new TaxonCubit(r.taxonRepository), 'fetchTaxons'),
+      // Asked only by the home page's refresh.
+      lazily(
+        47,
+        ShopDashboardImageCubit,
+        () => new ShopDashboardImageCubit(r.shopBannerRepository),
+      ),
     ],
   };
 };

@@ -1,0 +1,18 @@
+import type { CustomException } from '../../../utils/custom_exception';
+import { trappedResult } from '../../data_providers/rest/error_trap';
+import type { TaxonRestInterface } from '../../data_providers/rest/shop/taxon_rest';
+import type { Taxon } from '../../../models/shop/taxon';
+import type { Either } from '../../../utils/either';
+
+export interface TaxonRepositoryInterface {
+  getTaxon(): Promise<Either<CustomException, Taxon[]>>;
+}
+
+/** The shop's taxons, asked anew every time. */
+export class TaxonRepository implements TaxonRepositoryInterface {
+  constructor(private readonly rest: TaxonRestInterface) {}
+
+  getTaxon(): Promise<Either<CustomException, Taxon[]>> {
+    return trappedResult(() => this.rest.getTaxon());
+  }
+}
