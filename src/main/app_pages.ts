@@ -20,6 +20,8 @@ import {
   searchFighterRouteName,
   rankScreenRouteName,
   pyramidRankRouteName,
+  newsScreenRouteName,
+  searchNewsRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -138,6 +140,19 @@ export const appPages: readonly PageDefinition[] = [
     path: `${pyramidRankRouteName}/:classId`,
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
+  }),
+  // The news list, an article (at the path its links use) and the news search.
+  page({
+    routeName: newsScreenRouteName,
+    load: () => import('../ui/screens/news/news_screen').then((m) => m.NewsScreen),
+  }),
+  page({
+    routeName: DeepLinkRouteNames.newsDetail,
+    load: () => import('../ui/screens/news/detail_news_screen').then((m) => m.DetailNewsScreen),
+  }),
+  page({
+    routeName: searchNewsRouteName,
+    load: () => import('../ui/screens/news/search_news_screen').then((m) => m.SearchNewsScreen),
   }),
 ];
 

@@ -39,3 +39,9 @@ export const rankScreenRouteName = 'RankScreen';
 export const pyramidRankRouteName = 'PyramidRankScreen';
 /** A gym's page, which the fighter page links to once the gyms are part of the build. */
 export const detailGymRouteName = 'DetailGymScreen';
+/** The news list, opened by the drawer and the dashboard. */
+export const newsScreenRouteName = 'NewsScreen';
+/** The news search; params `{ initialTag? }` (a tag name, searched at once). */
+export const searchNewsRouteName = 'SearchNewsScreen';
+/** The product grid of one category; params `{ categoryId, title }`. */
+export const categoryGridRouteName = 'CategoryGridScreen';

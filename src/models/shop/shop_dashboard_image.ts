@@ -34,7 +34,9 @@ export class ShopDashboardImage {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof ShopDashboardImage && other.id === this.id && other.imageUrl === this.imageUrl
+      other instanceof ShopDashboardImage &&
+      other.id === this.id &&
+      other.imageUrl === this.imageUrl
     );
   }
 

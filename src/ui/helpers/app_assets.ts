@@ -11,6 +11,8 @@ const assetModules: Readonly<Record<string, number>> = {
   'assets/icons/svg/ic_cart_white.svg': require('../../../assets/icons/svg/ic_cart_white.svg'),
   'assets/icons/svg/ic_user_circle.svg': require('../../../assets/icons/svg/ic_user_circle.svg'),
   'assets/icons/svg/ic_share.svg': require('../../../assets/icons/svg/ic_share.svg'),
+  'assets/icons/svg/ic_arrow_left.svg': require('../../../assets/icons/svg/ic_arrow_left.svg'),
+  'assets/images/shop_banner_2.png': require('../../../assets/images/shop_banner_2.png'),
 };
 
 export const AppAssets = {
@@ -21,6 +23,8 @@ export const AppAssets = {
   cartWhiteIcon: 'assets/icons/svg/ic_cart_white.svg',
   userCircleIcon: 'assets/icons/svg/ic_user_circle.svg',
   shareIcon: 'assets/icons/svg/ic_share.svg',
+  arrowLeftIcon: 'assets/icons/svg/ic_arrow_left.svg',
+  shopBanner: 'assets/images/shop_banner_2.png',
 } as const;
 
 // Pixel sizes of the bundled pictures, so that a view given only a height keeps the shape.
@@ -29,6 +33,7 @@ const assetSizes: Readonly<Record<string, { width: number; height: number }>> = 
   'assets/images/valtorin-logo-white.png': { width: 656, height: 156 },
   'assets/images/logo-gold.png': { width: 404, height: 96 },
   'assets/icons/svg/drawer.svg': { width: 30, height: 30 },
+  'assets/images/shop_banner_2.png': { width: 780, height: 280 },
 };
 
 /** An asset path or an already required module. */
