@@ -144,15 +144,15 @@ export const appPages: readonly PageDefinition[] = [
   // The news list, an article (at the path its links use) and the news search.
   page({
     routeName: newsScreenRouteName,
-    load: () => import('../ui/screens/news/news_screen').then((m) => m.NewsScreen),
+    load: () => import('../ui/news_views').then((m) => m.NewsScreen),
   }),
   page({
     routeName: DeepLinkRouteNames.newsDetail,
-    load: () => import('../ui/screens/news/detail_news_screen').then((m) => m.DetailNewsScreen),
+    load: () => import('../ui/news_views').then((m) => m.DetailNewsScreen),
   }),
   page({
     routeName: searchNewsRouteName,
-    load: () => import('../ui/screens/news/search_news_screen').then((m) => m.SearchNewsScreen),
+    load: () => import('../ui/news_views').then((m) => m.SearchNewsScreen),
   }),
 ];
 

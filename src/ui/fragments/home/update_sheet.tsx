@@ -7,7 +7,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { argbToColorString } from '../../../utils/hex_string_color';
 import { useScale } from '../../../utils/scaling';
 import { AppTheme, Palette } from '../../../utils/theme';
-import { HtmlBody } from '../../components/html_body/html_body';
+import { LazyHtmlBody } from '../../components/html_body/lazy_html_body';
 import { useTexts } from '../../helpers/use_texts';
 
 const barrierColor = argbToColorString(0x8a000000);
@@ -44,7 +44,7 @@ export function UpdateSheet({ version, forced, onUpdate, onLater }: UpdateSheetP
           </Text>
           {version.description ? (
             <View style={styles.description}>
-              <HtmlBody
+              <LazyHtmlBody
                 html={version.description}
                 width={width - 48}
                 style={textStyles.robotoWhiteLight16}

@@ -26,7 +26,7 @@ import { toTitleCase } from '../../../utils/string_casing_extension';
 import { AppTheme } from '../../../utils/theme';
 import { AdvertisementsBannerSlot } from '../../components/advertisements/advertisements_banner_slot';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
-import { HtmlBody } from '../../components/html_body/html_body';
+import { LazyHtmlBody } from '../../components/html_body/lazy_html_body';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { NewsChip } from '../../components/news_chip';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
@@ -126,7 +126,7 @@ export function NewsContent({ news, onBack }: { news: News; onBack: () => void }
         </View>
         {news.body ? (
           <View testID="news-body">
-            <HtmlBody html={news.body} width={width - 40} style={textStyles.robotoWhiteLight14} />
+            <LazyHtmlBody html={news.body} width={width - 40} style={textStyles.robotoWhiteLight14} />
           </View>
         ) : null}
       </View>
