@@ -56,7 +56,15 @@ function Section({ section }: { section: DashboardSection }) {
  * The home dashboard's column: each section behind its switch, pulled to refresh (a
  * refresh action on the web), and the update prompt when a newer version is out.
  */
-export function HomeDashboard() {
+export function HomeDashboard({
+  readInstalled,
+  openStore,
+}: {
+  /** How the installed version is read; the platform's package information by default. */
+  readInstalled?: () => Promise<{ version: string }>;
+  /** How the store page opens; the platform's store by default. */
+  openStore?: () => Promise<boolean>;
+} = {}) {
   const switches = useHomeSwitches();
   const comingSoon = useLookup(ToggleComingSoonCubit);
   const visible = useLookup(ToggleVisibleCubit);
@@ -65,7 +73,7 @@ export function HomeDashboard() {
   const videos = useLookup(DashboardVideosCubit);
   const news = useLookup(DashboardNewsCubit);
   const shopImage = useLookup(ShopDashboardImageCubit);
-  const update = useUpdatePrompt();
+  const update = useUpdatePrompt(readInstalled, openStore);
   const sections = dashboardSections(switches.isVisible);
 
   // The switch lists reload too, so the shell shows its spinner and builds the tabs anew.

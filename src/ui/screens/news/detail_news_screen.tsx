@@ -118,7 +118,7 @@ export function NewsContent({ news, onBack }: { news: News; onBack: () => void }
         <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
           {news.title}
         </Text>
-        <View style={styles.meta}>
+        <View style={styles.meta} testID="news-meta">
           <Text style={textStyles.robotoCharcoalMedium10}>{newsPublishDate(news)}</Text>
           <Text style={textStyles.robotoCharcoalMedium10}>
             {news.reporterName ? news.reporterName : news.author}
@@ -126,7 +126,11 @@ export function NewsContent({ news, onBack }: { news: News; onBack: () => void }
         </View>
         {news.body ? (
           <View testID="news-body">
-            <LazyHtmlBody html={news.body} width={width - 40} style={textStyles.robotoWhiteLight14} />
+            <LazyHtmlBody
+              html={news.body}
+              width={width - 40}
+              style={textStyles.robotoWhiteLight14}
+            />
           </View>
         ) : null}
       </View>
