@@ -55,7 +55,10 @@ test('the home tab shows its sections: highlights, banners, Watch Now, latest ne
     await home.getByRole('heading', { name: 'Watch Now' }).waitFor();
     await waitForCount(page, 'watch-now-card-', 5);
     await home.getByRole('heading', { name: 'Latest News' }).waitFor();
-    await waitForCount(page, 'news-card-', 5);
+    for (const id of [301, 302, 303, 304, 305]) {
+      await home.getByTestId(`news-card-${id}`).waitFor({ state: 'attached' });
+    }
+    assert.equal(await countOf(page, 'news-card-'), 5);
     await home.getByRole('heading', { name: 'Shops' }).waitFor();
     // Until the page is pulled to refresh the tile shows its own picture.
     await home.getByTestId('shop-dashboard-image-built-in').waitFor();
@@ -162,9 +165,15 @@ test("the drawer's NEWS opens the news list, which loads more at its end", async
     await list.getByRole('heading', { name: 'Latest News' }).waitFor();
     await list.getByTestId('news-tile-301').waitFor();
     await list.getByTestId('news-tile-310').waitFor();
-    assert.equal(await countOf(page, 'news-tile-'), 10);
-    await list.getByRole('button', { name: 'Load more' }).click();
-    await waitForCount(page, 'news-tile-', 20);
+    // Loading more ends with all 27 articles once a page comes back empty.
+    const more = list.getByRole('button', { name: 'Load more' });
+    while ((await countOf(page, 'news-tile-')) < 27) {
+      // The footer is drawn anew as pages arrive: a click may miss it and is tried again.
+      if (await more.count()) await more.click({ timeout: 1_000 }).catch(() => undefined);
+      await page.waitForTimeout(100);
+    }
+    await more.waitFor({ state: 'detached' });
+    assert.equal(await countOf(page, 'news-tile-'), 27);
   });
 });
 
@@ -176,8 +185,8 @@ test('a news page renders its HTML body, its tags and more news, without the art
     const body = article.getByTestId('news-body');
     await body.getByText('Card: Valtorin 41').waitFor();
     await body.getByText('the events page').waitFor();
-    await article.getByRole('link', { name: 'Main Event' }).waitFor();
-    await article.getByRole('link', { name: 'Ranking' }).waitFor();
+    await article.getByRole('link', { name: 'Main Event', exact: true }).waitFor();
+    await article.getByRole('link', { name: 'Ranking', exact: true }).waitFor();
     await article.getByRole('heading', { name: 'Recent News' }).waitFor();
     await article.getByTestId('news-card-302').waitFor();
     assert.equal(await article.getByTestId('news-card-301').count(), 0);
@@ -197,6 +206,7 @@ test("a hostile news body's scripts and handlers do not run", async () => {
         image_caption: '',
         image_src: '',
         author: 'Nobody',
+        published_at: '2024-05-30T12:00:00+07:00',
         body:
           '<p>Safe words stay.</p><script>window.__hostile = "script";</script>' +
           '<img src="x" onerror="window.__hostile = \'onerror\'">' +
@@ -223,7 +233,10 @@ test("a hostile news body's scripts and handlers do not run", async () => {
 test('a tag of an article searches the news by that tag', async () => {
   await withPhone(browser, async (page, errors) => {
     await openAt(page, errors, 'DetailNewsScreen/302');
-    await page.getByTestId('news-content').getByRole('link', { name: 'Weigh In' }).click();
+    await page
+      .getByTestId('news-content')
+      .getByRole('link', { name: 'Weigh In', exact: true })
+      .click();
     const search = page.getByTestId('search-news-screen');
     await search.getByRole('heading', { name: 'Search Result' }).waitFor();
     assert.equal(await page.getByTestId('search-news-field').inputValue(), '#weigh-in');
@@ -247,6 +260,12 @@ test('a tag of an article searches the news by that tag', async () => {
 });
 
 test('the shop tab shows its banners, categories, highlights, taxons and its pop-up', async () => {
+  // The sample API marks the shop as coming soon; here it is open.
+  await sampleApi.override({
+    path: '/api/feature/toggle/soon',
+    status: 200,
+    body: { data: [{ id: 1, name: 'Shop', source: 'shop_screen', status: false }] },
+  });
   await withPhone(browser, async (page, errors) => {
     await openAt(page, errors);
     await page.getByRole('tab', { name: 'Shop' }).click();
@@ -260,7 +279,12 @@ test('the shop tab shows its banners, categories, highlights, taxons and its pop
     await shop.getByTestId('shop-banners').waitFor();
     // Ordered by position: "New gloves" (1) comes before "Fight night gear" (2).
     await shop.getByRole('link', { name: 'New gloves' }).waitFor();
-    assert.equal(await countOf(page, 'shop-banner-dot'), 2);
+    assert.equal(
+      await page
+        .locator('[data-testid="shop-banner-dot"], [data-testid="shop-banner-dot-current"]')
+        .count(),
+      2,
+    );
     await shop.getByRole('link', { name: 'Apparel' }).waitFor();
     await shop.getByRole('link', { name: 'Headwear' }).waitFor();
     await shop.getByTestId('product-category-2-logo').waitFor();

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -106,6 +107,8 @@ function HighlightEntry({
 
 /** The dashboard's highlights: videos play a muted clip, news show their picture. */
 export function HighlightSlider() {
+  // Pages pushed over the home page hide it without closing it: its clip stops meanwhile.
+  const focused = useIsFocused();
   const state = useCubitState(useLookup(DashboardHighlightCubit));
   const textStyles = useCustomTextStyle();
   const { width } = useWindowDimensions();
@@ -138,7 +141,7 @@ export function HighlightSlider() {
           renderPage={(page) => (
             <HighlightEntry
               entry={entries[page]!}
-              active={page === index}
+              active={focused && page === index}
               width={width}
               height={height}
             />

@@ -12,6 +12,7 @@ import {
   HighlightNewsLoadSuccess,
 } from '../../../state_holders/highlight_news/highlight_news_state';
 import { NewsCubit } from '../../../state_holders/news/news_cubit';
+import { NewsLoadInProgress } from '../../../state_holders/news/news_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
@@ -81,8 +82,10 @@ export function NewsScreen() {
     void news.getListNews({ reset: true });
     void wait(newsRefreshMs).then(() => setRefreshing(false));
   };
+  // The end is reported again while a page is on its way: one page at a time.
   const loadMore = () => {
-    if (!news.state.hasReachedMax) void news.getListNews();
+    if (news.state.hasReachedMax || news.state instanceof NewsLoadInProgress) return;
+    void news.getListNews();
   };
 
   return (
