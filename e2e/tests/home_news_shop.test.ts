@@ -55,10 +55,11 @@ test('the home tab shows its sections: highlights, banners, Watch Now, latest ne
     await home.getByRole('heading', { name: 'Watch Now' }).waitFor();
     await waitForCount(page, 'watch-now-card-', 5);
     await home.getByRole('heading', { name: 'Latest News' }).waitFor();
-    for (const id of [301, 302, 303, 304, 305]) {
+    // The first five, without 305, which is not published.
+    for (const id of [301, 302, 303, 304]) {
       await home.getByTestId(`news-card-${id}`).waitFor({ state: 'attached' });
     }
-    assert.equal(await countOf(page, 'news-card-'), 5);
+    assert.equal(await countOf(page, 'news-card-'), 4);
     await home.getByRole('heading', { name: 'Shops' }).waitFor();
     // Until the page is pulled to refresh the tile shows its own picture.
     await home.getByTestId('shop-dashboard-image-built-in').waitFor();
@@ -165,15 +166,15 @@ test("the drawer's NEWS opens the news list, which loads more at its end", async
     await list.getByRole('heading', { name: 'Latest News' }).waitFor();
     await list.getByTestId('news-tile-301').waitFor();
     await list.getByTestId('news-tile-310').waitFor();
-    // Loading more ends with all 27 articles once a page comes back empty.
+    // Loading more ends with the 25 published articles (of 27) once a page comes back empty.
     const more = list.getByRole('button', { name: 'Load more' });
-    while ((await countOf(page, 'news-tile-')) < 27) {
+    while ((await countOf(page, 'news-tile-')) < 25) {
       // The footer is drawn anew as pages arrive: a click may miss it and is tried again.
       if (await more.count()) await more.click({ timeout: 1_000 }).catch(() => undefined);
       await page.waitForTimeout(100);
     }
     await more.waitFor({ state: 'detached' });
-    assert.equal(await countOf(page, 'news-tile-'), 27);
+    assert.equal(await countOf(page, 'news-tile-'), 25);
   });
 });
 
