@@ -20,6 +20,9 @@ import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
 import { SearchFighterScreen } from '../ui/screens/fighter/search_fighter_screen';
 import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_screen';
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
+import { AddressFormScreen } from '../ui/screens/address/address_form_screen';
+import { UserAddressesScreen } from '../ui/screens/address/user_addresses_screen';
+import { SearchProductScreen } from '../ui/screens/shop/search/search_product_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -44,6 +47,9 @@ const expected: [string, unknown][] = [
   ['DetailFighterScreen', DetailFighterScreen],
   ['RankScreen', RankScreen],
   ['PyramidRankScreen', PyramidRankScreen],
+  ['UserAddressesScreen', UserAddressesScreen],
+  ['AddressFormScreen', AddressFormScreen],
+  ['SearchProductScreen', SearchProductScreen],
 ];
 
 describe('the page table', () => {

@@ -20,6 +20,9 @@ import {
   searchFighterRouteName,
   rankScreenRouteName,
   pyramidRankRouteName,
+  userAddressesRouteName,
+  addressFormRouteName,
+  searchProductRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -138,6 +141,23 @@ export const appPages: readonly PageDefinition[] = [
     path: `${pyramidRankRouteName}/:classId`,
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
+  }),
+  // The address book and the shop's product search.
+  page({
+    routeName: userAddressesRouteName,
+    load: () =>
+      import('../ui/screens/address/user_addresses_screen').then((m) => m.UserAddressesScreen),
+  }),
+  page({
+    routeName: addressFormRouteName,
+    parse: { addressId: Number },
+    load: () =>
+      import('../ui/screens/address/address_form_screen').then((m) => m.AddressFormScreen),
+  }),
+  page({
+    routeName: searchProductRouteName,
+    load: () =>
+      import('../ui/screens/shop/search/search_product_screen').then((m) => m.SearchProductScreen),
   }),
 ];
 

@@ -14,6 +14,12 @@ import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
 import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
+import { AddressRest } from '../data/data_providers/rest/shop/address_rest';
+import {
+  CityRest,
+  CountryRest,
+  StateRest,
+} from '../data/data_providers/rest/shop/address_place_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import type { FacebookSignInClient } from '../platform/facebook_sign_in';
@@ -32,6 +38,12 @@ import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
 import { ShopBannerRepository } from '../data/repositories/shop/shop_banner_repository';
+import { AddressRepository } from '../data/repositories/shop/address_repository';
+import {
+  CityRepository,
+  CountryRepository,
+  StateRepository,
+} from '../data/repositories/shop/address_place_repositories';
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
 
@@ -53,6 +65,11 @@ export function createRestClients(networkUtils: NetworkUtils) {
     productRest: new ProductRest(networkUtils),
     shopBannerRest: new ShopBannerRest(networkUtils),
     ticketOrderRest: new TicketOrderRest(networkUtils),
+    // The address book and its pick lists.
+    cityRest: new CityRest(networkUtils),
+    stateRest: new StateRest(networkUtils),
+    countryRest: new CountryRest(networkUtils),
+    addressRest: new AddressRest(networkUtils),
   };
 }
 
@@ -90,6 +107,11 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     // Not registered: only the ticket cart's holder reads it.
     ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
     ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),
+    // The address book and its pick lists.
+    cityRepository: new CityRepository(rest.cityRest),
+    stateRepository: new StateRepository(rest.stateRest),
+    countryRepository: new CountryRepository(rest.countryRest),
+    addressRepository: new AddressRepository(rest.addressRest),
   };
 }
 

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openProduct } from './open_product';
+import type { Product } from '../../../../models/shop/product';
+import { formatRupiah } from '../../../../utils/currency_format';
+import { useCustomTextStyle } from '../../../../utils/custom_text_style';
+import { useScale } from '../../../../utils/scaling';
+import { CommonCacheImage } from '../../../components/common_cache_image_widget';
+import { AppAssets } from '../../../helpers/app_assets';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
+
+/** The picture a card shows: the product's own, else its first gallery picture. */
+export function productPicture(product: Product): string | undefined {
+  const image = product.image ?? product.productImages?.[0];
+  return image === '' ? undefined : image;
+}
+
+export interface ProductCardProps {
+  product: Product;
+  /** At most two lines of name, ended with an ellipsis (the taxon cards). */
+  shortName?: boolean;
+  testID?: string;
+}
+
+/**
+ * One product of a grid: its square picture (the logo on a light box when it has none),
+ * its name and its list price; a tap opens its page.
+ */
+export function ProductCard({ product, shortName = false, testID }: ProductCardProps) {
+  const context = useRouteContext();
+  const textStyles = useCustomTextStyle();
+  const { h } = useScale();
+  const picture = productPicture(product);
+  return (
+    <Pressable
+      onPress={() => openProduct(context, product)}
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      testID={testID ?? `product-card-${product.id}`}
+    >
+      {picture === undefined ? (
+        <View style={[styles.placeholder, { height: h(169) }]} testID="product-card-placeholder">
+          <CommonCacheImage image={AppAssets.logoWhite} height={h(28)} fit="contain" />
+        </View>
+      ) : (
+        <View style={styles.square}>
+          <CommonCacheImage image={picture} width="100%" height="100%" fit="cover" />
+        </View>
+      )}
+      <Text
+        style={[textStyles.robotoWhite12, { marginTop: h(8) }]}
+        numberOfLines={shortName ? 2 : undefined}
+        ellipsizeMode="tail"
+      >
+        {product.name}
+      </Text>
+      <Text style={[textStyles.robotoWhiteBold12, { marginTop: h(4) }]}>
+        {formatRupiah(product.price)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The card of a taxon's products: the name kept to two lines. */
+export function TaxonItemCard({ product }: { product: Product }) {
+  return <ProductCard product={product} shortName testID={`taxon-item-card-${product.id}`} />;
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    width: '100%',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
+});
