@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type ColorValue } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Palette } from '../../../utils/theme';
@@ -57,8 +57,10 @@ export function AppBottomSheet({
             borderTopRightRadius: cornerRadius,
           }}
         >
-          <BottomSheetView accessibilityLabel={accessibilityLabel} testID={testID}>
-            {children}
+          <BottomSheetView>
+            <View accessibilityLabel={accessibilityLabel} testID={testID}>
+              {children}
+            </View>
           </BottomSheetView>
         </BottomSheet>
       </GestureHandlerRootView>

@@ -73,15 +73,11 @@ export function SearchableDropDownField<T extends NamedItem>({
   const open = () => {
     setSearch('');
     setFilter('');
-    const fallback = { top: window.height / 3, left: w(24), width: window.width - w(48) };
-    const node = field.current;
-    if (!node?.measureInWindow) {
-      setAnchor(fallback);
-      return;
-    }
-    node.measureInWindow((x, y, width, height) =>
-      setAnchor(Number.isFinite(y) && width > 0 ? { top: y + height, left: x, width } : fallback),
-    );
+    // Shown at once; moved under the field as soon as the field's place is known.
+    setAnchor({ top: window.height / 3, left: w(24), width: window.width - w(48) });
+    field.current?.measureInWindow?.((x, y, width, height) => {
+      if (Number.isFinite(y) && width > 0) setAnchor({ top: y + height, left: x, width });
+    });
   };
   const close = () => {
     debouncer.cancel();
