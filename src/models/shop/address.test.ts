@@ -33,7 +33,12 @@ describe('Address.fromMap', () => {
   it.each([
     ['a plain name', { city: 'Jakarta' }, 'Jakarta', undefined],
     ['an object', { city: { id: 5, name: 'Jakarta' } }, '', new City(5, 'Jakarta')],
-    ['an object beside its name', { city: { id: 5 }, city_name: 'Bogor' }, 'Bogor', new City(5)],
+    [
+      'an object beside its name',
+      { city: { id: 5 }, city_name: 'Bogor' },
+      'Bogor',
+      new City(5, undefined),
+    ],
     ['a number', { city: 7 }, '', undefined],
     ['nothing', {}, '', undefined],
   ])('reads "city" given as %s', (_case, map, cityName, city) => {

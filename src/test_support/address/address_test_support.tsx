@@ -1,5 +1,5 @@
 // Test support: the address book's pages over an in-memory book and pick lists.
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import type { AddressRepositoryInterface } from '../../data/repositories/shop/address_repository';
 import { AddressRepository } from '../../data/repositories/shop/address_repository';
@@ -17,6 +17,7 @@ import { UserAddressesCubit } from '../../state_holders/user_addresses/user_addr
 import { CustomException } from '../../utils/custom_exception';
 import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../utils/either';
+import type { PageProps } from '../../utils/navigation_helper';
 import { addressFormRouteName } from '../../utils/page_routes';
 import { AddressFormScreen } from '../../ui/screens/address/address_form_screen';
 import { StackTestRoot, stackPages } from '../navigation/stack_test_root';
@@ -107,7 +108,7 @@ export function AddressTestRoot({
     <StackTestRoot
       scope={scope}
       first={first}
-      pages={stackPages({ [addressFormRouteName]: AddressFormScreen })}
+      pages={stackPages({ [addressFormRouteName]: AddressFormScreen as ComponentType<PageProps> })}
     />
   );
 }
