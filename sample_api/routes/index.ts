@@ -9,6 +9,8 @@ import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import { shopCatalogRoutes } from './shop_catalog';
+import { shopAddressRoutes } from './shop_addresses';
+import { shopSearchRoutes } from './shop_search';
 import type { Route } from '../routing';
 
 /**
@@ -27,4 +29,6 @@ export const routes: Route[] = [
   ...videosNewsRoutes,
   ...shopCartRoutes,
   ...shopCatalogRoutes,
+  ...shopAddressRoutes,
+  ...shopSearchRoutes,
 ];

@@ -11,8 +11,11 @@ import { useScale } from '../../../../utils/scaling';
 import { DismissKeyboardArea } from '../../../components/form_inputs/dismiss_keyboard_area';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { WebListAction } from '../../../components/refreshable_scroll_view';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
+import type { Product } from '../../../../models/shop/product';
 import { ProductCard } from '../shared/product_card';
+import { openProduct } from '../shared/open_product';
 import { ProductGrid } from '../shared/product_grid';
 import { ShopAppBar } from '../shared/shop_app_bar';
 import { ShopBackButton } from '../shared/shop_back_button';
@@ -29,6 +32,8 @@ export function SearchProductView({ query }: { query: string }) {
     void cubit.searchProduct(query);
   }, [cubit, query]);
 
+  const context = useRouteContext();
+  const open = (product: Product) => openProduct(context, product);
   const loadMore = () => void cubit.searchProduct(query);
   const refresh = () => void cubit.searchProduct(query, { reset: true });
   const web = Platform.OS === 'web';
@@ -39,7 +44,7 @@ export function SearchProductView({ query }: { query: string }) {
         <ShopAppBar initialQuery={query} showProfile leading={<ShopBackButton />} />
         <ProductGrid
           products={state.items}
-          renderCard={(product) => <ProductCard product={product} />}
+          renderCard={(product) => <ProductCard product={product} onOpen={open} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.1}
           refreshing={false}

@@ -1,14 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openProduct } from './open_product';
 import type { Product } from '../../../../models/shop/product';
 import { formatRupiah } from '../../../../utils/currency_format';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { useScale } from '../../../../utils/scaling';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { AppAssets } from '../../../helpers/app_assets';
-import { useRouteContext } from '../../../helpers/ensure_authenticated';
 
 /** The picture a card shows: the product's own, else its first gallery picture. */
 export function productPicture(product: Product): string | undefined {
@@ -18,6 +16,8 @@ export function productPicture(product: Product): string | undefined {
 
 export interface ProductCardProps {
   product: Product;
+  /** Opens the product's page (see `openProduct`). */
+  onOpen: (product: Product) => void;
   /** At most two lines of name, ended with an ellipsis (the taxon cards). */
   shortName?: boolean;
   testID?: string;
@@ -25,16 +25,16 @@ export interface ProductCardProps {
 
 /**
  * One product of a grid: its square picture (the logo on a light box when it has none),
- * its name and its list price; a tap opens its page.
+ * its name and its list price; a tap opens its page. The grid hands every card the one
+ * opener it made, so that a card needs no navigation of its own.
  */
-export function ProductCard({ product, shortName = false, testID }: ProductCardProps) {
-  const context = useRouteContext();
+export function ProductCard({ product, onOpen, shortName = false, testID }: ProductCardProps) {
   const textStyles = useCustomTextStyle();
   const { h } = useScale();
   const picture = productPicture(product);
   return (
     <Pressable
-      onPress={() => openProduct(context, product)}
+      onPress={() => onOpen(product)}
       accessibilityRole="button"
       accessibilityLabel={product.name}
       testID={testID ?? `product-card-${product.id}`}
@@ -63,8 +63,15 @@ export function ProductCard({ product, shortName = false, testID }: ProductCardP
 }
 
 /** The card of a taxon's products: the name kept to two lines. */
-export function TaxonItemCard({ product }: { product: Product }) {
-  return <ProductCard product={product} shortName testID={`taxon-item-card-${product.id}`} />;
+export function TaxonItemCard({ product, onOpen }: Omit<ProductCardProps, 'shortName'>) {
+  return (
+    <ProductCard
+      product={product}
+      onOpen={onOpen}
+      shortName
+      testID={`taxon-item-card-${product.id}`}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
