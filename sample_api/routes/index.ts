@@ -11,6 +11,7 @@ import { shopCartRoutes } from './shop_cart';
 import { shopCatalogRoutes } from './shop_catalog';
 import { shopAddressRoutes } from './shop_addresses';
 import { shopSearchRoutes } from './shop_search';
+import { shopCatalogPageRoutes } from './shop_catalog_pages';
 import type { Route } from '../routing';
 
 /**
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...shopCatalogRoutes,
   ...shopAddressRoutes,
   ...shopSearchRoutes,
+  ...shopCatalogPageRoutes,
 ];

@@ -23,6 +23,8 @@ import {
   userAddressesRouteName,
   addressFormRouteName,
   searchProductRouteName,
+  categoryGridRouteName,
+  taxonGridRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -158,6 +160,19 @@ export const appPages: readonly PageDefinition[] = [
     routeName: searchProductRouteName,
     load: () =>
       import('../ui/screens/shop/search/search_product_screen').then((m) => m.SearchProductScreen),
+  }),
+  // The catalog pages: one category's or one taxon's products.
+  page({
+    routeName: categoryGridRouteName,
+    parse: { categoryId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/category_grid_screen').then((m) => m.CategoryGridScreen),
+  }),
+  page({
+    routeName: taxonGridRouteName,
+    parse: { taxonomyId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/taxon_grid_screen').then((m) => m.TaxonGridScreen),
   }),
 ];
 

@@ -20,6 +20,8 @@ import {
   CountryRest,
   StateRest,
 } from '../data/data_providers/rest/shop/address_place_rest';
+import { ProductCategoryRest } from '../data/data_providers/rest/shop/product_category_rest';
+import { TaxonRest } from '../data/data_providers/rest/shop/taxon_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import type { FacebookSignInClient } from '../platform/facebook_sign_in';
@@ -44,6 +46,8 @@ import {
   CountryRepository,
   StateRepository,
 } from '../data/repositories/shop/address_place_repositories';
+import { ProductCategoryRepository } from '../data/repositories/shop/product_category_repository';
+import { TaxonRepository } from '../data/repositories/shop/taxon_repository';
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
 
@@ -70,6 +74,9 @@ export function createRestClients(networkUtils: NetworkUtils) {
     stateRest: new StateRest(networkUtils),
     countryRest: new CountryRest(networkUtils),
     addressRest: new AddressRest(networkUtils),
+    // The catalog pages' reads.
+    productCategoryRest: new ProductCategoryRest(networkUtils),
+    taxonRest: new TaxonRest(networkUtils),
   };
 }
 
@@ -112,6 +119,9 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     stateRepository: new StateRepository(rest.stateRest),
     countryRepository: new CountryRepository(rest.countryRest),
     addressRepository: new AddressRepository(rest.addressRest),
+    // The catalog pages' reads.
+    productCategoryRepository: new ProductCategoryRepository(rest.productCategoryRest),
+    taxonRepository: new TaxonRepository(rest.taxonRest),
   };
 }
 

@@ -5,6 +5,8 @@ import {
 } from '../../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../../data/repositories/shop/product_repository';
 import { AddressRepository } from '../../data/repositories/shop/address_repository';
+import { ProductCategoryRepository } from '../../data/repositories/shop/product_category_repository';
+import { TaxonRepository } from '../../data/repositories/shop/taxon_repository';
 import {
   CityRepository,
   CountryRepository,
@@ -66,7 +68,9 @@ export const shopRegistrations: SubsystemTable = ({ repositories: r }) => {
     repositories: [
       value(11, ProductRepository, r.productRepository),
       value(15, CartRepository, r.cartRepository),
+      value(16, ProductCategoryRepository, r.productCategoryRepository),
       value(17, ShopBannerRepository, r.shopBannerRepository),
+      value(19, TaxonRepository, r.taxonRepository),
       value(20, CityRepository, r.cityRepository),
       value(21, StateRepository, r.stateRepository),
       value(22, CountryRepository, r.countryRepository),

@@ -189,7 +189,6 @@ export function FormActionView({ mode, address, onSaved }: FormActionViewProps) 
           <Switch
             value={isPrimaryAddress}
             onValueChange={setPrimary}
-            accessibilityRole="switch"
             accessibilityLabel={texts.primaryAddress}
             trackColor={{ true: Palette.red, false: Palette.slateGrey }}
             thumbColor={Palette.white}

@@ -3,7 +3,9 @@
 import { NetworkUtils } from '../../src/data/data_providers/rest/network_utils';
 import { AddressRest } from '../../src/data/data_providers/rest/shop/address_rest';
 import { CityRest, StateRest } from '../../src/data/data_providers/rest/shop/address_place_rest';
+import { ProductCategoryRest } from '../../src/data/data_providers/rest/shop/product_category_rest';
 import { ProductRest } from '../../src/data/data_providers/rest/shop/product_rest';
+import { TaxonRest } from '../../src/data/data_providers/rest/shop/taxon_rest';
 import { Address } from '../../src/models/shop/address';
 import { City, Country, State } from '../../src/models/shop/address_place';
 import { SwitchableConnectivity } from '../../src/platform/connectivity';
@@ -26,6 +28,8 @@ function clients() {
     states: new StateRest(networkUtils),
     cities: new CityRest(networkUtils),
     products: new ProductRest(networkUtils),
+    categories: new ProductCategoryRest(networkUtils),
+    taxons: new TaxonRest(networkUtils),
   };
 }
 
@@ -112,5 +116,23 @@ describe('the sample product search', () => {
     expect(pages.flat().every((product) => product.name.startsWith('M&M '))).toBe(true);
     const tee = value(await products.getProduct(pages[0][0].id));
     expect(tee.name).toBe('M&M Collab Tee');
+  });
+});
+
+describe('the sample catalog pages', () => {
+  it('serves a category and a taxon with their products, and an empty one', async () => {
+    const { categories, taxons } = clients();
+    const apparel = value(await categories.getCategory(1));
+    expect(apparel.name).toBe('Apparel');
+    expect(apparel.products.map((p) => p.id)).toEqual([1, 11, 12, 13, 14, 20, 21]);
+    expect(value(await categories.getCategory(3)).products).toEqual([]);
+    // The banners open the taxons they name.
+    expect(value(await taxons.getTaxonDetail(12)).products).toHaveLength(14);
+    expect(value(await taxons.getTaxonDetail(13)).products).toEqual([]);
+  });
+
+  it('answers an unknown category with "Not found"', async () => {
+    const result = await clients().categories.getCategory(99);
+    expect(result.isLeft && result.left.message).toBe('Not found');
   });
 });

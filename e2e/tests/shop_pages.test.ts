@@ -154,3 +154,26 @@ test('the shop search finds "M&M" as one text and pages through the results', as
     await page.getByRole('button', { name: 'Share' }).last().waitFor();
   });
 });
+
+test('a category grid scrolls to its last product and opens a product page with its share button', async () => {
+  await withPhone(browser, async (page, errors) => {
+    await page.goto(appPath('CategoryGridScreen?categoryId=1&title=Apparel'), {
+      waitUntil: 'load',
+    });
+    await waitForAppFrame(page, errors);
+    const grid = page.getByTestId('category-grid');
+    await grid.getByRole('heading', { name: 'Apparel' }).waitFor();
+    await grid.getByRole('button', { name: 'Valtorin Fight Tee' }).waitFor();
+    const last = grid.getByRole('button', { name: 'M&M Socks' });
+    await last.scrollIntoViewIfNeeded();
+    await last.waitFor();
+
+    await grid.getByRole('button', { name: 'Valtorin Fight Tee' }).click();
+    const product = page.getByTestId('product-screen').last();
+    await product.getByRole('heading', { name: 'Valtorin Fight Tee' }).waitFor();
+    await product.getByRole('button', { name: 'Share' }).waitFor();
+    const reads = (await sampleApi.requests()).map((request) => request.path);
+    assert.ok(reads.includes('/api/shop/category/1'));
+    assert.ok(reads.includes('/api/shop/product/1'));
+  });
+});
