@@ -3,11 +3,6 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// The sheet's own stand-in shows its content while the sheet is rendered.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 // FlashList measures its parent and cells, which a renderer without layout cannot: every
 // list is given a phone-sized window and every cell a fixed size. (The package's own setup
 // file points FlashList at a class this version no longer exports.)

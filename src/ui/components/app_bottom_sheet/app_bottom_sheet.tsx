@@ -1,12 +1,14 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '../../../utils/theme';
+import { argbToColorString } from '../../../utils/hex_string_color';
+
+// The toolkit's barrier behind a modal bottom sheet: black at 54 %.
+const barrierColor = argbToColorString(0x8a000000);
 
 export interface AppBottomSheetProps {
-  /** Called once the sheet has gone: dragged down, the backdrop tapped or the back key. */
+  /** Called when the user closes the sheet: the barrier tapped or the back key. */
   onDismiss: () => void;
   /** The sheet's name for screen readers. */
   accessibilityLabel: string;
@@ -20,8 +22,8 @@ export interface AppBottomSheetProps {
 }
 
 /**
- * A modal sheet as tall as its content, over a dimmed page. The page shows it by rendering
- * it and takes it away in `onDismiss`; its content closes it the same way.
+ * A modal sheet as tall as its content, sliding up over the dimmed page. The page shows it
+ * by rendering it and takes it away in `onDismiss`; its content closes it the same way.
  */
 export function AppBottomSheet({
   onDismiss,
@@ -32,43 +34,34 @@ export function AppBottomSheet({
   children,
   testID = 'app-bottom-sheet',
 }: AppBottomSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  // The sheet slides away before it tells the page, so a tap beside it asks it to close.
-  const dismiss = () => sheet.current?.close() ?? onDismiss();
+  const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <GestureHandlerRootView style={styles.fill}>
+    <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
+      <View style={styles.frame}>
         <Pressable
-          style={styles.backdrop}
-          onPress={dismiss}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
-          testID={`${testID}-backdrop`}
+          testID={`${testID}-barrier`}
         />
-        <BottomSheet
-          ref={sheet}
-          enableDynamicSizing
-          enablePanDownToClose
-          onClose={onDismiss}
-          handleComponent={null}
-          backgroundStyle={{
+        <View
+          style={{
             backgroundColor,
             borderTopLeftRadius: cornerRadius,
             borderTopRightRadius: cornerRadius,
+            paddingBottom: insets.bottom,
           }}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
         >
-          <BottomSheetView>
-            <View accessibilityLabel={accessibilityLabel} testID={testID}>
-              {children}
-            </View>
-          </BottomSheetView>
-        </BottomSheet>
-      </GestureHandlerRootView>
+          {children}
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black, opacity: 0.54 },
+  frame: { flex: 1, justifyContent: 'flex-end' },
 });
