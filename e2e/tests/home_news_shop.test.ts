@@ -279,7 +279,7 @@ test('the shop tab shows its banners, categories, highlights, taxons and its pop
 
     await shop.getByTestId('shop-banners').waitFor();
     // Ordered by position: "New gloves" (1) comes before "Fight night gear" (2).
-    await shop.getByRole('link', { name: 'New gloves' }).waitFor();
+    await shop.getByRole('link', { name: 'New gloves', exact: true }).waitFor();
     assert.equal(
       await page
         .locator('[data-testid="shop-banner-dot"], [data-testid="shop-banner-dot-current"]')
@@ -287,13 +287,14 @@ test('the shop tab shows its banners, categories, highlights, taxons and its pop
       2,
     );
     await shop.getByRole('link', { name: 'Apparel' }).waitFor();
-    await shop.getByRole('link', { name: 'Headwear' }).waitFor();
+    await shop.getByRole('link', { name: 'Accessories' }).waitFor();
     await shop.getByTestId('product-category-2-logo').waitFor();
     await shop.getByRole('link', { name: 'Valtorin Fight Tee' }).first().waitFor();
     await shop.getByText('Rp 150.000').first().waitFor();
-    await shop.getByRole('heading', { name: 'New Arrivals' }).waitFor();
+    await shop.getByRole('heading', { name: 'New gloves' }).waitFor();
     await shop.getByTestId('taxon-item-2').getByText('Octagon Cap').waitFor();
-    await shop.getByRole('heading', { name: 'Fight Night Gear' }).waitFor();
-    await shop.getByRole('link', { name: 'View All New Arrivals' }).waitFor();
+    await shop.getByRole('heading', { name: 'Fight night gear' }).waitFor();
+    await shop.getByRole('link', { name: 'View All New gloves' }).click();
+    await page.getByTestId('taxon-grid-screen').waitFor();
   });
 });

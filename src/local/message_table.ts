@@ -36,6 +36,14 @@ export interface FighterControlLabels {
   readonly showLessStats: string;
 }
 
+/** The address book's own texts and the names of its icon controls. */
+export interface AddressBookMessages {
+  /** The toast after a deletion. */
+  readonly addressDeleted: string;
+  readonly editAddress: string;
+  readonly deleteAddress: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -69,4 +77,5 @@ export interface MessageTable {
   readonly shopControls: ShopControlLabels;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
+  readonly addressBook: AddressBookMessages;
 }

@@ -43,4 +43,9 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Show more',
     showLessStats: 'Show less',
   }),
+  addressBook: Object.freeze({
+    addressDeleted: 'Address deleted',
+    editAddress: 'Edit address',
+    deleteAddress: 'Delete address',
+  }),
 });

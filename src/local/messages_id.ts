@@ -48,4 +48,9 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Tampilkan lebih banyak',
     showLessStats: 'Tampilkan lebih sedikit',
   }),
+  addressBook: Object.freeze({
+    addressDeleted: 'Alamat dihapus',
+    editAddress: 'Ubah alamat',
+    deleteAddress: 'Hapus alamat',
+  }),
 });

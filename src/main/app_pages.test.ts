@@ -23,6 +23,11 @@ import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
 import { DetailNewsScreen } from '../ui/screens/news/detail_news_screen';
 import { NewsScreen } from '../ui/screens/news/news_screen';
 import { SearchNewsScreen } from '../ui/screens/news/search_news_screen';
+import { AddressFormScreen } from '../ui/screens/address/address_form_screen';
+import { UserAddressesScreen } from '../ui/screens/address/user_addresses_screen';
+import { SearchProductScreen } from '../ui/screens/shop/search/search_product_screen';
+import { CategoryGridScreen } from '../ui/screens/shop/catalog/category_grid_screen';
+import { TaxonGridScreen } from '../ui/screens/shop/catalog/taxon_grid_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -50,6 +55,11 @@ const expected: [string, unknown][] = [
   ['NewsScreen', NewsScreen],
   ['DetailNewsScreen', DetailNewsScreen],
   ['SearchNewsScreen', SearchNewsScreen],
+  ['UserAddressesScreen', UserAddressesScreen],
+  ['AddressFormScreen', AddressFormScreen],
+  ['SearchProductScreen', SearchProductScreen],
+  ['CategoryGridScreen', CategoryGridScreen],
+  ['TaxonGridScreen', TaxonGridScreen],
 ];
 
 describe('the page table', () => {

@@ -22,6 +22,11 @@ import {
   pyramidRankRouteName,
   newsScreenRouteName,
   searchNewsRouteName,
+  userAddressesRouteName,
+  addressFormRouteName,
+  searchProductRouteName,
+  categoryGridRouteName,
+  taxonGridRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -153,6 +158,36 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: searchNewsRouteName,
     load: () => import('../ui/news_views').then((m) => m.SearchNewsScreen),
+  }),
+  // The address book and the shop's product search.
+  page({
+    routeName: userAddressesRouteName,
+    load: () =>
+      import('../ui/screens/address/user_addresses_screen').then((m) => m.UserAddressesScreen),
+  }),
+  page({
+    routeName: addressFormRouteName,
+    parse: { addressId: Number },
+    load: () =>
+      import('../ui/screens/address/address_form_screen').then((m) => m.AddressFormScreen),
+  }),
+  page({
+    routeName: searchProductRouteName,
+    load: () =>
+      import('../ui/screens/shop/search/search_product_screen').then((m) => m.SearchProductScreen),
+  }),
+  // The catalog pages: one category's or one taxon's products.
+  page({
+    routeName: categoryGridRouteName,
+    parse: { categoryId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/category_grid_screen').then((m) => m.CategoryGridScreen),
+  }),
+  page({
+    routeName: taxonGridRouteName,
+    parse: { taxonomyId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/taxon_grid_screen').then((m) => m.TaxonGridScreen),
   }),
 ];
 

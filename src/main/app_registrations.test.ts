@@ -112,6 +112,9 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
     '/api/highlight/product',
     '/api/shop/banner',
     '/api/shop/taxon',
+    '/api/shop/city',
+    '/api/shop/state',
+    '/api/shop/country',
   ]);
   expect(scope.lookup(ToggleVisibleCubit).state.constructor.name).toBe('ToggleVisibleLoadSuccess');
   expect(scope.lookup(environmentNameKey)).toBe('PRODUCTION');
@@ -176,10 +179,14 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'ProductRepository',
     'ProfileRepository',
     'CartRepository',
+    'ProductCategoryRepository',
     'ShopBannerRepository',
     'ShopHighlightRepository',
-    'ProductCategoryRepository',
     'TaxonRepository',
+    'CityRepository',
+    'StateRepository',
+    'CountryRepository',
+    'AddressRepository',
     'AdvertisementsRepository',
     'ThemeRepository',
   ]);
@@ -220,6 +227,10 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'DashboardHighlightCubit (lazily)',
     'DashboardVideosCubit (lazily)',
     'DashboardNewsCubit (lazily)',
+    'CityCubit',
+    'StateCubit',
+    'CountryCubit',
+    'UserAddressesCubit',
     'SmallBannerCubit (lazily)',
     'ShopDashboardImageCubit (lazily)',
     'AdvertisementsBannerCubit (lazily)',

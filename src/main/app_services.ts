@@ -15,6 +15,12 @@ import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
 import { ShopHighlightRest } from '../data/data_providers/rest/shop/shop_highlight_rest';
+import { AddressRest } from '../data/data_providers/rest/shop/address_rest';
+import {
+  CityRest,
+  CountryRest,
+  StateRest,
+} from '../data/data_providers/rest/shop/address_place_rest';
 import { ProductCategoryRest } from '../data/data_providers/rest/shop/product_category_rest';
 import { TaxonRest } from '../data/data_providers/rest/shop/taxon_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
@@ -36,6 +42,12 @@ import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
 import { ShopBannerRepository } from '../data/repositories/shop/shop_banner_repository';
 import { ShopHighlightRepository } from '../data/repositories/shop/shop_highlight_repository';
+import { AddressRepository } from '../data/repositories/shop/address_repository';
+import {
+  CityRepository,
+  CountryRepository,
+  StateRepository,
+} from '../data/repositories/shop/address_place_repositories';
 import { ProductCategoryRepository } from '../data/repositories/shop/product_category_repository';
 import { TaxonRepository } from '../data/repositories/shop/taxon_repository';
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
@@ -61,6 +73,12 @@ export function createRestClients(networkUtils: NetworkUtils) {
     ticketOrderRest: new TicketOrderRest(networkUtils),
     // The shop tab's catalog feeds.
     shopHighlightRest: new ShopHighlightRest(networkUtils),
+    // The address book and its pick lists.
+    cityRest: new CityRest(networkUtils),
+    stateRest: new StateRest(networkUtils),
+    countryRest: new CountryRest(networkUtils),
+    addressRest: new AddressRest(networkUtils),
+    // The catalog pages' reads.
     productCategoryRest: new ProductCategoryRest(networkUtils),
     taxonRest: new TaxonRest(networkUtils),
   };
@@ -102,6 +120,12 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),
     // The shop tab's catalog feeds.
     shopHighlightRepository: new ShopHighlightRepository(rest.shopHighlightRest),
+    // The address book and its pick lists.
+    cityRepository: new CityRepository(rest.cityRest),
+    stateRepository: new StateRepository(rest.stateRest),
+    countryRepository: new CountryRepository(rest.countryRest),
+    addressRepository: new AddressRepository(rest.addressRest),
+    // The catalog pages' reads.
     productCategoryRepository: new ProductCategoryRepository(rest.productCategoryRest),
     taxonRepository: new TaxonRepository(rest.taxonRest),
   };

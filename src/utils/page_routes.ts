@@ -43,5 +43,11 @@ export const detailGymRouteName = 'DetailGymScreen';
 export const newsScreenRouteName = 'NewsScreen';
 /** The news search; params `{ initialTag? }` (a tag name, searched at once). */
 export const searchNewsRouteName = 'SearchNewsScreen';
+/** The saved addresses, opened from the profile page. */
+export const userAddressesRouteName = 'UserAddressesScreen';
+/** The address form; params `{ mode, addressId? }` (`FormActionType`), closes with the saved address. */
+export const addressFormRouteName = 'AddressFormScreen';
+/** The product search; params `{ query }`. */
+export const searchProductRouteName = 'SearchProductScreen';
 /** The product grid of one category; params `{ categoryId, title }`. */
 export const categoryGridRouteName = 'CategoryGridScreen';

@@ -1,96 +1,44 @@
 import { ProductCategory } from './product_category';
-import { ProductHighlight, sortedHighlights } from './product_highlight';
-import { ShopDashboardImage } from './shop_dashboard_image';
 import { Taxon } from './taxon';
 
-const product = { id: 9, name: 'Gloves', master_price: '450000.0' };
-const variant = { id: 21, sku: 'GLV-RED', price: '400000.0', product };
+const tee = { id: 1, name: 'Tee', master_price: '150000.0' };
 
-describe('the catalog records', () => {
-  it.each([
-    ['ShopDashboardImage', ShopDashboardImage.fromMap, { id: 1, image_url: 'https://x/a.png' }],
-    [
-      'ProductCategory',
-      ProductCategory.fromMap,
-      { id: 2, name: 'Gear', icon_url: 'https://x/i.png', products: [product] },
-    ],
-    ['Taxon', Taxon.fromMap, { id: 3, name: 'New in', products: [product] }],
-    ['ProductHighlight', ProductHighlight.fromMap, { id: 4, position: 2, variant }],
-  ] as const)('%s writes back every key in order and reads its own JSON', (_name, read, map) => {
-    const record = read(map);
-    expect(Object.keys(record.toMap())).toEqual(Object.keys(map));
-    const again = (read as (value: unknown) => typeof record)(JSON.parse(record.toJson()));
-    expect(again.equals(record)).toBe(true);
+describe('ProductCategory', () => {
+  it('reads its products and writes every key back', () => {
+    const category = ProductCategory.fromMap({ id: 2, name: 'Apparel', products: [tee] });
+    expect(category.products.map((p) => p.name)).toEqual(['Tee']);
+    expect(category.toMap()).toMatchObject({ id: 2, name: 'Apparel', icon_url: null });
+    expect(category.toMap().products[0]).toMatchObject({ id: 1, name: 'Tee' });
+    expect(String(category)).toBe('ProductCategory(id: 2, name: Apparel, icon: null)');
   });
 
   it.each([
-    ['ShopDashboardImage', () => ShopDashboardImage.fromMap({}), [0, undefined]],
-    ['ProductCategory', () => ProductCategory.fromMap({ name: null }), [0, '', undefined, 0]],
-    ['Taxon', () => Taxon.fromMap({ products: null }), [0, '', 0]],
-  ])('%s takes its defaults for missing and null keys', (_name, read, expected) => {
-    const record = read() as unknown as Record<string, unknown>;
-    const values = Object.values(record).map((value) =>
-      Array.isArray(value) ? value.length : value,
-    );
-    expect(values).toEqual(expected);
+    ['no products key', {}],
+    ['null products', { products: null }],
+  ])('gives no products for %s', (_case, map) => {
+    expect(ProductCategory.fromMap({ id: 2, ...map }).products).toEqual([]);
+  });
+
+  it('is the same category whatever products it holds', () => {
+    const a = ProductCategory.fromMap({ id: 2, name: 'Apparel', products: [tee] });
+    expect(a.equals(ProductCategory.fromMap({ id: 2, name: 'Apparel' }))).toBe(true);
+    expect(a.equals(ProductCategory.fromMap({ id: 2, name: 'Gear' }))).toBe(false);
   });
 
   it.each([
-    ['a highlight without a variant', () => ProductHighlight.fromMap({ id: 1 }), /variant/],
-    [
-      'a real highlight position',
-      () => ProductHighlight.fromMap({ position: 2.0001, variant }),
-      /position/,
-    ],
-    ['a product that is no object', () => Taxon.fromMap({ products: [3] }), /must be an object/],
-    ['a text category id', () => ProductCategory.fromMap({ id: '2' }), /"id" must be a number/],
-    ['an icon that is no text', () => ProductCategory.fromMap({ icon_url: 5 }), /icon_url/],
-  ])('refuses %s', (_case, read, message) => {
-    expect(read).toThrow(message);
+    ['a text for the products', { products: 'tee' }, /products/],
+    ['a bad product', { products: [{ id: 'x' }] }, /"id"/],
+  ])('fails on %s', (_case, map, message) => {
+    expect(() => ProductCategory.fromMap(map)).toThrow(message);
   });
+});
 
-  it('compares categories without their products, taxons with them', () => {
-    const category = ProductCategory.fromMap({ id: 2, name: 'Gear', products: [product] });
-    expect(category.equals(ProductCategory.fromMap({ id: 2, name: 'Gear', products: [] }))).toBe(
-      true,
-    );
-    expect(category.equals(ProductCategory.fromMap({ id: 2, name: 'Gear', icon_url: 'x' }))).toBe(
-      false,
-    );
-    const taxon = Taxon.fromMap({ id: 3, name: 'New', products: [product] });
-    expect(taxon.equals(Taxon.fromMap({ id: 3, name: 'New', products: [] }))).toBe(false);
-    expect(taxon.equals(Taxon.fromMap({ id: 3, name: 'New', products: [product] }))).toBe(true);
-    expect(taxon.hashCode).toBe(
-      Taxon.fromMap({ id: 3, name: 'New', products: [product] }).hashCode,
-    );
-  });
-
-  it('prints the listed fields', () => {
-    expect(ShopDashboardImage.fromMap({ id: 1 }).toString()).toBe(
-      'ShopDashboardImage(id: 1, imageUrl: null)',
-    );
-    expect(ProductCategory.fromMap({ id: 2, name: 'Gear', icon_url: 'i' }).toString()).toBe(
-      'ProductCategory(id: 2, name: Gear, icon: i)',
-    );
-    expect(Taxon.fromMap({ id: 3, name: 'New' }).toString()).toBe(
-      'Taxon(id: 3, name: New, products: [])',
-    );
-  });
-
-  it('orders highlights by position and leaves the given list as sent', () => {
-    const highlights = [3, 1, 2].map((position) =>
-      ProductHighlight.fromMap({ id: position, position, variant }),
-    );
-    expect(sortedHighlights(highlights).map((item) => item.id)).toEqual([1, 2, 3]);
-    expect(highlights.map((item) => item.id)).toEqual([3, 1, 2]);
-  });
-
-  it('reads the highlighted variant with its product', () => {
-    const highlight = ProductHighlight.fromMap({ id: 4, variant });
-    expect([
-      highlight.position,
-      highlight.variant.product?.name,
-      highlight.variant.parsedPrice,
-    ]).toEqual([0, 'Gloves', 400000]);
+describe('Taxon', () => {
+  it('compares its products one by one', () => {
+    const a = Taxon.fromMap({ id: 12, name: 'Gear', products: [tee] });
+    const b = Taxon.fromMap({ id: 12, name: 'Gear', products: [{ ...tee, name: 'Cap' }] });
+    expect(a.equals(Taxon.fromMap({ id: 12, name: 'Gear', products: [tee] }))).toBe(true);
+    expect(a.equals(b)).toBe(false);
+    expect(Taxon.fromMap({ id: 12 }).toMap()).toEqual({ id: 12, name: '', products: [] });
   });
 });

@@ -1,5 +1,6 @@
-import { Product, type ProductMap } from './product';
-import { fieldText, isJsonMap, readInteger, readOptionalList, readOptionalText } from './shop_json';
+import { readCatalogProducts } from './catalog_products';
+import type { Product, ProductMap } from './product';
+import { fieldText, isJsonMap, readInteger, readOptionalText } from './shop_json';
 
 export interface ProductCategoryMap {
   id: number;
@@ -8,12 +9,12 @@ export interface ProductCategoryMap {
   products: ProductMap[];
 }
 
-/** One product category of the shop tab's category row. */
+/** A category of the shop with its products; its icon leads the shop tab's category row. */
 export class ProductCategory {
   constructor(
     readonly id: number,
     readonly name: string,
-    readonly iconUrl: string | undefined,
+    readonly icon: string | undefined,
     readonly products: readonly Product[],
   ) {}
 
@@ -23,9 +24,7 @@ export class ProductCategory {
       readInteger('ProductCategory', value, 'id'),
       readOptionalText('ProductCategory', value, 'name') ?? '',
       readOptionalText('ProductCategory', value, 'icon_url'),
-      (readOptionalList('ProductCategory', value, 'products') ?? []).map((item) =>
-        Product.fromMap(item),
-      ),
+      readCatalogProducts('ProductCategory', value),
     );
   }
 
@@ -37,7 +36,7 @@ export class ProductCategory {
     return {
       id: this.id,
       name: this.name,
-      icon_url: this.iconUrl ?? null,
+      icon_url: this.icon ?? null,
       products: this.products.map((product) => product.toMap()),
     };
   }
@@ -46,17 +45,17 @@ export class ProductCategory {
     return JSON.stringify(this.toMap());
   }
 
-  /** Two categories are the same on id, name and icon; their products do not count. */
+  /** The products are left out: a category is the same whatever it holds today. */
   equals(other: unknown): boolean {
     return (
       other instanceof ProductCategory &&
       other.id === this.id &&
       other.name === this.name &&
-      other.iconUrl === this.iconUrl
+      other.icon === this.icon
     );
   }
 
   toString(): string {
-    return `ProductCategory(id: ${fieldText(this.id)}, name: ${fieldText(this.name)}, icon: ${fieldText(this.iconUrl)})`;
+    return `ProductCategory(id: ${this.id}, name: ${this.name}, icon: ${fieldText(this.icon)})`;
   }
 }

@@ -1,13 +1,14 @@
-import { Product, type ProductMap } from './product';
+import { readCatalogProducts } from './catalog_products';
+import type { Product, ProductMap } from './product';
 import {
   fieldText,
   isJsonMap,
   listHash,
   readInteger,
-  readOptionalList,
   readOptionalText,
   valueHash,
 } from './shop_json';
+import { valueEquals } from '../../utils/value_equals';
 
 export interface TaxonMap {
   id: number;
@@ -15,7 +16,7 @@ export interface TaxonMap {
   products: ProductMap[];
 }
 
-/** A curated group of products: one section of the shop tab. */
+/** A curated group of products, shown as a section of the shop tab. */
 export class Taxon {
   constructor(
     readonly id: number,
@@ -28,7 +29,7 @@ export class Taxon {
     return new Taxon(
       readInteger('Taxon', value, 'id'),
       readOptionalText('Taxon', value, 'name') ?? '',
-      (readOptionalList('Taxon', value, 'products') ?? []).map((item) => Product.fromMap(item)),
+      readCatalogProducts('Taxon', value),
     );
   }
 
@@ -53,8 +54,7 @@ export class Taxon {
       other instanceof Taxon &&
       other.id === this.id &&
       other.name === this.name &&
-      other.products.length === this.products.length &&
-      other.products.every((product, index) => product.equals(this.products[index]))
+      valueEquals(other.products, this.products)
     );
   }
 
@@ -62,11 +62,11 @@ export class Taxon {
     return listHash([
       valueHash(this.id),
       valueHash(this.name),
-      ...this.products.map((product) => product.hashCode),
+      listHash(this.products.map((product) => product.hashCode)),
     ]);
   }
 
   toString(): string {
-    return `Taxon(id: ${fieldText(this.id)}, name: ${fieldText(this.name)}, products: ${fieldText(this.products)})`;
+    return `Taxon(id: ${this.id}, name: ${this.name}, products: ${fieldText(this.products)})`;
   }
 }

@@ -14,7 +14,7 @@ export class ProductCategoryCubit extends CatalogFeedCubit<
   ProductCategoryState,
   readonly ProductCategory[]
 > {
-  constructor(repository: ProductCategoryRepositoryInterface) {
+  constructor(repository: Pick<ProductCategoryRepositoryInterface, 'getCategories'>) {
     super(new ProductCategoryInitial(), () => repository.getCategories(), {
       loading: ProductCategoryLoading,
       success: ProductCategoryLoadSuccess,

@@ -11,7 +11,7 @@ import { CatalogFeedCubit } from '../shop_catalog/catalog_feed_cubit';
 
 /** The shop tab's taxon sections; loaded at start and by the shop page's refresh. */
 export class TaxonCubit extends CatalogFeedCubit<TaxonState, readonly Taxon[]> {
-  constructor(repository: TaxonRepositoryInterface) {
+  constructor(repository: Pick<TaxonRepositoryInterface, 'getTaxon'>) {
     super(new TaxonInitial(), () => repository.getTaxon(), {
       loading: TaxonLoading,
       success: TaxonLoadSuccess,

@@ -29,19 +29,17 @@ export interface RefreshableScrollViewProps {
 
 const endThreshold = 40;
 
-/**
- * A list's "Refresh" or "Load more" on the web build, where the pull and the scroll to the
- * end have no gesture of their own; lists other than this view show it too.
- */
-export function WebListAction({
-  label,
-  onPress,
-  disabled,
-}: {
+export interface WebListActionProps {
   label: string;
   onPress: () => void;
   disabled?: boolean;
-}) {
+}
+
+/**
+ * The small outlined action a list shows on the web build, where neither the pull nor the
+ * pull up at the end exists: "Refresh" on top, "Load more" at the end.
+ */
+export function WebListAction({ label, onPress, disabled = false }: WebListActionProps) {
   const textStyles = useCustomTextStyle();
   return (
     <Pressable

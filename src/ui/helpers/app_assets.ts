@@ -13,6 +13,7 @@ const assetModules: Readonly<Record<string, number>> = {
   'assets/icons/svg/ic_share.svg': require('../../../assets/icons/svg/ic_share.svg'),
   'assets/icons/svg/ic_arrow_left.svg': require('../../../assets/icons/svg/ic_arrow_left.svg'),
   'assets/images/shop_banner_2.png': require('../../../assets/images/shop_banner_2.png'),
+  'assets/icons/svg/ic_edit_pencil.svg': require('../../../assets/icons/svg/ic_edit_pencil.svg'),
 };
 
 export const AppAssets = {
@@ -25,6 +26,7 @@ export const AppAssets = {
   shareIcon: 'assets/icons/svg/ic_share.svg',
   arrowLeftIcon: 'assets/icons/svg/ic_arrow_left.svg',
   shopBanner: 'assets/images/shop_banner_2.png',
+  editPencilIcon: 'assets/icons/svg/ic_edit_pencil.svg',
 } as const;
 
 // Pixel sizes of the bundled pictures, so that a view given only a height keeps the shape.

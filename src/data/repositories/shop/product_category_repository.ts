@@ -1,11 +1,12 @@
+import type { ProductCategory } from '../../../models/shop/product_category';
 import type { CustomException } from '../../../utils/custom_exception';
+import type { Either } from '../../../utils/either';
 import { trappedResult } from '../../data_providers/rest/error_trap';
 import type { ProductCategoryRestInterface } from '../../data_providers/rest/shop/product_category_rest';
-import type { ProductCategory } from '../../../models/shop/product_category';
-import type { Either } from '../../../utils/either';
 
 export interface ProductCategoryRepositoryInterface {
   getCategories(): Promise<Either<CustomException, ProductCategory[]>>;
+  getCategory(categoryId: number): Promise<Either<CustomException, ProductCategory>>;
 }
 
 /** The shop's categories, asked anew every time. */
@@ -14,5 +15,9 @@ export class ProductCategoryRepository implements ProductCategoryRepositoryInter
 
   getCategories(): Promise<Either<CustomException, ProductCategory[]>> {
     return trappedResult(() => this.rest.getCategories());
+  }
+
+  getCategory(categoryId: number): Promise<Either<CustomException, ProductCategory>> {
+    return trappedResult(() => this.rest.getCategory(categoryId));
   }
 }

@@ -1,11 +1,12 @@
+import type { Taxon } from '../../../models/shop/taxon';
 import type { CustomException } from '../../../utils/custom_exception';
+import type { Either } from '../../../utils/either';
 import { trappedResult } from '../../data_providers/rest/error_trap';
 import type { TaxonRestInterface } from '../../data_providers/rest/shop/taxon_rest';
-import type { Taxon } from '../../../models/shop/taxon';
-import type { Either } from '../../../utils/either';
 
 export interface TaxonRepositoryInterface {
   getTaxon(): Promise<Either<CustomException, Taxon[]>>;
+  getTaxonDetail(taxonId: number): Promise<Either<CustomException, Taxon>>;
 }
 
 /** The shop's taxons, asked anew every time. */
@@ -14,5 +15,9 @@ export class TaxonRepository implements TaxonRepositoryInterface {
 
   getTaxon(): Promise<Either<CustomException, Taxon[]>> {
     return trappedResult(() => this.rest.getTaxon());
+  }
+
+  getTaxonDetail(taxonId: number): Promise<Either<CustomException, Taxon>> {
+    return trappedResult(() => this.rest.getTaxonDetail(taxonId));
   }
 }

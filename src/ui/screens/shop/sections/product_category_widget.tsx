@@ -38,8 +38,8 @@ export function ProductCategoryItemWidget({ category }: { category: ProductCateg
       style={{ width: side, marginRight: scale.w(20) }}
       testID={`product-category-${category.id}`}
     >
-      {category.iconUrl ? (
-        <CommonCacheImage image={category.iconUrl} width={side} height={side} fit="contain" />
+      {category.icon ? (
+        <CommonCacheImage image={category.icon} width={side} height={side} fit="contain" />
       ) : (
         <CommonCacheImage
           image={AppAssets.logoWhite}
