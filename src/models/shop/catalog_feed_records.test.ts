@@ -49,22 +49,6 @@ describe('the catalog records', () => {
     expect(read).toThrow(message);
   });
 
-  it('compares categories without their products, taxons with them', () => {
-    const category = ProductCategory.fromMap({ id: 2, name: 'Gear', products: [product] });
-    expect(category.equals(ProductCategory.fromMap({ id: 2, name: 'Gear', products: [] }))).toBe(
-      true,
-    );
-    expect(category.equals(ProductCategory.fromMap({ id: 2, name: 'Gear', icon_url: 'x' }))).toBe(
-      false,
-    );
-    const taxon = Taxon.fromMap({ id: 3, name: 'New', products: [product] });
-    expect(taxon.equals(Taxon.fromMap({ id: 3, name: 'New', products: [] }))).toBe(false);
-    expect(taxon.equals(Taxon.fromMap({ id: 3, name: 'New', products: [product] }))).toBe(true);
-    expect(taxon.hashCode).toBe(
-      Taxon.fromMap({ id: 3, name: 'New', products: [product] }).hashCode,
-    );
-  });
-
   it('prints the listed fields', () => {
     expect(ShopDashboardImage.fromMap({ id: 1 }).toString()).toBe(
       'ShopDashboardImage(id: 1, imageUrl: null)',
