@@ -171,6 +171,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'ProfileRepository',
     'CartRepository',
     'ShopBannerRepository',
+    'ShopOrderRepository',
     'AdvertisementsRepository',
     'ThemeRepository',
   ]);

@@ -5,6 +5,7 @@ import {
 } from '../../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../../data/repositories/shop/product_repository';
 import { ShopBannerRepository } from '../../data/repositories/shop/shop_banner_repository';
+import { ShopOrderRepository } from '../../data/repositories/shop/shop_order_repository';
 import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
 import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
@@ -52,6 +53,7 @@ export const shopRegistrations: SubsystemTable = ({ repositories: r }) => {
       value(11, ProductRepository, r.productRepository),
       value(15, CartRepository, r.cartRepository),
       value(17, ShopBannerRepository, r.shopBannerRepository),
+      value(24, ShopOrderRepository, r.shopOrderRepository),
     ],
     stateHolders: [
       atOnce(37, CartCubit, holders.cartCubit),
