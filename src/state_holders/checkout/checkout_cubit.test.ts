@@ -1,5 +1,6 @@
 import { CheckoutCubit } from './checkout_cubit';
 import { CheckoutFailure, CheckoutLoading, CheckoutSuccess } from './checkout_state';
+import type { BaseLanguage } from '../../local/base_language';
 import { LanguageEn } from '../../local/language_en';
 import { LanguageId } from '../../local/language_id';
 import { ShopOrder } from '../../models/shop/shop_order';
@@ -9,7 +10,7 @@ import { left, right } from '../../utils/either';
 
 const summary = (number: string) => ShopOrder.fromMap(shopOrderMap({ number }));
 
-function setUp(language = new LanguageEn()) {
+function setUp(language: BaseLanguage = new LanguageEn()) {
   const checkout = jest.fn();
   const toast = jest.fn();
   const cubit = new CheckoutCubit({ checkout }, language, toast);
