@@ -20,6 +20,11 @@ import {
   searchFighterRouteName,
   rankScreenRouteName,
   pyramidRankRouteName,
+  cartRouteName,
+  checkoutRouteName,
+  orderHistoryRouteName,
+  shopOrderHistoryDetailRouteName,
+  ticketOrderHistoryDetailRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -138,6 +143,38 @@ export const appPages: readonly PageDefinition[] = [
     path: `${pyramidRankRouteName}/:classId`,
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
+  }),
+  // The cart, checkout and the order history of shop and ticket orders.
+  page({
+    routeName: cartRouteName,
+    load: () => import('../ui/screens/shop/cart/cart_screen').then((m) => m.CartScreen),
+  }),
+  page({
+    routeName: checkoutRouteName,
+    parse: { checkout: Number },
+    load: () => import('../ui/screens/shop/checkout/checkout_screen').then((m) => m.CheckoutScreen),
+  }),
+  page({
+    routeName: orderHistoryRouteName,
+    load: () =>
+      import('../ui/screens/order_history/order_history_screen').then((m) => m.OrderHistoryScreen),
+  }),
+  page({
+    routeName: shopOrderHistoryDetailRouteName,
+    path: `${shopOrderHistoryDetailRouteName}/:orderId`,
+    parse: { orderId: Number },
+    load: () =>
+      import('../ui/screens/order_history/detail/shop_order_history_detail_screen').then(
+        (m) => m.ShopOrderHistoryDetailScreen,
+      ),
+  }),
+  page({
+    routeName: ticketOrderHistoryDetailRouteName,
+    path: `${ticketOrderHistoryDetailRouteName}/:orderId`,
+    load: () =>
+      import('../ui/screens/order_history/detail/ticket_order_history_detail_screen').then(
+        (m) => m.TicketOrderHistoryDetailScreen,
+      ),
   }),
 ];
 

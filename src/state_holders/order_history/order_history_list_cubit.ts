@@ -51,6 +51,11 @@ export abstract class OrderHistoryListCubit<S extends OrderHistoryListState> ext
     super(new states.initial([], false, 0));
   }
 
+  /** Whether `state` is this list's loading state, under which the tab shows its spinner. */
+  isLoading(state: S): boolean {
+    return state instanceof this.states.loading;
+  }
+
   fetchData({ reset = false }: { reset?: boolean } = {}): Promise<void> {
     return this.loadPage(reset);
   }

@@ -45,12 +45,27 @@ describe('order row texts', () => {
   });
 
   it('shows the invoice deadline of a shop order awaiting payment, else its completion', () => {
-    const invoice = { status: 'PENDING', invoice_url: 'https://pay.test', expiry_date: '2026-03-05T19:05:00' };
-    const waiting = shop({ receive_state: 'waiting_for_payment', spree_invoice: invoice, completed_at: '2026-03-04T07:30:00' });
+    const invoice = {
+      status: 'PENDING',
+      invoice_url: 'https://pay.test',
+      expiry_date: '2026-03-05T19:05:00',
+    };
+    const waiting = shop({
+      receive_state: 'waiting_for_payment',
+      spree_invoice: invoice,
+      completed_at: '2026-03-04T07:30:00',
+    });
     expect(shopRowDate(waiting, en)).toEqual({ label: 'Pay Before', date: '05 Mar 2026, 07:05' });
-    const sent = shop({ receive_state: 'in_transit', spree_invoice: invoice, completed_at: '2026-03-04T07:30:00' });
+    const sent = shop({
+      receive_state: 'in_transit',
+      spree_invoice: invoice,
+      completed_at: '2026-03-04T07:30:00',
+    });
     expect(shopRowDate(sent, en)).toEqual({ label: 'Order Created', date: '04 Mar 2026, 07:30' });
-    const noInvoice = shop({ receive_state: 'waiting_for_payment', completed_at: '2026-03-04T07:30:00' });
+    const noInvoice = shop({
+      receive_state: 'waiting_for_payment',
+      completed_at: '2026-03-04T07:30:00',
+    });
     expect(shopRowDate(noInvoice, en)).toEqual({ label: 'Pay Before', date: '04 Mar 2026, 07:30' });
   });
 
@@ -58,7 +73,9 @@ describe('order row texts', () => {
     const order = (status: string, invoice?: object) =>
       ticket({ order_status: status, created_at: '2026-03-04T07:30:00', order_invoice: invoice });
     const invoice = { invoice_url: 'https://pay.test', expiry_date: '2026-03-05T08:00:00' };
-    expect(ticketRowDate(order('waiting_for_payment', invoice), en).date).toBe('05 Mar 2026, 08:00');
+    expect(ticketRowDate(order('waiting_for_payment', invoice), en).date).toBe(
+      '05 Mar 2026, 08:00',
+    );
     expect(ticketRowDate(order('order_accepted', invoice), en)).toEqual({
       label: 'Order Created',
       date: '04 Mar 2026, 07:30',
@@ -71,7 +88,14 @@ describe('order row texts', () => {
     ['an empty list', [], '-'],
     ['a shipment without tracking', [{ id: 1 }], '-'],
     ['an empty tracking', [{ id: 1, tracking: '' }], ''],
-    ['a tracking number', [{ id: 1, tracking: 'JNE-7' }, { id: 2, tracking: 'X' }], 'JNE-7'],
+    [
+      'a tracking number',
+      [
+        { id: 1, tracking: 'JNE-7' },
+        { id: 2, tracking: 'X' },
+      ],
+      'JNE-7',
+    ],
   ])('reads the receipt number of %s', (_name, shipments, text) => {
     expect(receiptNumberText(shop({ shipments }))).toBe(text);
   });
@@ -87,7 +111,11 @@ describe('order row texts', () => {
   it('writes one summary line per ticket item, the seats below', () => {
     const order = ticket({
       ticket_order_items: [
-        { quantity: 2, seat: 'A-1, A-2', event_ticket: { id: 'p', room_variant: { id: 1, name: 'VIP' } } },
+        {
+          quantity: 2,
+          seat: 'A-1, A-2',
+          event_ticket: { id: 'p', room_variant: { id: 1, name: 'VIP' } },
+        },
       ],
     });
     expect(ticketItemLines(order, 1)).toEqual(['2 VIP ticket(s) \nA-1, A-2']);

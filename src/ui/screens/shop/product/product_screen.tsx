@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductRepository } from '../../../../data/repositories/shop/product_repository';
-import type { Product, ProductVariant } from '../../../../models/shop/product';
 import { ProductDetailCubit } from '../../../../state_holders/product_detail/product_detail_cubit';
 import {
   ProductDetailLoadFailure,
@@ -10,7 +9,6 @@ import {
 } from '../../../../state_holders/product_detail/product_detail_state';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
-import { formatRupiah } from '../../../../utils/currency_format';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import type { PageProps } from '../../../../utils/navigation_helper';
 import { shareDynamicLink, shareLinkOf } from '../../../helpers/share_link';
@@ -18,39 +16,10 @@ import { BackArrowIcon } from '../../../components/icons';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { Scaffold } from '../../../components/scaffold';
 import { useTexts } from '../../../helpers/use_texts';
-import { CartButton, CartButtonStyle } from '../shared/cart_button';
 import { ShopAppBar } from '../shared/shop_app_bar';
+import { DetailProductContent } from './detail_product_content';
 
 export type ProductScreenParams = { productId: number };
-
-/** The variant's own price, else its list price, as the cart lines show it. */
-function variantPrice(variant: ProductVariant): string {
-  return formatRupiah(variant.parsedVariantPrice ?? variant.parsedPrice ?? 0);
-}
-
-function ProductBody({ product }: { product: Product }) {
-  const textStyles = useCustomTextStyle();
-  return (
-    <ScrollView contentContainerStyle={styles.body}>
-      <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
-        {product.name}
-      </Text>
-      <Text style={textStyles.robotoWhite14}>{formatRupiah(product.price)}</Text>
-      {product.variants.map((variant) => (
-        <View key={variant.id} style={styles.variant} testID={`product-variant-${variant.id}`}>
-          <Text style={textStyles.robotoWhite14}>
-            {`${variant.name ?? product.name}${variant.sku ? ` (${variant.sku})` : ''} · ${variantPrice(variant)}`}
-          </Text>
-          <CartButton
-            variant={variant.copyWith({ product })}
-            style={CartButtonStyle.CartButtonStyle2}
-            testID={`cart-button-${variant.id}`}
-          />
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
 
 /** A product with its variants, each with its cart button, under the shop app bar. */
 export function ProductScreen({ navigation, route }: PageProps<ProductScreenParams>) {
@@ -88,7 +57,7 @@ export function ProductScreen({ navigation, route }: PageProps<ProductScreenPara
       }
     >
       {product ? (
-        <ProductBody product={product} />
+        <DetailProductContent product={product} />
       ) : state instanceof ProductDetailLoadFailure ? (
         <Text style={[textStyles.robotoWhite14, styles.body]}>{state.message}</Text>
       ) : (
@@ -102,6 +71,5 @@ export function ProductScreen({ navigation, route }: PageProps<ProductScreenPara
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
-  variant: { gap: 8 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

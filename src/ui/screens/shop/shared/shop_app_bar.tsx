@@ -9,6 +9,7 @@ import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { EnsureAuthenticated, useRouteContext } from '../../../helpers/ensure_authenticated';
 import type { ScaffoldKey } from '../../../../utils/global_keys';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
+import { cartRouteName } from '../../../../utils/page_routes';
 import { Palette } from '../../../../utils/theme';
 import { headerBackgroundColor } from '../../../helpers/theme_fallbacks';
 import { DrawerButton } from '../../../components/drawer_button';
@@ -21,7 +22,7 @@ import { useTexts } from '../../../helpers/use_texts';
 
 /** The route names of the pages the bar opens. */
 export const searchProductRouteName = 'SearchProductScreen';
-export const cartRouteName = 'CartScreen';
+export { cartRouteName };
 
 export interface ShopAppBarProps {
   showDrawer?: boolean;
