@@ -306,6 +306,17 @@ export const shopOrderRoutes: Route[] = [
       );
     },
   },
+  // For the tests: a paid order leaves the warehouse now rather than on its clock.
+  {
+    method: 'POST',
+    path: '/sample/shop_orders/:id/ship',
+    handler: (request) => {
+      const order = findOrder(request);
+      if (!order || order.paidAt === undefined) return fail(404, { message: 'Not found' });
+      order.paidAt = Math.min(order.paidAt, Date.now() - shipDelayMs());
+      return ok(orderAnswer(request, order));
+    },
+  },
   {
     method: 'POST',
     path: '/sample/invoice/:id/pay',
