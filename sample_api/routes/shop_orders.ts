@@ -89,7 +89,7 @@ function receiveState(order: SampleOrder, now = Date.now()): string {
 }
 
 function invoiceUrl(request: RouteRequest, order: SampleOrder): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}/sample/invoice/${order.id}`;
+  return `http://${request.headers.host ?? '127.0.0.1'}/sample/shop_invoice/${order.id}`;
 }
 
 /** The order as the API writes it, its state read off its clock. */
@@ -290,19 +290,28 @@ export const shopOrderRoutes: Route[] = [
       return ok(orderAnswer(request, order));
     }),
   },
+  // The history's own ticket orders; the ticket pages' routes serve the orders placed there.
+  {
+    method: 'GET',
+    path: '/api/ticket_order/detail/:id',
+    handler: signedIn((request) => {
+      const order = fixture(request).ticket_orders.find((entry) => entry.id === request.params.id);
+      return order ? ok(order) : fail(404, { message: 'Ticket order not found' });
+    }),
+  },
   { method: 'GET', path: '/api/ticket_order/me/ongoing', handler: historyPage(false) },
   { method: 'GET', path: '/api/ticket_order/me/close', handler: historyPage(true) },
   // The payment provider's invoice page.
   {
     method: 'GET',
-    path: '/sample/invoice/:id',
+    path: '/sample/shop_invoice/:id',
     handler: (request) => {
       const order = findOrder(request);
       if (!order || order.placedAt === undefined) return fail(404, { message: 'Not found' });
       if (order.paidAt !== undefined) return invoicePage('Invoice paid', '<p>Thank you.</p>');
       return invoicePage(
         `Invoice R${order.id}`,
-        `<form method="post" action="/sample/invoice/${order.id}/pay"><button type="submit">Pay now</button></form>`,
+        `<form method="post" action="/sample/shop_invoice/${order.id}/pay"><button type="submit">Pay now</button></form>`,
       );
     },
   },
@@ -319,7 +328,7 @@ export const shopOrderRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/sample/invoice/:id/pay',
+    path: '/sample/shop_invoice/:id/pay',
     handler: (request) => {
       const order = findOrder(request);
       if (!order || order.placedAt === undefined) return fail(404, { message: 'Not found' });
