@@ -147,34 +147,27 @@ export const appPages: readonly PageDefinition[] = [
   // The cart, checkout and the order history of shop and ticket orders.
   page({
     routeName: cartRouteName,
-    load: () => import('../ui/screens/shop/cart/cart_screen').then((m) => m.CartScreen),
+    load: () => import('../ui/shop_order_views').then((m) => m.CartScreen),
   }),
   page({
     routeName: checkoutRouteName,
     parse: { checkout: Number },
-    load: () => import('../ui/screens/shop/checkout/checkout_screen').then((m) => m.CheckoutScreen),
+    load: () => import('../ui/shop_order_views').then((m) => m.CheckoutScreen),
   }),
   page({
     routeName: orderHistoryRouteName,
-    load: () =>
-      import('../ui/screens/order_history/order_history_screen').then((m) => m.OrderHistoryScreen),
+    load: () => import('../ui/shop_order_views').then((m) => m.OrderHistoryScreen),
   }),
   page({
     routeName: shopOrderHistoryDetailRouteName,
     path: `${shopOrderHistoryDetailRouteName}/:orderId`,
     parse: { orderId: Number },
-    load: () =>
-      import('../ui/screens/order_history/detail/shop_order_history_detail_screen').then(
-        (m) => m.ShopOrderHistoryDetailScreen,
-      ),
+    load: () => import('../ui/shop_order_views').then((m) => m.ShopOrderHistoryDetailScreen),
   }),
   page({
     routeName: ticketOrderHistoryDetailRouteName,
     path: `${ticketOrderHistoryDetailRouteName}/:orderId`,
-    load: () =>
-      import('../ui/screens/order_history/detail/ticket_order_history_detail_screen').then(
-        (m) => m.TicketOrderHistoryDetailScreen,
-      ),
+    load: () => import('../ui/shop_order_views').then((m) => m.TicketOrderHistoryDetailScreen),
   }),
 ];
 

@@ -18,7 +18,6 @@ jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../helpers/url_launcher', () => ({
   openWebAddressOutsideApp: jest.fn(async () => true),
 }));
-jest.mock('../../../components/html_body/html_body', () => ({ HtmlBody: () => null }));
 
 async function openCheckout(shopOrders = fakeShopOrderRepository()) {
   const { scope } = shopPagesScope(shopOrders);

@@ -10,7 +10,7 @@ import {
 } from '../../../../test_support/shop/shop_pages_test_support';
 import type { PageProps } from '../../../../utils/navigation_helper';
 
-jest.mock('../../../components/html_body/html_body', () => ({ HtmlBody: () => null }));
+jest.mock('../../../components/html_body/lazy_html_body', () => ({ LazyHtmlBody: () => null }));
 
 const variant = (id: number, available: boolean, extra: Record<string, unknown> = {}) => ({
   id,

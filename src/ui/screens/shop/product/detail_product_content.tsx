@@ -15,7 +15,7 @@ import { formatRupiah } from '../../../../utils/currency_format';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
-import { HtmlBody } from '../../../components/html_body/html_body';
+import { LazyHtmlBody } from '../../../components/html_body/lazy_html_body';
 import { CartButton, CartButtonStyle } from '../shared/cart_button';
 
 /** The variant a product page starts with: its first available one, or none. */
@@ -128,7 +128,7 @@ export function DetailProductContent({ product }: { product: Product }) {
           <FactRow label="Origin" value="Indonesia" />
           <FactRow label="Minimum Order" value="1" />
           <View style={styles.description}>
-            <HtmlBody
+            <LazyHtmlBody
               html={product.description}
               style={styles.descriptionText}
               width={width - 40}
