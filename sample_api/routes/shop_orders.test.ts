@@ -23,7 +23,12 @@ let fixturesDir: string;
 
 beforeAll(async () => {
   fixturesDir = mkdtempSync(path.join(tmpdir(), 'shop-orders-api-'));
-  for (const file of ['shop_products.json', 'shop_orders.json']) {
+  for (const file of [
+    'shop_products.json',
+    'shop_collection.json',
+    'shop_orders.json',
+    'shop_places.json',
+  ]) {
     copyFileSync(path.join(__dirname, '../fixtures', file), path.join(fixturesDir, file));
   }
   writeFileSync(path.join(fixturesDir, 'accounts.json'), JSON.stringify({ accounts }));
@@ -78,6 +83,11 @@ describe('the sample shop orders', () => {
   it('builds the summary from the cart and applies, refuses and removes vouchers', async () => {
     await addToCart(101, 2);
     const summary = value(await shop().checkout());
+    // The order goes to the address book's primary address.
+    expect([summary.shipAddress.title, summary.shipAddress.cityName]).toEqual([
+      'Home',
+      'Jakarta Selatan',
+    ]);
     expect([summary.itemTotal, summary.shipmentTotal, summary.total]).toEqual([
       '300000.0',
       '20000.0',

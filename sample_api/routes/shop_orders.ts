@@ -1,3 +1,4 @@
+import { bookAnswer, bookOf } from './shop_addresses';
 import { cartAnswer, cartOf } from './shop_cart';
 import { fail, ok, type Route, type RouteAnswer, type RouteRequest } from '../routing';
 import { accountForRequest, type SampleAccount } from '../sessions';
@@ -30,6 +31,8 @@ interface SampleOrder {
   id: number;
   userId: string;
   lines: SampleLine[];
+  /** The address book's primary (else first) address when the order was checked out. */
+  shipAddress?: unknown;
   voucher?: string;
   placedAt?: number;
   paidAt?: number;
@@ -66,7 +69,7 @@ function fixture(request: RouteRequest): OrdersFixture {
   const data = request.fixture<OrdersFixture>('shop_orders');
   // The fixture's old orders go to the same address as the new ones.
   data.closed_shop_orders = data.closed_shop_orders.map((order) => ({
-    ship_address: data.ship_address,
+    ship_address: order.shipAddress ?? data.ship_address,
     ...order,
   }));
   return data;
@@ -116,7 +119,7 @@ function orderAnswer(request: RouteRequest, order: SampleOrder): Record<string, 
     shipment_total: money(shipment),
     promo_total: money(-discount),
     line_items: order.lines,
-    ship_address: data.ship_address,
+    ship_address: order.shipAddress ?? data.ship_address,
     receive_state: order.placedAt === undefined ? undefined : state,
     qty: order.lines.reduce((sum, line) => sum + line.quantity, 0),
     type: 'shop_order',
@@ -207,10 +210,14 @@ export const shopOrderRoutes: Route[] = [
         .filter((line) => line.include_checkout)
         .map(({ id, quantity, variant, product }) => ({ id, quantity, variant, product }));
       if (lines.length === 0) return fail(422, { message: 'Your cart is empty' });
+      const book = bookOf(request, account);
+      const address = book.find((entry) => entry.is_primary_address) ?? book[0];
+      if (!address) return fail(422, { message: 'Please add a shipping address first' });
       const state = ordersState(request);
       const current = state.checkout.get(account.user_id);
       const order: SampleOrder = current ?? { id: state.nextId++, userId: account.user_id, lines };
       order.lines = lines;
+      order.shipAddress = bookAnswer(request, address);
       if (!current) {
         state.checkout.set(account.user_id, order);
         state.orders.push(order);

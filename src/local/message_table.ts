@@ -47,6 +47,14 @@ export interface FighterControlLabels {
   readonly showLessStats: string;
 }
 
+/** The address book's own texts and the names of its icon controls. */
+export interface AddressBookMessages {
+  /** The toast after a deletion. */
+  readonly addressDeleted: string;
+  readonly editAddress: string;
+  readonly deleteAddress: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -81,4 +89,5 @@ export interface MessageTable {
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
   readonly orderControls: OrderControlLabels;
+  readonly addressBook: AddressBookMessages;
 }

@@ -49,4 +49,9 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     voucherCode: 'Voucher code',
     checkoutExpired: 'This checkout has ended. Open it again from the cart.',
   }),
+  addressBook: Object.freeze({
+    addressDeleted: 'Address deleted',
+    editAddress: 'Edit address',
+    deleteAddress: 'Delete address',
+  }),
 });

@@ -54,4 +54,9 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     voucherCode: 'Kode voucher',
     checkoutExpired: 'Checkout ini sudah berakhir. Buka lagi dari keranjang.',
   }),
+  addressBook: Object.freeze({
+    addressDeleted: 'Alamat dihapus',
+    editAddress: 'Ubah alamat',
+    deleteAddress: 'Hapus alamat',
+  }),
 });

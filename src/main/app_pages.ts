@@ -22,9 +22,15 @@ import {
   pyramidRankRouteName,
   cartRouteName,
   checkoutRouteName,
+  orderAddressRouteName,
   orderHistoryRouteName,
   shopOrderHistoryDetailRouteName,
   ticketOrderHistoryDetailRouteName,
+  userAddressesRouteName,
+  addressFormRouteName,
+  searchProductRouteName,
+  categoryGridRouteName,
+  taxonGridRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -155,6 +161,10 @@ export const appPages: readonly PageDefinition[] = [
     load: () => import('../ui/shop_order_views').then((m) => m.CheckoutScreen),
   }),
   page({
+    routeName: orderAddressRouteName,
+    load: () => import('../ui/shop_order_views').then((m) => m.OrderAddressScreen),
+  }),
+  page({
     routeName: orderHistoryRouteName,
     load: () => import('../ui/shop_order_views').then((m) => m.OrderHistoryScreen),
   }),
@@ -168,6 +178,36 @@ export const appPages: readonly PageDefinition[] = [
     routeName: ticketOrderHistoryDetailRouteName,
     path: `${ticketOrderHistoryDetailRouteName}/:orderId`,
     load: () => import('../ui/shop_order_views').then((m) => m.TicketOrderHistoryDetailScreen),
+  }),
+  // The address book and the shop's product search.
+  page({
+    routeName: userAddressesRouteName,
+    load: () =>
+      import('../ui/screens/address/user_addresses_screen').then((m) => m.UserAddressesScreen),
+  }),
+  page({
+    routeName: addressFormRouteName,
+    parse: { addressId: Number },
+    load: () =>
+      import('../ui/screens/address/address_form_screen').then((m) => m.AddressFormScreen),
+  }),
+  page({
+    routeName: searchProductRouteName,
+    load: () =>
+      import('../ui/screens/shop/search/search_product_screen').then((m) => m.SearchProductScreen),
+  }),
+  // The catalog pages: one category's or one taxon's products.
+  page({
+    routeName: categoryGridRouteName,
+    parse: { categoryId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/category_grid_screen').then((m) => m.CategoryGridScreen),
+  }),
+  page({
+    routeName: taxonGridRouteName,
+    parse: { taxonomyId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/taxon_grid_screen').then((m) => m.TaxonGridScreen),
   }),
 ];
 

@@ -49,5 +49,15 @@ export const ticketOrderHistoryDetailRouteName = 'TicketOrderHistoryDetailScreen
 export const cartRouteName = 'CartScreen';
 /** The checkout of the cart page's order summary; params `{ checkout }`, the cart's hand-off. */
 export const checkoutRouteName = 'CheckoutScreen';
+/** The saved addresses as the checkout lists them. */
+export const orderAddressRouteName = 'OrderAddressScreen';
 /** The help center's complaint form, which an order's "Need Help?" opens once it is built. */
 export const complainRouteName = 'ComplainScreen';
+/** The saved addresses, opened from the profile page. */
+export const userAddressesRouteName = 'UserAddressesScreen';
+/** The address form; params `{ mode, addressId? }` (`FormActionType`), closes with the saved address. */
+export const addressFormRouteName = 'AddressFormScreen';
+/** The product search; params `{ query }`. */
+export const searchProductRouteName = 'SearchProductScreen';
+/** The product grid of one category; params `{ categoryId, title }`. */
+export const categoryGridRouteName = 'CategoryGridScreen';

@@ -25,6 +25,7 @@ export const shipAddressMap = {
   phone: '0812',
   address1: 'JL. MERDEKA 10',
   city: 'JAKARTA',
+  is_primary_address: true,
 };
 
 export function shopOrderMap(extra: Record<string, unknown> = {}): Record<string, unknown> {

@@ -9,7 +9,9 @@ import { testAuth } from '../account/account_test_support';
 import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
 import { ShopOrderRepository } from '../../data/repositories/shop/shop_order_repository';
 import { TicketOrderRepository } from '../../data/repositories/ticket_order_repository';
+import { Address } from '../../models/shop/address';
 import { ShopOrder } from '../../models/shop/shop_order';
+import { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
 import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { AppLifecycleStatusCubit } from '../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AuthCubit } from '../../state_holders/auth/auth_cubit';
@@ -23,7 +25,7 @@ import {
   type PageNavigator,
   type PageProps,
 } from '../../utils/navigation_helper';
-import { shopOrderMap } from './shop_order_fixtures';
+import { shipAddressMap, shopOrderMap } from './shop_order_fixtures';
 
 export const shopOrderOf = (extra: Record<string, unknown> = {}) =>
   ShopOrder.fromMap(shopOrderMap(extra));
@@ -42,8 +44,11 @@ export function fakeShopOrderRepository() {
 
 export type FakeShopOrderRepository = ReturnType<typeof fakeShopOrderRepository>;
 
-/** The app-wide holders the shop pages read, for a signed-in user. */
-export function shopPagesScope(shopOrders: FakeShopOrderRepository) {
+/** The app-wide holders the shop pages read, for a signed-in user with one saved address. */
+export function shopPagesScope(
+  shopOrders: FakeShopOrderRepository,
+  addresses: readonly Address[] = [Address.fromMap(shipAddressMap)],
+) {
   const cartRepository = {
     fetchCartFromServer: jest.fn(),
     clear: jest.fn(async () => right(undefined)),
@@ -63,6 +68,10 @@ export function shopPagesScope(shopOrders: FakeShopOrderRepository) {
     registerValue(AuthCubit, auth),
     registerValue(CartCubit, new CartCubit(cartRepository)),
     registerValue(ServerCartCubit, serverCart),
+    registerValue(
+      UserAddressesCubit,
+      new UserAddressesCubit({ getMyAddress: jest.fn(async () => right([...addresses])) }),
+    ),
     registerValue(ShopOrderRepository, shopOrders as unknown as ShopOrderRepository),
     registerValue(TicketOrderRepository, ticketOrders as unknown as TicketOrderRepository),
   ]);

@@ -7,6 +7,7 @@ import {
   cartRouteName,
   languageScreenRouteName,
   orderHistoryRouteName,
+  userAddressesRouteName,
 } from '../../../utils/page_routes';
 
 /**
@@ -23,7 +24,7 @@ export const ProfileRoutes = {
   cart: cartRouteName,
   orderHistory: orderHistoryRouteName,
   changePassword: CHANGE_PASSWORD_ROUTE_NAME,
-  userAddresses: 'UserAddressesScreen',
+  userAddresses: userAddressesRouteName,
   complain: 'ComplainScreen',
   redeemList: 'RedeemListScreen',
   language: languageScreenRouteName,

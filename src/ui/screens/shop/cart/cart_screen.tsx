@@ -25,10 +25,10 @@ import { PageScope, pageScoped } from '../../../components/page_scope/page_scope
 import { RefreshableScrollView } from '../../../components/refreshable_scroll_view';
 import { Scaffold } from '../../../components/scaffold';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
+import { EnsureHaveAddress } from '../../../helpers/ensure_have_address';
 import { useTexts } from '../../../helpers/use_texts';
 import { checkoutHandoff } from '../checkout/checkout_handoff';
 import { CartItemWidget } from '../shared/cart_item_widget';
-import { useCheckoutGuard } from '../shared/checkout_guard';
 
 const refreshIndicatorMs = 500;
 
@@ -61,7 +61,6 @@ export function CartView() {
   const cart = useCubitState(cartCubit).cart;
   const [busy, setBusy] = useState(false);
   const [sheetTexts, setSheetTexts] = useState<BaseLanguage | undefined>(undefined);
-  const guardCheckout = useCheckoutGuard();
 
   useCubitListener(checkoutCubit, (state) => {
     if (!(state instanceof CheckoutSuccess) || !state.opensCheckoutPage) return;
@@ -80,7 +79,11 @@ export function CartView() {
   };
   const startCheckout = () => {
     if (checkoutCubit.isLoading) return;
-    guardCheckout(() => void checkoutCubit.checkout({ fromCart: true }));
+    // A user without a saved address adds one first; the checkout goes on once it is saved.
+    void new EnsureHaveAddress(
+      context,
+      () => void checkoutCubit.checkout({ fromCart: true }),
+    ).handle();
   };
   const removeAll = async () => {
     if (busy) return;

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { CheckoutScreen } from './checkout_screen';
 import { CartScreen } from '../cart/cart_screen';
+import { OrderAddressScreen } from './order_address_screen';
 import {
   ShopPagesRoot,
   fakeShopOrderRepository,
@@ -21,7 +22,13 @@ jest.mock('../../../helpers/url_launcher', () => ({
 
 async function openCheckout(shopOrders = fakeShopOrderRepository()) {
   const { scope } = shopPagesScope(shopOrders);
-  render(<ShopPagesRoot scope={scope} open="CartScreen" pages={{ CartScreen, CheckoutScreen }} />);
+  render(
+    <ShopPagesRoot
+      scope={scope}
+      open="CartScreen"
+      pages={{ CartScreen, CheckoutScreen, OrderAddressScreen }}
+    />,
+  );
   fireEvent.press(screen.getByTestId('open-page'));
   fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
   await screen.findByTestId('checkout-screen');
@@ -95,6 +102,27 @@ describe('the cart and checkout pages', () => {
     });
     await act(async () => answer(right(paid)));
     expect(openWebAddressOutsideApp).toHaveBeenCalledWith('https://pay.test/i/77');
+  });
+
+  it('sends no checkout for a user without a saved address who saves none', async () => {
+    const shopOrders = fakeShopOrderRepository();
+    const { scope } = shopPagesScope(shopOrders, []);
+    render(
+      <ShopPagesRoot scope={scope} open="CartScreen" pages={{ CartScreen, CheckoutScreen }} />,
+    );
+    fireEvent.press(screen.getByTestId('open-page'));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    });
+    expect(shopOrders.checkout).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('You need at least one saved address');
+  });
+
+  it('lists the saved addresses under "Change", the primary one marked', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(await screen.findAllByTestId('order-address-tile')).toHaveLength(1);
+    expect(screen.getByTestId('order-address-primary')).toBeTruthy();
   });
 
   it('stays on the cart and toasts a failed checkout', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckoutCubit } from '../../../../state_holders/checkout/checkout_cubit';
 import {
@@ -12,13 +12,18 @@ import { formatRupiah } from '../../../../utils/currency_format';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
+import { NavigationHelper } from '../../../../utils/navigation_helper';
+import { orderAddressRouteName } from '../../../../utils/page_routes';
 import { LocationPinIcon } from '../../order_history/widgets/order_icons';
 import { CartItemWidget } from '../shared/cart_item_widget';
 
 /** Where the order goes; a spinner while a new summary is on its way. */
 export function OrderAddressWidget() {
+  const texts = useTexts();
   const textStyles = useCustomTextStyle();
+  const context = useRouteContext();
   const state = useCubitState(useLookup(CheckoutCubit));
   return (
     <View style={styles.address}>
@@ -27,10 +32,20 @@ export function OrderAddressWidget() {
       {state instanceof CheckoutLoading ? (
         <LoadingSpinner />
       ) : state instanceof CheckoutSuccess ? (
-        <View style={styles.fill} testID="checkout-address">
-          <Text style={textStyles.robotoWhiteLight16}>{state.order.shipAddress.title}</Text>
-          <Text style={textStyles.robotoWhiteLight10}>{state.order.shipAddress.address1}</Text>
-        </View>
+        <>
+          <View style={styles.fill} testID="checkout-address">
+            <Text style={textStyles.robotoWhiteLight16}>{state.order.shipAddress.title}</Text>
+            <Text style={textStyles.robotoWhiteLight10}>{state.order.shipAddress.address1}</Text>
+          </View>
+          <View style={styles.addressGap} />
+          <Pressable
+            onPress={() => void NavigationHelper.launch(context.navigation, orderAddressRouteName)}
+            accessibilityRole="button"
+            accessibilityLabel={texts.change}
+          >
+            <Text style={textStyles.robotoGoldBold14}>{texts.change}</Text>
+          </Pressable>
+        </>
       ) : null}
     </View>
   );

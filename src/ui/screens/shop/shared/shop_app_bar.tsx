@@ -9,7 +9,6 @@ import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { EnsureAuthenticated, useRouteContext } from '../../../helpers/ensure_authenticated';
 import type { ScaffoldKey } from '../../../../utils/global_keys';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
-import { cartRouteName } from '../../../../utils/page_routes';
 import { Palette } from '../../../../utils/theme';
 import { headerBackgroundColor } from '../../../helpers/theme_fallbacks';
 import { DrawerButton } from '../../../components/drawer_button';
@@ -20,9 +19,10 @@ import { openProfile } from '../../../helpers/open_profile';
 import { useActiveTheme } from '../../../helpers/use_active_theme';
 import { useTexts } from '../../../helpers/use_texts';
 
+import { cartRouteName, searchProductRouteName } from '../../../../utils/page_routes';
+
 /** The route names of the pages the bar opens. */
-export const searchProductRouteName = 'SearchProductScreen';
-export { cartRouteName };
+export { cartRouteName, searchProductRouteName };
 
 export interface ShopAppBarProps {
   showDrawer?: boolean;
