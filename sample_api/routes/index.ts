@@ -10,6 +10,7 @@ import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import { shopCatalogRoutes } from './shop_catalog';
 import { shopSectionRoutes } from './shop_sections';
+import { shopOrderRoutes } from './shop_orders';
 import { shopAddressRoutes } from './shop_addresses';
 import { shopSearchRoutes } from './shop_search';
 import { shopCatalogPageRoutes } from './shop_catalog_pages';
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...shopCartRoutes,
   ...shopCatalogRoutes,
   ...shopSectionRoutes,
+  ...shopOrderRoutes,
   ...shopAddressRoutes,
   ...shopSearchRoutes,
   ...shopCatalogPageRoutes,

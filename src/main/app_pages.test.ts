@@ -23,6 +23,12 @@ import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
 import { DetailNewsScreen } from '../ui/screens/news/detail_news_screen';
 import { NewsScreen } from '../ui/screens/news/news_screen';
 import { SearchNewsScreen } from '../ui/screens/news/search_news_screen';
+import { CartScreen } from '../ui/screens/shop/cart/cart_screen';
+import { CheckoutScreen } from '../ui/screens/shop/checkout/checkout_screen';
+import { OrderAddressScreen } from '../ui/screens/shop/checkout/order_address_screen';
+import { OrderHistoryScreen } from '../ui/screens/order_history/order_history_screen';
+import { ShopOrderHistoryDetailScreen } from '../ui/screens/order_history/detail/shop_order_history_detail_screen';
+import { TicketOrderHistoryDetailScreen } from '../ui/screens/order_history/detail/ticket_order_history_detail_screen';
 import { AddressFormScreen } from '../ui/screens/address/address_form_screen';
 import { UserAddressesScreen } from '../ui/screens/address/user_addresses_screen';
 import { SearchProductScreen } from '../ui/screens/shop/search/search_product_screen';
@@ -55,6 +61,12 @@ const expected: [string, unknown][] = [
   ['NewsScreen', NewsScreen],
   ['DetailNewsScreen', DetailNewsScreen],
   ['SearchNewsScreen', SearchNewsScreen],
+  ['CartScreen', CartScreen],
+  ['CheckoutScreen', CheckoutScreen],
+  ['OrderAddressScreen', OrderAddressScreen],
+  ['/OrderHistoryScreen', OrderHistoryScreen],
+  ['ShopOrderHistoryDetailScreen', ShopOrderHistoryDetailScreen],
+  ['TicketOrderHistoryDetailScreen', TicketOrderHistoryDetailScreen],
   ['UserAddressesScreen', UserAddressesScreen],
   ['AddressFormScreen', AddressFormScreen],
   ['SearchProductScreen', SearchProductScreen],

@@ -4,15 +4,15 @@ import type { HtmlBodyProps } from './html_body';
 import { LazyComponent } from '../../../utils/lazy_component';
 import { LazyView } from '../lazy_view';
 
-/**
- * The HTML renderer in a chunk of its own: several lazily loaded pages show HTML, and a
- * module they all imported would be bundled with the start instead.
- */
 const htmlBody = new LazyComponent<HtmlBodyProps>(() =>
   import('./html_body').then((module) => module.HtmlBody),
 );
 
-/** `HtmlBody`, with the loading frame until the renderer's code has arrived. */
+/**
+ * `HtmlBody` fetched when first shown. A page that imports the renderer itself shares it
+ * with the other pages that do, and what page bundles share is loaded at start-up; through
+ * this view it stays in a bundle of its own.
+ */
 export function LazyHtmlBody(props: HtmlBodyProps) {
   return <LazyView content={htmlBody} props={props} />;
 }
