@@ -36,6 +36,27 @@ export interface FighterControlLabels {
   readonly showLessStats: string;
 }
 
+/** The controls of the ticket pages that have no text of their own. */
+export interface TicketControlLabels {
+  readonly previousPass: string;
+  readonly nextPass: string;
+  readonly removeTicket: string;
+  readonly addTicket: string;
+  readonly ticketQuantity: string;
+  readonly venuePicture: string;
+  readonly passIcon: string;
+  /** Before the seats a cart line holds. */
+  readonly seatsHeld: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+  /** A seat of the seat map reads "<seat> A-3, <its state>". */
+  readonly seat: string;
+  readonly seatAvailable: string;
+  readonly seatSelected: string;
+  readonly seatSold: string;
+  readonly seatDisabled: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -69,4 +90,5 @@ export interface MessageTable {
   readonly shopControls: ShopControlLabels;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
+  readonly ticketControls: TicketControlLabels;
 }
