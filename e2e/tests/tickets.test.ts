@@ -27,6 +27,43 @@ after(async () => {
   await browser?.close();
 });
 
+/**
+ * Counts the requests the page sends to its SQLite worker and the answers it gets, so that a
+ * test reloads only once every write of the document store has been carried out (the cart is
+ * written without waiting, and a reload drops a write still under way).
+ */
+async function watchStoreWorker(page: Page) {
+  await page.addInitScript(() => {
+    const counts = { sent: 0, answered: 0 };
+    (globalThis as { storeWorkerCounts?: typeof counts }).storeWorkerCounts = counts;
+    const watched = new WeakSet<Worker>();
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
+      if (!watched.has(this)) {
+        watched.add(this);
+        this.addEventListener('message', (event: MessageEvent) => {
+          const data = event.data as { id?: unknown; result?: unknown; error?: unknown } | null;
+          if (data && data.id !== undefined && ('result' in data || 'error' in data)) {
+            counts.answered += 1;
+          }
+        });
+      }
+      const request = message as { id?: unknown; isSync?: unknown } | null;
+      if (request && request.id !== undefined && request.isSync === false) counts.sent += 1;
+      return (post as (this: Worker, ...args: unknown[]) => void).call(this, message, ...rest);
+    } as typeof post;
+  });
+}
+
+/** Waits until the document store has carried out every write sent so far. */
+async function storeSettled(page: Page) {
+  await page.waitForFunction(() => {
+    const counts = (globalThis as { storeWorkerCounts?: { sent: number; answered: number } })
+      .storeWorkerCounts;
+    return counts !== undefined && counts.sent > 0 && counts.sent === counts.answered;
+  });
+}
+
 async function open(page: Page, errors: PageErrors, path: string) {
   await page.goto(appPath(path), { waitUntil: 'load' });
   await waitForAppFrame(page, errors);
@@ -34,6 +71,7 @@ async function open(page: Page, errors: PageErrors, path: string) {
 
 /** A guest on fight night 6 taps the ticket button and signs in on the way. */
 async function signInThroughTicketButton(page: Page, errors: PageErrors) {
+  await watchStoreWorker(page);
   await open(page, errors, 'FightNightDetailScreen/6');
   await page.getByTestId('ticket-button').click();
   await submitSignInForm(page, demoAccounts.fan);
@@ -41,7 +79,6 @@ async function signInThroughTicketButton(page: Page, errors: PageErrors) {
 }
 
 const quantity = (page: Page) => page.getByTestId('ticket-cart-button-quantity');
-const total = (page: Page) => page.getByTestId('checkout-bar-total');
 
 async function waitForText(page: Page, testId: string, text: string) {
   await page.waitForFunction(
@@ -76,6 +113,7 @@ test('pick passes, pick seats, reload: the cart is kept with its seats', async (
     await page.getByText('VIP Pass', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Add one ticket' }).click();
     await waitForText(page, 'checkout-bar-total', 'RP 650.000');
+    await storeSettled(page);
 
     // The seat picker of the VVIP line, opened from its address: a reload of the app.
     await open(page, errors, 'CheckoutSeatPickerScreen/6/6-VVIP');
@@ -90,6 +128,7 @@ test('pick passes, pick seats, reload: the cart is kept with its seats', async (
     assert.equal(await grid.getByRole('img', { name: 'Seat A-3, sold' }).count(), 1);
     await page.getByRole('button', { name: 'Save VVIP Seat' }).click();
     await page.getByTestId('seat-picker-screen').waitFor({ state: 'detached' });
+    await storeSettled(page);
     const seatAsks = (await sampleApi.requests()).filter(
       (request) => request.path === '/api/ticket_order/seat',
     );
@@ -112,6 +151,7 @@ test('the seat grid zooms with its buttons, and a drag over a seat picks nothing
     await signInThroughTicketButton(page, errors);
     await page.getByRole('button', { name: 'Add one ticket' }).click();
     await waitForText(page, 'ticket-cart-button-quantity', '1');
+    await storeSettled(page);
     await open(page, errors, 'CheckoutSeatPickerScreen/6/6-VVIP');
     const seat = page.getByRole('button', { name: 'Seat B-2, available' });
     await seat.waitFor();

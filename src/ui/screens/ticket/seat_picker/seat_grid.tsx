@@ -106,33 +106,28 @@ export function SeatGrid({ seatMap, isPicked, onSeat, width, height }: SeatGridP
   };
 
   return (
-    <View style={[styles.area, { width, height }]} testID="seat-grid">
-      <ResumableZoom
-        ref={zoom}
-        maxScale={maxSeatZoom}
-        style={{ width, height }}
-        onPanStart={() => guard.gridMoved()}
-        onPinchStart={() => guard.gridMoved()}
-      >
-        <View style={{ padding: w(edgeMargin) }}>
-          {seatMap.currentSeatsState.map((cells, row) => (
-            <View key={row} style={styles.row}>
-              <Text style={[styles.letter, { width: w(letterWidth) }]}>{rowLetter(row)}</Text>
-              {cells.map((status, col) => seatCell(row, col, status))}
-            </View>
-          ))}
-        </View>
-      </ResumableZoom>
+    <View testID="seat-grid">
+      <View style={[styles.area, { width, height }]}>
+        <ResumableZoom
+          ref={zoom}
+          maxScale={maxSeatZoom}
+          style={{ width, height }}
+          onPanStart={() => guard.gridMoved()}
+          onPinchStart={() => guard.gridMoved()}
+        >
+          <View style={{ padding: w(edgeMargin) }}>
+            {seatMap.currentSeatsState.map((cells, row) => (
+              <View key={row} style={styles.row}>
+                <Text style={[styles.letter, { width: w(letterWidth) }]}>{rowLetter(row)}</Text>
+                {cells.map((status, col) => seatCell(row, col, status))}
+              </View>
+            ))}
+          </View>
+        </ResumableZoom>
+      </View>
       {Platform.OS === 'web' ? (
+        // Below the seats rather than over them, where they would hide a seat.
         <View style={styles.zoomButtons}>
-          <Pressable
-            onPress={() => step(1)}
-            accessibilityRole="button"
-            accessibilityLabel={labels.zoomIn}
-            style={styles.zoomButton}
-          >
-            <Text style={styles.zoomSign}>+</Text>
-          </Pressable>
           <Pressable
             onPress={() => step(-1)}
             accessibilityRole="button"
@@ -140,6 +135,14 @@ export function SeatGrid({ seatMap, isPicked, onSeat, width, height }: SeatGridP
             style={styles.zoomButton}
           >
             <Text style={styles.zoomSign}>−</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => step(1)}
+            accessibilityRole="button"
+            accessibilityLabel={labels.zoomIn}
+            style={styles.zoomButton}
+          >
+            <Text style={styles.zoomSign}>+</Text>
           </Pressable>
         </View>
       ) : null}
@@ -151,12 +154,13 @@ const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   letter: { color: Palette.white, fontWeight: '700' },
-  zoomButtons: { position: 'absolute', right: 4, top: 4, gap: 4 },
+  zoomButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingTop: 6 },
   zoomButton: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderWidth: 1,
+    borderColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
