@@ -160,10 +160,20 @@ test('the seat grid zooms with its buttons, and a drag over a seat picks nothing
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 10, { steps: 8 });
+    // The grid is taller than its area: a drag down shows the rows above.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 40, { steps: 8 });
     await page.mouse.up();
+    await page.waitForFunction((top) => {
+      const cell = document.querySelector('[aria-label^="Seat B-2"]');
+      return (cell?.getBoundingClientRect().top ?? top) > top + 10;
+    }, box.y);
     await page.getByRole('button', { name: 'Seat B-2, available' }).waitFor();
     assert.equal(await page.getByTestId('snack-bar').count(), 0);
+    // A tap still picks it.
+    await seat.click();
+    await page.getByTestId('snack-bar').getByText('Selected Seat B-2').waitFor();
+    await page.getByRole('button', { name: 'Seat B-2, selected' }).click();
+    await page.getByTestId('snack-bar').getByText('De-selected Seat B-2').waitFor();
 
     const before = (await page.getByRole('button', { name: /^Seat A-5/ }).boundingBox())?.width;
     await page.getByRole('button', { name: 'Zoom in' }).click();

@@ -134,6 +134,9 @@ export function EventViewPassWidget({
   const [index, setIndex] = useState(0);
   const [enlarged, setEnlarged] = useState<string | null>(null);
   const pager = useRef<ScrollView>(null);
+  // The page an arrow moved the pager to, until the pager reports it: a scroll report
+  // still on its way from before the move must not take the pager back.
+  const arrowTarget = useRef<number | undefined>(undefined);
   const window = useWindowDimensions();
   const { w, h } = useScale();
   const textStyles = useCustomTextStyle();
@@ -147,6 +150,7 @@ export function EventViewPassWidget({
 
   const moveTo = (next: number) => {
     if (next < 0 || next >= eventTickets.length) return;
+    arrowTarget.current = next;
     pager.current?.scrollTo({ x: next * window.width, animated: false });
     setIndex(next);
   };
@@ -180,6 +184,10 @@ export function EventViewPassWidget({
           scrollEventThrottle={16}
           onScroll={(event) => {
             const page = Math.round(event.nativeEvent.contentOffset.x / window.width);
+            if (arrowTarget.current !== undefined) {
+              if (page === arrowTarget.current) arrowTarget.current = undefined;
+              return;
+            }
             if (page !== index && page >= 0 && page < eventTickets.length) setIndex(page);
           }}
           style={{ height: h(10) }}

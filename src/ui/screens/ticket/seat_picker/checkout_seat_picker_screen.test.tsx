@@ -188,6 +188,10 @@ describe('the seat picker', () => {
     act(() => zoom.props.onPinchStart());
     fireEvent.press(seat);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+    // A finger that travels over the seat presses nothing either.
+    fireEvent(seat, 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
+    fireEvent(seat, 'press', { nativeEvent: { pageX: 10, pageY: 60 } });
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
     // The next touch is a tap again.
     fireEvent(seat, 'pressIn');
     fireEvent.press(seat);
@@ -223,10 +227,20 @@ describe('seat grid sizes and letters', () => {
   it('drops only the press that ends a drag', () => {
     const guard = new PanPressGuard();
     guard.pressStarted();
-    expect(guard.pressCounts).toBe(true);
+    expect(guard.pressCounts()).toBe(true);
     guard.gridMoved();
-    expect(guard.pressCounts).toBe(false);
+    expect(guard.pressCounts()).toBe(false);
     guard.pressStarted();
-    expect(guard.pressCounts).toBe(true);
+    expect(guard.pressCounts()).toBe(true);
+  });
+
+  it.each([
+    [{ pageX: 104, pageY: 96 }, true],
+    [{ pageX: 111, pageY: 100 }, false],
+    [{ pageX: 100, pageY: 60 }, false],
+  ])('counts a press that lifts at %p: %p', (end, counts) => {
+    const guard = new PanPressGuard();
+    guard.pressStarted({ pageX: 100, pageY: 100 });
+    expect(guard.pressCounts(end)).toBe(counts);
   });
 });

@@ -1,8 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
-import { PanPressGuard } from './pan_press_guard';
+import { PanPressGuard, type PointerPoint } from './pan_press_guard';
 import { messagesOf } from '../../../../local/messages_of';
 import { SeatStatus, type RoomVariantSeat } from '../../../../models/room_variant_seat';
 import { SeatNumber } from '../../../../models/seat_number';
@@ -33,6 +40,14 @@ export interface SeatGridProps {
   onSeat: (seat: SeatNumber, now: SeatTap) => void;
   width: number;
   height: number;
+}
+
+/** Where a press event happened on the page, when the event tells. */
+function pointOf(event: GestureResponderEvent | undefined): PointerPoint | undefined {
+  const native = event?.nativeEvent;
+  return native && Number.isFinite(native.pageX) && Number.isFinite(native.pageY)
+    ? { pageX: native.pageX, pageY: native.pageY }
+    : undefined;
 }
 
 /** The letter a row begins with: none for row 0 (nor for a row past "Z"). */
@@ -67,13 +82,17 @@ export function SeatGrid({ seatMap, isPicked, onSeat, width, height }: SeatGridP
       mapped === SeatStatus.unselected && isPicked(seat) ? SeatStatus.selected : mapped;
     if (status === SeatStatus.empty)
       return <View key={col} style={{ width: cell, height: cell }} />;
+    // The picture takes no pointer: a browser would start dragging the image itself instead
+    // of letting the grid pan.
     const picture = (
-      <SvgPicture
-        source={seatAssets[status]}
-        width={cell}
-        height={cell}
-        testID={`seat-${status}`}
-      />
+      <View pointerEvents="none">
+        <SvgPicture
+          source={seatAssets[status]}
+          width={cell}
+          height={cell}
+          testID={`seat-${status}`}
+        />
+      </View>
     );
     const label = `${labels.seat} ${seat.label}, ${stateText(status)}`;
     if (status !== SeatStatus.selected && status !== SeatStatus.unselected) {
@@ -86,9 +105,9 @@ export function SeatGrid({ seatMap, isPicked, onSeat, width, height }: SeatGridP
     return (
       <Pressable
         key={col}
-        onPressIn={() => guard.pressStarted()}
-        onPress={() => {
-          if (!guard.pressCounts) return;
+        onPressIn={(event) => guard.pressStarted(pointOf(event))}
+        onPress={(event) => {
+          if (!guard.pressCounts(pointOf(event))) return;
           onSeat(seat, status === SeatStatus.selected ? 'unselected' : 'selected');
         }}
         accessibilityRole="button"
@@ -111,6 +130,8 @@ export function SeatGrid({ seatMap, isPicked, onSeat, width, height }: SeatGridP
         <ResumableZoom
           ref={zoom}
           maxScale={maxSeatZoom}
+          // Two quick taps pick a seat and set it free again; they must not zoom as well.
+          tapsEnabled={false}
           style={{ width, height }}
           onPanStart={() => guard.gridMoved()}
           onPinchStart={() => guard.gridMoved()}
