@@ -10,6 +10,10 @@ import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import { shopCatalogRoutes } from './shop_catalog';
 import { ticketSeatRoutes } from './ticket_seats';
+import { shopOrderRoutes } from './shop_orders';
+import { shopAddressRoutes } from './shop_addresses';
+import { shopSearchRoutes } from './shop_search';
+import { shopCatalogPageRoutes } from './shop_catalog_pages';
 import type { Route } from '../routing';
 
 /**
@@ -29,4 +33,8 @@ export const routes: Route[] = [
   ...shopCartRoutes,
   ...shopCatalogRoutes,
   ...ticketSeatRoutes,
+  ...shopOrderRoutes,
+  ...shopAddressRoutes,
+  ...shopSearchRoutes,
+  ...shopCatalogPageRoutes,
 ];

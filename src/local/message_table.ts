@@ -20,6 +20,17 @@ export interface ShopControlLabels {
   readonly share: string;
 }
 
+/** What the cart, checkout and order pages' icon controls and hints say. */
+export interface OrderControlLabels {
+  /** The close button of a cart line, before the line's name. */
+  readonly removeLine: string;
+  readonly copyReceiptNumber: string;
+  /** The voucher field. */
+  readonly voucherCode: string;
+  /** The checkout page opened without the cart's order summary (a reloaded web page). */
+  readonly checkoutExpired: string;
+}
+
 /** What the video pages' controls are called (the web build shows the refresh actions). */
 export interface VideoControlLabels {
   readonly refresh: string;
@@ -57,6 +68,14 @@ export interface TicketControlLabels {
   readonly seatDisabled: string;
 }
 
+/** The address book's own texts and the names of its icon controls. */
+export interface AddressBookMessages {
+  /** The toast after a deletion. */
+  readonly addressDeleted: string;
+  readonly editAddress: string;
+  readonly deleteAddress: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -91,4 +110,6 @@ export interface MessageTable {
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
   readonly ticketControls: TicketControlLabels;
+  readonly orderControls: OrderControlLabels;
+  readonly addressBook: AddressBookMessages;
 }

@@ -60,4 +60,15 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     seatSold: 'sold',
     seatDisabled: 'not for sale',
   }),
+  orderControls: Object.freeze({
+    removeLine: 'Remove',
+    copyReceiptNumber: 'Copy the receipt number',
+    voucherCode: 'Voucher code',
+    checkoutExpired: 'This checkout has ended. Open it again from the cart.',
+  }),
+  addressBook: Object.freeze({
+    addressDeleted: 'Address deleted',
+    editAddress: 'Edit address',
+    deleteAddress: 'Delete address',
+  }),
 });

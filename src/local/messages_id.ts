@@ -65,4 +65,15 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     seatSold: 'terjual',
     seatDisabled: 'tidak dijual',
   }),
+  orderControls: Object.freeze({
+    removeLine: 'Hapus',
+    copyReceiptNumber: 'Salin nomor resi',
+    voucherCode: 'Kode voucher',
+    checkoutExpired: 'Checkout ini sudah berakhir. Buka lagi dari keranjang.',
+  }),
+  addressBook: Object.freeze({
+    addressDeleted: 'Alamat dihapus',
+    editAddress: 'Ubah alamat',
+    deleteAddress: 'Hapus alamat',
+  }),
 });

@@ -22,6 +22,17 @@ import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_scree
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
 import { EventViewPassScreen } from '../ui/screens/ticket/event_view_pass_screen';
 import { CheckoutSeatPickerScreen } from '../ui/screens/ticket/seat_picker/checkout_seat_picker_screen';
+import { CartScreen } from '../ui/screens/shop/cart/cart_screen';
+import { CheckoutScreen } from '../ui/screens/shop/checkout/checkout_screen';
+import { OrderAddressScreen } from '../ui/screens/shop/checkout/order_address_screen';
+import { OrderHistoryScreen } from '../ui/screens/order_history/order_history_screen';
+import { ShopOrderHistoryDetailScreen } from '../ui/screens/order_history/detail/shop_order_history_detail_screen';
+import { TicketOrderHistoryDetailScreen } from '../ui/screens/order_history/detail/ticket_order_history_detail_screen';
+import { AddressFormScreen } from '../ui/screens/address/address_form_screen';
+import { UserAddressesScreen } from '../ui/screens/address/user_addresses_screen';
+import { SearchProductScreen } from '../ui/screens/shop/search/search_product_screen';
+import { CategoryGridScreen } from '../ui/screens/shop/catalog/category_grid_screen';
+import { TaxonGridScreen } from '../ui/screens/shop/catalog/taxon_grid_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -48,6 +59,17 @@ const expected: [string, unknown][] = [
   ['PyramidRankScreen', PyramidRankScreen],
   ['EventViewPassScreen', EventViewPassScreen],
   ['CheckoutSeatPickerScreen', CheckoutSeatPickerScreen],
+  ['CartScreen', CartScreen],
+  ['CheckoutScreen', CheckoutScreen],
+  ['OrderAddressScreen', OrderAddressScreen],
+  ['/OrderHistoryScreen', OrderHistoryScreen],
+  ['ShopOrderHistoryDetailScreen', ShopOrderHistoryDetailScreen],
+  ['TicketOrderHistoryDetailScreen', TicketOrderHistoryDetailScreen],
+  ['UserAddressesScreen', UserAddressesScreen],
+  ['AddressFormScreen', AddressFormScreen],
+  ['SearchProductScreen', SearchProductScreen],
+  ['CategoryGridScreen', CategoryGridScreen],
+  ['TaxonGridScreen', TaxonGridScreen],
 ];
 
 describe('the page table', () => {

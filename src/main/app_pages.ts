@@ -22,6 +22,17 @@ import {
   pyramidRankRouteName,
   eventViewPassRouteName,
   checkoutSeatPickerRouteName,
+  cartRouteName,
+  checkoutRouteName,
+  orderAddressRouteName,
+  orderHistoryRouteName,
+  shopOrderHistoryDetailRouteName,
+  ticketOrderHistoryDetailRouteName,
+  userAddressesRouteName,
+  addressFormRouteName,
+  searchProductRouteName,
+  categoryGridRouteName,
+  taxonGridRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -159,6 +170,65 @@ export const appPages: readonly PageDefinition[] = [
       import('../ui/screens/ticket/seat_picker/checkout_seat_picker_screen').then(
         (m) => m.CheckoutSeatPickerScreen,
       ),
+  }),
+  // The cart, checkout and the order history of shop and ticket orders.
+  page({
+    routeName: cartRouteName,
+    load: () => import('../ui/shop_order_views').then((m) => m.CartScreen),
+  }),
+  page({
+    routeName: checkoutRouteName,
+    parse: { checkout: Number },
+    load: () => import('../ui/shop_order_views').then((m) => m.CheckoutScreen),
+  }),
+  page({
+    routeName: orderAddressRouteName,
+    load: () => import('../ui/shop_order_views').then((m) => m.OrderAddressScreen),
+  }),
+  page({
+    routeName: orderHistoryRouteName,
+    load: () => import('../ui/shop_order_views').then((m) => m.OrderHistoryScreen),
+  }),
+  page({
+    routeName: shopOrderHistoryDetailRouteName,
+    path: `${shopOrderHistoryDetailRouteName}/:orderId`,
+    parse: { orderId: Number },
+    load: () => import('../ui/shop_order_views').then((m) => m.ShopOrderHistoryDetailScreen),
+  }),
+  page({
+    routeName: ticketOrderHistoryDetailRouteName,
+    path: `${ticketOrderHistoryDetailRouteName}/:orderId`,
+    load: () => import('../ui/shop_order_views').then((m) => m.TicketOrderHistoryDetailScreen),
+  }),
+  // The address book and the shop's product search.
+  page({
+    routeName: userAddressesRouteName,
+    load: () =>
+      import('../ui/screens/address/user_addresses_screen').then((m) => m.UserAddressesScreen),
+  }),
+  page({
+    routeName: addressFormRouteName,
+    parse: { addressId: Number },
+    load: () =>
+      import('../ui/screens/address/address_form_screen').then((m) => m.AddressFormScreen),
+  }),
+  page({
+    routeName: searchProductRouteName,
+    load: () =>
+      import('../ui/screens/shop/search/search_product_screen').then((m) => m.SearchProductScreen),
+  }),
+  // The catalog pages: one category's or one taxon's products.
+  page({
+    routeName: categoryGridRouteName,
+    parse: { categoryId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/category_grid_screen').then((m) => m.CategoryGridScreen),
+  }),
+  page({
+    routeName: taxonGridRouteName,
+    parse: { taxonomyId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/taxon_grid_screen').then((m) => m.TaxonGridScreen),
   }),
 ];
 
