@@ -1,7 +1,7 @@
 import type { CustomException } from '../../../utils/custom_exception';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
-import { RoomVariantSeat } from '../../../models/room_variant_seat';
+import type { RoomVariantSeat } from '../../../models/room_variant_seat';
 import type { Either } from '../../../utils/either';
 
 export interface TicketSeatRestInterface {
@@ -18,7 +18,10 @@ export class TicketSeatRest implements TicketSeatRestInterface {
       const response = await this.networkUtils.getRequest(
         `api/ticket_order/seat?room_variant=${encodeURIComponent(roomVariantId)}`,
       );
-      return RoomVariantSeat.fromJson(await this.networkUtils.handleResponse(response));
+      const body = await this.networkUtils.handleResponse(response);
+      // The client starts with the app, the seat map's reader only with the seat picker.
+      const { RoomVariantSeat: SeatMap } = await import('../../../models/room_variant_seat');
+      return SeatMap.fromJson(body);
     });
   }
 }
