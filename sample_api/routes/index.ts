@@ -10,6 +10,7 @@ import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import { shopCatalogRoutes } from './shop_catalog';
 import { ticketSeatRoutes } from './ticket_seats';
+import { shopSectionRoutes } from './shop_sections';
 import { shopOrderRoutes } from './shop_orders';
 import { shopAddressRoutes } from './shop_addresses';
 import { shopSearchRoutes } from './shop_search';
@@ -33,6 +34,7 @@ export const routes: Route[] = [
   ...shopCartRoutes,
   ...shopCatalogRoutes,
   ...ticketSeatRoutes,
+  ...shopSectionRoutes,
   ...shopOrderRoutes,
   ...shopAddressRoutes,
   ...shopSearchRoutes,

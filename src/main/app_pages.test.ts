@@ -22,6 +22,9 @@ import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_scree
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
 import { EventViewPassScreen } from '../ui/screens/ticket/event_view_pass_screen';
 import { CheckoutSeatPickerScreen } from '../ui/screens/ticket/seat_picker/checkout_seat_picker_screen';
+import { DetailNewsScreen } from '../ui/screens/news/detail_news_screen';
+import { NewsScreen } from '../ui/screens/news/news_screen';
+import { SearchNewsScreen } from '../ui/screens/news/search_news_screen';
 import { CartScreen } from '../ui/screens/shop/cart/cart_screen';
 import { CheckoutScreen } from '../ui/screens/shop/checkout/checkout_screen';
 import { OrderAddressScreen } from '../ui/screens/shop/checkout/order_address_screen';
@@ -59,6 +62,9 @@ const expected: [string, unknown][] = [
   ['PyramidRankScreen', PyramidRankScreen],
   ['EventViewPassScreen', EventViewPassScreen],
   ['CheckoutSeatPickerScreen', CheckoutSeatPickerScreen],
+  ['NewsScreen', NewsScreen],
+  ['DetailNewsScreen', DetailNewsScreen],
+  ['SearchNewsScreen', SearchNewsScreen],
   ['CartScreen', CartScreen],
   ['CheckoutScreen', CheckoutScreen],
   ['OrderAddressScreen', OrderAddressScreen],

@@ -22,6 +22,8 @@ import {
   pyramidRankRouteName,
   eventViewPassRouteName,
   checkoutSeatPickerRouteName,
+  newsScreenRouteName,
+  searchNewsRouteName,
   cartRouteName,
   checkoutRouteName,
   orderAddressRouteName,
@@ -170,6 +172,19 @@ export const appPages: readonly PageDefinition[] = [
       import('../ui/screens/ticket/seat_picker/checkout_seat_picker_screen').then(
         (m) => m.CheckoutSeatPickerScreen,
       ),
+  }),
+  // The news list, an article (at the path its links use) and the news search.
+  page({
+    routeName: newsScreenRouteName,
+    load: () => import('../ui/news_views').then((m) => m.NewsScreen),
+  }),
+  page({
+    routeName: DeepLinkRouteNames.newsDetail,
+    load: () => import('../ui/news_views').then((m) => m.DetailNewsScreen),
+  }),
+  page({
+    routeName: searchNewsRouteName,
+    load: () => import('../ui/news_views').then((m) => m.SearchNewsScreen),
   }),
   // The cart, checkout and the order history of shop and ticket orders.
   page({

@@ -63,6 +63,10 @@ export const ticketCheckoutRouteName = '/CheckOutTicketScreen';
  * itself is read from the cart line.
  */
 export const checkoutSeatPickerRouteName = 'CheckoutSeatPickerScreen';
+/** The news list, opened by the drawer and the dashboard. */
+export const newsScreenRouteName = 'NewsScreen';
+/** The news search; params `{ initialTag? }` (a tag name, searched at once). */
+export const searchNewsRouteName = 'SearchNewsScreen';
 /** The order history of shop and ticket orders, ongoing and closed. */
 export const orderHistoryRouteName = '/OrderHistoryScreen';
 /** One shop order; params `{ orderId }` (a number), its web path ends with the id. */
