@@ -14,13 +14,24 @@ if (process.env.VALTORIN_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.VALTORIN_METRO_CACHE_DIR })];
 }
 
-// On the web nothing of the app animates through the worklet runtime: the gesture library only
-// looks it up and falls back without it, so the web build leaves it out (it would be a quarter
-// of the bundle).
+// On the web almost nothing of the app animates through the worklet runtime: the gesture
+// library only looks it up and falls back without it, so the web build leaves it out (it would
+// be a quarter of the bundle). The seat picker's zoomable grid is built on it: the packages
+// below get the real runtime, and it ships with the one page that uses them.
 const webOmitted = new Set(['react-native-reanimated', 'react-native-worklets']);
+const webAnimatedPackages = ['react-native-zoom-toolkit', ...webOmitted].map((name) =>
+  path.join('node_modules', name, path.sep),
+);
+const usesWorkletRuntime = (origin) => webAnimatedPackages.some((dir) => origin.includes(dir));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && webOmitted.has(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    webOmitted.has(moduleName) &&
+    !usesWorkletRuntime(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

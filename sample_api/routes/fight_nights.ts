@@ -21,6 +21,8 @@ interface PassFixture {
   ticket_price: string;
   remaining_ticket: number;
   room: string;
+  /** The room's picture, one of sample_api/media. */
+  room_image?: string;
   variant: {
     id: number;
     name: string;
@@ -113,7 +115,11 @@ function passJson(pass: PassFixture, night: NightFixture): Json {
     ticket_price: pass.ticket_price,
     remaining_ticket: pass.remaining_ticket,
     valtorin_cms_event_id: night.id,
-    room_name: { id: pass.variant.id, name: pass.room, image: '' },
+    room_name: {
+      id: pass.variant.id,
+      name: pass.room,
+      image: pass.room_image ? `{{origin}}/images/${pass.room_image}` : '',
+    },
     room_variant: variant,
   };
 }

@@ -9,6 +9,7 @@ import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import { shopCatalogRoutes } from './shop_catalog';
+import { ticketSeatRoutes } from './ticket_seats';
 import { shopSectionRoutes } from './shop_sections';
 import { shopOrderRoutes } from './shop_orders';
 import { shopAddressRoutes } from './shop_addresses';
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...videosNewsRoutes,
   ...shopCartRoutes,
   ...shopCatalogRoutes,
+  ...ticketSeatRoutes,
   ...shopSectionRoutes,
   ...shopOrderRoutes,
   ...shopAddressRoutes,

@@ -47,6 +47,27 @@ export interface FighterControlLabels {
   readonly showLessStats: string;
 }
 
+/** The controls of the ticket pages that have no text of their own. */
+export interface TicketControlLabels {
+  readonly previousPass: string;
+  readonly nextPass: string;
+  readonly removeTicket: string;
+  readonly addTicket: string;
+  readonly ticketQuantity: string;
+  readonly venuePicture: string;
+  readonly passIcon: string;
+  /** Before the seats a cart line holds. */
+  readonly seatsHeld: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+  /** A seat of the seat map reads "<seat> A-3, <its state>". */
+  readonly seat: string;
+  readonly seatAvailable: string;
+  readonly seatSelected: string;
+  readonly seatSold: string;
+  readonly seatDisabled: string;
+}
+
 /** The address book's own texts and the names of its icon controls. */
 export interface AddressBookMessages {
   /** The toast after a deletion. */
@@ -88,6 +109,7 @@ export interface MessageTable {
   readonly shopControls: ShopControlLabels;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
+  readonly ticketControls: TicketControlLabels;
   readonly orderControls: OrderControlLabels;
   readonly addressBook: AddressBookMessages;
 }

@@ -118,6 +118,7 @@ describe('buildLinking', () => {
     { routeName: 'DetailNewsScreen', component: Blank },
     { routeName: '/ProfileView', component: Blank },
     { routeName: 'CartScreen', component: Blank, path: 'shop/cart' },
+    { routeName: 'PassScreen', component: Blank, path: 'PassScreen/:id', memoryParams: ['passes'] },
   ]);
 
   it.each([
@@ -142,6 +143,20 @@ describe('buildLinking', () => {
       linking.config,
     );
     expect(path).toBe('/DetailNewsScreen/4');
+  });
+
+  it('keeps the params a page holds in memory out of the address bar, and only those', () => {
+    const path = linking.getPathFromState?.(
+      {
+        index: 1,
+        routes: [
+          { name: HOME_ROUTE_NAME },
+          { name: 'PassScreen', params: { id: 6, passes: [{ id: 'a' }], from: '/x' } },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).toBe('/PassScreen/6?from=%2Fx');
   });
 
   it('opens a linked page above the home shell when the web build starts at its path', () => {

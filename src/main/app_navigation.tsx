@@ -55,12 +55,22 @@ function usePages(): readonly PageDefinition[] {
   );
 }
 
-function stripSlots(state: NavigationState | PartialState<NavigationState>): typeof state {
+/**
+ * The state as the web path shows it: without the helper's slots, and without the params
+ * that each page keeps in memory only.
+ */
+function pathState(
+  state: NavigationState | PartialState<NavigationState>,
+  memoryParams: ReadonlyMap<string, readonly string[]>,
+): typeof state {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      if (!route.params || !(PAGE_SLOT_PARAM in route.params)) return route;
-      const { [PAGE_SLOT_PARAM]: _slot, ...params } = route.params as Record<string, unknown>;
+      if (!route.params) return route;
+      const hidden = [PAGE_SLOT_PARAM, ...(memoryParams.get(route.name) ?? [])];
+      if (!hidden.some((name) => name in (route.params as object))) return route;
+      const params = { ...(route.params as Record<string, unknown>) };
+      for (const name of hidden) delete params[name];
       return { ...route, params };
     }),
   } as typeof state;
@@ -78,13 +88,16 @@ export function buildLinking(pages: readonly PageDefinition[]): LinkingOptions<P
       parse: page.parse ?? deepLinkPageParse(page.routeName),
     };
   }
+  const memoryParams = new Map(
+    pages.flatMap((page) => (page.memoryParams ? [[page.routeName, page.memoryParams]] : [])),
+  );
   return {
     // Phones route their links through the dynamic-link listener of the home shell; only
     // the web build maps its address bar onto pages, and it reads the path alone.
     enabled: Platform.OS === 'web',
     prefixes: [],
     config: { initialRouteName: HOME_ROUTE_NAME, screens },
-    getPathFromState: (state, options) => getPathFromState(stripSlots(state), options),
+    getPathFromState: (state, options) => getPathFromState(pathState(state, memoryParams), options),
   };
 }
 

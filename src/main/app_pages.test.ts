@@ -20,6 +20,8 @@ import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
 import { SearchFighterScreen } from '../ui/screens/fighter/search_fighter_screen';
 import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_screen';
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
+import { EventViewPassScreen } from '../ui/screens/ticket/event_view_pass_screen';
+import { CheckoutSeatPickerScreen } from '../ui/screens/ticket/seat_picker/checkout_seat_picker_screen';
 import { DetailNewsScreen } from '../ui/screens/news/detail_news_screen';
 import { NewsScreen } from '../ui/screens/news/news_screen';
 import { SearchNewsScreen } from '../ui/screens/news/search_news_screen';
@@ -58,6 +60,8 @@ const expected: [string, unknown][] = [
   ['DetailFighterScreen', DetailFighterScreen],
   ['RankScreen', RankScreen],
   ['PyramidRankScreen', PyramidRankScreen],
+  ['EventViewPassScreen', EventViewPassScreen],
+  ['CheckoutSeatPickerScreen', CheckoutSeatPickerScreen],
   ['NewsScreen', NewsScreen],
   ['DetailNewsScreen', DetailNewsScreen],
   ['SearchNewsScreen', SearchNewsScreen],
@@ -90,6 +94,19 @@ describe('the page table', () => {
     const page = appPages.find((entry) => entry.routeName === routeName);
     await expect(page?.load?.()).resolves.toBe(component);
     expect(pageRegistry.get(routeName)).toBe(page);
+  });
+
+  it.each([
+    ['EventViewPassScreen', 'EventViewPassScreen/:fightNightId', ['eventTickets']],
+    [
+      'CheckoutSeatPickerScreen',
+      'CheckoutSeatPickerScreen/:fightNightId/:eventTicketId',
+      ['eventTicket'],
+    ],
+  ])('opens %s at %s, with the passes in memory only', (routeName, path, memoryParams) => {
+    const page = pageRegistry.get(routeName);
+    expect([page?.path, page?.memoryParams]).toEqual([path, memoryParams]);
+    expect(page?.parse?.fightNightId?.('6')).toBe(6);
   });
 
   it('gives the web view page the web path "InAppWebViewScreen"', () => {

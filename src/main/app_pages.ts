@@ -20,6 +20,8 @@ import {
   searchFighterRouteName,
   rankScreenRouteName,
   pyramidRankRouteName,
+  eventViewPassRouteName,
+  checkoutSeatPickerRouteName,
   newsScreenRouteName,
   searchNewsRouteName,
   cartRouteName,
@@ -151,6 +153,25 @@ export const appPages: readonly PageDefinition[] = [
     path: `${pyramidRankRouteName}/:classId`,
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
+  }),
+  // Tickets: the pass picker and the seat picker of a cart line.
+  page({
+    routeName: eventViewPassRouteName,
+    path: `${eventViewPassRouteName}/:fightNightId`,
+    parse: { fightNightId: Number },
+    memoryParams: ['eventTickets'],
+    load: () =>
+      import('../ui/screens/ticket/event_view_pass_screen').then((m) => m.EventViewPassScreen),
+  }),
+  page({
+    routeName: checkoutSeatPickerRouteName,
+    path: `${checkoutSeatPickerRouteName}/:fightNightId/:eventTicketId`,
+    parse: { fightNightId: Number },
+    memoryParams: ['eventTicket'],
+    load: () =>
+      import('../ui/screens/ticket/seat_picker/checkout_seat_picker_screen').then(
+        (m) => m.CheckoutSeatPickerScreen,
+      ),
   }),
   // The news list, an article (at the path its links use) and the news search.
   page({

@@ -35,6 +35,9 @@ import { SearchNewsInitial } from '../state_holders/search_news/search_news_stat
 import { TicketCartCubit } from '../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartEmpty } from '../state_holders/ticket_cart/ticket_cart_state';
 import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
+import { TicketSeatRepository } from '../data/repositories/ticket_seat_repository';
+import { TicketSeatCubit } from '../state_holders/ticket_seat/ticket_seat_cubit';
+import { TicketSeatEmpty } from '../state_holders/ticket_seat/ticket_seat_state';
 import {
   RegistryScope,
   ValueKey,
@@ -190,6 +193,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'ShopOrderRepository',
     'AdvertisementsRepository',
     'ThemeRepository',
+    'TicketSeatRepository',
   ]);
   expect(layout(layers.stateHolders)).toEqual([
     'AppLifecycleStatusCubit (lazily)',
@@ -215,6 +219,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'SearchFighterCubit (lazily)',
     'HighlightWatchCubit (lazily)',
     'TicketCartCubit (lazily)',
+    'TicketSeatCubit (lazily)',
     'LiveShowCubit',
     'RecentNightCubit',
     'UpcomingEventCubit',
@@ -291,7 +296,7 @@ describe('the lazy holders of the home, TV and news area', () => {
 });
 
 describe('the ticket registrations', () => {
-  it('creates the ticket cart holder at its first lookup without reading anything', async () => {
+  it('creates the ticket cart and seat holders at their first lookup without asking anything', async () => {
     const paths: string[] = [];
     const services = servicesRecording(paths);
     const scope = buildScope(services);
@@ -301,6 +306,10 @@ describe('the ticket registrations', () => {
     expect(scope.lookup(TicketCartCubit)).toBe(cart);
     expect(cart.state).toBeInstanceOf(TicketCartEmpty);
     expect(scope.lookup(TicketOrderRepository)).toBe(services.repositories.ticketOrderRepository);
+    expect(scope.lookup(TicketSeatRepository)).toBe(services.repositories.ticketSeatRepository);
+    const seats = scope.lookup(TicketSeatCubit);
+    expect(scope.lookup(TicketSeatCubit)).toBe(seats);
+    expect(seats.state).toBeInstanceOf(TicketSeatEmpty);
     await flush();
     expect(paths).toEqual([]);
   });

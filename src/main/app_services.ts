@@ -12,6 +12,7 @@ import { HighlightRest } from '../data/data_providers/rest/highlight_rest';
 import { NewsRest } from '../data/data_providers/rest/news_rest';
 import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
 import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
+import { TicketSeatRest } from '../data/data_providers/rest/ticket_seat_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
 import { ShopHighlightRest } from '../data/data_providers/rest/shop/shop_highlight_rest';
@@ -54,6 +55,7 @@ import { ProductCategoryRepository } from '../data/repositories/shop/product_cat
 import { TaxonRepository } from '../data/repositories/shop/taxon_repository';
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
+import { TicketSeatRepository } from '../data/repositories/ticket_seat_repository';
 
 /** One REST client per API area, all over the one `NetworkUtils`. */
 export function createRestClients(networkUtils: NetworkUtils) {
@@ -73,6 +75,7 @@ export function createRestClients(networkUtils: NetworkUtils) {
     productRest: new ProductRest(networkUtils),
     shopBannerRest: new ShopBannerRest(networkUtils),
     ticketOrderRest: new TicketOrderRest(networkUtils),
+    ticketSeatRest: new TicketSeatRest(networkUtils),
     // The shop tab's catalog feeds.
     shopHighlightRest: new ShopHighlightRest(networkUtils),
     shopOrderRest: new ShopOrderRest(networkUtils),
@@ -121,6 +124,7 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     // Not registered: only the ticket cart's holder reads it.
     ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
     ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),
+    ticketSeatRepository: new TicketSeatRepository(rest.ticketSeatRest),
     // The shop tab's catalog feeds.
     shopHighlightRepository: new ShopHighlightRepository(rest.shopHighlightRest),
     shopOrderRepository: new ShopOrderRepository(rest.shopOrderRest),

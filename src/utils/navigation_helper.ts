@@ -53,6 +53,11 @@ interface PageRoute {
   readonly path?: string;
   /** Turns path and query texts back into param values (numbers, for one). */
   readonly parse?: Readonly<Record<string, (value: string) => unknown>>;
+  /**
+   * Params that stay in memory and never show up in the web path (records handed on to
+   * save the page a request); a page opened from its address goes without them.
+   */
+  readonly memoryParams?: readonly string[];
 }
 
 /**

@@ -39,6 +39,30 @@ export const rankScreenRouteName = 'RankScreen';
 export const pyramidRankRouteName = 'PyramidRankScreen';
 /** A gym's page, which the fighter page links to once the gyms are part of the build. */
 export const detailGymRouteName = 'DetailGymScreen';
+
+// Tickets.
+/**
+ * The pass picker of one fight night; params `{ fightNightId: number, originRouteName:
+ * string, eventTickets?: EventTicket[] }`. Its web path is "EventViewPassScreen/<id>": the
+ * passes travel in memory only, and a pass picker opened without them (from its address, or
+ * after a reload) reads the fight night's passes itself.
+ */
+export const eventViewPassRouteName = 'EventViewPassScreen';
+/** The origin the pass picker is given when the fight-night page opens it. */
+export const fightNightDetailOriginRouteName = '/FightNightDetailScreen';
+/**
+ * The ticket checkout (`CheckoutTicketScreen`); params `{ fightNightId: number,
+ * eventTickets?: EventTicket[] }`, the fight night's passes as the pass picker holds them,
+ * in memory only as above (a checkout opened without them reads the passes itself). The
+ * pass picker opened from here gets this name as its origin and closes back to it.
+ */
+export const ticketCheckoutRouteName = '/CheckOutTicketScreen';
+/**
+ * The seat picker of one ticket cart line; params `{ fightNightId: number, eventTicketId:
+ * string }`, its web path "CheckoutSeatPickerScreen/<fight night id>/<pass id>". The pass
+ * itself is read from the cart line.
+ */
+export const checkoutSeatPickerRouteName = 'CheckoutSeatPickerScreen';
 /** The news list, opened by the drawer and the dashboard. */
 export const newsScreenRouteName = 'NewsScreen';
 /** The news search; params `{ initialTag? }` (a tag name, searched at once). */

@@ -6,15 +6,13 @@ import type { Match } from '../../../models/match';
 import { formatRupiah, TICKET_RUPIAH_SYMBOL } from '../../../utils/currency_format';
 import { EnsureAuthenticated, useRouteContext } from '../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../utils/navigation_helper';
+import {
+  eventViewPassRouteName,
+  fightNightDetailOriginRouteName,
+} from '../../../utils/page_routes';
 import { AppTheme } from '../../../utils/theme';
 import { FightNightCard } from '../../components/match_card/fight_night_card';
 import { useTexts } from '../../helpers/use_texts';
-
-/** The pass picker's route name; the ticket pages register it. */
-export const EVENT_VIEW_PASS_ROUTE_NAME = 'EventViewPassScreen';
-
-/** The route name the pass picker returns to. */
-export const FIGHT_NIGHT_DETAIL_ORIGIN = '/FightNightDetailScreen';
 
 const ticketRed = '#CD382B';
 
@@ -29,10 +27,11 @@ function TicketButton({ fightNight }: { fightNight: FightNight }) {
   const label = AppTheme.darkTheme.textTheme.labelLarge;
   const buy = () => {
     void new EnsureAuthenticated(routeContext, () => {
-      void NavigationHelper.push(routeContext.navigation, EVENT_VIEW_PASS_ROUTE_NAME, {
+      // The passes go along in memory, so the pass picker needs no request of its own.
+      void NavigationHelper.push(routeContext.navigation, eventViewPassRouteName, {
         fightNightId: fightNight.id,
         eventTickets: fightNight.eventTickets,
-        originRouteName: FIGHT_NIGHT_DETAIL_ORIGIN,
+        originRouteName: fightNightDetailOriginRouteName,
       });
     }).handle();
   };

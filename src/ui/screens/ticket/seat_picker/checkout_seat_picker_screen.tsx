@@ -1,0 +1,85 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CheckoutSeatPicker } from './checkout_seat_picker';
+import { TicketSeatRepository } from '../../../../data/repositories/ticket_seat_repository';
+import { EventTicket } from '../../../../models/event_ticket';
+import { TicketCartCubit } from '../../../../state_holders/ticket_cart/ticket_cart_cubit';
+import { TicketCartLoaded } from '../../../../state_holders/ticket_cart/ticket_cart_state';
+import { TicketSeatCubit } from '../../../../state_holders/ticket_seat/ticket_seat_cubit';
+import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../../utils/cubit/cubit_registry';
+import type { PageProps } from '../../../../utils/navigation_helper';
+import { AppTheme, Palette } from '../../../../utils/theme';
+import { PageAppBar } from '../../../components/page_app_bar';
+import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
+import { Scaffold } from '../../../components/scaffold';
+
+export type CheckoutSeatPickerParams = {
+  fightNightId: number;
+  eventTicketId: string;
+  /** The cart line's pass as its opener holds it; kept in memory only. */
+  eventTicket?: EventTicket;
+};
+
+/** Asks for the seat map once per opening, as soon as the pass (and its class) is known. */
+function SeatMapRequest({ ticket }: { ticket: EventTicket | undefined }) {
+  const cubit = useLookup(TicketSeatCubit);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (ticket === undefined || asked.current) return;
+    asked.current = true;
+    void cubit.availableSeat(ticket.roomVariant === undefined ? '' : String(ticket.roomVariant.id));
+  }, [cubit, ticket]);
+  return null;
+}
+
+/**
+ * The seat picker of one cart line. The pass comes from its opener, or else from the cart
+ * line itself (a page opened from its address, once the cart has been read back).
+ */
+export function CheckoutSeatPickerScreen({
+  navigation,
+  route,
+}: PageProps<CheckoutSeatPickerParams>) {
+  const repository = useLookup(TicketSeatRepository);
+  const cartState = useCubitState(useLookup(TicketCartCubit));
+  const fightNightId = Number(route.params?.fightNightId);
+  const ticketId = String(route.params?.eventTicketId ?? '');
+  const [handed] = useState(() =>
+    route.params?.eventTicket instanceof EventTicket ? route.params.eventTicket : undefined,
+  );
+  const [holders] = useState(() => [
+    pageScopedAtOnce(TicketSeatCubit, () => new TicketSeatCubit(repository)),
+  ]);
+  const line =
+    cartState instanceof TicketCartLoaded
+      ? cartState.data.ticketCartItems.get(ticketId)
+      : undefined;
+  const ticket = handed ?? line?.eventTicket;
+  const title = (
+    <Text
+      style={[AppTheme.darkTheme.textTheme.titleLarge, styles.title]}
+      accessibilityRole="header"
+    >
+      {`Seat ${ticket?.roomVariant?.name ?? ''}`}
+    </Text>
+  );
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Scaffold appBar={<PageAppBar title={title} />} testID="seat-picker-screen">
+      <PageScope holders={holders}>
+        <SeatMapRequest ticket={ticket} />
+        {ticket ? (
+          <CheckoutSeatPicker eventTicket={ticket} fightNightId={fightNightId} onSaved={close} />
+        ) : null}
+      </PageScope>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: Palette.white },
+});

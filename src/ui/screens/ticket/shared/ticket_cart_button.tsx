@@ -1,0 +1,114 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MinusIcon, PlusIcon } from './ticket_icons';
+import { TicketColors } from './ticket_colors';
+import { messagesOf } from '../../../../local/messages_of';
+import type { EventTicket } from '../../../../models/event_ticket';
+import {
+  TicketCartCubit,
+  maxTicketsPerCart,
+} from '../../../../state_holders/ticket_cart/ticket_cart_cubit';
+import { TicketCartLoaded } from '../../../../state_holders/ticket_cart/ticket_cart_state';
+import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../../utils/custom_text_style';
+import { useScale } from '../../../../utils/scaling';
+import { Palette } from '../../../../utils/theme';
+import { useTexts } from '../../../helpers/use_texts';
+
+export interface TicketCartButtonProps {
+  eventTicket: EventTicket;
+  fightNightId: number;
+  /** The class's "remaining_ticket" as the page knows it. */
+  remainingTicket: number;
+  testID?: string;
+}
+
+/**
+ * The quantity stepper of one pass class. It shows the class's line of this fight night's
+ * cart (0 when the cart is another night's or has no such line) and leaves every limit to
+ * the cart's rules; the plus only dims where those rules would refuse it.
+ */
+export function TicketCartButton({
+  eventTicket,
+  fightNightId,
+  remainingTicket,
+  testID = 'ticket-cart-button',
+}: TicketCartButtonProps) {
+  const cubit = useLookup(TicketCartCubit);
+  const state = useCubitState(cubit);
+  const texts = useTexts();
+  const labels = messagesOf(texts).ticketControls;
+  const textStyles = useCustomTextStyle();
+  const { w, sp } = useScale();
+
+  if (remainingTicket < 1) {
+    return (
+      <Text style={[textStyles.robotoWhiteBold14, styles.soldOut]} testID={`${testID}-sold-out`}>
+        {texts.soldOut}
+      </Text>
+    );
+  }
+
+  const cart = state instanceof TicketCartLoaded ? state.data : undefined;
+  const line =
+    cart?.fightNightId === fightNightId ? cart.ticketCartItems.get(eventTicket.id) : undefined;
+  const qty = line?.qty ?? 0;
+  const totalTickets = cart?.totalTicketQty ?? 0;
+  const plusActive = qty < remainingTicket && totalTickets < maxTicketsPerCart;
+  const change = (next: number) =>
+    cubit.modifyQtyCart({
+      eventTicket,
+      fightNightId,
+      qty: next,
+      remainingTicket,
+      selectedSeats: [],
+    });
+
+  return (
+    <View style={[styles.box, { width: w(100) }]} testID={testID}>
+      <Pressable
+        onPress={() => {
+          if (qty > 0) change(qty - 1);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={labels.removeTicket}
+        style={styles.control}
+        testID={`${testID}-minus`}
+      >
+        <MinusIcon size={18} />
+      </Pressable>
+      <Text
+        style={[textStyles.robotoWhite12, styles.quantity, { fontSize: sp(12) }]}
+        accessibilityLabel={labels.ticketQuantity}
+        testID={`${testID}-quantity`}
+      >
+        {String(qty)}
+      </Text>
+      <Pressable
+        onPress={() => change(qty + 1)}
+        accessibilityRole="button"
+        accessibilityLabel={labels.addTicket}
+        style={styles.control}
+        testID={plusActive ? `${testID}-plus` : `${testID}-plus-dimmed`}
+      >
+        <PlusIcon size={18} color={plusActive ? Palette.white : TicketColors.dimmed} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  soldOut: { marginBottom: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: TicketColors.dimmed,
+    borderRadius: 4,
+  },
+  control: { paddingHorizontal: 10, paddingVertical: 6 },
+  quantity: { textAlign: 'center' },
+});
