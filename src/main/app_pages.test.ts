@@ -20,6 +20,11 @@ import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
 import { SearchFighterScreen } from '../ui/screens/fighter/search_fighter_screen';
 import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_screen';
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
+import { CheckoutTicketScreen } from '../ui/screens/ticket/checkout/checkout_ticket_screen';
+import { PurchaseResultScreen } from '../ui/screens/ticket/purchase_result/purchase_result_screen';
+import { MyTicketScreen } from '../ui/screens/ticket/my_ticket/my_ticket_screen';
+import { RedeemListScreen } from '../ui/screens/pic/redeem_list_screen';
+import { QRScannerScreen } from '../ui/screens/pic/qr_scanner_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -44,6 +49,11 @@ const expected: [string, unknown][] = [
   ['DetailFighterScreen', DetailFighterScreen],
   ['RankScreen', RankScreen],
   ['PyramidRankScreen', PyramidRankScreen],
+  ['/CheckOutTicketScreen', CheckoutTicketScreen],
+  ['PurchaseResultScreen', PurchaseResultScreen],
+  ['MyTicketScreen', MyTicketScreen],
+  ['RedeemListScreen', RedeemListScreen],
+  ['QRScannerScreen', QRScannerScreen],
 ];
 
 describe('the page table', () => {

@@ -156,6 +156,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'environmentName',
     'homeDrawer',
     'afterSignInLoads',
+    'staffEventCheck',
   ]);
   expect(layout(layers.repositories)).toEqual([
     'AppFeatureRepository',
@@ -169,6 +170,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'TicketOrderRepository',
     'ProductRepository',
     'ProfileRepository',
+    'EventPICRepository',
     'CartRepository',
     'ShopBannerRepository',
     'AdvertisementsRepository',
@@ -198,6 +200,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'SearchFighterCubit (lazily)',
     'HighlightWatchCubit (lazily)',
     'TicketCartCubit (lazily)',
+    'TicketOrderCubit (lazily)',
     'LiveShowCubit',
     'RecentNightCubit',
     'UpcomingEventCubit',

@@ -12,6 +12,7 @@ import { HighlightRest } from '../data/data_providers/rest/highlight_rest';
 import { NewsRest } from '../data/data_providers/rest/news_rest';
 import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
 import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
+import { EventPICRest } from '../data/data_providers/rest/event_pic_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
@@ -34,6 +35,7 @@ import { ProductRepository } from '../data/repositories/shop/product_repository'
 import { ShopBannerRepository } from '../data/repositories/shop/shop_banner_repository';
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
+import { EventPICRepository } from '../data/repositories/event_pic_repository';
 
 /** One REST client per API area, all over the one `NetworkUtils`. */
 export function createRestClients(networkUtils: NetworkUtils) {
@@ -53,6 +55,7 @@ export function createRestClients(networkUtils: NetworkUtils) {
     productRest: new ProductRest(networkUtils),
     shopBannerRest: new ShopBannerRest(networkUtils),
     ticketOrderRest: new TicketOrderRest(networkUtils),
+    eventPICRest: new EventPICRest(networkUtils),
   };
 }
 
@@ -90,6 +93,7 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     // Not registered: only the ticket cart's holder reads it.
     ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
     ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),
+    eventPICRepository: new EventPICRepository(rest.eventPICRest),
   };
 }
 

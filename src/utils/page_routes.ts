@@ -39,3 +39,24 @@ export const rankScreenRouteName = 'RankScreen';
 export const pyramidRankRouteName = 'PyramidRankScreen';
 /** A gym's page, which the fighter page links to once the gyms are part of the build. */
 export const detailGymRouteName = 'DetailGymScreen';
+
+// Ticket checkout, purchase result, passes and staff redeem.
+/**
+ * The ticket checkout; params `{ fightNightId, eventTickets }` (the fight night's passes,
+ * handed on to the pass picker); its web path "CheckOutTicketScreen?fightNightId=<id>".
+ */
+export const ticketCheckoutRouteName = '/CheckOutTicketScreen';
+/** The pass picker of one fight night; params `{ fightNightId, eventTickets, originRouteName }`. */
+export const passPickerRouteName = 'EventViewPassScreen';
+/** The outcome of a ticket order; params `{ order, cart, fallbackDeadline }` from the checkout. */
+export const purchaseResultRouteName = 'PurchaseResultScreen';
+/** The order history of shop and ticket orders. */
+export const orderHistoryRouteName = '/OrderHistoryScreen';
+/** One order of the history; params `{ orderId, orderType }`. */
+export const ticketOrderDetailRouteName = 'TicketOrderHistoryDetailScreen';
+/** The signed-in user's passes (drawer and profile page). */
+export const myTicketRouteName = 'MyTicketScreen';
+/** The staff's redeemed passes and the scan that redeems one (profile page). */
+export const redeemListRouteName = 'RedeemListScreen';
+/** The camera page of the staff scan; it closes with the scanned text. */
+export const qrScannerRouteName = 'QRScannerScreen';
