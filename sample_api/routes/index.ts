@@ -9,6 +9,7 @@ import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import { shopCatalogRoutes } from './shop_catalog';
+import { ticketOrderRoutes } from './ticket_orders';
 import type { Route } from '../routing';
 
 /**
@@ -27,4 +28,5 @@ export const routes: Route[] = [
   ...videosNewsRoutes,
   ...shopCartRoutes,
   ...shopCatalogRoutes,
+  ...ticketOrderRoutes,
 ];
