@@ -68,7 +68,10 @@ const vipCart = (seats: SeatNumber[], qty = seats.length) =>
       [
         '6-VIP',
         new EventTicketCartItem(
-          EventTicket.fromMap({ id: '6-VIP', room_variant: { id: 2, name: 'VIP', has_seat: true } }),
+          EventTicket.fromMap({
+            id: '6-VIP',
+            room_variant: { id: 2, name: 'VIP', has_seat: true },
+          }),
           qty,
           seats,
         ),
@@ -122,7 +125,9 @@ describe('the sample ticket orders', () => {
     const redeemed = value(await staff.orders.exchangeTicketOrder('TO-5001'));
     expect(redeemed.exchangedAt).toBeInstanceOf(Date);
     expect(redeemed.user?.fullName).toBe('Raka Pratama');
-    expect(failure(await staff.orders.exchangeTicketOrder('TO-5001'))).toBe('Ticket already redeemed');
+    expect(failure(await staff.orders.exchangeTicketOrder('TO-5001'))).toBe(
+      'Ticket already redeemed',
+    );
     expect(failure(await staff.orders.exchangeTicketOrder('TO-5003'))).toBe(
       'The ticket order is not paid',
     );
