@@ -16,6 +16,7 @@ import {
   type StaffEventCheck,
 } from '../../ui/screens/profile/staff_event_check';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
+import { exposeTicketCartFeed } from '../e2e_ticket_cart_feed';
 
 /** The profile page's check of today's staff events, made by each showing of the page. */
 export function staffEventCheck(
@@ -42,7 +43,11 @@ export const ticketRegistrations: SubsystemTable = ({ repositories: r }) => ({
     value(14, EventPICRepository, r.eventPICRepository),
   ],
   stateHolders: [
-    lazily(25, TicketCartCubit, () => new TicketCartCubit(r.ticketCartRepository)),
+    lazily(25, TicketCartCubit, () => {
+      const cubit = new TicketCartCubit(r.ticketCartRepository);
+      exposeTicketCartFeed(cubit, r.ticketCartRepository);
+      return cubit;
+    }),
     lazily(27, TicketOrderCubit, () => new TicketOrderCubit(r.ticketOrderRepository)),
   ],
 });

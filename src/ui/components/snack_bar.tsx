@@ -26,7 +26,12 @@ export function useSnackBar(): [ReactElement | null, (text: string) => void] {
   }, []);
   const bar =
     message === undefined ? null : (
-      <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <View
+        style={styles.bar}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
         <Text style={textStyles.robotoWhite14}>{message.text}</Text>
       </View>
     );
