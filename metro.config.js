@@ -1,5 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const path = require('node:path');
+
+const { withDeferredSharedChunk } = require('./metro/deferred_shared_chunk');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its SQLite engine as a wasm asset.
@@ -20,6 +23,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webOmitted.has(moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The shared chunk of the web export (what two or more lazily loaded chunks share) loads with
+// the first of them rather than before the app runs; see metro/deferred_shared_chunk.js.
+withDeferredSharedChunk(config, {
+  asyncRequireFile: path.join(__dirname, 'metro', 'async_require.ts'),
+});
 
 module.exports = config;
 
