@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import type { CameraCode, QrCameraProps } from './qr_camera_contract';
 import { QrCameraView } from './qr_camera_view';
@@ -25,7 +26,7 @@ const feed: QrCameraFeed = {
 };
 (globalThis as { valtorinQrCamera?: QrCameraFeed }).valtorinQrCamera = feed;
 
-let readerPointed = false;
+let readerPointed: Promise<void> | undefined;
 
 // A bundled file, like the app's pictures: only `require` makes the bundler ship it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -35,9 +36,13 @@ const bundledReader = require('zxing-wasm/dist/reader/zxing_reader.wasm') as num
  * Browsers without a barcode reader of their own get the WebAssembly one, which would be
  * downloaded from a public CDN by default: point it at the copy bundled with the app.
  */
-async function pointReaderAtBundledCopy(): Promise<void> {
-  if (readerPointed || typeof globalThis.document === 'undefined') return;
-  readerPointed = true;
+function pointReaderAtBundledCopy(): Promise<void> {
+  readerPointed ??= pointReader();
+  return readerPointed;
+}
+
+async function pointReader(): Promise<void> {
+  if (typeof globalThis.document === 'undefined') return;
   const wasm = Asset.fromModule(bundledReader).uri;
   const { setZXingModuleOverrides } = await import('barcode-detector/ponyfill');
   setZXingModuleOverrides({
@@ -51,12 +56,26 @@ async function pointReaderAtBundledCopy(): Promise<void> {
  */
 export function QrCamera(props: QrCameraProps) {
   const { onCode } = props;
+  // The camera starts reading only once the reader points at the bundled copy.
+  const [readerReady, setReaderReady] = useState(false);
   useEffect(() => {
-    void pointReaderAtBundledCopy();
+    let mounted = true;
+    void pointReaderAtBundledCopy().then(() => {
+      if (mounted) setReaderReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => {
     listeners.add(onCode);
     return () => {
       listeners.delete(onCode);
     };
   }, [onCode]);
-  return <QrCameraView {...props} />;
+  return readerReady ? (
+    <QrCameraView {...props} />
+  ) : (
+    <View style={{ width: props.width, height: props.height }} testID="qr-camera" />
+  );
 }
