@@ -1,41 +1,53 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomTextStyle } from '../../utils/custom_text_style';
 
-/** How long a snack bar stays. */
-export const snackBarDurationMs = 4000;
+/** How long a snack bar stays unless another one replaces it. */
+const shownForMs = 4000;
 
-/**
- * A page's snack bar: a short message along the bottom of the page for a few seconds, for
- * input problems the page reports itself. Gives the bar (to put last in the page) and the
- * function that shows a message; a new message replaces the one shown.
- */
-export function useSnackBar(): [ReactElement | null, (text: string) => void] {
+export interface SnackBarControl {
+  /** Shows `text` in place of the snack bar showing, if any. */
+  show(text: string): void;
+  hide(): void;
+  /** The bar itself, to be placed at the bottom of the page. */
+  readonly view: ReactNode;
+}
+
+/** A page's snack bar: one short message at the bottom of the page at a time. */
+export function useSnackBar(): SnackBarControl {
+  const [text, setText] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const textStyles = useCustomTextStyle();
-  const [message, setMessage] = useState<{ text: string; serial: number } | undefined>();
-  const serial = useRef(0);
-  useEffect(() => {
-    if (message === undefined) return undefined;
-    const timer = setTimeout(() => setMessage(undefined), snackBarDurationMs);
-    return () => clearTimeout(timer);
-  }, [message]);
-  const show = useCallback((text: string) => {
-    serial.current += 1;
-    setMessage({ text, serial: serial.current });
+  const clearTimer = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => clearTimer, []);
+  const show = useCallback((next: string) => {
+    clearTimer();
+    setText(next);
+    timer.current = setTimeout(() => setText(null), shownForMs);
   }, []);
-  const bar =
-    message === undefined ? null : (
-      <View
-        style={styles.bar}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-      >
-        <Text style={textStyles.robotoWhite14}>{message.text}</Text>
-      </View>
-    );
-  return [bar, show];
+  const hide = useCallback(() => {
+    clearTimer();
+    setText(null);
+  }, []);
+  const view = useMemo(
+    () =>
+      text === null ? null : (
+        <View
+          style={styles.bar}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="snack-bar"
+        >
+          <Text style={textStyles.robotoWhite14}>{text}</Text>
+        </View>
+      ),
+    [text, textStyles],
+  );
+  return useMemo(() => ({ show, hide, view }), [show, hide, view]);
 }
 
 const styles = StyleSheet.create({

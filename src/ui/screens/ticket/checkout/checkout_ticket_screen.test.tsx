@@ -213,7 +213,7 @@ describe('CheckoutTicketScreen', () => {
     fill(cart, [new SeatNumber(2, 3)]);
     await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Pay/ })));
-    expect(screen.getByRole('alert')).toHaveTextContent('Please fill all the ticket seat!');
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Please fill all the ticket seat!');
     expect(orderRepository.order).not.toHaveBeenCalled();
   });
 

@@ -127,7 +127,7 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
   const cartState = useCubitState(cartCubit);
   const cart = cartState instanceof TicketCartLoaded ? cartState.data : undefined;
   const [payPressed, setPayPressed] = useState(false);
-  const [snackBar, showSnackBar] = useSnackBar();
+  const snackBar = useSnackBar();
   // The order placed from this showing of the page, so another page's order is left alone.
   const placing = useRef(false);
 
@@ -163,7 +163,7 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
   const pay = () => {
     if (cart === undefined) return;
     if (!cart.qtyAndSeatSame) {
-      showSnackBar(messagesOf(texts).tickets.fillAllSeats);
+      snackBar.show(messagesOf(texts).tickets.fillAllSeats);
       return;
     }
     if (orderCubit.state instanceof OrderInProgress) return;
@@ -220,7 +220,7 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
         ) : null}
       </View>
       {cart !== undefined ? <PayBar cart={cart} onPay={pay} /> : null}
-      {snackBar}
+      {snackBar.view}
     </Scaffold>
   );
 }
