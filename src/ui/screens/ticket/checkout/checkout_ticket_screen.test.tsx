@@ -63,17 +63,18 @@ type StackComponents = Parameters<typeof stackPages>[0];
 type OrderAnswer = Either<CustomException, TicketOrder>;
 
 function ShowParams({ route }: PageProps) {
-  const { order, cart, fallbackDeadline, originRouteName } = (route.params ?? {}) as {
+  const { order, cart, fallbackDeadline, originRouteName, eventTickets } = (route.params ?? {}) as {
     order?: TicketOrder;
     cart?: { totalTicketQty: number };
     fallbackDeadline?: number;
     originRouteName?: string;
+    eventTickets?: EventTicket[];
   };
   return (
     <Text>
       {order
         ? `result of ${order.id} for ${cart?.totalTicketQty} tickets until ${fallbackDeadline}`
-        : `${route.name} from ${originRouteName}`}
+        : `${route.name} from ${originRouteName} with ${eventTickets?.length ?? 'no'} passes`}
     </Text>
   );
 }
@@ -97,7 +98,11 @@ function FirstPage() {
   return <OpenerPage open="FightNightDetailScreen" />;
 }
 
-async function openCheckout(order: () => Promise<OrderAnswer>) {
+async function openCheckout(
+  order: () => Promise<OrderAnswer>,
+  /** null: opened from its address, without the passes. */
+  eventTickets: EventTicket[] | null = [],
+) {
   const cart = new TicketCartCubit(new TicketCartRepository(new MemoryRecordStore()), {
     toast: jest.fn(),
   });
@@ -120,7 +125,7 @@ async function openCheckout(order: () => Promise<OrderAnswer>) {
         onPress={() =>
           void NavigationHelper.launch(navigation, '/CheckOutTicketScreen', {
             fightNightId: 6,
-            eventTickets: [],
+            eventTickets: eventTickets ?? undefined,
           })
         }
       >
@@ -276,7 +281,19 @@ describe('CheckoutTicketScreen', () => {
         selectedSeats: [],
       }),
     );
-    expect(screen.getByText('EventViewPassScreen from /FightNightDetailScreen')).toBeTruthy();
+    expect(
+      screen.getByText('EventViewPassScreen from /FightNightDetailScreen with 0 passes'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('checkout-ticket-page')).toBeNull();
+  });
+
+  it("opened from its address, hands the fight night's passes it read to the pass picker", async () => {
+    const { cart, open } = await openCheckout(async () => right(placed), null);
+    fill(cart);
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Add more item' })));
+    expect(
+      screen.getByText('EventViewPassScreen from /CheckOutTicketScreen with 2 passes'),
+    ).toBeTruthy();
   });
 });

@@ -21,7 +21,9 @@ export type CheckoutTicketParams = {
 export function CheckoutTicketScreen({ route }: PageProps<CheckoutTicketParams>) {
   const repository = useLookup(FightNightRepository);
   const fightNightId = Number(route.params?.fightNightId);
-  const eventTickets = Array.isArray(route.params?.eventTickets) ? route.params.eventTickets : [];
+  const eventTickets = Array.isArray(route.params?.eventTickets)
+    ? route.params.eventTickets
+    : undefined;
   const [holders] = useState(() => [
     pageScoped(
       FightNightDetailCubit,

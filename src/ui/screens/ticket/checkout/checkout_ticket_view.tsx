@@ -43,7 +43,8 @@ const linkColour = '#E9AA41';
 
 export interface CheckoutTicketViewProps {
   fightNightId: number;
-  eventTickets: readonly EventTicket[];
+  /** None when the page was opened from its address; the pass picker then reads them. */
+  eventTickets?: readonly EventTicket[];
 }
 
 const ticketAmount = (amount: number | string) =>
@@ -124,6 +125,11 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
   const cartCubit = useLookup(TicketCartCubit);
   const orderCubit = useLookup(TicketOrderCubit);
   const detailCubit = useLookup(FightNightDetailCubit);
+  const detail = useCubitState(detailCubit);
+  // The passes handed on to the pass picker: those given, else the fight night's as read here.
+  const passes =
+    eventTickets ??
+    (detail instanceof FightNightDetailLoadSuccess ? detail.data.eventTickets : undefined);
   const cartState = useCubitState(cartCubit);
   const cart = cartState instanceof TicketCartLoaded ? cartState.data : undefined;
   const [payPressed, setPayPressed] = useState(false);
@@ -176,7 +182,7 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
   const addMore = () => {
     void NavigationHelper.launch(navigation, passPickerRouteName, {
       fightNightId,
-      eventTickets,
+      eventTickets: passes,
       originRouteName: ticketCheckoutRouteName,
     });
   };
