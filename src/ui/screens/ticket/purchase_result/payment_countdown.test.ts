@@ -1,7 +1,7 @@
 import {
   PaymentCountdown,
   countdownClock,
-  countdownParts,
+  countdownFields,
   fallbackDeadlineMs,
   paymentDeadlineMs,
 } from './payment_countdown';
@@ -38,7 +38,7 @@ describe('paymentDeadlineMs', () => {
 });
 
 describe('the countdown clock', () => {
-  const at = (secondsLeft: number) => countdownClock(countdownParts(secondsLeft * 1000 + 400, 0));
+  const at = (secondsLeft: number) => countdownClock(countdownFields(secondsLeft * 1000 + 400, 0));
 
   it.each<[number, string]>([
     [3909, '01 : 05 : 09'],
@@ -57,7 +57,7 @@ describe('the countdown clock', () => {
   });
 
   it('offers days, and hours and minutes at 0 below a day', () => {
-    expect(countdownParts(86_400_000 + 59_000, 0)).toEqual({
+    expect(countdownFields(86_400_000 + 59_000, 0)).toEqual({
       days: 1,
       hours: 0,
       minutes: 0,
@@ -74,7 +74,7 @@ describe('PaymentCountdown', () => {
     const readings: string[] = [];
     const onEnd = jest.fn();
     const countdown = new PaymentCountdown(3000, {
-      onTick: (parts) => readings.push(countdownClock(parts)),
+      onTick: (fields) => readings.push(countdownClock(fields)),
       onEnd,
     });
     countdown.start();
@@ -91,7 +91,7 @@ describe('PaymentCountdown', () => {
     const onEnd = jest.fn();
     const readings: string[] = [];
     new PaymentCountdown(-5000, {
-      onTick: (parts) => readings.push(countdownClock(parts)),
+      onTick: (fields) => readings.push(countdownClock(fields)),
       onEnd,
     }).start();
     expect(readings).toEqual(['0 : 0']);

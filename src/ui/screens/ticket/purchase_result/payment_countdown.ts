@@ -20,16 +20,16 @@ export function paymentDeadlineMs(order: TicketOrder, fallbackMs: number): numbe
   return parseIsoDateTime(invoice.expiryDate.trim())?.getTime() ?? fallbackMs;
 }
 
-/** What the countdown offers while time is left; a part it does not offer is absent. */
-export interface CountdownParts {
+/** What the countdown offers while time is left; a field it does not offer is absent. */
+export interface CountdownFields {
   readonly days?: number;
   readonly hours?: number;
   readonly minutes?: number;
   readonly seconds: number;
 }
 
-/** The parts of the whole seconds left, or none once less than one second is left. */
-export function countdownParts(deadlineMs: number, nowMs: number): CountdownParts | undefined {
+/** The fields of the whole seconds left, or none once less than one second is left. */
+export function countdownFields(deadlineMs: number, nowMs: number): CountdownFields | undefined {
   const left = Math.floor((deadlineMs - nowMs) / 1000);
   if (left < 1) return undefined;
   let rest = left;
@@ -48,17 +48,17 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
  * The clock of the deadline box: "01 : 05 : 09", "04 : 30", "0 : 07" in the last minute and
  * "0 : 0" after the deadline. Days are not shown.
  */
-export function countdownClock(parts: CountdownParts | undefined): string {
-  const hours = parts?.hours === undefined ? '' : `${twoDigits(parts.hours)} : `;
-  const minutes = parts?.minutes === undefined ? '0' : twoDigits(parts.minutes);
-  const seconds = parts === undefined ? '0' : twoDigits(parts.seconds);
+export function countdownClock(fields: CountdownFields | undefined): string {
+  const hours = fields?.hours === undefined ? '' : `${twoDigits(fields.hours)} : `;
+  const minutes = fields?.minutes === undefined ? '0' : twoDigits(fields.minutes);
+  const seconds = fields === undefined ? '0' : twoDigits(fields.seconds);
   return `${hours}${minutes} : ${seconds}`;
 }
 
 export interface PaymentCountdownOptions {
   readonly now?: () => number;
   /** Each new reading, once a second. */
-  readonly onTick: (parts: CountdownParts | undefined) => void;
+  readonly onTick: (fields: CountdownFields | undefined) => void;
   /** Runs once, when less than a second is left. */
   readonly onEnd: () => void;
 }
@@ -98,9 +98,9 @@ export class PaymentCountdown {
 
   /** One reading; false once the deadline has come (after the end action ran). */
   private tick(): boolean {
-    const parts = countdownParts(this.deadlineMs, this.now());
-    this.options.onTick(parts);
-    if (parts !== undefined) return true;
+    const fields = countdownFields(this.deadlineMs, this.now());
+    this.options.onTick(fields);
+    if (fields !== undefined) return true;
     this.options.onEnd();
     return false;
   }

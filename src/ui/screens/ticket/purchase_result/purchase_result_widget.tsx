@@ -6,8 +6,8 @@ import { ErrorOrderSheet, SuccessOrderSheet } from './order_outcome_sheets';
 import {
   PaymentCountdown,
   countdownClock,
-  countdownParts,
-  type CountdownParts,
+  countdownFields,
+  type CountdownFields,
 } from './payment_countdown';
 import type { EventTicketCart } from '../../../../models/event_ticket_cart';
 import type { TicketOrder } from '../../../../models/ticket_order';
@@ -66,8 +66,8 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
   const { w, h } = useScale();
   const navigation = useNavigation() as unknown as PageNavigator;
   const cubit = useLookup(TicketOrderCubit);
-  const [parts, setParts] = useState<CountdownParts | undefined>(() =>
-    countdownParts(deadlineMs, Date.now()),
+  const [fields, setParts] = useState<CountdownFields | undefined>(() =>
+    countdownFields(deadlineMs, Date.now()),
   );
   const [outcome, setOutcome] = useState<'accepted' | 'rejected' | undefined>();
   const [errorSheetOpen, setErrorSheetOpen] = useState(false);
@@ -103,7 +103,7 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
     NavigationHelper.popUntilNamed(navigation, DeepLinkRouteNames.fightNightDetail);
   };
 
-  const clock = countdownClock(parts);
+  const clock = countdownClock(fields);
   return (
     <Scaffold
       appBar={
