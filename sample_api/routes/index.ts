@@ -9,6 +9,9 @@ import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import { shopCatalogRoutes } from './shop_catalog';
+import { shopAddressRoutes } from './shop_addresses';
+import { shopSearchRoutes } from './shop_search';
+import { shopCatalogPageRoutes } from './shop_catalog_pages';
 import { ticketOrderRoutes } from './ticket_orders';
 import type { Route } from '../routing';
 
@@ -28,5 +31,8 @@ export const routes: Route[] = [
   ...videosNewsRoutes,
   ...shopCartRoutes,
   ...shopCatalogRoutes,
+  ...shopAddressRoutes,
+  ...shopSearchRoutes,
+  ...shopCatalogPageRoutes,
   ...ticketOrderRoutes,
 ];

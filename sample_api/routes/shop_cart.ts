@@ -1,5 +1,6 @@
 import { fail, ok, type RouteAnswer, type RouteRequest, type Route } from '../routing';
 import { accountForRequest, type SampleAccount } from '../sessions';
+import { shopProducts } from './shop_search';
 
 interface SampleVariant {
   id: number;
@@ -30,7 +31,7 @@ const unauthorized: RouteAnswer = fail(401, {
 });
 
 function products(request: RouteRequest): SampleProduct[] {
-  return request.fixture<{ products: SampleProduct[] }>('shop_products').products;
+  return shopProducts<SampleProduct>(request);
 }
 
 function findVariant(request: RouteRequest, variantId: number) {

@@ -36,6 +36,14 @@ export interface FighterControlLabels {
   readonly showLessStats: string;
 }
 
+/** The address book's own texts and the names of its icon controls. */
+export interface AddressBookMessages {
+  /** The toast after a deletion. */
+  readonly addressDeleted: string;
+  readonly editAddress: string;
+  readonly deleteAddress: string;
+}
+
 /** The ticket pages' texts that are not keys of the language table. */
 export interface TicketTexts {
   /** The snack bar of a pay pressed before every seated ticket has its seat. */
@@ -82,5 +90,6 @@ export interface MessageTable {
   readonly shopControls: ShopControlLabels;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
+  readonly addressBook: AddressBookMessages;
   readonly tickets: TicketTexts;
 }

@@ -43,6 +43,11 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Show more',
     showLessStats: 'Show less',
   }),
+  addressBook: Object.freeze({
+    addressDeleted: 'Address deleted',
+    editAddress: 'Edit address',
+    deleteAddress: 'Delete address',
+  }),
   tickets: Object.freeze({
     fillAllSeats: 'Please fill all the ticket seat!',
     passQrCode: 'QR code of the pass',

@@ -48,6 +48,11 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Tampilkan lebih banyak',
     showLessStats: 'Tampilkan lebih sedikit',
   }),
+  addressBook: Object.freeze({
+    addressDeleted: 'Alamat dihapus',
+    editAddress: 'Ubah alamat',
+    deleteAddress: 'Hapus alamat',
+  }),
   tickets: Object.freeze({
     fillAllSeats: 'Please fill all the ticket seat!',
     passQrCode: 'Kode QR tiket',

@@ -20,6 +20,11 @@ import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
 import { SearchFighterScreen } from '../ui/screens/fighter/search_fighter_screen';
 import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_screen';
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
+import { AddressFormScreen } from '../ui/screens/address/address_form_screen';
+import { UserAddressesScreen } from '../ui/screens/address/user_addresses_screen';
+import { SearchProductScreen } from '../ui/screens/shop/search/search_product_screen';
+import { CategoryGridScreen } from '../ui/screens/shop/catalog/category_grid_screen';
+import { TaxonGridScreen } from '../ui/screens/shop/catalog/taxon_grid_screen';
 import { CheckoutTicketScreen } from '../ui/screens/ticket/checkout/checkout_ticket_screen';
 import { PurchaseResultScreen } from '../ui/screens/ticket/purchase_result/purchase_result_screen';
 import { MyTicketScreen } from '../ui/screens/ticket/my_ticket/my_ticket_screen';
@@ -49,6 +54,11 @@ const expected: [string, unknown][] = [
   ['DetailFighterScreen', DetailFighterScreen],
   ['RankScreen', RankScreen],
   ['PyramidRankScreen', PyramidRankScreen],
+  ['UserAddressesScreen', UserAddressesScreen],
+  ['AddressFormScreen', AddressFormScreen],
+  ['SearchProductScreen', SearchProductScreen],
+  ['CategoryGridScreen', CategoryGridScreen],
+  ['TaxonGridScreen', TaxonGridScreen],
   ['/CheckOutTicketScreen', CheckoutTicketScreen],
   ['PurchaseResultScreen', PurchaseResultScreen],
   ['MyTicketScreen', MyTicketScreen],

@@ -20,6 +20,11 @@ import {
   searchFighterRouteName,
   rankScreenRouteName,
   pyramidRankRouteName,
+  userAddressesRouteName,
+  addressFormRouteName,
+  searchProductRouteName,
+  categoryGridRouteName,
+  taxonGridRouteName,
   ticketCheckoutRouteName,
   purchaseResultRouteName,
   myTicketRouteName,
@@ -143,6 +148,36 @@ export const appPages: readonly PageDefinition[] = [
     path: `${pyramidRankRouteName}/:classId`,
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
+  }),
+  // The address book and the shop's product search.
+  page({
+    routeName: userAddressesRouteName,
+    load: () =>
+      import('../ui/screens/address/user_addresses_screen').then((m) => m.UserAddressesScreen),
+  }),
+  page({
+    routeName: addressFormRouteName,
+    parse: { addressId: Number },
+    load: () =>
+      import('../ui/screens/address/address_form_screen').then((m) => m.AddressFormScreen),
+  }),
+  page({
+    routeName: searchProductRouteName,
+    load: () =>
+      import('../ui/screens/shop/search/search_product_screen').then((m) => m.SearchProductScreen),
+  }),
+  // The catalog pages: one category's or one taxon's products.
+  page({
+    routeName: categoryGridRouteName,
+    parse: { categoryId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/category_grid_screen').then((m) => m.CategoryGridScreen),
+  }),
+  page({
+    routeName: taxonGridRouteName,
+    parse: { taxonomyId: Number },
+    load: () =>
+      import('../ui/screens/shop/catalog/taxon_grid_screen').then((m) => m.TaxonGridScreen),
   }),
   // Ticket checkout, purchase result, passes and staff redeem (one chunk), and the camera.
   page({

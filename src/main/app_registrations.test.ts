@@ -106,6 +106,9 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
     '/api/event/live_show',
     '/api/event/recent_night',
     '/api/event/upcoming',
+    '/api/shop/city',
+    '/api/shop/state',
+    '/api/shop/country',
   ]);
   expect(scope.lookup(ToggleVisibleCubit).state.constructor.name).toBe('ToggleVisibleLoadSuccess');
   expect(scope.lookup(environmentNameKey)).toBe('PRODUCTION');
@@ -172,7 +175,13 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'ProfileRepository',
     'EventPICRepository',
     'CartRepository',
+    'ProductCategoryRepository',
     'ShopBannerRepository',
+    'TaxonRepository',
+    'CityRepository',
+    'StateRepository',
+    'CountryRepository',
+    'AddressRepository',
     'AdvertisementsRepository',
     'ThemeRepository',
   ]);
@@ -210,6 +219,10 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'DashboardHighlightCubit (lazily)',
     'DashboardVideosCubit (lazily)',
     'DashboardNewsCubit (lazily)',
+    'CityCubit',
+    'StateCubit',
+    'CountryCubit',
+    'UserAddressesCubit',
     'SmallBannerCubit (lazily)',
     'AdvertisementsBannerCubit (lazily)',
     'AdvertisementsPopupCubit (lazily)',

@@ -15,6 +15,14 @@ import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
 import { EventPICRest } from '../data/data_providers/rest/event_pic_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
+import { AddressRest } from '../data/data_providers/rest/shop/address_rest';
+import {
+  CityRest,
+  CountryRest,
+  StateRest,
+} from '../data/data_providers/rest/shop/address_place_rest';
+import { ProductCategoryRest } from '../data/data_providers/rest/shop/product_category_rest';
+import { TaxonRest } from '../data/data_providers/rest/shop/taxon_rest';
 import type { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import type { LocalRecordStores } from '../data/data_providers/store/local_record_stores';
 import type { FacebookSignInClient } from '../platform/facebook_sign_in';
@@ -33,6 +41,14 @@ import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
 import { ShopBannerRepository } from '../data/repositories/shop/shop_banner_repository';
+import { AddressRepository } from '../data/repositories/shop/address_repository';
+import {
+  CityRepository,
+  CountryRepository,
+  StateRepository,
+} from '../data/repositories/shop/address_place_repositories';
+import { ProductCategoryRepository } from '../data/repositories/shop/product_category_repository';
+import { TaxonRepository } from '../data/repositories/shop/taxon_repository';
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
 import { EventPICRepository } from '../data/repositories/event_pic_repository';
@@ -55,6 +71,14 @@ export function createRestClients(networkUtils: NetworkUtils) {
     productRest: new ProductRest(networkUtils),
     shopBannerRest: new ShopBannerRest(networkUtils),
     ticketOrderRest: new TicketOrderRest(networkUtils),
+    // The address book and its pick lists.
+    cityRest: new CityRest(networkUtils),
+    stateRest: new StateRest(networkUtils),
+    countryRest: new CountryRest(networkUtils),
+    addressRest: new AddressRest(networkUtils),
+    // The catalog pages' reads.
+    productCategoryRest: new ProductCategoryRest(networkUtils),
+    taxonRest: new TaxonRest(networkUtils),
     eventPICRest: new EventPICRest(networkUtils),
   };
 }
@@ -93,6 +117,14 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     // Not registered: only the ticket cart's holder reads it.
     ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
     ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),
+    // The address book and its pick lists.
+    cityRepository: new CityRepository(rest.cityRest),
+    stateRepository: new StateRepository(rest.stateRest),
+    countryRepository: new CountryRepository(rest.countryRest),
+    addressRepository: new AddressRepository(rest.addressRest),
+    // The catalog pages' reads.
+    productCategoryRepository: new ProductCategoryRepository(rest.productCategoryRest),
+    taxonRepository: new TaxonRepository(rest.taxonRest),
     eventPICRepository: new EventPICRepository(rest.eventPICRest),
   };
 }

@@ -14,6 +14,7 @@ import { ServerCartCubit } from '../state_holders/server_cart/server_cart_cubit'
 import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
 import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';
 import { TicketCartCubit } from '../state_holders/ticket_cart/ticket_cart_cubit';
+import { UserAddressesCubit } from '../state_holders/user_addresses/user_addresses_cubit';
 import {
   RegistryScope,
   RegistryScopeProvider,
@@ -52,7 +53,9 @@ function setUp(stored: Auth | undefined) {
     fetchData: jest.fn(async () => void calls.push(`ticket cart for ${ticketCart.userId}`)),
   };
   updateNotificationToken.mockImplementation(async () => void calls.push('token'));
+  const fetchMyAddresses = jest.fn(async () => void calls.push('address book'));
   const scope = new RegistryScope([
+    registerValue(UserAddressesCubit, { fetchMyAddresses } as unknown as UserAddressesCubit),
     registerValue(TicketCartCubit, ticketCart as unknown as TicketCartCubit),
     registerValue(CartCubit, cart),
     registerValue(ServerCartCubit, { fetchCartFromServer } as unknown as ServerCartCubit),
@@ -75,6 +78,7 @@ function setUp(stored: Auth | undefined) {
     userIdentity,
     subscribeToTopic,
     fetchCartFromServer,
+    fetchMyAddresses,
     ticketCart,
     calls,
   };
@@ -99,11 +103,16 @@ describe('SignInHub', () => {
     expect(subscribeToTopic).not.toHaveBeenCalled();
   });
 
-  it('loads the ticket cart, then the server cart, each for the user, before the notification token', async () => {
+  it('loads the ticket cart, the address book, then the server cart, before the notification token', async () => {
     const { fetchCartFromServer, calls } = setUp(signedIn);
     await flush();
     expect(fetchCartFromServer).toHaveBeenCalledWith({ userId: '1001' });
-    expect(calls).toEqual(['ticket cart for 1001', 'server cart for 1001', 'token']);
+    expect(calls).toEqual([
+      'ticket cart for 1001',
+      'address book',
+      'server cart for 1001',
+      'token',
+    ]);
   });
 
   it('subscribes the four topics on every change and makes the calls only when signed in', async () => {
@@ -120,11 +129,16 @@ describe('SignInHub', () => {
   });
 
   it('makes none of the calls for a signed-in record without a user id', async () => {
-    const { updateNotificationToken, userIdentity, fetchCartFromServer, ticketCart } = setUp(
-      Auth.fromMap({ first_name: 'Raka' }),
-    );
+    const {
+      updateNotificationToken,
+      userIdentity,
+      fetchCartFromServer,
+      fetchMyAddresses,
+      ticketCart,
+    } = setUp(Auth.fromMap({ first_name: 'Raka' }));
     await flush();
     expect(ticketCart.fetchData).not.toHaveBeenCalled();
+    expect(fetchMyAddresses).not.toHaveBeenCalled();
     expect(fetchCartFromServer).not.toHaveBeenCalled();
     expect(updateNotificationToken).not.toHaveBeenCalled();
     expect(userIdentity).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { loadShopCart } from './registrations/shop_registrations';
+import { loadAddressBook, loadShopCart } from './registrations/shop_registrations';
 import { loadTicketCart } from './registrations/ticket_registrations';
 import type { Auth } from '../models/auth';
 import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
@@ -9,12 +9,12 @@ import type { RegistryScope } from '../utils/cubit/cubit_registry';
 export type SignedInCall = (scope: RegistryScope, userId: string, auth: Auth) => void;
 
 /**
- * The signed-in calls, in the order they are made. The address book and the workout-goal
- * status join this list, in their places before the notification token, when their
- * features arrive.
+ * The signed-in calls, in the order they are made. The workout-goal status joins this
+ * list, in its place before the notification token, when its feature arrives.
  */
 export const signedInCalls: readonly SignedInCall[] = [
   (scope, userId) => loadTicketCart(scope, userId),
+  (scope) => loadAddressBook(scope),
   (scope, userId) => loadShopCart(scope, userId),
   (scope) => void scope.lookup(ProfileFormCubit).updateNotificationToken(),
   (scope, userId, auth) =>

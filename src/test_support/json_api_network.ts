@@ -14,14 +14,21 @@ export interface JsonAnswer {
  */
 export function jsonApiNetwork(answer: (url: string) => JsonAnswer) {
   const urls: string[] = [];
+  /** Every request sent, with its method and its body read back from JSON. */
+  const requests: { method: string; url: string; body: unknown }[] = [];
   const networkUtils = new NetworkUtils({
-    fetchFn: async (url) => {
+    fetchFn: async (url, init) => {
       urls.push(url);
+      requests.push({
+        method: init.method,
+        url,
+        body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+      });
       const { status = 200, body } = answer(url);
       return fetchAnswer(status, JSON.stringify(body), { url });
     },
     connectivity: new SwitchableConnectivity(true),
     baseUrl: () => 'https://api.test/',
   });
-  return { networkUtils, urls };
+  return { networkUtils, urls, requests };
 }

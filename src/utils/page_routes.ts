@@ -39,6 +39,14 @@ export const rankScreenRouteName = 'RankScreen';
 export const pyramidRankRouteName = 'PyramidRankScreen';
 /** A gym's page, which the fighter page links to once the gyms are part of the build. */
 export const detailGymRouteName = 'DetailGymScreen';
+/** The saved addresses, opened from the profile page. */
+export const userAddressesRouteName = 'UserAddressesScreen';
+/** The address form; params `{ mode, addressId? }` (`FormActionType`), closes with the saved address. */
+export const addressFormRouteName = 'AddressFormScreen';
+/** The product search; params `{ query }`. */
+export const searchProductRouteName = 'SearchProductScreen';
+/** The product grid of one category; params `{ categoryId, title }`. */
+export const categoryGridRouteName = 'CategoryGridScreen';
 
 // Ticket checkout, purchase result, passes and staff redeem.
 /**

@@ -30,6 +30,8 @@ export const Palette = {
   burntOrange: color(0xffb45309),
   coral: color(0xffe15858),
   lavender: color(0xffbb86fc),
+  /** The background of the confirmation sheets. */
+  midnight: color(0xff15161b),
 } as const;
 
 export type PrimaryShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -12,6 +12,7 @@ import {
 } from '../../utils/cubit/cubit_registry';
 import { right } from '../../utils/either';
 import { afterSignInLoadsKey } from '../../ui/helpers/ensure_authenticated';
+import { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
 
 const serverCart = new Cart(
   5,
@@ -50,5 +51,27 @@ describe('the cart holders', () => {
     await scope.lookup(afterSignInLoadsKey)(scope, 'u7');
     expect(scope.lookup(CartCubit).userId).toBe('u7');
     expect(repository.fetchCartFromServer).toHaveBeenCalledWith('u7');
+  });
+
+  it('waits for the address book too before the guarded action runs', async () => {
+    const { scope } = setUp();
+    let finishBook: () => void = () => undefined;
+    const fetchMyAddresses = jest.fn(
+      () => new Promise<undefined>((resolve) => (finishBook = () => resolve(undefined))),
+    );
+    const withBook = new RegistryScope(
+      [registerValue(UserAddressesCubit, { fetchMyAddresses } as unknown as UserAddressesCubit)],
+      scope,
+    );
+    let done = false;
+    const loads = scope
+      .lookup(afterSignInLoadsKey)(withBook, 'u7')
+      .then(() => (done = true));
+    await settle();
+    expect(fetchMyAddresses).toHaveBeenCalledTimes(1);
+    expect(done).toBe(false);
+    finishBook();
+    await loads;
+    expect(done).toBe(true);
   });
 });

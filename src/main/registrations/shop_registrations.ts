@@ -4,11 +4,23 @@ import {
   type CartRepositoryInterface,
 } from '../../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../../data/repositories/shop/product_repository';
+import { AddressRepository } from '../../data/repositories/shop/address_repository';
+import { ProductCategoryRepository } from '../../data/repositories/shop/product_category_repository';
+import { TaxonRepository } from '../../data/repositories/shop/taxon_repository';
+import {
+  CityRepository,
+  CountryRepository,
+  StateRepository,
+} from '../../data/repositories/shop/address_place_repositories';
 import { ShopBannerRepository } from '../../data/repositories/shop/shop_banner_repository';
 import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
 import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
 import { SmallBannerCubit } from '../../state_holders/small_banner/small_banner_cubit';
+import { CityCubit } from '../../state_holders/shop_city/shop_city_cubit';
+import { CountryCubit } from '../../state_holders/country/country_cubit';
+import { StateCubit } from '../../state_holders/state/state_cubit';
+import { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
 import { afterSignInLoadsKey, type AfterSignInLoads } from '../../ui/helpers/ensure_authenticated';
 
@@ -34,11 +46,16 @@ export function cartHolders(cartRepository: CartRepositoryInterface) {
     serverCart = created;
     return created;
   };
-  // A user who has just signed in through a guard gets the server cart before the guarded
-  // action runs.
-  const afterSignInLoads: AfterSignInLoads = async (_registry, userId) => {
+  // A user who has just signed in through a guard gets the address book and the server
+  // cart before the guarded action runs.
+  const afterSignInLoads: AfterSignInLoads = async (registry, userId) => {
     cartCubit().userId = userId;
-    await serverCartCubit().fetchCartFromServer({ userId });
+    await Promise.all([
+      registry.has(UserAddressesCubit)
+        ? registry.lookup(UserAddressesCubit).fetchMyAddresses()
+        : undefined,
+      serverCartCubit().fetchCartFromServer({ userId }),
+    ]);
   };
   return { cartCubit, serverCartCubit, afterSignInLoads };
 }
@@ -51,15 +68,30 @@ export const shopRegistrations: SubsystemTable = ({ repositories: r }) => {
     repositories: [
       value(11, ProductRepository, r.productRepository),
       value(15, CartRepository, r.cartRepository),
+      value(16, ProductCategoryRepository, r.productCategoryRepository),
       value(17, ShopBannerRepository, r.shopBannerRepository),
+      value(19, TaxonRepository, r.taxonRepository),
+      value(20, CityRepository, r.cityRepository),
+      value(21, StateRepository, r.stateRepository),
+      value(22, CountryRepository, r.countryRepository),
+      value(23, AddressRepository, r.addressRepository),
     ],
     stateHolders: [
       atOnce(37, CartCubit, holders.cartCubit),
       lazily(38, ServerCartCubit, holders.serverCartCubit),
+      atOnce(42, CityCubit, () => new CityCubit(r.cityRepository), 'getAllCity'),
+      atOnce(43, StateCubit, () => new StateCubit(r.stateRepository), 'getAllState'),
+      atOnce(44, CountryCubit, () => new CountryCubit(r.countryRepository), 'getAllCountry'),
+      atOnce(45, UserAddressesCubit, () => new UserAddressesCubit(r.addressRepository)),
       lazily(46, SmallBannerCubit, () => new SmallBannerCubit(r.shopBannerRepository), 'fetchData'),
     ],
   };
 };
+
+/** The root's call for a signed-in user: the address book loads. */
+export function loadAddressBook(scope: RegistryScope): void {
+  void scope.lookup(UserAddressesCubit).fetchMyAddresses();
+}
 
 /** The root's call for a signed-in user: the cart takes the user id and the server cart loads. */
 export function loadShopCart(scope: RegistryScope, userId: string): void {

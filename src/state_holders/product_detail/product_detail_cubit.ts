@@ -1,5 +1,6 @@
 import type { ProductRepositoryInterface } from '../../data/repositories/shop/product_repository';
 import { Cubit } from '../../utils/cubit/cubit';
+import { showToast } from '../../utils/toast';
 import {
   ProductDetailInitial,
   ProductDetailLoadFailure,
@@ -18,7 +19,10 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
     return this.fetchInto(
       new ProductDetailLoading(),
       () => this.repository.getProduct(productId),
-      (error) => new ProductDetailLoadFailure(error.message),
+      (error) => {
+        showToast(error.message);
+        return new ProductDetailLoadFailure(error.message);
+      },
       (product) => new ProductDetailLoadSuccess(product),
     );
   }

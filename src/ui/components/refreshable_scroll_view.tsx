@@ -29,6 +29,31 @@ export interface RefreshableScrollViewProps {
 
 const endThreshold = 40;
 
+export interface WebListActionProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/**
+ * The small outlined action a list shows on the web build, where neither the pull nor the
+ * pull up at the end exists: "Refresh" on top, "Load more" at the end.
+ */
+export function WebListAction({ label, onPress, disabled = false }: WebListActionProps) {
+  const textStyles = useCustomTextStyle();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.action}
+    >
+      <Text style={textStyles.robotoWhite12}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * A vertical scroll with pull-to-refresh. The web build has no pull gesture, so there a
  * "Refresh" action sits on top (and "Load more" at the end, when the list loads more).
@@ -41,7 +66,6 @@ export function RefreshableScrollView({
   testID,
 }: RefreshableScrollViewProps) {
   const labels = messagesOf(useTexts()).videoControls;
-  const textStyles = useCustomTextStyle();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
@@ -63,26 +87,11 @@ export function RefreshableScrollView({
       scrollEventThrottle={100}
     >
       {web ? (
-        <Pressable
-          onPress={refresh}
-          disabled={refreshing}
-          accessibilityRole="button"
-          accessibilityLabel={labels.refresh}
-          style={styles.action}
-        >
-          <Text style={textStyles.robotoWhite12}>{labels.refresh}</Text>
-        </Pressable>
+        <WebListAction label={labels.refresh} onPress={refresh} disabled={refreshing} />
       ) : null}
       {children}
       {web && onEndReached ? (
-        <Pressable
-          onPress={onEndReached}
-          accessibilityRole="button"
-          accessibilityLabel={labels.loadMore}
-          style={styles.action}
-        >
-          <Text style={textStyles.robotoWhite12}>{labels.loadMore}</Text>
-        </Pressable>
+        <WebListAction label={labels.loadMore} onPress={onEndReached} />
       ) : null}
     </ScrollView>
   );

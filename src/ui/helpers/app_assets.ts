@@ -11,6 +11,7 @@ const assetModules: Readonly<Record<string, number>> = {
   'assets/icons/svg/ic_cart_white.svg': require('../../../assets/icons/svg/ic_cart_white.svg'),
   'assets/icons/svg/ic_user_circle.svg': require('../../../assets/icons/svg/ic_user_circle.svg'),
   'assets/icons/svg/ic_share.svg': require('../../../assets/icons/svg/ic_share.svg'),
+  'assets/icons/svg/ic_edit_pencil.svg': require('../../../assets/icons/svg/ic_edit_pencil.svg'),
 };
 
 export const AppAssets = {
@@ -21,6 +22,7 @@ export const AppAssets = {
   cartWhiteIcon: 'assets/icons/svg/ic_cart_white.svg',
   userCircleIcon: 'assets/icons/svg/ic_user_circle.svg',
   shareIcon: 'assets/icons/svg/ic_share.svg',
+  editPencilIcon: 'assets/icons/svg/ic_edit_pencil.svg',
 } as const;
 
 // Pixel sizes of the bundled pictures, so that a view given only a height keeps the shape.

@@ -5,6 +5,7 @@ import {
   NOTIFICATION_SETTINGS_ROUTE_NAME,
   PROFILE_FORM_ROUTE_NAME,
   languageScreenRouteName,
+  userAddressesRouteName,
 } from '../../../utils/page_routes';
 
 /**
@@ -21,7 +22,7 @@ export const ProfileRoutes = {
   cart: 'CartScreen',
   orderHistory: 'OrderHistoryScreen',
   changePassword: CHANGE_PASSWORD_ROUTE_NAME,
-  userAddresses: 'UserAddressesScreen',
+  userAddresses: userAddressesRouteName,
   complain: 'ComplainScreen',
   redeemList: 'RedeemListScreen',
   language: languageScreenRouteName,

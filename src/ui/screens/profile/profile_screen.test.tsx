@@ -391,7 +391,6 @@ describe('the pages that are not part of the build yet', () => {
     const entries = [
       'profile-navigation-shopping-cart',
       'profile-navigation-order-history',
-      'profile-row-manage-address',
       'profile-row-need-help',
       'profile-row-faq',
       'profile-row-terms-conditions',

@@ -1,107 +1,67 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
 
+import { DetailProductContent } from './detail_product_content';
 import { ProductRepository } from '../../../../data/repositories/shop/product_repository';
-import type { Product, ProductVariant } from '../../../../models/shop/product';
 import { ProductDetailCubit } from '../../../../state_holders/product_detail/product_detail_cubit';
 import {
-  ProductDetailLoadFailure,
+  ProductDetailLoading,
   ProductDetailLoadSuccess,
 } from '../../../../state_holders/product_detail/product_detail_state';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
-import { formatRupiah } from '../../../../utils/currency_format';
-import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import type { PageProps } from '../../../../utils/navigation_helper';
-import { shareDynamicLink, shareLinkOf } from '../../../helpers/share_link';
-import { BackArrowIcon } from '../../../components/icons';
-import { LoadingSpinner } from '../../../components/loading_spinner';
+import { LoadingScreen } from '../../../components/loading_screen';
+import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { Scaffold } from '../../../components/scaffold';
-import { useTexts } from '../../../helpers/use_texts';
-import { CartButton, CartButtonStyle } from '../shared/cart_button';
+import { shareDynamicLink, shareLinkOf } from '../../../helpers/share_link';
 import { ShopAppBar } from '../shared/shop_app_bar';
+import { ShopBackButton } from '../shared/shop_back_button';
 
 export type ProductScreenParams = { productId: number };
 
-/** The variant's own price, else its list price, as the cart lines show it. */
-function variantPrice(variant: ProductVariant): string {
-  return formatRupiah(variant.parsedVariantPrice ?? variant.parsedPrice ?? 0);
-}
-
-function ProductBody({ product }: { product: Product }) {
-  const textStyles = useCustomTextStyle();
-  return (
-    <ScrollView contentContainerStyle={styles.body}>
-      <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
-        {product.name}
-      </Text>
-      <Text style={textStyles.robotoWhite14}>{formatRupiah(product.price)}</Text>
-      {product.variants.map((variant) => (
-        <View key={variant.id} style={styles.variant} testID={`product-variant-${variant.id}`}>
-          <Text style={textStyles.robotoWhite14}>
-            {`${variant.name ?? product.name}${variant.sku ? ` (${variant.sku})` : ''} · ${variantPrice(variant)}`}
-          </Text>
-          <CartButton
-            variant={variant.copyWith({ product })}
-            style={CartButtonStyle.CartButtonStyle2}
-            testID={`cart-button-${variant.id}`}
-          />
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
-/** A product with its variants, each with its cart button, under the shop app bar. */
-export function ProductScreen({ navigation, route }: PageProps<ProductScreenParams>) {
-  const repository = useLookup(ProductRepository);
-  const texts = useTexts();
-  const textStyles = useCustomTextStyle();
-  const [cubit] = useState(() => new ProductDetailCubit(repository));
-  const state = useCubitState(cubit);
-  const productId = Number(route.params?.productId);
-  useEffect(() => {
-    void cubit.fetchProduct(productId);
-  }, [cubit, productId]);
-  useEffect(() => () => cubit.close(), [cubit]);
-
+/**
+ * One product under the shop app bar, which offers the product's share link once the
+ * product has loaded and has one. A failed read leaves the bar over an empty page.
+ */
+function ProductView() {
+  const state = useCubitState(useLookup(ProductDetailCubit));
   const product = state instanceof ProductDetailLoadSuccess ? state.product : undefined;
-  const shareable = product && shareLinkOf(product.dynamicLink) !== null;
-  const back = navigation.canGoBack() ? (
-    <Pressable
-      onPress={() => navigation.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel={texts.back}
-      style={styles.back}
-    >
-      <BackArrowIcon />
-    </Pressable>
-  ) : null;
+  const shareable = product !== undefined && shareLinkOf(product.dynamicLink) !== null;
   return (
     <Scaffold
       testID="product-screen"
       appBar={
         <ShopAppBar
-          leading={back}
+          leading={<ShopBackButton />}
           onShare={shareable ? () => void shareDynamicLink(product.dynamicLink) : undefined}
         />
       }
     >
       {product ? (
-        <ProductBody product={product} />
-      ) : state instanceof ProductDetailLoadFailure ? (
-        <Text style={[textStyles.robotoWhite14, styles.body]}>{state.message}</Text>
-      ) : (
-        <View style={styles.body}>
-          <LoadingSpinner />
-        </View>
-      )}
+        <DetailProductContent product={product} />
+      ) : state instanceof ProductDetailLoading ? (
+        <LoadingScreen sizing />
+      ) : null}
     </Scaffold>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12 },
-  variant: { gap: 8 },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-});
+/** A product's page, opened by its id (also from a link to "ProductScreen/<id>"). */
+export function ProductScreen({ route }: PageProps<ProductScreenParams>) {
+  const repository = useLookup(ProductRepository);
+  const productId = Number(route.params?.productId);
+  return (
+    <PageScope
+      holders={[
+        pageScopedAtOnce(
+          ProductDetailCubit,
+          () => new ProductDetailCubit(repository),
+          (cubit) => void cubit.fetchProduct(productId),
+        ),
+      ]}
+      renewWith={route.params}
+    >
+      <ProductView />
+    </PageScope>
+  );
+}

@@ -19,8 +19,10 @@ import { openProfile } from '../../../helpers/open_profile';
 import { useActiveTheme } from '../../../helpers/use_active_theme';
 import { useTexts } from '../../../helpers/use_texts';
 
+import { searchProductRouteName } from '../../../../utils/page_routes';
+
 /** The route names of the pages the bar opens. */
-export const searchProductRouteName = 'SearchProductScreen';
+export { searchProductRouteName };
 export const cartRouteName = 'CartScreen';
 
 export interface ShopAppBarProps {

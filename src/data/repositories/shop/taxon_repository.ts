@@ -1,0 +1,17 @@
+import type { Taxon } from '../../../models/shop/taxon';
+import type { CustomException } from '../../../utils/custom_exception';
+import type { Either } from '../../../utils/either';
+import { trappedResult } from '../../data_providers/rest/error_trap';
+import type { TaxonRestInterface } from '../../data_providers/rest/shop/taxon_rest';
+
+export interface TaxonRepositoryInterface {
+  getTaxonDetail(taxonId: number): Promise<Either<CustomException, Taxon>>;
+}
+
+export class TaxonRepository implements TaxonRepositoryInterface {
+  constructor(private readonly rest: TaxonRestInterface) {}
+
+  getTaxonDetail(taxonId: number): Promise<Either<CustomException, Taxon>> {
+    return trappedResult(() => this.rest.getTaxonDetail(taxonId));
+  }
+}

@@ -1,0 +1,128 @@
+import { AddressFormCubit } from './address_form_cubit';
+import { AddressFormSubmitSuccess } from './address_form_state';
+import { DeleteAddressCubit } from '../delete_address/delete_address_cubit';
+import { StateCityCubit } from '../state_city/state_city_cubit';
+import { StateCityLoadSuccess } from '../state_city/state_city_state';
+import { LanguageEn } from '../../local/language_en';
+import { LanguageId } from '../../local/language_id';
+import { Address } from '../../models/shop/address';
+import { City } from '../../models/shop/address_place';
+import { CustomException } from '../../utils/custom_exception';
+import { left, right, type Either } from '../../utils/either';
+import { showToast } from '../../utils/toast';
+
+jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toast = showToast as jest.Mock;
+
+/** An answer the test lets go when it wants. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => toast.mockClear());
+
+describe('AddressFormCubit', () => {
+  const address = new Address({ id: 12, title: 'Office' });
+
+  it('edits by id and succeeds with the very address handed over', async () => {
+    const editAddress = jest.fn(async () => right<void>(undefined));
+    const cubit = new AddressFormCubit({ addAddress: jest.fn(), editAddress });
+    const kinds: string[] = [];
+    cubit.listen((state) => kinds.push(state.kind));
+    await cubit.edit(12, address);
+    expect(editAddress).toHaveBeenCalledWith(12, address);
+    expect(kinds).toEqual(['AddressFormSubmitLoading', 'AddressFormSubmitSuccess']);
+    expect((cubit.state as AddressFormSubmitSuccess).data).toBe(address);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('toasts a failure and may be used again', async () => {
+    let answer: Either<CustomException, void> = left(new CustomException('Unknown Error'));
+    const cubit = new AddressFormCubit({ addAddress: async () => answer, editAddress: jest.fn() });
+    await cubit.add(address);
+    expect(cubit.state.kind).toBe('AddressFormSubmitFailure');
+    expect(toast).toHaveBeenCalledWith('Unknown Error');
+    answer = right(undefined);
+    await cubit.add(address);
+    expect(cubit.state.kind).toBe('AddressFormSubmitSuccess');
+  });
+
+  it('says nothing about an answer that comes after the form closed', async () => {
+    const answer = deferred<Either<CustomException, void>>();
+    const cubit = new AddressFormCubit({
+      addAddress: () => answer.promise,
+      editAddress: jest.fn(),
+    });
+    const submit = cubit.add(address);
+    cubit.close();
+    answer.resolve(left(new CustomException('Unknown Error')));
+    await submit;
+    expect(toast).not.toHaveBeenCalled();
+    expect(cubit.state.kind).toBe('AddressFormSubmitLoading');
+  });
+});
+
+describe('StateCityCubit', () => {
+  it('ends with the cities of the state picked last, whichever answer comes last', async () => {
+    const answers = new Map<number, ReturnType<typeof deferred<Either<CustomException, City[]>>>>();
+    const cubit = new StateCityCubit({
+      getStateCities: (stateId) => {
+        const answer = deferred<Either<CustomException, City[]>>();
+        answers.set(stateId, answer);
+        return answer.promise;
+      },
+    });
+    const first = cubit.getStateCities(1);
+    const second = cubit.getStateCities(2);
+    answers.get(2)!.resolve(right([new City(20, 'Denpasar')]));
+    await second;
+    answers.get(1)!.resolve(right([new City(10, 'Medan')]));
+    await first;
+    expect((cubit.state as StateCityLoadSuccess).data).toEqual([new City(20, 'Denpasar')]);
+  });
+
+  it('toasts a failure and leaves no city list', async () => {
+    const cubit = new StateCityCubit({
+      getStateCities: async () => left(new CustomException('Bad Gateway')),
+    });
+    await cubit.getStateCities(4);
+    expect(cubit.state.kind).toBe('StateCityLoadFailure');
+    expect(toast).toHaveBeenCalledWith('Bad Gateway');
+  });
+});
+
+describe('DeleteAddressCubit', () => {
+  it.each([
+    ['English', new LanguageEn(), 'Address deleted'],
+    ['Indonesian', new LanguageId(), 'Alamat dihapus'],
+  ])('tells of a deletion in the page language (%s)', async (_case, language, text) => {
+    const deleteAddress = jest.fn(async () => right<void>(undefined));
+    const cubit = new DeleteAddressCubit({ deleteAddress }, language);
+    const kinds: string[] = [];
+    cubit.listen((state) => kinds.push(state.kind));
+    await cubit.deleteAddress(3);
+    expect(deleteAddress).toHaveBeenCalledWith(3);
+    expect(kinds).toEqual(['DeleteAddressLoading', 'DeleteAddressSuccess']);
+    expect(toast).toHaveBeenCalledWith(text);
+  });
+
+  it('toasts the failure and lets the next press try again', async () => {
+    const cubit = new DeleteAddressCubit(
+      { deleteAddress: async () => left(new CustomException('Unknown Error')) },
+      new LanguageEn(),
+    );
+    const kinds: string[] = [];
+    cubit.listen((state) => kinds.push(state.kind));
+    await cubit.deleteAddress(3);
+    await cubit.deleteAddress(3);
+    expect(kinds).toEqual([
+      'DeleteAddressLoading',
+      'DeleteAddressFailure',
+      'DeleteAddressLoading',
+      'DeleteAddressFailure',
+    ]);
+    expect(toast).toHaveBeenCalledWith('Unknown Error');
+  });
+});

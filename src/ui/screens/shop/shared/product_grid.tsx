@@ -1,0 +1,50 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import React from 'react';
+import { View } from 'react-native';
+
+import type { Product } from '../../../../models/shop/product';
+
+export interface ProductGridProps
+  extends Pick<
+    FlashListProps<Product>,
+    | 'ListHeaderComponent'
+    | 'ListFooterComponent'
+    | 'onEndReached'
+    | 'onEndReachedThreshold'
+    | 'refreshing'
+    | 'onRefresh'
+    | 'contentContainerStyle'
+    | 'testID'
+  > {
+  products: readonly Product[];
+  renderCard: (product: Product) => React.ReactElement;
+  /** 16 between the two columns and between the cards of a column. */
+  gap?: number;
+}
+
+/**
+ * Products in two columns, each column stacking its cards at their own heights; only the
+ * cards near the screen stay mounted, so a long list scrolls as lightly as a short one.
+ */
+export function ProductGrid({ products, renderCard, gap = 16, ...list }: ProductGridProps) {
+  return (
+    <FlashList
+      {...list}
+      data={products}
+      masonry
+      numColumns={2}
+      keyExtractor={(product) => String(product.id)}
+      renderItem={({ item, index }) => (
+        <View
+          style={{
+            paddingLeft: index % 2 === 0 ? 0 : gap / 2,
+            paddingRight: index % 2 === 0 ? gap / 2 : 0,
+            paddingBottom: gap,
+          }}
+        >
+          {renderCard(item)}
+        </View>
+      )}
+    />
+  );
+}
