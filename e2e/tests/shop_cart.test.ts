@@ -29,14 +29,17 @@ after(async () => {
 async function openProduct(page: Page, errors: PageErrors, productId: number) {
   await page.goto(appPath(`ProductScreen/${productId}`), { waitUntil: 'load' });
   await waitForAppFrame(page, errors);
-  await page
-    .getByTestId(/^product-variant-/)
-    .first()
-    .waitFor();
+  await page.getByTestId('detail-product-content').waitFor();
 }
 
-const variantRow = (page: Page, variantId: number) =>
-  page.getByTestId(`product-variant-${variantId}`);
+/** The stock codes the variant chips of the sample products are labelled with. */
+const variantSkus: Record<number, string> = { 101: 'TEE-M', 102: 'TEE-L', 201: 'CAP-1' };
+
+/** Chooses the variant's chip; the product page then shows that variant's cart button. */
+async function variantRow(page: Page, variantId: number) {
+  await page.getByRole('radio', { name: variantSkus[variantId] }).click();
+  return page.getByTestId('detail-product-content');
+}
 
 const quantityOf = (page: Page, variantId: number) =>
   page.getByTestId(`cart-button-${variantId}-quantity`);
@@ -70,20 +73,20 @@ async function waitForSent(expected: Record<number, number>) {
 test('a guest signs in from ADD TO CART, quick taps reach the server once, and a reload keeps the cart', async () => {
   await withPhone(browser, async (page, errors) => {
     await openProduct(page, errors, 1);
-    await variantRow(page, 101).getByRole('button', { name: 'ADD TO CART' }).click();
+    await (await variantRow(page, 101)).getByRole('button', { name: 'ADD TO CART' }).click();
     await submitSignInForm(page, demoAccounts.fan);
 
     // Back on the product page the variant is in the cart; quick taps show at once.
     await quantityOf(page, 101).waitFor();
     assert.equal(await quantityOf(page, 101).innerText(), '1');
-    const tee = variantRow(page, 101);
+    const tee = await variantRow(page, 101);
     await tee.getByRole('button', { name: 'Add one' }).click();
     await tee.getByRole('button', { name: 'Add one' }).click();
     await tee.getByRole('button', { name: 'Add one' }).click();
     await tee.getByRole('button', { name: 'Remove one' }).click();
     assert.equal(await quantityOf(page, 101).innerText(), '3');
-    await variantRow(page, 102).getByRole('button', { name: 'ADD TO CART' }).click();
-    await variantRow(page, 102).getByRole('button', { name: 'Add one' }).click();
+    await (await variantRow(page, 102)).getByRole('button', { name: 'ADD TO CART' }).click();
+    await (await variantRow(page, 102)).getByRole('button', { name: 'Add one' }).click();
     assert.equal(await quantityOf(page, 102).innerText(), '2');
     await page.getByRole('button', { name: 'Cart 5' }).waitFor();
 
@@ -93,12 +96,13 @@ test('a guest signs in from ADD TO CART, quick taps reach the server once, and a
     assert.ok(sent[101].length <= 2 && sent[102].length === 1, JSON.stringify(sent));
 
     await openProduct(page, errors, 2);
-    await variantRow(page, 201).getByRole('button', { name: 'ADD TO CART' }).click();
+    await (await variantRow(page, 201)).getByRole('button', { name: 'ADD TO CART' }).click();
     await waitForSent({ 201: 1 });
 
     await openProduct(page, errors, 1);
     await quantityOf(page, 101).waitFor();
     assert.equal(await quantityOf(page, 101).innerText(), '3');
+    await variantRow(page, 102);
     assert.equal(await quantityOf(page, 102).innerText(), '2');
     await page.getByRole('button', { name: 'Cart 6' }).waitFor();
   });
@@ -107,7 +111,7 @@ test('a guest signs in from ADD TO CART, quick taps reach the server once, and a
 test('a change the server refuses is shown and the cart goes back to the server cart', async () => {
   await withPhone(browser, async (page, errors) => {
     await openProduct(page, errors, 2);
-    await variantRow(page, 201).getByRole('button', { name: 'ADD TO CART' }).click();
+    await (await variantRow(page, 201)).getByRole('button', { name: 'ADD TO CART' }).click();
     await submitSignInForm(page, demoAccounts.fan);
     await waitForSent({ 201: 1 });
 
@@ -118,7 +122,7 @@ test('a change the server refuses is shown and the cart goes back to the server 
       body: { message: 'Only 1 left in stock' },
       times: 1,
     });
-    await variantRow(page, 201).getByRole('button', { name: 'Add one' }).click();
+    await (await variantRow(page, 201)).getByRole('button', { name: 'Add one' }).click();
     await page.getByText('Only 1 left in stock').waitFor();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="cart-button-201-quantity"]')?.textContent === '1',

@@ -41,7 +41,7 @@ const unauthorized: RouteAnswer = fail(401, {
 const places = (request: RouteRequest) => request.fixture<PlacesFixture>('shop_places');
 
 /** Each account's book, seeded from the fixture on first use. */
-function bookOf(request: RouteRequest, account: SampleAccount): StoredAddress[] {
+export function bookOf(request: RouteRequest, account: SampleAccount): StoredAddress[] {
   let books = request.state.get('shop.addressBooks') as Map<string, StoredAddress[]> | undefined;
   if (!books) {
     books = new Map();
@@ -62,7 +62,7 @@ function nextAddressId(request: RouteRequest): number {
 }
 
 /** An address as the book sends it: "city" as an object with "city_name" beside it. */
-function bookAnswer(request: RouteRequest, address: StoredAddress): unknown {
+export function bookAnswer(request: RouteRequest, address: StoredAddress): unknown {
   const { cities, states, countries } = places(request);
   const city = cities.find((c) => c.id === address.city_id);
   const state = states.find((s) => s.id === address.state_id);

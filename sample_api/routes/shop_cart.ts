@@ -34,7 +34,7 @@ function products(request: RouteRequest): SampleProduct[] {
   return shopProducts<SampleProduct>(request);
 }
 
-function findVariant(request: RouteRequest, variantId: number) {
+export function findVariant(request: RouteRequest, variantId: number) {
   for (const product of products(request)) {
     const variant = product.variants.find((v) => v.id === variantId);
     if (variant) return { product, variant };
@@ -43,7 +43,7 @@ function findVariant(request: RouteRequest, variantId: number) {
 }
 
 /** One cart per user for the server's life; ids grow across users as a real shop's do. */
-function cartOf(request: RouteRequest, account: SampleAccount): UserCart {
+export function cartOf(request: RouteRequest, account: SampleAccount): UserCart {
   let carts = request.state.get('shop.carts') as Map<string, UserCart> | undefined;
   if (!carts) {
     carts = new Map();
@@ -63,7 +63,7 @@ function nextLineId(request: RouteRequest): number {
   return next;
 }
 
-function cartAnswer(request: RouteRequest, account: SampleAccount, cart: UserCart): unknown {
+export function cartAnswer(request: RouteRequest, account: SampleAccount, cart: UserCart): unknown {
   return {
     id: cart.id,
     user_id: account.user_id,

@@ -20,6 +20,17 @@ export interface ShopControlLabels {
   readonly share: string;
 }
 
+/** What the cart, checkout and order pages' icon controls and hints say. */
+export interface OrderControlLabels {
+  /** The close button of a cart line, before the line's name. */
+  readonly removeLine: string;
+  readonly copyReceiptNumber: string;
+  /** The voucher field. */
+  readonly voucherCode: string;
+  /** The checkout page opened without the cart's order summary (a reloaded web page). */
+  readonly checkoutExpired: string;
+}
+
 /** What the video pages' controls are called (the web build shows the refresh actions). */
 export interface VideoControlLabels {
   readonly refresh: string;
@@ -90,6 +101,7 @@ export interface MessageTable {
   readonly shopControls: ShopControlLabels;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
+  readonly orderControls: OrderControlLabels;
   readonly addressBook: AddressBookMessages;
   readonly tickets: TicketTexts;
 }

@@ -43,6 +43,12 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Show more',
     showLessStats: 'Show less',
   }),
+  orderControls: Object.freeze({
+    removeLine: 'Remove',
+    copyReceiptNumber: 'Copy the receipt number',
+    voucherCode: 'Voucher code',
+    checkoutExpired: 'This checkout has ended. Open it again from the cart.',
+  }),
   addressBook: Object.freeze({
     addressDeleted: 'Address deleted',
     editAddress: 'Edit address',

@@ -48,6 +48,12 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Tampilkan lebih banyak',
     showLessStats: 'Tampilkan lebih sedikit',
   }),
+  orderControls: Object.freeze({
+    removeLine: 'Hapus',
+    copyReceiptNumber: 'Salin nomor resi',
+    voucherCode: 'Kode voucher',
+    checkoutExpired: 'Checkout ini sudah berakhir. Buka lagi dari keranjang.',
+  }),
   addressBook: Object.freeze({
     addressDeleted: 'Alamat dihapus',
     editAddress: 'Ubah alamat',

@@ -20,6 +20,12 @@ import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
 import { SearchFighterScreen } from '../ui/screens/fighter/search_fighter_screen';
 import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_screen';
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
+import { CartScreen } from '../ui/screens/shop/cart/cart_screen';
+import { CheckoutScreen } from '../ui/screens/shop/checkout/checkout_screen';
+import { OrderAddressScreen } from '../ui/screens/shop/checkout/order_address_screen';
+import { OrderHistoryScreen } from '../ui/screens/order_history/order_history_screen';
+import { ShopOrderHistoryDetailScreen } from '../ui/screens/order_history/detail/shop_order_history_detail_screen';
+import { TicketOrderHistoryDetailScreen } from '../ui/screens/order_history/detail/ticket_order_history_detail_screen';
 import { AddressFormScreen } from '../ui/screens/address/address_form_screen';
 import { UserAddressesScreen } from '../ui/screens/address/user_addresses_screen';
 import { SearchProductScreen } from '../ui/screens/shop/search/search_product_screen';
@@ -54,6 +60,12 @@ const expected: [string, unknown][] = [
   ['DetailFighterScreen', DetailFighterScreen],
   ['RankScreen', RankScreen],
   ['PyramidRankScreen', PyramidRankScreen],
+  ['CartScreen', CartScreen],
+  ['CheckoutScreen', CheckoutScreen],
+  ['OrderAddressScreen', OrderAddressScreen],
+  ['/OrderHistoryScreen', OrderHistoryScreen],
+  ['ShopOrderHistoryDetailScreen', ShopOrderHistoryDetailScreen],
+  ['TicketOrderHistoryDetailScreen', TicketOrderHistoryDetailScreen],
   ['UserAddressesScreen', UserAddressesScreen],
   ['AddressFormScreen', AddressFormScreen],
   ['SearchProductScreen', SearchProductScreen],

@@ -20,6 +20,12 @@ import {
   searchFighterRouteName,
   rankScreenRouteName,
   pyramidRankRouteName,
+  cartRouteName,
+  checkoutRouteName,
+  orderAddressRouteName,
+  orderHistoryRouteName,
+  shopOrderHistoryDetailRouteName,
+  ticketOrderHistoryDetailRouteName,
   userAddressesRouteName,
   addressFormRouteName,
   searchProductRouteName,
@@ -148,6 +154,35 @@ export const appPages: readonly PageDefinition[] = [
     path: `${pyramidRankRouteName}/:classId`,
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
+  }),
+  // The cart, checkout and the order history of shop and ticket orders.
+  page({
+    routeName: cartRouteName,
+    load: () => import('../ui/shop_order_views').then((m) => m.CartScreen),
+  }),
+  page({
+    routeName: checkoutRouteName,
+    parse: { checkout: Number },
+    load: () => import('../ui/shop_order_views').then((m) => m.CheckoutScreen),
+  }),
+  page({
+    routeName: orderAddressRouteName,
+    load: () => import('../ui/shop_order_views').then((m) => m.OrderAddressScreen),
+  }),
+  page({
+    routeName: orderHistoryRouteName,
+    load: () => import('../ui/shop_order_views').then((m) => m.OrderHistoryScreen),
+  }),
+  page({
+    routeName: shopOrderHistoryDetailRouteName,
+    path: `${shopOrderHistoryDetailRouteName}/:orderId`,
+    parse: { orderId: Number },
+    load: () => import('../ui/shop_order_views').then((m) => m.ShopOrderHistoryDetailScreen),
+  }),
+  page({
+    routeName: ticketOrderHistoryDetailRouteName,
+    path: `${ticketOrderHistoryDetailRouteName}/:orderId`,
+    load: () => import('../ui/shop_order_views').then((m) => m.TicketOrderHistoryDetailScreen),
   }),
   // The address book and the shop's product search.
   page({

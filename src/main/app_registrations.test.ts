@@ -182,6 +182,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'StateRepository',
     'CountryRepository',
     'AddressRepository',
+    'ShopOrderRepository',
     'AdvertisementsRepository',
     'ThemeRepository',
   ]);

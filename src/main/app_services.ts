@@ -15,6 +15,7 @@ import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
 import { EventPICRest } from '../data/data_providers/rest/event_pic_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
+import { ShopOrderRest } from '../data/data_providers/rest/shop/shop_order_rest';
 import { AddressRest } from '../data/data_providers/rest/shop/address_rest';
 import {
   CityRest,
@@ -41,6 +42,7 @@ import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
 import { ShopBannerRepository } from '../data/repositories/shop/shop_banner_repository';
+import { ShopOrderRepository } from '../data/repositories/shop/shop_order_repository';
 import { AddressRepository } from '../data/repositories/shop/address_repository';
 import {
   CityRepository,
@@ -71,6 +73,7 @@ export function createRestClients(networkUtils: NetworkUtils) {
     productRest: new ProductRest(networkUtils),
     shopBannerRest: new ShopBannerRest(networkUtils),
     ticketOrderRest: new TicketOrderRest(networkUtils),
+    shopOrderRest: new ShopOrderRest(networkUtils),
     // The address book and its pick lists.
     cityRest: new CityRest(networkUtils),
     stateRest: new StateRest(networkUtils),
@@ -117,6 +120,7 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     // Not registered: only the ticket cart's holder reads it.
     ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
     ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),
+    shopOrderRepository: new ShopOrderRepository(rest.shopOrderRest),
     // The address book and its pick lists.
     cityRepository: new CityRepository(rest.cityRest),
     stateRepository: new StateRepository(rest.stateRest),

@@ -14,6 +14,11 @@ function twoDigits(value: number): string {
 export function formatOrderDate(text: string): string {
   const date = parseIsoDateTime(text.trim());
   if (date === undefined) return text.trim() === '' ? '-' : text;
+  return formatOrderDateTime(date);
+}
+
+/** A local instant in the order pages' pattern, "dd MMM y, hh:mm". */
+export function formatOrderDateTime(date: Date): string {
   const month = ENGLISH_MONTHS[date.getMonth()].slice(0, 3);
   const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   return (

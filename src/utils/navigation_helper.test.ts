@@ -148,6 +148,29 @@ describe('NavigationHelper.replaceAboveHome', () => {
   });
 });
 
+describe('NavigationHelper.replaceAboveHomeWith', () => {
+  it('puts the pages above the home shell in one step, the last on top', () => {
+    const stack = fakeStack([HOME_ROUTE_NAME, 'VideoScreen', 'Other']);
+    expect(
+      NavigationHelper.replaceAboveHomeWith(stack, [
+        { routeName: 'FightNightDetailScreen', params: { fightNightId: 1 } },
+        { routeName: 'Unregistered' },
+        { routeName: 'VideoScreen', params: { videoId: 2 }, transition: 'platform' },
+      ]),
+    ).toBe(true);
+    expect(stack.names()).toEqual([HOME_ROUTE_NAME, 'FightNightDetailScreen', 'VideoScreen']);
+    expect(pageSlotOf(topRoute(stack).params)?.transition).toBe('platform');
+  });
+
+  it('leaves the stack alone when no page is registered', () => {
+    const stack = fakeStack([HOME_ROUTE_NAME, 'VideoScreen']);
+    expect(NavigationHelper.replaceAboveHomeWith(stack, [{ routeName: 'Unregistered' }])).toBe(
+      false,
+    );
+    expect(stack.names()).toEqual([HOME_ROUTE_NAME, 'VideoScreen']);
+  });
+});
+
 describe('NavigationHelper.popToFirst', () => {
   it.each([[[HOME_ROUTE_NAME, 'VideoScreen', 'Other', 'AddressForm']], [[HOME_ROUTE_NAME]]])(
     'leaves only the first route of %j',

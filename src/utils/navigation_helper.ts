@@ -229,12 +229,11 @@ export interface PushOptions {
  */
 function resetAboveHome(
   state: Readonly<NavigationState>,
-  routeName: string,
-  params: Record<string, unknown>,
+  pages: readonly { name: string; params: Record<string, unknown> }[],
 ): NavigationAction {
   const homeIndex = state.routes.findIndex((route) => route.name === HOME_ROUTE_NAME);
   const kept = homeIndex >= 0 ? state.routes.slice(0, homeIndex + 1) : [];
-  const routes = [...kept, { name: routeName, params }];
+  const routes = [...kept, ...pages];
   return CommonActions.reset({
     ...state,
     routes,
@@ -293,7 +292,27 @@ export const NavigationHelper = {
     if (!pageRegistry.has(routeName)) return false;
     const slotted = withSlot(params, { transition: 'slide' });
     pageRegistry.preload(routeName);
-    navigation.dispatch((state) => resetAboveHome(state, routeName, slotted));
+    navigation.dispatch((state) => resetAboveHome(state, [{ name: routeName, params: slotted }]));
+    return true;
+  },
+
+  /**
+   * Replaces every route above "/" with `pages`, the last on top, in one step (a page that
+   * leads on to another, such as an order's detail above the order history). Pages not
+   * registered are left out; false when none is.
+   */
+  replaceAboveHomeWith(
+    navigation: PageNavigator,
+    pages: readonly { routeName: string; params?: PageParams; transition?: PageTransition }[],
+  ): boolean {
+    const opened = pages
+      .filter(({ routeName }) => pageRegistry.has(routeName))
+      .map(({ routeName, params, transition = 'slide' }) => {
+        pageRegistry.preload(routeName);
+        return { name: routeName, params: withSlot(params, { transition }) };
+      });
+    if (opened.length === 0) return false;
+    navigation.dispatch((state) => resetAboveHome(state, opened));
     return true;
   },
 

@@ -39,6 +39,20 @@ export const rankScreenRouteName = 'RankScreen';
 export const pyramidRankRouteName = 'PyramidRankScreen';
 /** A gym's page, which the fighter page links to once the gyms are part of the build. */
 export const detailGymRouteName = 'DetailGymScreen';
+/** The order history of shop and ticket orders, ongoing and closed. */
+export const orderHistoryRouteName = '/OrderHistoryScreen';
+/** One shop order; params `{ orderId }` (a number), its web path ends with the id. */
+export const shopOrderHistoryDetailRouteName = 'ShopOrderHistoryDetailScreen';
+/** One ticket order; params `{ orderId }` (a text), its web path ends with the id. */
+export const ticketOrderHistoryDetailRouteName = 'TicketOrderHistoryDetailScreen';
+/** The shop cart, opened by the shop app bar and the profile page. */
+export const cartRouteName = 'CartScreen';
+/** The checkout of the cart page's order summary; params `{ checkout }`, the cart's hand-off. */
+export const checkoutRouteName = 'CheckoutScreen';
+/** The saved addresses as the checkout lists them. */
+export const orderAddressRouteName = 'OrderAddressScreen';
+/** The help center's complaint form, which an order's "Need Help?" opens once it is built. */
+export const complainRouteName = 'ComplainScreen';
 /** The saved addresses, opened from the profile page. */
 export const userAddressesRouteName = 'UserAddressesScreen';
 /** The address form; params `{ mode, addressId? }` (`FormActionType`), closes with the saved address. */

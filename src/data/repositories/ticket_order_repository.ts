@@ -2,6 +2,7 @@ import type { CustomException } from '../../utils/custom_exception';
 import { trappedResult } from '../data_providers/rest/error_trap';
 import type { TicketOrderRestInterface } from '../data_providers/rest/ticket_order_rest';
 import type { EventTicketCart } from '../../models/event_ticket_cart';
+import type { Order } from '../../models/order';
 import type { TicketOrder } from '../../models/ticket_order';
 import type { Either } from '../../utils/either';
 
@@ -11,6 +12,8 @@ export interface TicketOrderRepositoryInterface {
   getMyTickets(): Promise<Either<CustomException, TicketOrder[]>>;
   getPICExchangeHistory(page: number): Promise<Either<CustomException, TicketOrder[]>>;
   exchangeTicketOrder(id: string): Promise<Either<CustomException, TicketOrder>>;
+  getOngoingOrder(page: number, perPage: number): Promise<Either<CustomException, Order[]>>;
+  getClosedOrder(page: number, perPage: number): Promise<Either<CustomException, Order[]>>;
 }
 
 /** The ticket orders, straight from the API: nothing is cached. */
@@ -35,5 +38,13 @@ export class TicketOrderRepository implements TicketOrderRepositoryInterface {
 
   exchangeTicketOrder(id: string): Promise<Either<CustomException, TicketOrder>> {
     return trappedResult(() => this.rest.exchangeTicketOrder(id));
+  }
+
+  getOngoingOrder(page: number, perPage: number): Promise<Either<CustomException, Order[]>> {
+    return trappedResult(() => this.rest.getOngoingOrder(page, perPage));
+  }
+
+  getClosedOrder(page: number, perPage: number): Promise<Either<CustomException, Order[]>> {
+    return trappedResult(() => this.rest.getClosedOrder(page, perPage));
   }
 }

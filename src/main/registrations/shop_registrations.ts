@@ -13,6 +13,7 @@ import {
   StateRepository,
 } from '../../data/repositories/shop/address_place_repositories';
 import { ShopBannerRepository } from '../../data/repositories/shop/shop_banner_repository';
+import { ShopOrderRepository } from '../../data/repositories/shop/shop_order_repository';
 import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
 import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
@@ -75,6 +76,7 @@ export const shopRegistrations: SubsystemTable = ({ repositories: r }) => {
       value(21, StateRepository, r.stateRepository),
       value(22, CountryRepository, r.countryRepository),
       value(23, AddressRepository, r.addressRepository),
+      value(24, ShopOrderRepository, r.shopOrderRepository),
     ],
     stateHolders: [
       atOnce(37, CartCubit, holders.cartCubit),

@@ -187,3 +187,48 @@ describe('TicketOrderRepository', () => {
     expect(failure(await repository.order(new EventTicketCart('u1', 1)))).toBe(emptyOrderMessage);
   });
 });
+
+describe('TicketOrderRest order history', () => {
+  const shopEntry = {
+    id: 5,
+    number: 'R5',
+    type: 'shop_order',
+    line_items: [],
+    ship_address: { address1: 'Jl. A' },
+  };
+
+  it.each<[string, Call, string]>([
+    [
+      'ongoing',
+      (rest) => rest.getOngoingOrder(3, 10),
+      'api/ticket_order/me/ongoing?page=3&per_page=10',
+    ],
+    [
+      'closed',
+      (rest) => rest.getClosedOrder(1, 10),
+      'api/ticket_order/me/close?page=1&per_page=10',
+    ],
+  ])('asks for one page of the %s orders', async (_name, call, path) => {
+    const { rest, requestedUrls } = restAnswering(dataAnswer([]));
+    await call(rest);
+    expect(requestedUrls()).toEqual([`https://api.test/${path}`]);
+  });
+
+  it('reads shop and ticket entries of one page in the order received', async () => {
+    const { rest } = restAnswering(dataAnswer([order('t1'), shopEntry, order('t2', 'other')]));
+    const entries = value(await rest.getOngoingOrder(1, 10));
+    expect(entries.map((entry) => entry.orderType)).toEqual([
+      'TicketOrder',
+      'ShopOrder',
+      'TicketOrder',
+    ]);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['no "data"', { status: 200, body: {} }],
+    ['"data" that is no list', dataAnswer({ id: 1 })],
+  ])('fails %s with the ticket message', async (_name, answer) => {
+    const { rest } = restAnswering(answer);
+    expect(failure(await rest.getClosedOrder(1, 10))).toBe(ticketsFailedMessage);
+  });
+});

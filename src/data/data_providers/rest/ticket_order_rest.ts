@@ -4,6 +4,7 @@ import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 import type { EventTicketCart } from '../../../models/event_ticket_cart';
 import { isJsonMap } from '../../../models/json_reader';
+import { Order } from '../../../models/order';
 import { TicketOrder } from '../../../models/ticket_order';
 import type { Either } from '../../../utils/either';
 
@@ -17,6 +18,10 @@ export interface TicketOrderRestInterface {
   getPICExchangeHistory(page: number): Promise<Either<CustomException, TicketOrder[]>>;
   /** Redeems the order whose id the staff scanner read from a pass's QR code. */
   exchangeTicketOrder(id: string): Promise<Either<CustomException, TicketOrder>>;
+  /** One page of the user's ongoing orders, shop and ticket orders alike. */
+  getOngoingOrder(page: number, perPage: number): Promise<Either<CustomException, Order[]>>;
+  /** One page of the user's closed orders, shop and ticket orders alike. */
+  getClosedOrder(page: number, perPage: number): Promise<Either<CustomException, Order[]>>;
 }
 
 export const emptyOrderMessage = 'Empty Order';
@@ -114,6 +119,29 @@ export class TicketOrderRest implements TicketOrderRestInterface {
         'redeemed ticket order',
         failWhenAbsent(exchangeFailedMessage),
         parseOrder,
+      );
+    });
+  }
+
+  getOngoingOrder(page: number, perPage: number): Promise<Either<CustomException, Order[]>> {
+    return this.orderHistoryPage('api/ticket_order/me/ongoing', page, perPage);
+  }
+
+  getClosedOrder(page: number, perPage: number): Promise<Either<CustomException, Order[]>> {
+    return this.orderHistoryPage('api/ticket_order/me/close', page, perPage);
+  }
+
+  private orderHistoryPage(
+    path: string,
+    page: number,
+    perPage: number,
+  ): Promise<Either<CustomException, Order[]>> {
+    return errorTrap(async () => {
+      const answer = await this.getJson(
+        `${path}?page=${Math.trunc(page)}&per_page=${Math.trunc(perPage)}`,
+      );
+      return readDataList(answer, 'orders', failUnlessList(ticketsFailedMessage), (entry) =>
+        Order.fromMap(entry),
       );
     });
   }

@@ -204,7 +204,7 @@ describe('CustomDrawer taps', () => {
   it.each([
     { id: 'news', event: 'Open News', route: 'NewsScreen', transition: 'slide' },
     { id: 'myTicket', event: 'Open MyTicket', route: 'MyTicketScreen', transition: 'platform' },
-    { id: 'orders', event: 'Open Orders', route: 'OrderHistoryScreen', transition: 'slide' },
+    { id: 'orders', event: 'Open Orders', route: '/OrderHistoryScreen', transition: 'slide' },
     { id: 'fighters', event: 'Fighters', route: 'FighterScreen', transition: 'slide' },
     { id: 'rank', event: 'Open Fighter Rank', route: 'RankScreen', transition: 'platform' },
     { id: 'gyms', event: 'Open Gyms', route: 'GymScreen', transition: 'platform' },

@@ -1,5 +1,6 @@
 import type { DrawerEntryId } from './drawer_menu';
 import { isPageRegistered } from '../../../utils/navigation_helper';
+import { orderHistoryRouteName } from '../../../utils/page_routes';
 
 /**
  * The route names of the drawer's pages in the app's page table (src/main/app_pages.ts).
@@ -9,7 +10,7 @@ import { isPageRegistered } from '../../../utils/navigation_helper';
 export const DrawerPageRoutes = {
   news: 'NewsScreen',
   myTicket: 'MyTicketScreen',
-  orders: 'OrderHistoryScreen',
+  orders: orderHistoryRouteName,
   fighters: 'FighterScreen',
   rank: 'RankScreen',
   gyms: 'GymScreen',

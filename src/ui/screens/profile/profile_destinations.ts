@@ -4,7 +4,9 @@ import {
   CHANGE_PASSWORD_ROUTE_NAME,
   NOTIFICATION_SETTINGS_ROUTE_NAME,
   PROFILE_FORM_ROUTE_NAME,
+  cartRouteName,
   languageScreenRouteName,
+  orderHistoryRouteName,
   userAddressesRouteName,
 } from '../../../utils/page_routes';
 
@@ -19,8 +21,8 @@ export const ProfileRoutes = {
   signIn: SIGN_IN_ROUTE_NAME,
   editProfile: PROFILE_FORM_ROUTE_NAME,
   myTicket: 'MyTicketScreen',
-  cart: 'CartScreen',
-  orderHistory: 'OrderHistoryScreen',
+  cart: cartRouteName,
+  orderHistory: orderHistoryRouteName,
   changePassword: CHANGE_PASSWORD_ROUTE_NAME,
   userAddresses: userAddressesRouteName,
   complain: 'ComplainScreen',

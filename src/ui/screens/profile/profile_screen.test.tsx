@@ -258,6 +258,7 @@ describe('the cart shortcut and the address entry follow the coming-soon switche
 
   it('sends no "Open Cart" while the cart page is not part of the build', async () => {
     undos.pop()?.();
+    undos.push(removePages([ProfileRoutes.cart]));
     await openProfile(signedIn(), { comingSoon: [] });
     await tap('profile-navigation-shopping-cart');
     expect(registry.track).not.toHaveBeenCalled();
@@ -396,6 +397,7 @@ describe('the pages that are not part of the build yet', () => {
       'profile-row-terms-conditions',
       'profile-row-privacy-policy',
     ];
+    undos.push(removePages([ProfileRoutes.cart, ProfileRoutes.orderHistory]));
     await openProfile(signedIn(), { comingSoon: [] as FeatureComingSoon[] });
     for (const entry of entries) await tap(entry);
     expect(screen.queryByTestId('stand-in-page')).toBeNull();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { commentsAddress } from './live/comments_address';
-import { followLifecycle } from './live/follow_lifecycle';
+import { followLifecycle } from '../../helpers/follow_lifecycle';
 import { LivePlaylist } from './live/live_playlist';
 import { viewerCountText } from './live/viewer_count';
 import { VideoRepository } from '../../../data/repositories/video_repository';

@@ -25,7 +25,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { PageProps } from '../../../utils/navigation_helper';
 import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { AdvertisementsBannerSlot } from '../../components/advertisements/advertisements_banner_slot';
-import { HtmlBody } from '../../components/html_body/html_body';
+import { LazyHtmlBody } from '../../components/html_body/lazy_html_body';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageAppBar } from '../../components/page_app_bar';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
@@ -112,7 +112,7 @@ export function VideoPlayerViewReady({ video }: { video: Video }) {
           {body.length > 0 ? (
             <View style={styles.about} testID="video-about">
               <Text style={textStyles.robotoWhiteBold16}>{texts.about}</Text>
-              <HtmlBody html={body} style={textStyles.robotoWhiteLight14} />
+              <LazyHtmlBody html={body} style={textStyles.robotoWhiteLight14} />
             </View>
           ) : null}
         </View>

@@ -1,42 +1,176 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { Product, ProductVariant } from '../../../../models/shop/product';
 import { formatRupiah } from '../../../../utils/currency_format';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
+import { Palette } from '../../../../utils/theme';
+import { CommonCacheImage } from '../../../components/common_cache_image_widget';
+import { LazyHtmlBody } from '../../../components/html_body/lazy_html_body';
 import { CartButton, CartButtonStyle } from '../shared/cart_button';
 
-/** The variant's own price, else its list price, as the cart lines show it. */
-function variantPrice(variant: ProductVariant): string {
-  return formatRupiah(variant.parsedVariantPrice ?? variant.parsedPrice ?? 0);
+/** The variant a product page starts with: its first available one, or none. */
+export function firstSelectedVariant(product: Product): ProductVariant | undefined {
+  return product.availableVariants[0];
 }
 
-/** The body of a product's page: its name, price and variants, each with its cart button. */
-export function DetailProductContent({ product }: { product: Product }) {
+/** The chosen variant's stock; "N/A" while none is chosen. */
+export function stockText(variant: ProductVariant | undefined): string {
+  return variant === undefined ? 'N/A' : String(variant.stockItem);
+}
+
+function Pictures({ product, width }: { product: Product; width: number }) {
+  const [index, setIndex] = useState(0);
+  const images = product.productImages ?? [];
+  if (images.length > 0) {
+    const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.round(nativeEvent.contentOffset.x / width);
+      if (next !== index) setIndex(next);
+    };
+    return (
+      <View testID="product-pictures">
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScroll}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          style={{ height: width * 0.8 }}
+        >
+          {images.map((image, i) => (
+            <View key={`${image}-${i}`} style={{ width, height: width * 0.8 }}>
+              <CommonCacheImage image={image} width={width} height={width * 0.8} fit="contain" />
+            </View>
+          ))}
+        </ScrollView>
+        {images.length > 1 ? (
+          <Text style={styles.pageMark}>{`${index + 1} / ${images.length}`}</Text>
+        ) : null}
+      </View>
+    );
+  }
+  if (product.image !== undefined) {
+    return (
+      <View style={{ width, height: width }} testID="product-picture">
+        <CommonCacheImage image={product.image} width={width} height={width} fit="contain" />
+      </View>
+    );
+  }
+  return null;
+}
+
+function FactRow({ label, value }: { label: string; value: string }) {
   const textStyles = useCustomTextStyle();
   return (
-    <ScrollView contentContainerStyle={styles.body}>
-      <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
-        {product.name}
+    <View style={styles.fact}>
+      <Text style={[textStyles.robotoCharcoal12, styles.factLabel]}>{label}</Text>
+      <Text
+        style={[textStyles.robotoWhite12, styles.factValue]}
+        accessibilityLabel={`${label} ${value}`}
+      >
+        {value}
       </Text>
-      <Text style={textStyles.robotoWhite14}>{formatRupiah(product.price)}</Text>
-      {product.variants.map((variant) => (
-        <View key={variant.id} style={styles.variant} testID={`product-variant-${variant.id}`}>
-          <Text style={textStyles.robotoWhite14}>
-            {`${variant.name ?? product.name}${variant.sku ? ` (${variant.sku})` : ''} · ${variantPrice(variant)}`}
+    </View>
+  );
+}
+
+/**
+ * A product page's content: pictures, name, price, one chip per variant, the stock of the
+ * chosen one, the description, and the cart button of the chosen variant over the bottom.
+ */
+export function DetailProductContent({ product }: { product: Product }) {
+  const textStyles = useCustomTextStyle();
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState<ProductVariant | undefined>(() =>
+    firstSelectedVariant(product),
+  );
+  return (
+    <View style={styles.fill} testID="detail-product-content">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Pictures product={product} width={width} />
+        <View style={styles.block}>
+          <Text style={textStyles.robotoWhiteLight24} accessibilityRole="header">
+            {product.name}
           </Text>
+          <Text style={styles.price}>{formatRupiah(product.price)}</Text>
+          {product.variants.length > 0 ? (
+            <View style={styles.chips} accessibilityRole="radiogroup">
+              {product.variants.map((variant) => {
+                const chosen = selected !== undefined && variant.equals(selected);
+                const label = variant.sku ?? product.name;
+                return (
+                  <Pressable
+                    key={variant.id}
+                    onPress={() => setSelected(variant)}
+                    accessibilityRole="radio"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: chosen }}
+                    style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
+                  >
+                    <Text style={textStyles.robotoWhite12}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
+          <Text style={[textStyles.robotoWhiteBold12, styles.heading]}>Product Detail</Text>
+          <FactRow label="Stock" value={stockText(selected)} />
+          <FactRow label="Origin" value="Indonesia" />
+          <FactRow label="Minimum Order" value="1" />
+          <View style={styles.description}>
+            <LazyHtmlBody
+              html={product.description}
+              style={styles.descriptionText}
+              width={width - 40}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      {selected ? (
+        <View style={styles.cartButton}>
           <CartButton
-            variant={variant.copyWith({ product })}
+            key={selected.id}
+            variant={selected.copyWith({ product })}
             style={CartButtonStyle.CartButtonStyle2}
-            testID={`cart-button-${variant.id}`}
+            testID={`cart-button-${selected.id}`}
           />
         </View>
-      ))}
-    </ScrollView>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12 },
-  variant: { gap: 8 },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 60 },
+  block: { padding: 20 },
+  price: {
+    marginTop: 8,
+    fontFamily: 'Roboto',
+    fontSize: 12,
+    fontWeight: '700',
+    color: Palette.red,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
+  chip: { padding: 8, borderRadius: 4, borderWidth: 1 },
+  chosenChip: { borderColor: '#757575' },
+  otherChip: { borderColor: '#2E3033' },
+  heading: { marginTop: 24, marginBottom: 8 },
+  fact: { flexDirection: 'row', marginBottom: 4 },
+  factLabel: { flex: 3 },
+  factValue: { flex: 7 },
+  description: { marginTop: 8 },
+  descriptionText: { color: Palette.white, fontSize: 12, fontWeight: '300' },
+  pageMark: { color: Palette.white, textAlign: 'center', fontSize: 12, marginTop: 4 },
+  cartButton: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });

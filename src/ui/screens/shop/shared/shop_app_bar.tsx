@@ -19,11 +19,10 @@ import { openProfile } from '../../../helpers/open_profile';
 import { useActiveTheme } from '../../../helpers/use_active_theme';
 import { useTexts } from '../../../helpers/use_texts';
 
-import { searchProductRouteName } from '../../../../utils/page_routes';
+import { cartRouteName, searchProductRouteName } from '../../../../utils/page_routes';
 
 /** The route names of the pages the bar opens. */
-export { searchProductRouteName };
-export const cartRouteName = 'CartScreen';
+export { cartRouteName, searchProductRouteName };
 
 export interface ShopAppBarProps {
   showDrawer?: boolean;

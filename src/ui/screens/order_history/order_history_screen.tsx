@@ -1,0 +1,167 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OrderHistoryItem } from './widgets/order_history_items';
+import { TicketOrderRepository } from '../../../data/repositories/ticket_order_repository';
+import { ClosedOrderHistoryCubit } from '../../../state_holders/order_history/closed_order_history_cubit';
+import { OngoingOrderHistoryCubit } from '../../../state_holders/order_history/ongoing_order_history_cubit';
+import type {
+  OrderHistoryListCubit,
+  OrderHistoryListState,
+} from '../../../state_holders/order_history/order_history_list_cubit';
+import { useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup, type RegistryKey } from '../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../utils/custom_text_style';
+import { Palette } from '../../../utils/theme';
+import { LoadingSpinner } from '../../components/loading_spinner';
+import { PageAppBar } from '../../components/page_app_bar';
+import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
+import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
+import { Scaffold } from '../../components/scaffold';
+import { useTexts } from '../../helpers/use_texts';
+
+const refreshIndicatorMs = 500;
+
+type HistoryCubit = OrderHistoryListCubit<OrderHistoryListState>;
+
+/** One tab's list: ten orders a page, pulled down to refresh, more at its end. */
+function OrderHistoryTab({
+  holder,
+  testID,
+}: {
+  holder: RegistryKey<HistoryCubit>;
+  testID: string;
+}) {
+  const texts = useTexts();
+  const cubit = useLookup(holder);
+  const state = useCubitState(cubit);
+  if (state.hasReachedMax && state.items.length === 0) {
+    return (
+      <View style={styles.empty} testID={testID}>
+        <Text style={styles.emptyText}>{texts.youDontHaveAnyOrder}</Text>
+      </View>
+    );
+  }
+  const loading = cubit.isLoading(state);
+  return (
+    <RefreshableScrollView
+      testID={testID}
+      onRefresh={() => {
+        void cubit.fetchData({ reset: true });
+        return new Promise((resolve) => setTimeout(resolve, refreshIndicatorMs));
+      }}
+      onEndReached={() => {
+        if (!cubit.state.hasReachedMax) void cubit.fetchData();
+      }}
+      contentContainerStyle={styles.list}
+    >
+      {state.items.map((entry, index) => (
+        <OrderHistoryItem key={`${entry.orderType}-${index}`} entry={entry} />
+      ))}
+      {loading ? (
+        <View style={styles.spinner}>
+          <LoadingSpinner />
+        </View>
+      ) : null}
+    </RefreshableScrollView>
+  );
+}
+
+/** The ongoing and closed orders of both kinds, each tab loaded when first shown. */
+function OrderHistoryView() {
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const [tab, setTab] = useState<'ongoing' | 'closed'>('ongoing');
+  const tabs = [
+    { id: 'ongoing', label: texts.ongoing },
+    { id: 'closed', label: texts.orderClosed },
+  ] as const;
+  return (
+    <Scaffold
+      testID="order-history-screen"
+      style={styles.page}
+      appBar={
+        <PageAppBar
+          title={
+            <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
+              {texts.orderHistory}
+            </Text>
+          }
+        />
+      }
+    >
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {tabs.map(({ id, label }) => {
+          const selected = tab === id;
+          return (
+            <Pressable
+              key={id}
+              onPress={() => setTab(id)}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              style={[styles.tab, selected && styles.selectedTab]}
+            >
+              <Text style={[styles.tabLabel, selected && styles.selectedLabel]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.body}>
+        {tab === 'ongoing' ? (
+          <OrderHistoryTab
+            holder={OngoingOrderHistoryCubit as unknown as RegistryKey<HistoryCubit>}
+            testID="ongoing-orders"
+          />
+        ) : (
+          <OrderHistoryTab
+            holder={ClosedOrderHistoryCubit as unknown as RegistryKey<HistoryCubit>}
+            testID="closed-orders"
+          />
+        )}
+      </View>
+    </Scaffold>
+  );
+}
+
+/** The order history: its two lists belong to the page and start loading when first shown. */
+export function OrderHistoryScreen() {
+  const repository = useLookup(TicketOrderRepository);
+  const [holders] = useState(() => [
+    pageScoped(
+      OngoingOrderHistoryCubit,
+      () => new OngoingOrderHistoryCubit(repository),
+      (cubit) => cubit.fetchData(),
+    ),
+    pageScoped(
+      ClosedOrderHistoryCubit,
+      () => new ClosedOrderHistoryCubit(repository),
+      (cubit) => cubit.fetchData(),
+    ),
+  ]);
+  return (
+    <PageScope holders={holders}>
+      <OrderHistoryView />
+    </PageScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#15161B' },
+  tabBar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: Palette.red },
+  tabLabel: { color: Palette.grey, fontSize: 14, fontWeight: '700' },
+  selectedLabel: { color: Palette.red },
+  body: { flex: 1 },
+  list: { padding: 20 },
+  spinner: { marginTop: 24, alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Palette.white, fontSize: 14 },
+});

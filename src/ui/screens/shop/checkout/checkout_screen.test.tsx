@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CheckoutScreen } from './checkout_screen';
+import { CartScreen } from '../cart/cart_screen';
+import { OrderAddressScreen } from './order_address_screen';
+import {
+  ShopPagesRoot,
+  fakeShopOrderRepository,
+  shopOrderOf,
+  shopPagesScope,
+} from '../../../../test_support/shop/shop_pages_test_support';
+import { CustomException } from '../../../../utils/custom_exception';
+import { left, right } from '../../../../utils/either';
+import { showToast } from '../../../../utils/toast';
+import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
+
+jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../helpers/url_launcher', () => ({
+  openWebAddressOutsideApp: jest.fn(async () => true),
+}));
+
+async function openCheckout(shopOrders = fakeShopOrderRepository()) {
+  const { scope } = shopPagesScope(shopOrders);
+  render(
+    <ShopPagesRoot
+      scope={scope}
+      open="CartScreen"
+      pages={{ CartScreen, CheckoutScreen, OrderAddressScreen }}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('open-page'));
+  fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+  await screen.findByTestId('checkout-screen');
+  return shopOrders;
+}
+
+const checkoutPages = () => screen.queryAllByTestId('checkout-screen');
+
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+  jest.mocked(openWebAddressOutsideApp).mockClear();
+});
+
+describe('the cart and checkout pages', () => {
+  it('opens one checkout page per CHECKOUT, however often the voucher reloads it', async () => {
+    const shopOrders = await openCheckout();
+    shopOrders.checkout.mockResolvedValue(right(shopOrderOf({ promotion_code: 'HEMAT' })));
+    fireEvent.changeText(screen.getByLabelText('Voucher code'), 'HEMAT');
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    await screen.findByRole('button', { name: 'REMOVE' });
+    expect(shopOrders.applyVoucher).toHaveBeenCalledWith('HEMAT');
+    shopOrders.checkout.mockResolvedValue(right(shopOrderOf()));
+    fireEvent.press(screen.getByRole('button', { name: 'REMOVE' }));
+    await screen.findByRole('button', { name: 'APPLY' });
+    expect(shopOrders.removeVoucher).toHaveBeenCalledWith('HEMAT');
+    expect(shopOrders.checkout).toHaveBeenCalledTimes(3);
+    expect(checkoutPages()).toHaveLength(1);
+  });
+
+  it('sends no voucher for an empty field and says it is required', async () => {
+    const shopOrders = await openCheckout();
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    expect(await screen.findByText('Voucher/Discount is required')).toBeTruthy();
+    expect(shopOrders.applyVoucher).not.toHaveBeenCalled();
+  });
+
+  it('toasts a refused voucher and does not reload the summary', async () => {
+    const shopOrders = fakeShopOrderRepository();
+    shopOrders.applyVoucher.mockResolvedValue(
+      left(new CustomException('Voucher expired')) as never,
+    );
+    await openCheckout(shopOrders);
+    fireEvent.changeText(screen.getByLabelText('Voucher code'), 'OLD');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    });
+    expect(showToast).toHaveBeenCalledWith('Voucher expired');
+    expect(shopOrders.checkout).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an order that already has a voucher with it and REMOVE', async () => {
+    const shopOrders = fakeShopOrderRepository();
+    shopOrders.checkout.mockResolvedValue(right(shopOrderOf({ promotion_code: 'FIGHT50K' })));
+    await openCheckout(shopOrders);
+    expect(screen.getByLabelText('Voucher code').props.value).toBe('FIGHT50K');
+    expect(screen.getByLabelText('Voucher code').props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'REMOVE' })).toBeTruthy();
+  });
+
+  it('pays once while the payment runs, then opens the invoice page', async () => {
+    const shopOrders = fakeShopOrderRepository();
+    let answer: (value: unknown) => void = () => undefined;
+    shopOrders.order.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await openCheckout(shopOrders);
+    fireEvent.press(screen.getByRole('button', { name: 'PAY' }));
+    fireEvent.press(screen.getByRole('button', { name: 'PAY' }));
+    expect(shopOrders.order).toHaveBeenCalledTimes(1);
+    const paid = shopOrderOf({
+      receive_state: 'waiting_for_payment',
+      spree_invoice: { status: 'PENDING', invoice_url: 'https://pay.test/i/77' },
+    });
+    await act(async () => answer(right(paid)));
+    expect(openWebAddressOutsideApp).toHaveBeenCalledWith('https://pay.test/i/77');
+  });
+
+  it('sends no checkout for a user without a saved address who saves none', async () => {
+    const shopOrders = fakeShopOrderRepository();
+    const { scope } = shopPagesScope(shopOrders, []);
+    render(
+      <ShopPagesRoot scope={scope} open="CartScreen" pages={{ CartScreen, CheckoutScreen }} />,
+    );
+    fireEvent.press(screen.getByTestId('open-page'));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    });
+    expect(shopOrders.checkout).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('You need at least one saved address');
+  });
+
+  it('lists the saved addresses under "Change", the primary one marked', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(await screen.findAllByTestId('order-address-tile')).toHaveLength(1);
+    expect(screen.getByTestId('order-address-primary')).toBeTruthy();
+  });
+
+  it('stays on the cart and toasts a failed checkout', async () => {
+    const shopOrders = fakeShopOrderRepository();
+    shopOrders.checkout.mockResolvedValue(left(new CustomException('Your cart is empty')) as never);
+    const { scope } = shopPagesScope(shopOrders);
+    render(
+      <ShopPagesRoot scope={scope} open="CartScreen" pages={{ CartScreen, CheckoutScreen }} />,
+    );
+    fireEvent.press(screen.getByTestId('open-page'));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    });
+    expect(showToast).toHaveBeenCalledWith('Checkout Failure: Your cart is empty');
+    expect(checkoutPages()).toHaveLength(0);
+    expect(screen.getByText('The Cart is Empty')).toBeTruthy();
+  });
+});

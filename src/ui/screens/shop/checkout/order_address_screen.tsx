@@ -1,0 +1,75 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Address } from '../../../../models/shop/address';
+import { UserAddressesCubit } from '../../../../state_holders/user_addresses/user_addresses_cubit';
+import {
+  UserAddressesLoadSuccess,
+  UserAddressesLoading,
+} from '../../../../state_holders/user_addresses/user_addresses_state';
+import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../../utils/custom_text_style';
+import { Palette } from '../../../../utils/theme';
+import { LoadingScreen } from '../../../components/loading_screen';
+import { PageAppBar } from '../../../components/page_app_bar';
+import { Scaffold } from '../../../components/scaffold';
+import { useTexts } from '../../../helpers/use_texts';
+import { AddressLines } from '../../address/address_lines';
+
+/** One saved address as the checkout lists it; the primary one has a red mark. */
+function OrderAddressTile({ address }: { address: Address }) {
+  return (
+    <View testID="order-address-tile">
+      <View style={styles.tile}>
+        {address.isPrimaryAddress ? (
+          <View style={styles.primaryMark} testID="order-address-primary" />
+        ) : (
+          <View style={styles.noMark} />
+        )}
+        <AddressLines address={address} />
+        <View style={styles.end} />
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+/** The saved addresses, in the book's order; the page only lists them. */
+export function OrderAddressScreen() {
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const state = useCubitState(useLookup(UserAddressesCubit));
+  return (
+    <Scaffold
+      testID="order-address-screen"
+      appBar={
+        <PageAppBar
+          title={
+            <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
+              {texts.shippingAddress}
+            </Text>
+          }
+        />
+      }
+    >
+      {state instanceof UserAddressesLoading ? (
+        <LoadingScreen sizing />
+      ) : state instanceof UserAddressesLoadSuccess ? (
+        <ScrollView>
+          {state.data.map((address, index) => (
+            <OrderAddressTile key={address.id ?? `address-${index}`} address={address} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
+  primaryMark: { width: 4, height: 24, backgroundColor: Palette.red, marginRight: 20 },
+  noMark: { width: 24 },
+  end: { width: 44 },
+  separator: { height: 8, backgroundColor: '#121212' },
+});

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DetailProductContent } from './detail_product_content';
+import { Product } from '../../../../models/shop/product';
+import {
+  ShopPagesRoot,
+  fakeShopOrderRepository,
+  shopPagesScope,
+} from '../../../../test_support/shop/shop_pages_test_support';
+import type { PageProps } from '../../../../utils/navigation_helper';
+
+jest.mock('../../../components/html_body/lazy_html_body', () => ({ LazyHtmlBody: () => null }));
+
+const variant = (id: number, available: boolean, extra: Record<string, unknown> = {}) => ({
+  id,
+  sku: `SKU-${id}`,
+  stock_item: id,
+  available,
+  ...extra,
+});
+
+async function showProduct(map: Record<string, unknown>) {
+  const product = Product.fromMap({ id: 1, name: 'Fight Tee', master_price: 'abc', ...map });
+  const { scope } = shopPagesScope(fakeShopOrderRepository());
+  const Page = (_props: PageProps) => <DetailProductContent product={product} />;
+  render(<ShopPagesRoot scope={scope} open="ProductContent" pages={{ ProductContent: Page }} />);
+  fireEvent.press(screen.getByTestId('open-page'));
+  await screen.findByTestId('detail-product-content');
+}
+
+describe('the product detail content', () => {
+  it('starts with the first available variant, whose chip is marked, and its stock', async () => {
+    await showProduct({ variants: [variant(11, false), variant(12, true), variant(13, true)] });
+    expect(screen.getByRole('radio', { name: 'SKU-12' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.getByLabelText('Stock 12')).toBeTruthy();
+    expect(screen.getByTestId('cart-button-12')).toBeTruthy();
+    expect(screen.getByText('Rp 0')).toBeTruthy();
+  });
+
+  it('chooses none when no variant is available, until a chip is tapped', async () => {
+    await showProduct({ variants: [variant(11, false), variant(0, false, { sku: undefined })] });
+    expect(screen.getByLabelText('Stock N/A')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
+    // A variant without a stock code is labelled with the product's name.
+    fireEvent.press(screen.getByRole('radio', { name: 'Fight Tee' }));
+    expect(screen.getByLabelText('Stock 0')).toBeTruthy();
+    expect(screen.getByTestId('cart-button-0')).toBeTruthy();
+  });
+
+  it('shows no chips and no cart button for a product without variants', async () => {
+    await showProduct({});
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByLabelText('Stock N/A')).toBeTruthy();
+    expect(screen.queryByTestId(/^cart-button/)).toBeNull();
+  });
+});
