@@ -131,9 +131,12 @@ test('a checkout pays on the invoice page and the result page says the order was
     const sheet = page.getByTestId('order-success-sheet');
     await sheet.getByText('Order Placed!').waitFor({ timeout: 10_000 });
     const frozen = await result.getByTestId('payment-countdown').innerText();
-    // Until the order pages are built, "Go To Pass" leads back to the home shell.
+    // "Go To Pass" opens the order above the order history, above the home shell.
     await sheet.getByRole('button', { name: 'Go To Pass' }).click();
-    await page.getByTestId('tab-body-home').waitFor();
+    const detail = page.getByTestId('order-detail-screen');
+    await detail.getByText('Valtorin Fight Night 6').waitFor();
+    await detail.getByTestId('app-bar-back').click();
+    await page.getByTestId('order-history-screen').waitFor();
     assert.match(frozen, /^0[12] : \d\d$/);
 
     // The cart was emptied and the order was polled until it was paid.

@@ -101,13 +101,15 @@ describe('the sample ticket orders', () => {
     expect(failure(await clientsFor(undefined).orders.getMyTickets())).toBeDefined();
   });
 
-  it("lists the fan's seeded passes, the newest first, without the waiting ones", async () => {
+  it("lists the fan's seeded passes, the newest first, without the waiting ones or shop orders", async () => {
     const { orders } = clientsFor(await signIn('fan@valtorin.example', 'fighter123'));
     const passes = value(await orders.getMyTickets());
     expect(passes.map((pass) => [pass.id, pass.orderStatus])).toEqual([
       ['TO-5001', 'order_accepted'],
       ['TO-5003', 'order_rejected'],
       ['TO-5002', 'order_accepted'],
+      // The order history's own ticket order follows those of the ticket pages.
+      ['TO-3101', 'order_accepted'],
     ]);
     expect(passes[0].eventTicket?.valtorinCmsEvent?.eventName).toBe('Valtorin Fight Night 6');
   });

@@ -62,8 +62,20 @@ const unauthorized: RouteAnswer = fail(401, {
   error: 'You need to sign in or sign up before continuing.',
 });
 
+/** Without its fixture file (a server of other fixtures) there are no seeds and no staff. */
+const noFixture: TicketOrdersFixture = {
+  staff_user_ids: [],
+  pay_after_ms: 6000,
+  payment_window_ms: 120_000,
+  seeded_orders: [],
+};
+
 function fixtureOf(request: RouteRequest): TicketOrdersFixture {
-  return request.fixture<TicketOrdersFixture>('ticket_orders');
+  try {
+    return request.fixture<TicketOrdersFixture>('ticket_orders');
+  } catch {
+    return noFixture;
+  }
 }
 
 /** The orders since the last reset, the fixture's seeded ones first. */
@@ -245,7 +257,40 @@ ${
 }
 </body></html>`;
 
-/** Ticket orders: payment and its clock, the user's passes, the staff's redemptions. */
+/** One of the user's ticket orders placed or seeded here, as the API answers its detail. */
+export function sampleTicketOrderJson(
+  request: RouteRequest,
+  account: SampleAccount,
+  id: string,
+): Json | undefined {
+  const order = ordersOf(request).get(id);
+  return order === undefined || order.userId !== account.user_id
+    ? undefined
+    : orderJson(request, order);
+}
+
+/**
+ * The user's ticket orders placed or seeded here, newest first: the closed ones (paid or
+ * released) or those still waiting for their payment. The order history serves them beside
+ * the shop orders.
+ */
+export function sampleTicketOrderEntries(
+  request: RouteRequest,
+  account: SampleAccount,
+  closed: boolean,
+): Json[] {
+  return [...ordersOf(request).values()]
+    .map((order) => settle(order))
+    .filter((order) => order.userId === account.user_id && (order.status !== waiting) === closed)
+    .sort((a, b) => b.createdAt - a.createdAt)
+    .map((order) => orderJson(request, order));
+}
+
+/**
+ * Ticket orders: payment and its clock, the staff's events and redemptions. The order
+ * detail and the ongoing and closed lists are the order history's routes, which read the
+ * orders of this file through the two functions above.
+ */
 export const ticketOrderRoutes: Route[] = [
   {
     method: 'POST',
@@ -273,28 +318,6 @@ export const ticketOrderRoutes: Route[] = [
       };
       orders.set(order.id, order);
       return ok(orderJson(request, order));
-    }),
-  },
-  {
-    method: 'GET',
-    path: '/api/ticket_order/detail/:id',
-    handler: signedIn((request, account) => {
-      const order = ordersOf(request).get(request.params.id);
-      if (order === undefined || order.userId !== account.user_id) {
-        return fail(404, { message: 'Ticket order not found' });
-      }
-      return ok(orderJson(request, order));
-    }),
-  },
-  {
-    method: 'GET',
-    path: '/api/ticket_order/me/close',
-    handler: signedIn((request, account) => {
-      const closed = [...ordersOf(request).values()]
-        .map((order) => settle(order))
-        .filter((order) => order.userId === account.user_id && order.status !== waiting)
-        .sort((a, b) => b.createdAt - a.createdAt);
-      return ok(paged(closed, request.query, 10).map((order) => orderJson(request, order)));
     }),
   },
   {

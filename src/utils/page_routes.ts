@@ -72,10 +72,6 @@ export const ticketCheckoutRouteName = '/CheckOutTicketScreen';
 export const passPickerRouteName = 'EventViewPassScreen';
 /** The outcome of a ticket order; params `{ order, cart, fallbackDeadline }` from the checkout. */
 export const purchaseResultRouteName = 'PurchaseResultScreen';
-/** The order history of shop and ticket orders. */
-export const orderHistoryRouteName = '/OrderHistoryScreen';
-/** One order of the history; params `{ orderId, orderType }`. */
-export const ticketOrderDetailRouteName = 'TicketOrderHistoryDetailScreen';
 /** The signed-in user's passes (drawer and profile page). */
 export const myTicketRouteName = 'MyTicketScreen';
 /** The staff's redeemed passes and the scan that redeems one (profile page). */

@@ -26,7 +26,10 @@ import {
   isPageRegistered,
   type PageNavigator,
 } from '../../../../utils/navigation_helper';
-import { orderHistoryRouteName, ticketOrderDetailRouteName } from '../../../../utils/page_routes';
+import {
+  orderHistoryRouteName,
+  ticketOrderHistoryDetailRouteName,
+} from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
 import { AppTheme, Palette } from '../../../../utils/theme';
 import { PageAppBar } from '../../../components/page_app_bar';
@@ -53,10 +56,7 @@ export function openTicketOrder(navigation: PageNavigator, orderId: string): voi
     return;
   }
   NavigationHelper.replaceAboveHome(navigation, orderHistoryRouteName);
-  void NavigationHelper.launch(navigation, ticketOrderDetailRouteName, {
-    orderId,
-    orderType: 'TicketOrder',
-  });
+  void NavigationHelper.launch(navigation, ticketOrderHistoryDetailRouteName, { orderId });
 }
 
 /** The ordered lines, the payment deadline counting down, and the outcome once decided. */
