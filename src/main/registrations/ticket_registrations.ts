@@ -16,7 +16,6 @@ import {
   type StaffEventCheck,
 } from '../../ui/screens/profile/staff_event_check';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
-import { exposeTicketCartFeed } from '../e2e_ticket_cart_feed';
 
 /** The profile page's check of today's staff events, made by each showing of the page. */
 export function staffEventCheck(
@@ -45,7 +44,12 @@ export const ticketRegistrations: SubsystemTable = ({ repositories: r }) => ({
   stateHolders: [
     lazily(25, TicketCartCubit, () => {
       const cubit = new TicketCartCubit(r.ticketCartRepository);
-      exposeTicketCartFeed(cubit, r.ticketCartRepository);
+      // Only the browser tests' builds carry the feed, and it loads apart from the start.
+      if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+        void import('../e2e_ticket_cart_feed').then((feed) =>
+          feed.exposeTicketCartFeed(cubit, r.ticketCartRepository),
+        );
+      }
       return cubit;
     }),
     lazily(27, TicketOrderCubit, () => new TicketOrderCubit(r.ticketOrderRepository)),
