@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     cloudIosClientId:
       env.VALTORIN_CLOUD_IOS_CLIENT_ID ?? '731904425816-ios.apps.googleusercontent.example',
     analyticsProjectToken: env.VALTORIN_ANALYTICS_TOKEN ?? '7b0e9a1f53c28d6e4fa0b73c915e2d08',
+    // The app's page in Apple's store, which the home page's update prompt opens.
+    iosAppStoreId: env.VALTORIN_IOS_APP_STORE_ID ?? '6451207733',
     // Milliseconds; unset means the default of src/utils/environment.ts (30 s).
     requestTimeoutMs: env.VALTORIN_REQUEST_TIMEOUT_MS,
   },

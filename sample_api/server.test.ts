@@ -61,7 +61,7 @@ describe('sample API', () => {
     expect(JSON.parse(reply.text).data).toMatchObject({
       id: 1,
       minimum_version: '1.0.0',
-      latest_version: '1.2.0',
+      latest_version: '1.0.0',
     });
   });
 

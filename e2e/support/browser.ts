@@ -105,6 +105,8 @@ export async function storePreferences(
 ): Promise<void> {
   const entries = Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]);
   await context.addInitScript((pairs: string[][]) => {
+    // Frames of other origins inside the app (a video player) have no access to its storage.
+    if (window.top !== window) return;
     for (const [key, text] of pairs) window.localStorage.setItem(key, text);
   }, entries);
 }

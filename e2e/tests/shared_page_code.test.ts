@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { sharedChunkGlobal } from '../../metro/shared_chunk_names';
 import {
@@ -41,6 +41,11 @@ beforeEach(async () => {
   await sampleApi.reset();
 });
 
+/** The elements matching `selector` that are not part of the home tab's body. */
+function outsideHomeTab(page: Page, selector: string) {
+  return page.locator(`${selector}:not([data-testid="tab-body-home"] *)`);
+}
+
 after(async () => {
   await browser?.close();
 });
@@ -72,8 +77,8 @@ test('the home shell runs without the shared chunk, and a page waits for it', as
     await page.getByTestId('tab-body-home').getByTestId('drawer-button').click();
     await page.getByTestId('custom-drawer').getByTestId('drawer-entry-fighters').click();
     // The fighters page uses shared code: it shows its loading frame for as long as the
-    // shared chunk is held back.
-    await page.getByTestId('lazy-view-loading').waitFor();
+    // shared chunk is held back (the home tab's dashboard, under it, waits for it too).
+    await outsideHomeTab(page, '[data-testid="lazy-view-loading"]').waitFor();
     assert.equal(await page.getByTestId('fighter-grid').count(), 0);
 
     release();
@@ -89,10 +94,15 @@ test('a page opened by its address offers to try again when the shared chunk fai
     await page.route(sharedChunkUrl, (route) => route.abort());
     await page.goto(appPath('SignInScreen'), { waitUntil: 'load' });
     await waitForAppFrame(page, errors);
-    await page.getByText('This page could not be loaded. Check your connection.').waitFor();
+    // The home tab's dashboard under the page offers its own retry; the page's is tried here.
+    await outsideHomeTab(page, '[data-testid="lazy-view-failure"]')
+      .getByText('This page could not be loaded. Check your connection.')
+      .waitFor();
 
     await page.unroute(sharedChunkUrl);
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await outsideHomeTab(page, '[data-testid="lazy-view-failure"]')
+      .getByRole('button', { name: 'Try again' })
+      .click();
     await page.getByTestId('sign-in-widget').waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
   });

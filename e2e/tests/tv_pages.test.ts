@@ -120,7 +120,10 @@ test('the video search waits for a pause, then lists the matches or says there a
   const field = page.getByRole('search', { name: 'Search' });
   await field.pressSequentially('Raka', { delay: 50 });
   await page.locator('[data-testid^="video-tile-"]').first().waitFor();
-  const searches = (await sampleApi.requests()).filter((request) => request.path === '/api/video');
+  // The home page under the search asks for its own videos; only the searches count here.
+  const searches = (await sampleApi.requests()).filter(
+    (request) => request.path === '/api/video' && request.query.search !== undefined,
+  );
   assert.equal(searches.length, 1, 'one search for the whole text');
   assert.equal(searches[0].query.search, 'Raka');
 

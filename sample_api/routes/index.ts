@@ -9,6 +9,7 @@ import { videosNewsRoutes } from './videos_news';
 import { webPagesRoutes } from './web_pages';
 import { shopCartRoutes } from './shop_cart';
 import { shopCatalogRoutes } from './shop_catalog';
+import { shopSectionRoutes } from './shop_sections';
 import { shopOrderRoutes } from './shop_orders';
 import { shopAddressRoutes } from './shop_addresses';
 import { shopSearchRoutes } from './shop_search';
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...videosNewsRoutes,
   ...shopCartRoutes,
   ...shopCatalogRoutes,
+  ...shopSectionRoutes,
   ...shopOrderRoutes,
   ...shopAddressRoutes,
   ...shopSearchRoutes,

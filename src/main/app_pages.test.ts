@@ -20,6 +20,9 @@ import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
 import { SearchFighterScreen } from '../ui/screens/fighter/search_fighter_screen';
 import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_screen';
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
+import { DetailNewsScreen } from '../ui/screens/news/detail_news_screen';
+import { NewsScreen } from '../ui/screens/news/news_screen';
+import { SearchNewsScreen } from '../ui/screens/news/search_news_screen';
 import { CartScreen } from '../ui/screens/shop/cart/cart_screen';
 import { CheckoutScreen } from '../ui/screens/shop/checkout/checkout_screen';
 import { OrderAddressScreen } from '../ui/screens/shop/checkout/order_address_screen';
@@ -60,6 +63,9 @@ const expected: [string, unknown][] = [
   ['DetailFighterScreen', DetailFighterScreen],
   ['RankScreen', RankScreen],
   ['PyramidRankScreen', PyramidRankScreen],
+  ['NewsScreen', NewsScreen],
+  ['DetailNewsScreen', DetailNewsScreen],
+  ['SearchNewsScreen', SearchNewsScreen],
   ['CartScreen', CartScreen],
   ['CheckoutScreen', CheckoutScreen],
   ['OrderAddressScreen', OrderAddressScreen],

@@ -20,6 +20,8 @@ import {
   searchFighterRouteName,
   rankScreenRouteName,
   pyramidRankRouteName,
+  newsScreenRouteName,
+  searchNewsRouteName,
   cartRouteName,
   checkoutRouteName,
   orderAddressRouteName,
@@ -154,6 +156,19 @@ export const appPages: readonly PageDefinition[] = [
     path: `${pyramidRankRouteName}/:classId`,
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
+  }),
+  // The news list, an article (at the path its links use) and the news search.
+  page({
+    routeName: newsScreenRouteName,
+    load: () => import('../ui/news_views').then((m) => m.NewsScreen),
+  }),
+  page({
+    routeName: DeepLinkRouteNames.newsDetail,
+    load: () => import('../ui/news_views').then((m) => m.DetailNewsScreen),
+  }),
+  page({
+    routeName: searchNewsRouteName,
+    load: () => import('../ui/news_views').then((m) => m.SearchNewsScreen),
   }),
   // The cart, checkout and the order history of shop and ticket orders.
   page({

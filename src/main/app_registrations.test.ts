@@ -29,6 +29,8 @@ import { NewsCubit } from '../state_holders/news/news_cubit';
 import { RecentVideoCubit } from '../state_holders/recent_video/recent_video_cubit';
 import { SearchNewsCubit } from '../state_holders/search_news/search_news_cubit';
 import { SmallBannerCubit } from '../state_holders/small_banner/small_banner_cubit';
+import { ShopDashboardImageCubit } from '../state_holders/shop_dashboard_image/shop_dashboard_image_cubit';
+import { ShopDashboardImageInitial } from '../state_holders/shop_dashboard_image/shop_dashboard_image_state';
 import { SearchNewsInitial } from '../state_holders/search_news/search_news_state';
 import { TicketCartCubit } from '../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartEmpty } from '../state_holders/ticket_cart/ticket_cart_state';
@@ -106,6 +108,10 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
     '/api/event/live_show',
     '/api/event/recent_night',
     '/api/event/upcoming',
+    '/api/shop/category',
+    '/api/highlight/product',
+    '/api/shop/banner',
+    '/api/shop/taxon',
     '/api/shop/city',
     '/api/shop/state',
     '/api/shop/country',
@@ -177,6 +183,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'CartRepository',
     'ProductCategoryRepository',
     'ShopBannerRepository',
+    'ShopHighlightRepository',
     'TaxonRepository',
     'CityRepository',
     'StateRepository',
@@ -215,6 +222,10 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'RecentNightCubit',
     'UpcomingEventCubit',
     'ProfileFormCubit (lazily)',
+    'ProductCategoryCubit',
+    'ProductHighlightCubit',
+    'ShopBannerCubit',
+    'TaxonCubit',
     'CartCubit',
     'ServerCartCubit (lazily)',
     'DashboardHighlightCubit (lazily)',
@@ -225,6 +236,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'CountryCubit',
     'UserAddressesCubit',
     'SmallBannerCubit (lazily)',
+    'ShopDashboardImageCubit (lazily)',
     'AdvertisementsBannerCubit (lazily)',
     'AdvertisementsPopupCubit (lazily)',
     'AppThemeActiveCubit (lazily)',
@@ -265,6 +277,19 @@ describe('the lazy holders of the home, TV and news area', () => {
     expect(scope.lookup(SearchNewsCubit).state).toBeInstanceOf(SearchNewsInitial);
     await flush();
     expect(paths).toEqual([]);
+  });
+
+  it("creates the home's shop tile holder without asking anything: only a refresh asks", async () => {
+    const paths: string[] = [];
+    const scope = buildScope(servicesRecording(paths));
+    await flush();
+    paths.length = 0;
+    const tile = scope.lookup(ShopDashboardImageCubit);
+    expect(tile.state).toBeInstanceOf(ShopDashboardImageInitial);
+    await flush();
+    expect(paths).toEqual([]);
+    await tile.fetchShopDashboardImage();
+    expect(paths).toEqual(['/api/shop/dashboard_image']);
   });
 });
 

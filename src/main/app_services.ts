@@ -15,6 +15,7 @@ import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
 import { EventPICRest } from '../data/data_providers/rest/event_pic_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
+import { ShopHighlightRest } from '../data/data_providers/rest/shop/shop_highlight_rest';
 import { ShopOrderRest } from '../data/data_providers/rest/shop/shop_order_rest';
 import { AddressRest } from '../data/data_providers/rest/shop/address_rest';
 import {
@@ -42,6 +43,7 @@ import { NewsRepository } from '../data/repositories/news_repository';
 import { CartRepository } from '../data/repositories/shop/cart_repository';
 import { ProductRepository } from '../data/repositories/shop/product_repository';
 import { ShopBannerRepository } from '../data/repositories/shop/shop_banner_repository';
+import { ShopHighlightRepository } from '../data/repositories/shop/shop_highlight_repository';
 import { ShopOrderRepository } from '../data/repositories/shop/shop_order_repository';
 import { AddressRepository } from '../data/repositories/shop/address_repository';
 import {
@@ -73,6 +75,8 @@ export function createRestClients(networkUtils: NetworkUtils) {
     productRest: new ProductRest(networkUtils),
     shopBannerRest: new ShopBannerRest(networkUtils),
     ticketOrderRest: new TicketOrderRest(networkUtils),
+    // The shop tab's catalog feeds.
+    shopHighlightRest: new ShopHighlightRest(networkUtils),
     shopOrderRest: new ShopOrderRest(networkUtils),
     // The address book and its pick lists.
     cityRest: new CityRest(networkUtils),
@@ -120,6 +124,8 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     // Not registered: only the ticket cart's holder reads it.
     ticketCartRepository: new TicketCartRepository(inputs.stores.ticketCart),
     ticketOrderRepository: new TicketOrderRepository(rest.ticketOrderRest),
+    // The shop tab's catalog feeds.
+    shopHighlightRepository: new ShopHighlightRepository(rest.shopHighlightRest),
     shopOrderRepository: new ShopOrderRepository(rest.shopOrderRest),
     // The address book and its pick lists.
     cityRepository: new CityRepository(rest.cityRest),

@@ -39,6 +39,10 @@ export const rankScreenRouteName = 'RankScreen';
 export const pyramidRankRouteName = 'PyramidRankScreen';
 /** A gym's page, which the fighter page links to once the gyms are part of the build. */
 export const detailGymRouteName = 'DetailGymScreen';
+/** The news list, opened by the drawer and the dashboard. */
+export const newsScreenRouteName = 'NewsScreen';
+/** The news search; params `{ initialTag? }` (a tag name, searched at once). */
+export const searchNewsRouteName = 'SearchNewsScreen';
 /** The order history of shop and ticket orders, ongoing and closed. */
 export const orderHistoryRouteName = '/OrderHistoryScreen';
 /** One shop order; params `{ orderId }` (a number), its web path ends with the id. */

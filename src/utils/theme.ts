@@ -23,6 +23,8 @@ export const Palette = {
   darkGrey: color(0xff121212),
   /** The grey of secondary text (the "charcoal" text styles). */
   grey: color(0xff999999),
+  /** The dark grey of frames and of the dots of pages not on show. */
+  charcoal: color(0xff2c2c2c),
   /** The dimmer grey of small print. */
   slateGrey: color(0xff77787a),
   red: color(0xffcd382b),

@@ -18,6 +18,12 @@ import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
 import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
 import { SmallBannerCubit } from '../../state_holders/small_banner/small_banner_cubit';
+import { ShopHighlightRepository } from '../../data/repositories/shop/shop_highlight_repository';
+import { ProductCategoryCubit } from '../../state_holders/product_category/product_category_cubit';
+import { ProductHighlightCubit } from '../../state_holders/product_highlight/product_highlight_cubit';
+import { ShopBannerCubit } from '../../state_holders/shop_banner/shop_banner_cubit';
+import { ShopDashboardImageCubit } from '../../state_holders/shop_dashboard_image/shop_dashboard_image_cubit';
+import { TaxonCubit } from '../../state_holders/taxon/taxon_cubit';
 import { CityCubit } from '../../state_holders/shop_city/shop_city_cubit';
 import { CountryCubit } from '../../state_holders/country/country_cubit';
 import { StateCubit } from '../../state_holders/state/state_cubit';
@@ -71,6 +77,8 @@ export const shopRegistrations: SubsystemTable = ({ repositories: r }) => {
       value(15, CartRepository, r.cartRepository),
       value(16, ProductCategoryRepository, r.productCategoryRepository),
       value(17, ShopBannerRepository, r.shopBannerRepository),
+      // The shop tab's catalog feeds.
+      value(18, ShopHighlightRepository, r.shopHighlightRepository),
       value(19, TaxonRepository, r.taxonRepository),
       value(20, CityRepository, r.cityRepository),
       value(21, StateRepository, r.stateRepository),
@@ -86,6 +94,32 @@ export const shopRegistrations: SubsystemTable = ({ repositories: r }) => {
       atOnce(44, CountryCubit, () => new CountryCubit(r.countryRepository), 'getAllCountry'),
       atOnce(45, UserAddressesCubit, () => new UserAddressesCubit(r.addressRepository)),
       lazily(46, SmallBannerCubit, () => new SmallBannerCubit(r.shopBannerRepository), 'fetchData'),
+      // The shop tab's catalog: loaded at start, so the tab opens on its sections.
+      atOnce(
+        32,
+        ProductCategoryCubit,
+        () => new ProductCategoryCubit(r.productCategoryRepository),
+        'fetchProductCategories',
+      ),
+      atOnce(
+        33,
+        ProductHighlightCubit,
+        () => new ProductHighlightCubit(r.shopHighlightRepository),
+        'fetchProductHighlights',
+      ),
+      atOnce(
+        34,
+        ShopBannerCubit,
+        () => new ShopBannerCubit(r.shopBannerRepository),
+        'fetchShopBanners',
+      ),
+      atOnce(35, TaxonCubit, () => new TaxonCubit(r.taxonRepository), 'fetchTaxons'),
+      // Asked only by the home page's refresh.
+      lazily(
+        47,
+        ShopDashboardImageCubit,
+        () => new ShopDashboardImageCubit(r.shopBannerRepository),
+      ),
     ],
   };
 };

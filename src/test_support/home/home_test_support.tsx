@@ -29,6 +29,8 @@ import { environmentNameKey, globalScaffoldKey } from '../../utils/global_keys';
 import { createFightNightTab } from '../fight_night/fight_night_test_support';
 import { StackTestRoot } from '../navigation/stack_test_root';
 import { comingSoonSwitch } from '../feature_switches';
+import { dashboardHolders, type DashboardAnswers } from './dashboard_test_support';
+import { shopCatalogHolders } from '../shop/shop_catalog_test_support';
 
 export { comingSoonSwitch };
 
@@ -86,6 +88,8 @@ export interface HomeRegistryOptions {
   liveStreams?: () => Promise<Result<Video[]>>;
   /** The switch lists' retry waits; by default none comes within a test. */
   retry?: Omit<LoadRetryOptions, 'connectivity'>;
+  /** What the home dashboard's holders are answered. */
+  dashboard?: Partial<DashboardAnswers>;
 }
 
 export function createHomeRegistry(options: HomeRegistryOptions = {}) {
@@ -115,6 +119,8 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
   const tv = tvHolders(videoRepository);
   const scaffoldKey = new HomeScaffoldKey();
   const fightNights = createFightNightTab();
+  const dashboard = dashboardHolders(options.dashboard);
+  const shop = shopCatalogHolders();
 
   const scope = new RegistryScope([
     registerValue(globalScaffoldKey, scaffoldKey),
@@ -128,6 +134,8 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     registerValue(MixpanelCubit, mixpanel),
     registerValue(AppThemeActiveCubit, theme),
     ...fightNights.registrations,
+    ...dashboard.registrations,
+    ...shop.registrations,
     registerValue(CartCubit, new CartCubit({} as CartRepositoryInterface)),
   ]);
 
@@ -146,6 +154,8 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     liveStreams,
     scaffoldKey,
     fightNights,
+    dashboard,
+    shop,
     /** Starts what start-up would: both switch loads, analytics, the theme. */
     async start() {
       // The fight-nights tab reads its stored pop-up picture.

@@ -23,10 +23,17 @@ export interface CustomAppBarProps {
    * built-in background while no theme is loaded.
    */
   headerBackgroundColor?: string | null;
+  /** A picture laid at the right edge of the title, behind the logo (the home page's theme). */
+  titleDecorationUrl?: string;
 }
 
 /** The app bar of the tab pages: the drawer button, the gold logo in the middle, actions. */
-export function CustomAppBar({ actions, onOpenDrawer, headerBackgroundColor }: CustomAppBarProps) {
+export function CustomAppBar({
+  actions,
+  onOpenDrawer,
+  headerBackgroundColor,
+  titleDecorationUrl,
+}: CustomAppBarProps) {
   const theme = useActiveTheme();
   const backgroundColor =
     headerBackgroundColor === undefined
@@ -38,6 +45,11 @@ export function CustomAppBar({ actions, onOpenDrawer, headerBackgroundColor }: C
         <DrawerButton onPress={onOpenDrawer} />
       </View>
       <View style={styles.title}>
+        {titleDecorationUrl ? (
+          <View style={styles.decoration} testID="custom-app-bar-decoration">
+            <CommonCacheImage image={titleDecorationUrl} width={20} height={20} fit="contain" />
+          </View>
+        ) : null}
         <CommonCacheImage
           image={AppAssets.logoGold}
           height={appBarPreferredHeight * 0.5}
@@ -61,4 +73,5 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   title: { alignItems: 'center', justifyContent: 'center' },
+  decoration: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -11,6 +11,8 @@ const assetModules: Readonly<Record<string, number>> = {
   'assets/icons/svg/ic_cart_white.svg': require('../../../assets/icons/svg/ic_cart_white.svg'),
   'assets/icons/svg/ic_user_circle.svg': require('../../../assets/icons/svg/ic_user_circle.svg'),
   'assets/icons/svg/ic_share.svg': require('../../../assets/icons/svg/ic_share.svg'),
+  'assets/icons/svg/ic_arrow_left.svg': require('../../../assets/icons/svg/ic_arrow_left.svg'),
+  'assets/images/shop_banner_2.png': require('../../../assets/images/shop_banner_2.png'),
   'assets/icons/svg/ic_edit_pencil.svg': require('../../../assets/icons/svg/ic_edit_pencil.svg'),
 };
 
@@ -22,6 +24,8 @@ export const AppAssets = {
   cartWhiteIcon: 'assets/icons/svg/ic_cart_white.svg',
   userCircleIcon: 'assets/icons/svg/ic_user_circle.svg',
   shareIcon: 'assets/icons/svg/ic_share.svg',
+  arrowLeftIcon: 'assets/icons/svg/ic_arrow_left.svg',
+  shopBanner: 'assets/images/shop_banner_2.png',
   editPencilIcon: 'assets/icons/svg/ic_edit_pencil.svg',
 } as const;
 
@@ -31,6 +35,7 @@ const assetSizes: Readonly<Record<string, { width: number; height: number }>> = 
   'assets/images/valtorin-logo-white.png': { width: 656, height: 156 },
   'assets/images/logo-gold.png': { width: 404, height: 96 },
   'assets/icons/svg/drawer.svg': { width: 30, height: 30 },
+  'assets/images/shop_banner_2.png': { width: 780, height: 280 },
 };
 
 /** An asset path or an already required module. */

@@ -1,17 +1,45 @@
-// Placeholder: the real home tab body arrives later; until then the tab shows the app bar and its title.
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { HomeHeaderBand, useHomeHeaderSettings } from './home_header';
 import type { ScaffoldKey } from '../../../utils/global_keys';
-import { TabPlaceholder } from '../tab_placeholder';
-import { useTexts } from '../../helpers/use_texts';
+import { LazyComponent } from '../../../utils/lazy_component';
+import { useScale } from '../../../utils/scaling';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { toggleDrawer } from '../../components/drawer_button';
+import { LazyView } from '../../components/lazy_view';
+import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
+
+/**
+ * The dashboard's column: its carousels, players, HTML and version library come after the
+ * tab's first frame, so that they do not weigh on the start of the app.
+ */
+const dashboardBody = new LazyComponent(() =>
+  import('./home_dashboard').then((module) => module.HomeDashboard),
+);
 
 export interface HomeFragmentProps {
   scaffoldKey: ScaffoldKey;
 }
 
+/** The home tab: the themed app bar and header over the dashboard's sections. */
 export function HomeFragment({ scaffoldKey }: HomeFragmentProps) {
-  const texts = useTexts();
+  const settings = useHomeHeaderSettings();
+  const scale = useScale();
   return (
-    <TabPlaceholder title={texts.labelHome} testID="tab-body-home" scaffoldKey={scaffoldKey} />
+    <View style={styles.page} testID="tab-body-home">
+      <CustomAppBar
+        onOpenDrawer={() => toggleDrawer(scaffoldKey)}
+        titleDecorationUrl={settings.iconDecoration}
+        actions={<ProfileAppBarAction />}
+      />
+      <HomeHeaderBand settings={settings} />
+      <View style={{ height: scale.h(10) }} />
+      <LazyView content={dashboardBody} props={{}} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

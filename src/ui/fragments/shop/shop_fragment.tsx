@@ -1,32 +1,31 @@
-// The shop tab's own sections arrive later; until then the tab shows its app bar and its title.
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
 
-import { useCustomTextStyle } from '../../../utils/custom_text_style';
+import { AdvertisementsRepository } from '../../../data/repositories/advertisements_repository';
+import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../../../utils/global_keys';
-import { useTexts } from '../../helpers/use_texts';
-import { ShopAppBar } from '../../screens/shop/shared/shop_app_bar';
+import type { FetchLike } from '../../../utils/image_download';
+import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
+import { ShopScreen } from '../../screens/shop/shop_screen';
 
 export interface ShopFragmentProps {
   scaffoldKey: ScaffoldKey;
+  fetchImage?: FetchLike;
 }
 
-export function ShopFragment({ scaffoldKey }: ShopFragmentProps) {
-  const texts = useTexts();
-  const textStyles = useCustomTextStyle();
+/** The shop tab with a pop-up holder of its own, which asks for the pop-ups at once. */
+export function ShopFragment({ scaffoldKey, fetchImage }: ShopFragmentProps) {
+  const repository = useLookup(AdvertisementsRepository);
+  const [holders] = useState(() => [
+    pageScoped(
+      AdvertisementsPopupCubit,
+      () => new AdvertisementsPopupCubit(repository),
+      (cubit) => cubit.fetchAdvertisements(),
+    ),
+  ]);
   return (
-    <View style={styles.page} testID="tab-body-shop">
-      <ShopAppBar showDrawer scaffoldKey={scaffoldKey} showProfile />
-      <View style={styles.frame}>
-        <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
-          {texts.labelShop}
-        </Text>
-      </View>
-    </View>
+    <PageScope holders={holders}>
+      <ShopScreen scaffoldKey={scaffoldKey} fetchImage={fetchImage} />
+    </PageScope>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

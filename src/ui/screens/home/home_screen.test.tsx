@@ -79,6 +79,42 @@ function tabNames() {
 }
 
 describe('the readiness gate', () => {
+  it('brings the last tabs back when a reload fails, and keeps them while the list retries', async () => {
+    renderShell();
+    await act(async () => {
+      registry.features.answerVisibility();
+      registry.features.answerComingSoon([comingSoonSwitch('shop_screen', true)]);
+    });
+    expect(await screen.findByTestId('home-view')).toBeTruthy();
+    await act(async () => {
+      void registry.visible.fetchFeaturesVisibility();
+    });
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => registry.features.failVisibility('Maintenance'));
+    // The tabs come back over the lists loaded before: the shop is still coming soon.
+    expect(await screen.findByTestId('home-view')).toBeTruthy();
+    act(() => registry.fragments.emit(4));
+    expect(screen.getByTestId('coming-soon')).toBeTruthy();
+    // A retry of the list keeps the tabs on screen rather than the spinner.
+    await act(async () => {
+      void registry.visible.fetchFeaturesVisibility();
+    });
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    await act(async () => registry.features.answerVisibility());
+    expect(screen.getByTestId('home-view')).toBeTruthy();
+  });
+
+  it('keeps the spinner, with the failure, when a list fails before any list has loaded', async () => {
+    renderShell();
+    await act(async () => {
+      registry.features.answerComingSoon();
+      registry.features.failVisibility('Maintenance');
+    });
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.getByText('Maintenance')).toBeTruthy();
+    expect(screen.queryByTestId('home-view')).toBeNull();
+  });
+
   it('shows the spinner until the second switch list has loaded', async () => {
     renderShell();
     expect(screen.getByTestId('home-screen')).toBeTruthy();

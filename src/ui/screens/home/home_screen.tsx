@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HomeSwitchesProvider, useHomeGate } from './home_switches';
 import { HomeView } from './home_view';
 import { VideoRepository } from '../../../data/repositories/video_repository';
 import {
@@ -10,21 +11,10 @@ import {
 import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import type { AppLifecycleStatusState } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_state';
 import { LiveStreamingCheckerCubit } from '../../../state_holders/live_streaming_checker/live_streaming_checker_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import {
-  ToggleComingSoonLoadSuccess,
-  type ToggleComingSoonState,
-} from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
-import {
-  ToggleVisibleLoadSuccess,
-  type ToggleVisibleState,
-} from '../../../state_holders/toggle_visible/toggle_visible_state';
-import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useCubitListener } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { handleDeepLink, useDeepLinkContext } from '../../helpers/deep_link_handler';
 import { AppTheme } from '../../../utils/theme';
-import { MessageFailureState, RetryLoadingState } from '../../../utils/cubit/load_states';
 import { showToast } from '../../../utils/toast';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageScope, pageScopedAtOnce } from '../../components/page_scope/page_scope';
@@ -93,13 +83,6 @@ function forwardLifecycle(checker: LiveStreamingCheckerCubit, state: AppLifecycl
   checker.appLifeCycleState = state;
 }
 
-/** The text of the failure a switch list is still recovering from, if any. */
-function failureMessageOf(state: ToggleComingSoonState | ToggleVisibleState): string | undefined {
-  if (state instanceof RetryLoadingState) return state.failureMessage;
-  if (state instanceof MessageFailureState) return state.message;
-  return undefined;
-}
-
 export interface HomeScreenProps {
   /** The link the app was started from; a shell created later has none. */
   initialLink?: string | null;
@@ -111,7 +94,8 @@ export interface HomeScreenProps {
  * The first page: a spinner until both feature-switch lists have loaded, then the tab view.
  * A failed list keeps the spinner, with the failure's text under it for as long as the list
  * is retried, so that no network and a slow one look different; the shell shows the tabs
- * once a later load of both succeeds. Links are routed from the start, over the spinner if
+ * once a later load of both succeeds. A reload that fails after the lists had loaded brings
+ * the tabs back over the lists loaded last while it is retried. Links are routed from the start, over the spinner if
  * need be.
  */
 export function HomeScreen({ initialLink = null, links = platformDynamicLinks }: HomeScreenProps) {
@@ -125,23 +109,20 @@ export function HomeScreen({ initialLink = null, links = platformDynamicLinks }:
       (checker) => checker.checkLiveStreamingAvailability(),
     ),
   ]);
-  const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
-  const visible = useCubitState(useLookup(ToggleVisibleCubit));
+  const gate = useHomeGate();
   useDynamicLinks(initialLink, links);
 
-  const ready =
-    comingSoon instanceof ToggleComingSoonLoadSuccess &&
-    visible instanceof ToggleVisibleLoadSuccess;
-  const failureMessage = failureMessageOf(comingSoon) ?? failureMessageOf(visible);
   return (
     <View style={styles.root} testID="home-screen">
-      {ready ? (
+      {gate.kind === 'tabs' ? (
         <PageScope holders={tabViewHolders}>
-          <LiveStreamingLifecycle />
-          <HomeView />
+          <HomeSwitchesProvider lists={gate.lists}>
+            <LiveStreamingLifecycle />
+            <HomeView />
+          </HomeSwitchesProvider>
         </PageScope>
       ) : (
-        <LoadingScreen sizing={false} message={failureMessage} />
+        <LoadingScreen sizing={false} message={gate.failureMessage} />
       )}
     </View>
   );

@@ -1,31 +1,14 @@
 import React, { type ReactElement } from 'react';
 
 import { AdsType } from '../../../models/ads_type';
-import type { PlatformVariant } from '../../../platform/platform_variant';
+import { homeTabIds, type HomeTabId } from './home_tab_ids';
 import { ComingSoonSwitch } from '../../../utils/feature_switch_names';
-import { productionEnvironmentName, type ScaffoldKey } from '../../../utils/global_keys';
+import type { ScaffoldKey } from '../../../utils/global_keys';
 import { LazyComponent } from '../../../utils/lazy_component';
 import { LazyView } from '../../components/lazy_view';
 import { HomeFragment } from '../../fragments/home/home_fragment';
 
-export type HomeTabId = 'home' | 'tv' | 'fightNight' | 'workout' | 'shop';
-
-/**
- * The workouts tab exists on Android, and on iOS only outside the production environment
- * (the released iOS build has no workouts).
- */
-export function isWorkoutTabShown(variant: PlatformVariant, environmentName: string): boolean {
-  if (variant === 'android') return true;
-  if (variant === 'ios') return environmentName !== productionEnvironmentName;
-  return false;
-}
-
-/** The tabs in their order; the index of a tab is its place in this list. */
-export function homeTabIds(showWorkouts: boolean): HomeTabId[] {
-  return showWorkouts
-    ? ['home', 'tv', 'fightNight', 'workout', 'shop']
-    : ['home', 'tv', 'fightNight', 'shop'];
-}
+export { homeTabIds, isWorkoutTabShown, type HomeTabId } from './home_tab_ids';
 
 /**
  * The bodies of the tabs other than home, the one shown at start: their code comes after the

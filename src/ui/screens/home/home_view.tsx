@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildHomeTabs, isWorkoutTabShown, preloadTabBodies } from './home_tabs';
 import { HomeScaffold } from './home_scaffold';
+import { useHomeSwitches } from './home_switches';
 import { homeDrawerKey, type DrawerFrame } from './home_scaffold_key';
 import { usePushMessages, type PushMessageServices } from './use_push_messages';
 import { platformVariant } from '../../../platform/platform_variant';
 import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
 import { afterFirstFrame } from '../../../utils/after_first_frame';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -39,7 +38,7 @@ export function handleHomeBackKey(
 
 /** The tab view: the selected tab's body in the page frame, with the drawer and bottom bar. */
 export function HomeView({ pushMessages }: { pushMessages?: PushMessageServices } = {}) {
-  const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
+  const switches = useHomeSwitches();
   const scaffoldKey = useLookup(globalScaffoldKey);
   const environmentName = useLookup(environmentNameKey);
   const fragments = useLookup(FragmentsNavigationCubit);
@@ -63,8 +62,7 @@ export function HomeView({ pushMessages }: { pushMessages?: PushMessageServices 
   const tabs = buildHomeTabs({
     scaffoldKey,
     showWorkouts: isWorkoutTabShown(platformVariant(), environmentName),
-    isComingSoon: (key) =>
-      comingSoon instanceof ToggleComingSoonLoadSuccess && comingSoon.isComingSoon(key),
+    isComingSoon: switches.isComingSoon,
   });
   const tab = tabs[selected];
 

@@ -160,7 +160,7 @@ describe('LanguageScreen', () => {
     expect(preferenceStore().getString(PreferenceKeys.selectedLanguageCode)).toBe('id');
     // The bottom bar and the tab body, both built from the state holder, follow at once.
     expect(tabLabels()).toEqual(['Beranda', 'TV', 'Beli Tiket', 'Workout', 'Toko']);
-    expect(within(screen.getByTestId('tab-body-home')).getByText('Beranda')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-body-home')).getByLabelText('Profil')).toBeTruthy();
     // So does the page itself: heading and mark.
     expect(screen.getByText('Ubah Bahasa')).toBeTruthy();
     expect(

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VideoTile } from './shared/video_tile';
 import { VideoRepository } from '../../../data/repositories/video_repository';
@@ -15,11 +15,9 @@ import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Debouncer } from '../../../utils/debouncer';
-import { Palette } from '../../../utils/theme';
-import { BackArrowIcon, CloseIcon, SearchIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/loading_screen';
 import { NoSearchResultScreen } from '../../components/no_search_result_screen';
-import { PageAppBar } from '../../components/page_app_bar';
+import { SearchAppBar } from '../../components/search_app_bar';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
@@ -61,51 +59,23 @@ export function SearchVideoView() {
     setText(value);
     debouncer.run(() => void cubit.searchVideo(value));
   };
-  const back = (
-    <Pressable
-      onPress={() => {
-        cubit.clearResult();
-        navigation?.goBack();
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={texts.back}
-      style={styles.icon}
-    >
-      <BackArrowIcon />
-    </Pressable>
-  );
-  const field = (
-    <View style={styles.field}>
-      <SearchIcon size={18} />
-      <TextInput
-        value={text}
-        onChangeText={onChange}
-        onSubmitEditing={(event) => void cubit.searchVideo(event.nativeEvent.text)}
-        placeholder={texts.search}
-        placeholderTextColor={Palette.grey}
-        returnKeyType="search"
-        autoFocus
-        accessibilityRole="search"
-        accessibilityLabel={texts.search}
-        style={[textStyles.robotoWhite11, styles.input]}
-        testID="search-video-field"
-      />
-    </View>
-  );
-  // Clearing empties the field only: the results stay until the text changes again.
-  const clear = (
-    <Pressable
-      onPress={() => setText('')}
-      accessibilityRole="button"
-      accessibilityLabel={labels.clearSearch}
-      style={styles.icon}
-    >
-      <CloseIcon size={24} />
-    </Pressable>
-  );
   return (
     <Scaffold
-      appBar={<PageAppBar leading={back} title={field} actions={clear} />}
+      appBar={
+        <SearchAppBar
+          text={text}
+          onChangeText={onChange}
+          onSubmit={(value) => void cubit.searchVideo(value)}
+          onBack={() => {
+            cubit.clearResult();
+            navigation?.goBack();
+          }}
+          // Clearing empties the field only: the results stay until the text changes again.
+          onClear={() => setText('')}
+          clearLabel={labels.clearSearch}
+          fieldTestID="search-video-field"
+        />
+      }
       testID="search-video-screen"
     >
       <View style={styles.body}>
@@ -132,18 +102,6 @@ export function SearchVideoScreen() {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 38,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.grey,
-  },
-  input: { flex: 1, height: '100%' },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
   heading: { marginBottom: 12 },
 });

@@ -87,7 +87,7 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
         accessibilityLabel={labels.decreaseQuantity}
         style={[styles.control, circled && styles.circle]}
       >
-        <Text style={styles.sign}>−</Text>
+        <Text style={textStyles.robotoWhiteBold16}>−</Text>
       </Pressable>
       <Text
         style={[textStyles.robotoWhite14, styles.quantity]}
@@ -103,7 +103,7 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
         accessibilityLabel={labels.increaseQuantity}
         style={[styles.control, circled && styles.circle]}
       >
-        <Text style={styles.sign}>+</Text>
+        <Text style={textStyles.robotoWhiteBold16}>+</Text>
       </Pressable>
     </View>
   );
@@ -111,9 +111,8 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  framed: { borderWidth: 1, borderColor: '#2C2C2C', borderRadius: 4 },
+  framed: { borderWidth: 1, borderColor: Palette.charcoal, borderRadius: 4 },
   control: { padding: 10, alignItems: 'center', justifyContent: 'center' },
   circle: { backgroundColor: Palette.red, borderRadius: 19, width: 38, height: 38, padding: 0 },
-  sign: { color: Palette.white, fontSize: 18, lineHeight: 18 },
   quantity: { flex: 1, textAlign: 'center' },
 });

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { BackArrowIcon, CloseIcon, SearchIcon } from './icons';
+import { PageAppBar } from './page_app_bar';
+import { useCustomTextStyle } from '../../utils/custom_text_style';
+import { Palette } from '../../utils/theme';
+import { useTexts } from '../helpers/use_texts';
+
+export interface SearchAppBarProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onBack: () => void;
+  /** Empties the field; what the page does beyond that is its own choice. */
+  onClear: () => void;
+  clearLabel: string;
+  fieldTestID: string;
+}
+
+/** A search page's bar: the back arrow, the search field as its title and a clear icon. */
+export function SearchAppBar({
+  text,
+  onChangeText,
+  onSubmit,
+  onBack,
+  onClear,
+  clearLabel,
+  fieldTestID,
+}: SearchAppBarProps) {
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const back = (
+    <Pressable
+      onPress={onBack}
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      style={styles.icon}
+    >
+      <BackArrowIcon />
+    </Pressable>
+  );
+  const field = (
+    <View style={styles.field}>
+      <SearchIcon size={18} />
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
+        placeholder={texts.search}
+        placeholderTextColor={Palette.grey}
+        returnKeyType="search"
+        autoFocus
+        accessibilityRole="search"
+        accessibilityLabel={texts.search}
+        style={[textStyles.robotoWhite11, styles.input]}
+        testID={fieldTestID}
+      />
+    </View>
+  );
+  const clear = (
+    <Pressable
+      onPress={onClear}
+      accessibilityRole="button"
+      accessibilityLabel={clearLabel}
+      style={styles.icon}
+    >
+      <CloseIcon size={24} />
+    </Pressable>
+  );
+  return <PageAppBar leading={back} title={field} actions={clear} />;
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 38,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.grey,
+  },
+  input: { flex: 1, height: '100%' },
+});

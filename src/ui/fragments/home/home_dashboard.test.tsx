@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HomeDashboard } from './home_dashboard';
+import { AppVersion } from '../../../models/app_version';
+import { HighlightMix } from '../../../models/highlight_mix';
+import { News } from '../../../models/news';
+import { ShopDashboardImage } from '../../../models/shop/shop_dashboard_image';
+import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
+import { ToggleVisibleLoadSuccess } from '../../../state_holders/toggle_visible/toggle_visible_state';
+import { right } from '../../../utils/either';
+import { visibleSwitch } from '../../../test_support/feature_switches';
+import {
+  createHomeRegistry,
+  HomeTestRoot,
+  type HomeRegistry,
+} from '../../../test_support/home/home_test_support';
+import type { DashboardAnswers } from '../../../test_support/home/dashboard_test_support';
+import { videosOf } from '../../../test_support/tv/tv_test_support';
+import { HomeSwitchesProvider } from '../../screens/home/home_switches';
+
+jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+
+const allSections = [
+  'dashboard_highlight_mix',
+  'dashboard_watch_now',
+  'dashboard_latest_news',
+  'dashboard_shop_banner',
+];
+
+const highlight = HighlightMix.fromMap({
+  id: 1,
+  source_id: 301,
+  source_type: 'News',
+  created_at: '2024-05-30T10:00:00Z',
+  updated_at: '2024-05-30T10:00:00Z',
+  source: { id: 301, title: 'A highlighted story', image_url: '' },
+});
+
+const newsOf = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    News.fromMap({
+      id: from + index,
+      title: `Story ${from + index}`,
+      date_publish: '2024-03-01T09:00:00Z',
+      image_caption: '',
+      published_at: '2024-03-01T09:00:00Z',
+    }),
+  );
+
+let registry: HomeRegistry;
+
+async function renderDashboard(
+  on: string[],
+  options: {
+    answers?: Partial<DashboardAnswers>;
+    installed?: () => Promise<{ version: string }>;
+    openStore?: () => Promise<boolean>;
+  } = {},
+) {
+  registry = createHomeRegistry({
+    dashboard: {
+      highlights: async () => right([highlight]),
+      videos: async (page) => right(videosOf(5, (page - 1) * 5 + 1)),
+      news: async (page) => right(newsOf((page - 1) * 5 + 1, 5)),
+      ...options.answers,
+    },
+  });
+  await registry.start();
+  const lists = {
+    comingSoon: new ToggleComingSoonLoadSuccess([]),
+    visible: new ToggleVisibleLoadSuccess(on.map((key) => visibleSwitch(key))),
+  };
+  render(
+    <HomeTestRoot registry={registry}>
+      <HomeSwitchesProvider lists={lists}>
+        <HomeDashboard
+          readInstalled={options.installed ?? (async () => ({ version: '1.2.0' }))}
+          openStore={options.openStore ?? (async () => true)}
+        />
+      </HomeSwitchesProvider>
+    </HomeTestRoot>,
+  );
+  await act(async () => undefined);
+}
+
+afterEach(() => registry.dispose());
+
+describe('the dashboard sections', () => {
+  it.each([
+    [allSections, ['Highlights', 'Watch Now', 'Latest News', 'Shops']],
+    [[], []],
+    [
+      allSections.filter((key) => key !== 'dashboard_watch_now'),
+      ['Highlights', 'Latest News', 'Shops'],
+    ],
+    [['dashboard_latest_news'], ['Latest News']],
+  ])('with the switches %j on, shows %j', async (on, headers) => {
+    await renderDashboard(on);
+    const shown = screen.queryAllByRole('header').map((header) => header.props.children);
+    expect(shown).toEqual(headers);
+  });
+
+  it('leaves out a section whose switch is sent as off', async () => {
+    registry = createHomeRegistry();
+    await registry.start();
+    const lists = {
+      comingSoon: new ToggleComingSoonLoadSuccess([]),
+      visible: new ToggleVisibleLoadSuccess([visibleSwitch('dashboard_watch_now', false)]),
+    };
+    render(
+      <HomeTestRoot registry={registry}>
+        <HomeSwitchesProvider lists={lists}>
+          <HomeDashboard readInstalled={async () => ({ version: '1.0.0' })} />
+        </HomeSwitchesProvider>
+      </HomeTestRoot>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('Watch Now')).toBeNull();
+  });
+
+  it('shows the cards of the held videos and news, and the tile its built-in picture', async () => {
+    await renderDashboard(allSections);
+    expect(screen.getAllByTestId(/^watch-now-card-/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^news-card-/)).toHaveLength(5);
+    expect(screen.getByTestId('shop-dashboard-image-built-in')).toBeTruthy();
+    expect(registry.dashboard.calls.shopImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the refresh', () => {
+  it('asks every section and both switch lists again, appending the next pages', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      await renderDashboard(allSections, {
+        answers: {
+          shopImage: async () =>
+            right(ShopDashboardImage.fromMap({ id: 1, image_url: 'https://x/s.png' })),
+        },
+      });
+      const visibilityLoads = registry.features.visibility.length;
+      const comingSoonLoads = registry.features.comingSoon.length;
+      const refreshControl = screen.getByTestId('home-dashboard').props.refreshControl;
+      await act(async () => refreshControl.props.onRefresh());
+      expect(registry.features.visibility).toHaveLength(visibilityLoads + 1);
+      expect(registry.features.comingSoon).toHaveLength(comingSoonLoads + 1);
+      expect(registry.dashboard.calls.banners).toHaveBeenCalledTimes(2);
+      expect(registry.dashboard.calls.highlights).toHaveBeenCalledTimes(2);
+      expect(registry.dashboard.calls.videos.mock.calls).toEqual([
+        [1, 5],
+        [2, 5],
+      ]);
+      expect(registry.dashboard.calls.news.mock.calls).toEqual([
+        [1, 5],
+        [2, 5],
+      ]);
+      expect(registry.dashboard.calls.shopImage).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByTestId(/^watch-now-card-/)).toHaveLength(10);
+      expect(screen.getByTestId('shop-dashboard-image-served')).toBeTruthy();
+      // The indicator ends after 500 ms, whatever the requests are doing.
+      expect(screen.getByTestId('home-dashboard').props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByTestId('home-dashboard').props.refreshControl.props.refreshing).toBe(
+        false,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the update prompt', () => {
+  const version = (latest: string, minimum: string) => async () =>
+    right(new AppVersion(1, minimum, latest, '<p>Faster pages</p>'));
+
+  it('offers Later and Update for a newer version; Later closes it, then reports', async () => {
+    await renderDashboard([], { answers: { version: version('1.10.0', '1.0.0') } });
+    expect(screen.getByText('Update Available')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Later'));
+    expect(screen.queryByTestId('update-sheet')).toBeNull();
+    expect(registry.track).toHaveBeenCalledWith('Update App', {
+      'User App Version': '1.2.0',
+      'Latest App Version': '1.10.0',
+      Status: 'later',
+    });
+  });
+
+  it('forces a version below the minimum: no Later, and Update leaves it open for another tap', async () => {
+    const openStore = jest.fn(async () => true);
+    await renderDashboard([], { answers: { version: version('1.4.0', '1.3') }, openStore });
+    expect(screen.queryByLabelText('Later')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Update'));
+    fireEvent.press(screen.getByLabelText('Update'));
+    expect(openStore).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('update-sheet')).toBeTruthy();
+    expect(registry.track.mock.calls.filter(([event]) => event === 'Update App')).toEqual([
+      [
+        'Update App',
+        { 'User App Version': '1.2.0', 'Latest App Version': '1.4.0', Status: 'update' },
+      ],
+      [
+        'Update App',
+        { 'User App Version': '1.2.0', 'Latest App Version': '1.4.0', Status: 'update' },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['the same version', async () => ({ version: '1.4.0' }), version('1.4.0', '1.0.0')],
+    [
+      'an installed version not read yet',
+      () => new Promise<{ version: string }>(() => undefined),
+      version('9.0.0', '9.0.0'),
+    ],
+    ['no version record', async () => ({ version: '1.0.0' }), async () => right(undefined)],
+  ])('opens nothing for %s', async (_case, installed, answer) => {
+    await renderDashboard([], { installed, answers: { version: answer } });
+    expect(screen.queryByTestId('update-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,115 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NewsTile } from './shared/news_tile';
+import { messagesOf } from '../../../local/messages_of';
+import { SearchNewsCubit } from '../../../state_holders/search_news/search_news_cubit';
+import {
+  SearchNewsInProgress,
+  SearchNewsLoadFailure,
+  SearchNewsLoadSuccess,
+} from '../../../state_holders/search_news/search_news_state';
+import { useCubitState } from '../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../utils/custom_text_style';
+import type { PageProps } from '../../../utils/navigation_helper';
+import { LoadingSpinner } from '../../components/loading_spinner';
+import { NoSearchResultScreen } from '../../components/no_search_result_screen';
+import { Scaffold } from '../../components/scaffold';
+import { SearchAppBar } from '../../components/search_app_bar';
+import { useTexts } from '../../helpers/use_texts';
+
+export interface SearchNewsScreenParams extends Record<string, unknown> {
+  /** A tag name (dashes kept) to search for at once. */
+  initialTag?: string;
+}
+
+/** The text the field starts with: "#" and the tag, or nothing. */
+export function initialSearchText(initialTag: string | undefined): string {
+  const tag = initialTag ?? '';
+  return tag === '' ? '' : `#${tag}`;
+}
+
+function SearchNewsResults() {
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const state = useCubitState(useLookup(SearchNewsCubit));
+  if (state instanceof SearchNewsInProgress) {
+    return (
+      <View style={styles.loading} testID="search-news-loading">
+        <LoadingSpinner />
+      </View>
+    );
+  }
+  if (state instanceof SearchNewsLoadFailure) {
+    return <Text style={textStyles.robotoWhite14}>{texts.somethingWentWrong}</Text>;
+  }
+  if (!(state instanceof SearchNewsLoadSuccess)) return null;
+  if (state.data.length === 0) return <NoSearchResultScreen />;
+  return (
+    <FlashList
+      data={state.data}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <NewsTile news={item} />}
+      testID="search-news-results"
+    />
+  );
+}
+
+/**
+ * The news search: every change of the text searches at once, a text that starts with "#"
+ * by tag. The results belong to the app-wide holder, so they are still there on the next
+ * visit unless the page was left with its own back arrow.
+ */
+export function SearchNewsScreen({ route, navigation }: PageProps<SearchNewsScreenParams>) {
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const cubit = useLookup(SearchNewsCubit);
+  const [openedWith] = useState(() => initialSearchText(route.params?.initialTag));
+  const [text, setText] = useState(openedWith);
+
+  // Only the text the page opened with is searched here; typing searches on its own.
+  useEffect(() => {
+    if (openedWith !== '') cubit.search(openedWith);
+  }, [cubit, openedWith]);
+
+  const onChange = (value: string) => {
+    setText(value);
+    cubit.search(value);
+  };
+
+  return (
+    <Scaffold
+      appBar={
+        <SearchAppBar
+          text={text}
+          onChangeText={onChange}
+          onSubmit={(value) => cubit.search(value)}
+          onBack={() => {
+            cubit.clearNews();
+            navigation.goBack();
+          }}
+          // The results stay until the text changes again.
+          onClear={() => setText('')}
+          clearLabel={messagesOf(texts).videoControls.clearSearch}
+          fieldTestID="search-news-field"
+        />
+      }
+      testID="search-news-screen"
+    >
+      <View style={styles.body}>
+        <Text style={[textStyles.robotoWhiteBold16, styles.heading]} accessibilityRole="header">
+          {texts.searchResult}
+        </Text>
+        <SearchNewsResults />
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  heading: { marginBottom: 12 },
+});

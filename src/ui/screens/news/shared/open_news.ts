@@ -1,0 +1,35 @@
+import type { News } from '../../../../models/news';
+import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
+import { NavigationHelper } from '../../../../utils/navigation_helper';
+import { newsScreenRouteName, searchNewsRouteName } from '../../../../utils/page_routes';
+import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
+import type { RouteContext } from '../../../helpers/ensure_authenticated';
+
+/**
+ * Records the "News" event and opens the article; resolves with what its page closed with
+ * (true when the article turned out to be gone).
+ */
+export function openTrackedNews(context: RouteContext, news: News): Promise<unknown> {
+  context.registry
+    .lookup(MixpanelCubit)
+    .trackUser('News', { properties: { Id: news.id, Title: news.title } });
+  return NavigationHelper.launch(context.navigation, DeepLinkRouteNames.newsDetail, {
+    newsId: news.id,
+  });
+}
+
+export function openNewsList({ navigation }: Pick<RouteContext, 'navigation'>): void {
+  void NavigationHelper.launch(navigation, newsScreenRouteName);
+}
+
+/** The search page, with a tag to search for at once (dashes kept) or none. */
+export function openNewsSearch(
+  { navigation }: Pick<RouteContext, 'navigation'>,
+  initialTag?: string,
+): void {
+  void NavigationHelper.launch(
+    navigation,
+    searchNewsRouteName,
+    initialTag === undefined ? undefined : { initialTag },
+  );
+}

@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { ShopScreen } from './shop_screen';
+import { ProductCategory } from '../../../models/shop/product_category';
+import { ProductHighlight } from '../../../models/shop/product_highlight';
+import { ShopBanner } from '../../../models/shop/shop_banner';
+import { Taxon } from '../../../models/shop/taxon';
+import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
+import { right } from '../../../utils/either';
+import { registerValue, RegistryScope } from '../../../utils/cubit/cubit_registry';
+import { NavigationHelper } from '../../../utils/navigation_helper';
+import {
+  createHomeRegistry,
+  type HomeRegistry,
+} from '../../../test_support/home/home_test_support';
+import type { ShopCatalogAnswers } from '../../../test_support/shop/shop_catalog_test_support';
+import { shopCatalogHolders } from '../../../test_support/shop/shop_catalog_test_support';
+import { StackTestRoot } from '../../../test_support/navigation/stack_test_root';
+
+jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+
+const product = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  name: `Product ${id}`,
+  master_price: '150000.0',
+  ...fields,
+});
+
+let registry: HomeRegistry;
+let launch: jest.SpyInstance;
+
+beforeEach(() => {
+  launch = jest.spyOn(NavigationHelper, 'launch').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  launch.mockRestore();
+  registry.dispose();
+});
+
+async function renderShop(answers: Partial<ShopCatalogAnswers>) {
+  registry = createHomeRegistry();
+  await registry.start();
+  const shop = shopCatalogHolders(answers);
+  const popups = new AdvertisementsPopupCubit({
+    getAdvertisementsBanner: async () => right([]),
+    getAdvertisementsPopup: shop.calls.popups,
+  });
+  const scope = new RegistryScope(
+    [...shop.registrations, registerValue(AdvertisementsPopupCubit, popups)],
+    registry.scope,
+  );
+  await shop.start();
+  render(
+    <StackTestRoot scope={scope} first={() => <ShopScreen scaffoldKey={registry.scaffoldKey} />} />,
+  );
+  await act(async () => undefined);
+  return shop;
+}
+
+describe('the shop tab', () => {
+  it('shows the banners by position with a dot each; a tap opens the taxon of the banner', async () => {
+    await renderShop({
+      banners: async () =>
+        right([
+          ShopBanner.fromMap({ id: 2, title: 'Second', position: 2, spree_taxonomy_id: 12 }),
+          ShopBanner.fromMap({ id: 1, title: 'First', position: 1, spree_taxonomy_id: 11 }),
+        ]),
+    });
+    const banners = screen
+      .getAllByTestId(/^shop-banner-\d+$/, { includeHiddenElements: true })
+      .map((item) => item.props.testID);
+    expect(banners).toEqual(['shop-banner-1', 'shop-banner-2']);
+    expect(screen.getAllByTestId(/^shop-banner-dot(-current)?$/)).toHaveLength(2);
+    expect(screen.getByTestId('shop-banner-dot-current')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-banner-1'));
+    expect(launch).toHaveBeenCalledWith(expect.anything(), 'TaxonGridScreen', {
+      taxonomyId: 11,
+      title: 'First',
+    });
+  });
+
+  it('shows no dots and no pages for an empty banner list, and nothing for a failed one', async () => {
+    await renderShop({ banners: async () => right([]) });
+    expect(screen.getByTestId('shop-banners')).toBeTruthy();
+    expect(screen.queryByTestId('shop-banner-dots')).toBeNull();
+  });
+
+  it('lists the categories, the white logo for one without an icon, and opens a category grid', async () => {
+    await renderShop({
+      categories: async () =>
+        right([
+          ProductCategory.fromMap({ id: 1, name: 'Apparel', icon_url: 'https://cdn/a.png' }),
+          ProductCategory.fromMap({ id: 2, name: 'Headwear' }),
+        ]),
+    });
+    expect(screen.queryByTestId('product-category-1-logo')).toBeNull();
+    expect(screen.getByTestId('product-category-2-logo')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Headwear'));
+    expect(launch).toHaveBeenCalledWith(expect.anything(), 'CategoryGridScreen', {
+      categoryId: 2,
+      title: 'Headwear',
+    });
+  });
+
+  it('shows each highlight with its price (0 without one); one without a product ignores taps', async () => {
+    await renderShop({
+      highlights: async () =>
+        right([
+          ProductHighlight.fromMap({
+            id: 1,
+            position: 2,
+            variant: { id: 10, sku: 'CAP', product: product(2, { name: 'Cap' }) },
+          }),
+          ProductHighlight.fromMap({ id: 2, position: 1, variant: { id: 11, price: '95000.0' } }),
+        ]),
+    });
+    const first = within(screen.getByTestId('product-highlight-2'));
+    expect(first.getByText('Rp 95.000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-highlight-2'));
+    expect(launch).not.toHaveBeenCalled();
+    const second = within(
+      screen.getByTestId('product-highlight-1', { includeHiddenElements: true }),
+    );
+    expect(second.getByText('Rp 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(second.getByText('Cap', { includeHiddenElements: true })).toBeTruthy();
+    expect(second.getByText('CAP', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-highlight-1', { includeHiddenElements: true }));
+    expect(launch).toHaveBeenCalledWith(expect.anything(), 'ProductScreen', { productId: 2 });
+  });
+
+  it('shows each taxon with its products; "View All" records "Taxon" and opens its grid', async () => {
+    await renderShop({
+      taxons: async () =>
+        right([
+          Taxon.fromMap({
+            id: 11,
+            name: 'New',
+            products: [product(1), product(2, { image_url: null })],
+          }),
+          Taxon.fromMap({ id: 12, name: 'Empty', products: [] }),
+        ]),
+    });
+    expect(within(screen.getByTestId('taxon-11')).getAllByTestId(/^taxon-item-/)).toHaveLength(2);
+    expect(within(screen.getByTestId('taxon-12')).queryAllByTestId(/^taxon-item-/)).toHaveLength(0);
+    expect(within(screen.getByTestId('taxon-item-1')).getByText('Rp 150.000')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('View All New'));
+    expect(registry.track).toHaveBeenCalledWith('Taxon', { Id: 11, Name: 'New' });
+    expect(launch).toHaveBeenCalledWith(expect.anything(), 'TaxonGridScreen', {
+      taxonomyId: 11,
+      title: 'New',
+    });
+    fireEvent.press(screen.getByTestId('taxon-item-2'));
+    expect(registry.track).toHaveBeenCalledWith('Product', {
+      Id: 2,
+      Name: 'Product 2',
+      Price: '150000.0',
+    });
+    expect(launch).toHaveBeenCalledWith(expect.anything(), 'ProductScreen', { productId: 2 });
+  });
+
+  it('asks all four feeds again on a pull', async () => {
+    const shop = await renderShop({});
+    const refreshControl = screen.getByTestId('shop-sections').props.refreshControl;
+    await act(async () => {
+      void refreshControl.props.onRefresh();
+    });
+    for (const call of [
+      shop.calls.banners,
+      shop.calls.categories,
+      shop.calls.highlights,
+      shop.calls.taxons,
+    ]) {
+      expect(call).toHaveBeenCalledTimes(2);
+    }
+  });
+});
+
+describe('the banner carousel', () => {
+  it('keeps each banner for its own duration, then moves on, and after the last comes the first', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      await renderShop({
+        banners: async () =>
+          right([
+            ShopBanner.fromMap({ id: 1, position: 2, duration: 5 }),
+            ShopBanner.fromMap({ id: 2, position: 1, duration: 3 }),
+          ]),
+      });
+      const currentDot = () =>
+        screen
+          .getAllByTestId(/^shop-banner-dot(-current)?$/)
+          .map((dot) => dot.props.testID === 'shop-banner-dot-current');
+      expect(currentDot()).toEqual([true, false]);
+      await act(async () => jest.advanceTimersByTimeAsync(2_999));
+      expect(currentDot()).toEqual([true, false]);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(currentDot()).toEqual([false, true]);
+      await act(async () => jest.advanceTimersByTimeAsync(4_999));
+      expect(currentDot()).toEqual([false, true]);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(currentDot()).toEqual([true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
