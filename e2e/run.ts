@@ -82,6 +82,8 @@ async function exportWebBuild(
         ...build.env,
         EXPO_PUBLIC_API_HOST: apiUrl,
         EXPO_PUBLIC_WEB_HOST: e2eWebHost,
+        // The ticket cart feed the ticket tests fill the cart through.
+        EXPO_PUBLIC_E2E_HOOKS: '1',
         VALTORIN_REQUEST_TIMEOUT_MS: String(e2eRequestTimeoutMs),
         VALTORIN_METRO_CACHE_DIR: path.join(workDir, build.folder, 'metro-cache'),
         CI: '1',

@@ -413,3 +413,56 @@ export const fightNightRoutes: Route[] = [
     handler: (request) => ok(dataOf(request).fighterHistory(request.params.id)),
   },
 ];
+
+/** A pass of one fight night, by its id as the nights send it ("6-VIP"). */
+export interface SamplePass {
+  /** The pass as the fight night lists it, with its night and the night's start. */
+  pass: Json;
+  /** The night without its passes and matches, as records that embed it carry it. */
+  night: Json;
+  nightId: number;
+  start: string;
+  price: number;
+  hasSeat: boolean;
+  variantName: string;
+}
+
+/** Finds a pass of the fight nights for the ticket orders, which embed it. */
+export function samplePassOf(request: RouteRequest, ticketId: string): SamplePass | undefined {
+  const data = dataOf(request);
+  for (const night of data.all()) {
+    const json = data.nightJson(night);
+    const passes = json.event_tickets as Json[];
+    const pass = passes.find((candidate) => candidate.id === ticketId);
+    if (pass === undefined) continue;
+    const {
+      event_tickets: _passes,
+      valtorin_cms_fights: _fights,
+      valtorin_cms_fight: _fight,
+      ...bare
+    } = json;
+    const variant = pass.room_variant as Json;
+    return {
+      pass: withOrigin(
+        { ...pass, valtorin_cms_event: bare, valtorin_cms_event_info: json.event_info },
+        request,
+      ),
+      night: withOrigin(bare, request),
+      nightId: night.id,
+      start: String((json.event_info as Json).started_at),
+      price: Number(pass.ticket_price),
+      hasSeat: variant.has_seat === true,
+      variantName: String(variant.name),
+    };
+  }
+  return undefined;
+}
+
+/** The fight night on today's date in WIB, as the staff's events of today name it. */
+export function todaysNightJson(request: RouteRequest): Json | undefined {
+  const data = dataOf(request);
+  const night = data.all().find((candidate) => candidate.days_from_today === 0);
+  if (night === undefined) return undefined;
+  const { event_tickets: _passes, valtorin_cms_fights: _fights, ...bare } = data.nightJson(night);
+  return withOrigin(bare, request);
+}

@@ -15,6 +15,7 @@ import { shopOrderRoutes } from './shop_orders';
 import { shopAddressRoutes } from './shop_addresses';
 import { shopSearchRoutes } from './shop_search';
 import { shopCatalogPageRoutes } from './shop_catalog_pages';
+import { ticketOrderRoutes } from './ticket_orders';
 import type { Route } from '../routing';
 
 /**
@@ -39,4 +40,5 @@ export const routes: Route[] = [
   ...shopAddressRoutes,
   ...shopSearchRoutes,
   ...shopCatalogPageRoutes,
+  ...ticketOrderRoutes,
 ];

@@ -2,6 +2,7 @@ import { bookAnswer, bookOf } from './shop_addresses';
 import { cartAnswer, cartOf } from './shop_cart';
 import { fail, ok, type Route, type RouteAnswer, type RouteRequest } from '../routing';
 import { accountForRequest, type SampleAccount } from '../sessions';
+import { sampleTicketOrderEntries, sampleTicketOrderJson } from './ticket_orders';
 
 /*
  * Checkout, vouchers, payment and the order history of the shop. An order is built from the
@@ -169,9 +170,12 @@ function historyEntries(request: RouteRequest, account: SampleAccount, closed: b
     .map((order) => orderAnswer(request, order))
     .filter((order) => isClosed(String(order.receive_state)) === closed);
   const data = fixture(request);
-  const tickets = data.ticket_orders.filter(
-    (order) => (order.order_status === 'waiting_for_payment') !== closed,
-  );
+  const tickets = [
+    ...sampleTicketOrderEntries(request, account, closed),
+    ...data.ticket_orders.filter(
+      (order) => (order.order_status === 'waiting_for_payment') !== closed,
+    ),
+  ];
   return [...own, ...(closed ? data.closed_shop_orders : []), ...tickets];
 }
 
@@ -297,11 +301,13 @@ export const shopOrderRoutes: Route[] = [
       return ok(orderAnswer(request, order));
     }),
   },
-  // The history's own ticket orders; the ticket pages' routes serve the orders placed there.
+  // The ticket orders placed (or seeded) by the ticket pages' routes, then the history's own.
   {
     method: 'GET',
     path: '/api/ticket_order/detail/:id',
-    handler: signedIn((request) => {
+    handler: signedIn((request, account) => {
+      const placed = sampleTicketOrderJson(request, account, request.params.id);
+      if (placed !== undefined) return ok(placed);
       const order = fixture(request).ticket_orders.find((entry) => entry.id === request.params.id);
       return order ? ok(order) : fail(404, { message: 'Ticket order not found' });
     }),

@@ -76,6 +76,19 @@ export interface AddressBookMessages {
   readonly deleteAddress: string;
 }
 
+/** The ticket pages' texts that are not keys of the language table. */
+export interface TicketTexts {
+  /** The snack bar of a pay pressed before every seated ticket has its seat. */
+  readonly fillAllSeats: string;
+  /** What the QR code of a pass is called for screen readers. */
+  readonly passQrCode: string;
+  /** Shown where the camera preview would be while the camera cannot be used. */
+  readonly cameraUnavailable: string;
+  readonly closeScanner: string;
+  /** The label of a pass card for screen readers, before the fight night's name. */
+  readonly openPass: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -112,4 +125,5 @@ export interface MessageTable {
   readonly ticketControls: TicketControlLabels;
   readonly orderControls: OrderControlLabels;
   readonly addressBook: AddressBookMessages;
+  readonly tickets: TicketTexts;
 }

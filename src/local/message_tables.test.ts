@@ -67,7 +67,8 @@ describe('translation', () => {
     const same = textsOf(messagesEn)
       .filter(([path, text]) => indonesian.get(path) === text)
       .map(([path]) => path);
-    expect(same).toEqual(['drawerMenu.gyms']);
+    // The checkout's seat refusal reads in English in both languages.
+    expect(same).toEqual(['drawerMenu.gyms', 'tickets.fillAllSeats']);
   });
 
   it.each([

@@ -71,4 +71,12 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     editAddress: 'Edit address',
     deleteAddress: 'Delete address',
   }),
+  tickets: Object.freeze({
+    fillAllSeats: 'Please fill all the ticket seat!',
+    passQrCode: 'QR code of the pass',
+    cameraUnavailable:
+      'The camera cannot be used here. Allow the app to use the camera to scan a pass.',
+    closeScanner: 'Close the scanner',
+    openPass: 'Show the QR code of the pass',
+  }),
 });

@@ -76,4 +76,12 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     editAddress: 'Ubah alamat',
     deleteAddress: 'Hapus alamat',
   }),
+  tickets: Object.freeze({
+    fillAllSeats: 'Please fill all the ticket seat!',
+    passQrCode: 'Kode QR tiket',
+    cameraUnavailable:
+      'Kamera tidak dapat digunakan di sini. Izinkan aplikasi memakai kamera untuk memindai tiket.',
+    closeScanner: 'Tutup pemindai',
+    openPass: 'Tampilkan kode QR tiket',
+  }),
 });

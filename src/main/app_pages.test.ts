@@ -36,6 +36,11 @@ import { UserAddressesScreen } from '../ui/screens/address/user_addresses_screen
 import { SearchProductScreen } from '../ui/screens/shop/search/search_product_screen';
 import { CategoryGridScreen } from '../ui/screens/shop/catalog/category_grid_screen';
 import { TaxonGridScreen } from '../ui/screens/shop/catalog/taxon_grid_screen';
+import { CheckoutTicketScreen } from '../ui/screens/ticket/checkout/checkout_ticket_screen';
+import { PurchaseResultScreen } from '../ui/screens/ticket/purchase_result/purchase_result_screen';
+import { MyTicketScreen } from '../ui/screens/ticket/my_ticket/my_ticket_screen';
+import { RedeemListScreen } from '../ui/screens/pic/redeem_list_screen';
+import { QRScannerScreen } from '../ui/screens/pic/qr_scanner_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -76,6 +81,11 @@ const expected: [string, unknown][] = [
   ['SearchProductScreen', SearchProductScreen],
   ['CategoryGridScreen', CategoryGridScreen],
   ['TaxonGridScreen', TaxonGridScreen],
+  ['/CheckOutTicketScreen', CheckoutTicketScreen],
+  ['PurchaseResultScreen', PurchaseResultScreen],
+  ['MyTicketScreen', MyTicketScreen],
+  ['RedeemListScreen', RedeemListScreen],
+  ['QRScannerScreen', QRScannerScreen],
 ];
 
 describe('the page table', () => {

@@ -35,6 +35,11 @@ import {
   searchProductRouteName,
   categoryGridRouteName,
   taxonGridRouteName,
+  ticketCheckoutRouteName,
+  purchaseResultRouteName,
+  myTicketRouteName,
+  redeemListRouteName,
+  qrScannerRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -244,6 +249,28 @@ export const appPages: readonly PageDefinition[] = [
     parse: { taxonomyId: Number },
     load: () =>
       import('../ui/screens/shop/catalog/taxon_grid_screen').then((m) => m.TaxonGridScreen),
+  }),
+  // Ticket checkout, purchase result, passes and staff redeem (one chunk), and the camera.
+  page({
+    routeName: ticketCheckoutRouteName,
+    parse: { fightNightId: Number },
+    load: () => import('../ui/ticket_views').then((m) => m.CheckoutTicketScreen),
+  }),
+  page({
+    routeName: purchaseResultRouteName,
+    load: () => import('../ui/ticket_views').then((m) => m.PurchaseResultScreen),
+  }),
+  page({
+    routeName: myTicketRouteName,
+    load: () => import('../ui/ticket_views').then((m) => m.MyTicketScreen),
+  }),
+  page({
+    routeName: redeemListRouteName,
+    load: () => import('../ui/ticket_views').then((m) => m.RedeemListScreen),
+  }),
+  page({
+    routeName: qrScannerRouteName,
+    load: () => import('../ui/screens/pic/qr_scanner_screen').then((m) => m.QRScannerScreen),
   }),
 ];
 

@@ -168,6 +168,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'environmentName',
     'homeDrawer',
     'afterSignInLoads',
+    'staffEventCheck',
   ]);
   expect(layout(layers.repositories)).toEqual([
     'AppFeatureRepository',
@@ -181,6 +182,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'TicketOrderRepository',
     'ProductRepository',
     'ProfileRepository',
+    'EventPICRepository',
     'CartRepository',
     'ProductCategoryRepository',
     'ShopBannerRepository',
@@ -220,6 +222,7 @@ it('registers every layer in start-up order, each holder at once or lazily as be
     'HighlightWatchCubit (lazily)',
     'TicketCartCubit (lazily)',
     'TicketSeatCubit (lazily)',
+    'TicketOrderCubit (lazily)',
     'LiveShowCubit',
     'RecentNightCubit',
     'UpcomingEventCubit',

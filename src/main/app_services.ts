@@ -13,6 +13,7 @@ import { NewsRest } from '../data/data_providers/rest/news_rest';
 import { CartRest } from '../data/data_providers/rest/shop/cart_rest';
 import { TicketOrderRest } from '../data/data_providers/rest/ticket_order_rest';
 import { TicketSeatRest } from '../data/data_providers/rest/ticket_seat_rest';
+import { EventPICRest } from '../data/data_providers/rest/event_pic_rest';
 import { ProductRest } from '../data/data_providers/rest/shop/product_rest';
 import { ShopBannerRest } from '../data/data_providers/rest/shop/shop_banner_rest';
 import { ShopHighlightRest } from '../data/data_providers/rest/shop/shop_highlight_rest';
@@ -56,6 +57,7 @@ import { TaxonRepository } from '../data/repositories/shop/taxon_repository';
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
 import { TicketSeatRepository } from '../data/repositories/ticket_seat_repository';
+import { EventPICRepository } from '../data/repositories/event_pic_repository';
 
 /** One REST client per API area, all over the one `NetworkUtils`. */
 export function createRestClients(networkUtils: NetworkUtils) {
@@ -87,6 +89,7 @@ export function createRestClients(networkUtils: NetworkUtils) {
     // The catalog pages' reads.
     productCategoryRest: new ProductCategoryRest(networkUtils),
     taxonRest: new TaxonRest(networkUtils),
+    eventPICRest: new EventPICRest(networkUtils),
   };
 }
 
@@ -136,6 +139,7 @@ export function createRepositories(rest: RestClients, inputs: RepositoryInputs) 
     // The catalog pages' reads.
     productCategoryRepository: new ProductCategoryRepository(rest.productCategoryRest),
     taxonRepository: new TaxonRepository(rest.taxonRest),
+    eventPICRepository: new EventPICRepository(rest.eventPICRest),
   };
 }
 

@@ -181,3 +181,52 @@ describe('NavigationHelper.popToFirst', () => {
     },
   );
 });
+
+describe('NavigationHelper going back to a named route', () => {
+  it.each([
+    // On the stack: everything above its last showing goes.
+    [
+      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'VideoScreen', 'Other'],
+      [HOME_ROUTE_NAME, 'FightNightDetailScreen'],
+    ],
+    [
+      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'Other', 'FightNightDetailScreen', 'VideoScreen'],
+      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'Other', 'FightNightDetailScreen'],
+    ],
+    // Not on the stack (opened from a link or a push message): back to the home shell.
+    [[HOME_ROUTE_NAME, 'VideoScreen', 'Other'], [HOME_ROUTE_NAME]],
+    // Neither it nor the home shell (a new task): the home shell, never an empty stack.
+    [['Other', 'VideoScreen'], [HOME_ROUTE_NAME]],
+  ])('popUntilNamed turns %j into %j', (initial, expected) => {
+    const stack = fakeStack(initial);
+    NavigationHelper.popUntilNamed(stack, 'FightNightDetailScreen');
+    expect(stack.names()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'VideoScreen', 'Other'],
+      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'AddressForm'],
+    ],
+    [
+      [HOME_ROUTE_NAME, 'VideoScreen', 'Other'],
+      [HOME_ROUTE_NAME, 'AddressForm'],
+    ],
+    [['Other'], [HOME_ROUTE_NAME, 'AddressForm']],
+  ])('pushAboveNamed turns %j into %j', (initial, expected) => {
+    const stack = fakeStack(initial);
+    expect(
+      NavigationHelper.pushAboveNamed(stack, 'FightNightDetailScreen', 'AddressForm', { id: 3 }),
+    ).toBe(true);
+    expect(stack.names()).toEqual(expected);
+    expect(topRoute(stack).params).toEqual({ id: 3, [PAGE_SLOT_PARAM]: { transition: 'slide' } });
+  });
+
+  it('pushAboveNamed leaves the stack alone for a page that is not registered', () => {
+    const stack = fakeStack([HOME_ROUTE_NAME, 'FightNightDetailScreen', 'Other']);
+    expect(NavigationHelper.pushAboveNamed(stack, 'FightNightDetailScreen', 'Unregistered')).toBe(
+      false,
+    );
+    expect(stack.names()).toEqual([HOME_ROUTE_NAME, 'FightNightDetailScreen', 'Other']);
+  });
+});

@@ -194,6 +194,35 @@ function awaitResult<R>(
   return result;
 }
 
+/**
+ * The routes kept when going back to the route named `anchor`: up to its last showing, or,
+ * when it is not on the stack (its page was opened from a link or a push message under
+ * another name, or not at all), up to the home shell, which a stack without it gets back.
+ */
+function routesUpTo(
+  state: Readonly<NavigationState>,
+  anchor: string,
+): Readonly<NavigationState>['routes'] {
+  let index = -1;
+  for (let i = state.routes.length - 1; i >= 0; i -= 1) {
+    if (state.routes[i].name === anchor) {
+      index = i;
+      break;
+    }
+  }
+  if (index < 0) index = state.routes.findIndex((route) => route.name === HOME_ROUTE_NAME);
+  if (index < 0) return [{ key: `${HOME_ROUTE_NAME}-back`, name: HOME_ROUTE_NAME } as never];
+  return state.routes.slice(0, index + 1);
+}
+
+function resetTo(state: Readonly<NavigationState>, routes: readonly unknown[]): NavigationAction {
+  return CommonActions.reset({
+    ...state,
+    routes,
+    index: routes.length - 1,
+  } as unknown as PartialState<NavigationState>);
+}
+
 export interface PushOptions {
   /** Removes every route first, so that the page becomes the only one. */
   readonly newTask?: boolean;
@@ -289,6 +318,34 @@ export const NavigationHelper = {
       });
     if (opened.length === 0) return false;
     navigation.dispatch((state) => resetAboveHome(state, opened));
+    return true;
+  },
+
+  /**
+   * Closes every page above the route named `anchor`. When that route is not on the stack
+   * the navigator goes back to the home shell rather than emptying itself.
+   */
+  popUntilNamed(navigation: PageNavigator, anchor: string): void {
+    navigation.dispatch((state) => resetTo(state, routesUpTo(state, anchor)));
+  },
+
+  /**
+   * Opens a page with the iOS-style slide above the route named `anchor`, removing every
+   * route above that one (above the home shell when `anchor` is not on the stack). Returns
+   * false, leaving the stack alone, when the page is not registered.
+   */
+  pushAboveNamed(
+    navigation: PageNavigator,
+    anchor: string,
+    routeName: string,
+    params?: PageParams,
+  ): boolean {
+    if (!pageRegistry.has(routeName)) return false;
+    const slotted = withSlot(params, { transition: 'slide' });
+    pageRegistry.preload(routeName);
+    navigation.dispatch((state) =>
+      resetTo(state, [...routesUpTo(state, anchor), { name: routeName, params: slotted }]),
+    );
     return true;
   },
 

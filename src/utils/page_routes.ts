@@ -89,3 +89,15 @@ export const addressFormRouteName = 'AddressFormScreen';
 export const searchProductRouteName = 'SearchProductScreen';
 /** The product grid of one category; params `{ categoryId, title }`. */
 export const categoryGridRouteName = 'CategoryGridScreen';
+
+// Ticket checkout, purchase result, passes and staff redeem.
+/** The pass picker of one fight night; params `{ fightNightId, eventTickets, originRouteName }`. */
+export const passPickerRouteName = 'EventViewPassScreen';
+/** The outcome of a ticket order; params `{ order, cart, fallbackDeadline }` from the checkout. */
+export const purchaseResultRouteName = 'PurchaseResultScreen';
+/** The signed-in user's passes (drawer and profile page). */
+export const myTicketRouteName = 'MyTicketScreen';
+/** The staff's redeemed passes and the scan that redeems one (profile page). */
+export const redeemListRouteName = 'RedeemListScreen';
+/** The camera page of the staff scan; it closes with the scanned text. */
+export const qrScannerRouteName = 'QRScannerScreen';

@@ -21,7 +21,10 @@ const news = (id: string, title = 'Fight week'): RemoteMessage => ({
 });
 
 function setUp() {
-  const stack = createTestStack(['/', 'ProfileView', ...pages], ['/', 'ProfileView']);
+  const stack = createTestStack(
+    ['/', 'ProfileView', '/OrderHistoryScreen', ...pages],
+    ['/', 'ProfileView'],
+  );
   const messaging = new StandInPushMessaging();
   const tray = new InAppLocalNotifications();
   const handler = new PushMessageHandler(stack, messaging, tray);
@@ -68,6 +71,19 @@ describe('PushMessageHandler', () => {
       name: 'TicketOrderHistoryDetailScreen',
       params: expect.objectContaining({ orderId: '0042', orderType: 'TicketOrder' }),
     });
+  });
+
+  it('opens the order history for a payment reminder while the order page is not built', () => {
+    pageRegistry.unregister('TicketOrderHistoryDetailScreen');
+    registerPage({ routeName: '/OrderHistoryScreen', component: () => null });
+    try {
+      const { stack, messaging } = setUp();
+      messaging.open({ data: { type: 'ReminderPaymentNotification', source_id: '0042' } });
+      expect(stack.names()).toEqual(['/', 'ProfileView', '/OrderHistoryScreen']);
+    } finally {
+      pageRegistry.unregister('/OrderHistoryScreen');
+      registerPage({ routeName: 'TicketOrderHistoryDetailScreen', component: () => null });
+    }
   });
 
   it.each([

@@ -6,7 +6,11 @@ import {
   remoteMessageToJson,
   type RemoteMessage,
 } from '../../../platform/remote_message';
-import { NavigationHelper, type PageNavigator } from '../../../utils/navigation_helper';
+import {
+  NavigationHelper,
+  isPageRegistered,
+  type PageNavigator,
+} from '../../../utils/navigation_helper';
 import { fromJsonToRemoteMessage } from '../../../utils/string_casing_extension';
 
 /** Every foreground message replaces the notification shown before it. */
@@ -28,6 +32,10 @@ export class PushMessageHandler {
   handleRemoteMessage(message: RemoteMessage): void {
     const page = pushMessagePage(message);
     if (page === undefined) return;
+    if (!isPageRegistered(page.routeName) && page.fallbackRouteName !== undefined) {
+      void NavigationHelper.launch(this.navigation, page.fallbackRouteName);
+      return;
+    }
     void NavigationHelper.launch(this.navigation, page.routeName, page.params);
   }
 

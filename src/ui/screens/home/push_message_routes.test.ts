@@ -10,6 +10,7 @@ describe('pushMessagePage', () => {
       {
         routeName: 'TicketOrderHistoryDetailScreen',
         params: { orderType: 'TicketOrder', orderId: 'ORD-42' },
+        fallbackRouteName: '/OrderHistoryScreen',
       },
     ],
     [

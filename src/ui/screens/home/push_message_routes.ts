@@ -1,4 +1,5 @@
 import type { RemoteMessage } from '../../../platform/remote_message';
+import { orderHistoryRouteName } from '../../../utils/page_routes';
 import { DeepLinkRouteNames } from '../../helpers/deep_link_handler';
 
 /** The ticket order detail's route name; the order pages register it. */
@@ -8,6 +9,8 @@ export const TICKET_ORDER_DETAIL_ROUTE_NAME = 'TicketOrderHistoryDetailScreen';
 export interface PushMessagePage {
   readonly routeName: string;
   readonly params: Record<string, unknown>;
+  /** Opened instead, without params, while the build has no page under `routeName`. */
+  readonly fallbackRouteName?: string;
 }
 
 type IdKind = 'text' | 'integer';
@@ -17,6 +20,7 @@ interface PushMessageRoute {
   readonly param: string;
   readonly id: IdKind;
   readonly extra?: Record<string, unknown>;
+  readonly fallbackRouteName?: string;
 }
 
 /** The message types and the pages they open, compared exactly on "type". */
@@ -26,6 +30,8 @@ export const pushMessageRoutes: Readonly<Record<string, PushMessageRoute>> = {
     param: 'orderId',
     id: 'text',
     extra: { orderType: 'TicketOrder' },
+    // Until the order's own page is part of the build, the reminder opens the order list.
+    fallbackRouteName: orderHistoryRouteName,
   },
   ValtorinCmsVideoNotification: {
     routeName: DeepLinkRouteNames.video,
@@ -63,5 +69,8 @@ export function pushMessagePage(message: RemoteMessage): PushMessagePage | undef
     if (!wholeNumber.test(sourceId)) return undefined;
     id = Number.parseInt(sourceId, 10);
   }
-  return { routeName: route.routeName, params: { ...route.extra, [route.param]: id } };
+  const page = { routeName: route.routeName, params: { ...route.extra, [route.param]: id } };
+  return route.fallbackRouteName === undefined
+    ? page
+    : { ...page, fallbackRouteName: route.fallbackRouteName };
 }

@@ -390,7 +390,6 @@ describe("today's staff check", () => {
 describe('the pages that are not part of the build yet', () => {
   it('none of their entries opens anything, for a guest or a user', async () => {
     const entries = [
-      'profile-navigation-ticket-pass',
       'profile-navigation-shopping-cart',
       'profile-navigation-order-history',
       'profile-row-need-help',

@@ -1,0 +1,28 @@
+import { emptyUnlessList, readDataList } from './data_envelope';
+import { errorTrap } from './error_trap';
+import type { NetworkUtils } from './network_utils';
+import { PICEvent } from '../../../models/pic_event';
+import type { CustomException } from '../../../utils/custom_exception';
+import type { Either } from '../../../utils/either';
+
+export interface EventPICRestInterface {
+  /** Today's events on which the signed-in user is the person in charge. */
+  getMyEventToday(): Promise<Either<CustomException, PICEvent[]>>;
+}
+
+/** The staff side of the events: which of today's events the user redeems passes for. */
+export class EventPICRest implements EventPICRestInterface {
+  constructor(private readonly networkUtils: NetworkUtils) {}
+
+  getMyEventToday(): Promise<Either<CustomException, PICEvent[]>> {
+    return errorTrap(async () => {
+      const response = await this.networkUtils.getRequest('api/event_pic/my_event_today');
+      const answer = await this.networkUtils.handleResponse(response);
+      // An answer without a body (a 401) is a failure, not an empty list: the envelope
+      // reader refuses anything but an object.
+      return readDataList(answer, "today's events", emptyUnlessList, (item) =>
+        PICEvent.fromMap(item),
+      );
+    });
+  }
+}

@@ -1,0 +1,2 @@
+export type { CameraCode, QrCameraProps } from './qr_camera_contract';
+export { QrCameraView as QrCamera } from './qr_camera_view';

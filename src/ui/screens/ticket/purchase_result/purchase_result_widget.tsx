@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ErrorOrderSheet, SuccessOrderSheet } from './order_outcome_sheets';
+import {
+  PaymentCountdown,
+  countdownClock,
+  countdownFields,
+  type CountdownFields,
+} from './payment_countdown';
+import type { EventTicketCart } from '../../../../models/event_ticket_cart';
+import type { TicketOrder } from '../../../../models/ticket_order';
+import { TicketOrderCubit } from '../../../../state_holders/ticket_order/ticket_order_cubit';
+import {
+  OrderAccepted,
+  OrderRejected,
+} from '../../../../state_holders/ticket_order/ticket_order_state';
+import { formatRupiah, TICKET_RUPIAH_SYMBOL } from '../../../../utils/currency_format';
+import { useCubitListener } from '../../../../utils/cubit/cubit_hooks';
+import { useLookup } from '../../../../utils/cubit/cubit_registry';
+import { useCustomTextStyle } from '../../../../utils/custom_text_style';
+import {
+  HOME_ROUTE_NAME,
+  NavigationHelper,
+  isPageRegistered,
+  type PageNavigator,
+} from '../../../../utils/navigation_helper';
+import {
+  orderHistoryRouteName,
+  ticketOrderHistoryDetailRouteName,
+} from '../../../../utils/page_routes';
+import { useScale } from '../../../../utils/scaling';
+import { AppTheme, Palette } from '../../../../utils/theme';
+import { PageAppBar } from '../../../components/page_app_bar';
+import { Scaffold } from '../../../components/scaffold';
+import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
+import { useTexts } from '../../../helpers/use_texts';
+import { TicketClassIcon, TicketClassTitle } from '../shared/ticket_line_slots';
+
+const deadlineBackground = 'rgba(204, 159, 83, 0.1)';
+
+export interface PurchaseResultWidgetProps {
+  order: TicketOrder;
+  cart?: EventTicketCart;
+  deadlineMs: number;
+}
+
+/**
+ * Opens the order: the order history above the home shell, then the order's own page on
+ * top. While the history is not part of the build, the user lands on the home shell.
+ */
+export function openTicketOrder(navigation: PageNavigator, orderId: string): void {
+  if (!isPageRegistered(orderHistoryRouteName)) {
+    NavigationHelper.popUntilNamed(navigation, HOME_ROUTE_NAME);
+    return;
+  }
+  NavigationHelper.replaceAboveHome(navigation, orderHistoryRouteName);
+  void NavigationHelper.launch(navigation, ticketOrderHistoryDetailRouteName, { orderId });
+}
+
+/** The ordered lines, the payment deadline counting down, and the outcome once decided. */
+export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResultWidgetProps) {
+  const texts = useTexts();
+  const textStyles = useCustomTextStyle();
+  const { w, h } = useScale();
+  const navigation = useNavigation() as unknown as PageNavigator;
+  const cubit = useLookup(TicketOrderCubit);
+  const [fields, setParts] = useState<CountdownFields | undefined>(() =>
+    countdownFields(deadlineMs, Date.now()),
+  );
+  const [outcome, setOutcome] = useState<'accepted' | 'rejected' | undefined>();
+  const [errorSheetOpen, setErrorSheetOpen] = useState(false);
+  const countdown = useRef<PaymentCountdown | undefined>(undefined);
+
+  useEffect(() => {
+    const running = new PaymentCountdown(deadlineMs, {
+      onTick: setParts,
+      // One more check at the deadline; the poll goes on until the API decides.
+      onEnd: () => {
+        if (!cubit.isClosed) void cubit.checkOrderStatus(order.id);
+      },
+    });
+    countdown.current = running;
+    running.start();
+    return () => running.stop();
+  }, [cubit, deadlineMs, order.id]);
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof OrderAccepted) {
+      countdown.current?.stop();
+      setOutcome('accepted');
+    } else if (state instanceof OrderRejected) {
+      countdown.current?.stop();
+      setOutcome('rejected');
+      setErrorSheetOpen(true);
+    }
+  });
+
+  const goToOrders = () => openTicketOrder(navigation, order.id);
+  const backToMenu = () => {
+    setErrorSheetOpen(false);
+    NavigationHelper.popUntilNamed(navigation, DeepLinkRouteNames.fightNightDetail);
+  };
+
+  const clock = countdownClock(fields);
+  return (
+    <Scaffold
+      appBar={
+        <PageAppBar title={<Text style={styles.appBarTitle}>{texts.confirmPurchase}</Text>} />
+      }
+      testID="purchase-result-page"
+    >
+      <ScrollView contentContainerStyle={{ padding: w(20) }}>
+        <Text style={textStyles.robotoWhite14}>{texts.youreGetting}</Text>
+        <View style={{ height: h(18) }} />
+        {(cart?.lines ?? []).map((line) => (
+          <View key={line.eventTicket.id} style={styles.line}>
+            <TicketClassIcon ticket={line.eventTicket} height={h(40)} />
+            <View style={[styles.lineTitle, { marginLeft: w(10) }]}>
+              <TicketClassTitle ticket={line.eventTicket} fontSize={22} />
+            </View>
+            <Text style={textStyles.robotoWhite14}>
+              {formatRupiah(line.eventTicket.ticketPrice, { symbol: TICKET_RUPIAH_SYMBOL })}
+            </Text>
+          </View>
+        ))}
+        <View
+          style={[styles.deadline, { marginTop: h(35), padding: w(10) }]}
+          accessibilityRole="timer"
+          accessibilityLabel={`${texts.pleaseCompleteYourPaymentBy} ${clock}`}
+          testID="payment-deadline"
+        >
+          <Text style={styles.deadlineMark}>!</Text>
+          <Text style={[textStyles.robotoWhite14, styles.deadlineText, { marginLeft: w(15) }]}>
+            {`${texts.pleaseCompleteYourPaymentBy} `}
+            <Text style={styles.clock} testID="payment-countdown">
+              {clock}
+            </Text>
+            {`, ${texts.otherwiseYourReservationWillBeCancelled}.`}
+          </Text>
+        </View>
+      </ScrollView>
+      <Pressable
+        onPress={goToOrders}
+        style={styles.goToOrders}
+        accessibilityRole="button"
+        accessibilityLabel={texts.goToOrders}
+      >
+        <Text style={styles.buttonText}>{texts.goToOrders.toUpperCase()}</Text>
+      </Pressable>
+      <SuccessOrderSheet visible={outcome === 'accepted'} onGoToPass={goToOrders} />
+      <ErrorOrderSheet
+        visible={outcome === 'rejected' && errorSheetOpen}
+        onClose={() => setErrorSheetOpen(false)}
+        onBackToMenu={backToMenu}
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBarTitle: { ...AppTheme.darkTheme.textTheme.titleLarge, color: Palette.white },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  lineTitle: { flex: 1 },
+  deadline: { flexDirection: 'row', alignItems: 'center', backgroundColor: deadlineBackground },
+  deadlineMark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: Palette.gold,
+    color: Palette.gold,
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: '700',
+  },
+  deadlineText: { flex: 1 },
+  clock: { color: Palette.red, fontWeight: '700' },
+  goToOrders: {
+    height: 45,
+    width: '100%',
+    backgroundColor: Palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Palette.white, fontWeight: '700', fontSize: 14 },
+});
