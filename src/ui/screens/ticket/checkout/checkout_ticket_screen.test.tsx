@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -79,10 +79,19 @@ function ShowParams({ route }: PageProps) {
   );
 }
 
+function SeatPickerParams({ route }: PageProps) {
+  const { fightNightId, eventTicketId } = (route.params ?? {}) as {
+    fightNightId?: number;
+    eventTicketId?: string;
+  };
+  return <Text>{`seats of ${eventTicketId} at fight night ${fightNightId}`}</Text>;
+}
+
 const pages = {
   FightNightDetailScreen: ShowParams,
   EventViewPassScreen: ShowParams,
   PurchaseResultScreen: ShowParams,
+  CheckoutSeatPickerScreen: SeatPickerParams,
   '/CheckOutTicketScreen': CheckoutTicketScreen,
 };
 
@@ -185,6 +194,56 @@ describe('CheckoutTicketScreen', () => {
     expect(screen.getByText('RP 300.000')).toBeTruthy();
     expect(screen.getByText('RP 175.000')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pay RP 475.000' })).toBeTruthy();
+  });
+
+  it("steps a line's quantity on the checkout, and the amounts follow", async () => {
+    const { cart, open } = await openCheckout(async () => right(placed));
+    fill(cart);
+    await open();
+    const line = within(screen.getByTestId('checkout-line-6-REG'));
+    await act(async () => fireEvent.press(line.getByRole('button', { name: 'Add one ticket' })));
+    expect(line.getByTestId('ticket-cart-button-6-REG-quantity')).toHaveTextContent('2');
+    expect(screen.getByText('RP 350.000')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay RP 650.000' })).toBeTruthy();
+    await act(async () => fireEvent.press(line.getByRole('button', { name: 'Remove one ticket' })));
+    expect(cart.cart?.ticketCartItems.get('6-REG')?.qty).toBe(1);
+    expect(screen.getByRole('button', { name: 'Pay RP 475.000' })).toBeTruthy();
+  });
+
+  it('offers seat picking on seated lines only, for the line and its fight night', async () => {
+    const { cart, open } = await openCheckout(async () => right(placed));
+    fill(cart);
+    await open();
+    expect(
+      within(screen.getByTestId('checkout-line-6-REG')).queryByRole('button', {
+        name: 'Pick Seat',
+      }),
+    ).toBeNull();
+    const seatedLine = within(screen.getByTestId('checkout-line-6-VIP'));
+    await act(async () => fireEvent.press(seatedLine.getByRole('button', { name: 'Pick Seat' })));
+    expect(screen.getByText('seats of 6-VIP at fight night 6')).toBeTruthy();
+  });
+
+  it('goes back to the pass picker when the line stepper takes the last ticket away', async () => {
+    const { cart, open } = await openCheckout(async () => right(placed));
+    cart.modifyQtyCart({
+      eventTicket: standing('6-REG', '175000', 200),
+      fightNightId: 6,
+      qty: 1,
+      remainingTicket: 200,
+      selectedSeats: [],
+    });
+    await open();
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('checkout-line-6-REG')).getByRole('button', {
+          name: 'Remove one ticket',
+        }),
+      ),
+    );
+    expect(
+      screen.getByText('EventViewPassScreen from /FightNightDetailScreen with 0 passes'),
+    ).toBeTruthy();
   });
 
   it('pays: opens the result with a two-minute deadline, the invoice outside the app, and empties the cart', async () => {

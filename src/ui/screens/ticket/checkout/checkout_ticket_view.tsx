@@ -36,7 +36,10 @@ import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 import { useTexts } from '../../../helpers/use_texts';
 import { fallbackDeadlineMs } from '../purchase_result/payment_countdown';
-import { TicketClassIcon, TicketClassTitle, TicketQuantitySlot } from '../shared/ticket_line_slots';
+import { PickSeat } from '../seat_picker/pick_seat';
+import { TicketCartButton } from '../shared/ticket_cart_button';
+import { TicketClassIcon } from '../shared/ticket_class_icon';
+import { TicketClassTitle } from '../shared/ticket_title';
 
 const noticeBackground = 'rgba(204, 159, 83, 0.1)';
 const linkColour = '#E9AA41';
@@ -60,14 +63,20 @@ function RemainingWarning({ ticketId, payPressed }: { ticketId: string; payPress
   return <Text style={styles.warning}>{warning}</Text>;
 }
 
-function CheckoutLine({ line, payPressed }: { line: EventTicketCartItem; payPressed: boolean }) {
+interface CheckoutLineProps {
+  line: EventTicketCartItem;
+  fightNightId: number;
+  payPressed: boolean;
+}
+
+function CheckoutLine({ line, fightNightId, payPressed }: CheckoutLineProps) {
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const ticket = line.eventTicket;
   const seated = ticket.roomVariant?.hasSeat === true;
   return (
     <View style={[styles.line, { marginBottom: h(15) }]} testID={`checkout-line-${ticket.id}`}>
-      <TicketClassIcon ticket={ticket} height={h(40)} />
+      <TicketClassIcon roomVariant={ticket.roomVariant} height={40} />
       <View style={[styles.lineMiddle, { marginLeft: w(15), marginRight: w(10) }]}>
         <TicketClassTitle ticket={ticket} fontSize={22} />
         <View style={{ height: h(5) }} />
@@ -77,9 +86,15 @@ function CheckoutLine({ line, payPressed }: { line: EventTicketCartItem; payPres
           </Text>
         ) : null}
         <View style={{ height: h(5) }} />
-        <TicketQuantitySlot qty={line.qty} />
+        <TicketCartButton
+          eventTicket={ticket}
+          fightNightId={fightNightId}
+          remainingTicket={ticket.remainingTicket}
+          testID={`ticket-cart-button-${ticket.id}`}
+        />
       </View>
       <View style={styles.lineEnd}>
+        {seated ? <PickSeat eventTicket={ticket} fightNightId={fightNightId} /> : null}
         <Text style={textStyles.robotoWhite14}>
           {ticketAmount(DecimalAmount.parse(ticket.ticketPrice).times(line.qty).toNumber())}
         </Text>
@@ -220,7 +235,12 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
         {cart !== undefined ? (
           <ScrollView style={{ marginTop: h(18), maxHeight: h(520) }} testID="checkout-lines">
             {cart.lines.map((line) => (
-              <CheckoutLine key={line.eventTicket.id} line={line} payPressed={payPressed} />
+              <CheckoutLine
+                key={line.eventTicket.id}
+                line={line}
+                fightNightId={fightNightId}
+                payPressed={payPressed}
+              />
             ))}
           </ScrollView>
         ) : null}

@@ -36,7 +36,8 @@ import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
 import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
 import { useTexts } from '../../../helpers/use_texts';
-import { TicketClassIcon, TicketClassTitle } from '../shared/ticket_line_slots';
+import { TicketClassIcon } from '../shared/ticket_class_icon';
+import { TicketClassTitle } from '../shared/ticket_title';
 
 const deadlineBackground = 'rgba(204, 159, 83, 0.1)';
 
@@ -116,7 +117,7 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
         <View style={{ height: h(18) }} />
         {(cart?.lines ?? []).map((line) => (
           <View key={line.eventTicket.id} style={styles.line}>
-            <TicketClassIcon ticket={line.eventTicket} height={h(40)} />
+            <TicketClassIcon roomVariant={line.eventTicket.roomVariant} height={40} />
             <View style={[styles.lineTitle, { marginLeft: w(10) }]}>
               <TicketClassTitle ticket={line.eventTicket} fontSize={22} />
             </View>
