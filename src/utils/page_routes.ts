@@ -91,8 +91,6 @@ export const searchProductRouteName = 'SearchProductScreen';
 export const categoryGridRouteName = 'CategoryGridScreen';
 
 // Ticket checkout, purchase result, passes and staff redeem.
-/** The pass picker of one fight night; params `{ fightNightId, eventTickets, originRouteName }`. */
-export const passPickerRouteName = 'EventViewPassScreen';
 /** The outcome of a ticket order; params `{ order, cart, fallbackDeadline }` from the checkout. */
 export const purchaseResultRouteName = 'PurchaseResultScreen';
 /** The signed-in user's passes (drawer and profile page). */

@@ -22,7 +22,8 @@ import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { DecimalAmount } from '../../../../utils/decimal_amount';
 import { NavigationHelper, type PageNavigator } from '../../../../utils/navigation_helper';
 import {
-  passPickerRouteName,
+  eventViewPassRouteName,
+  fightNightDetailOriginRouteName,
   purchaseResultRouteName,
   ticketCheckoutRouteName,
 } from '../../../../utils/page_routes';
@@ -158,11 +159,11 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
     NavigationHelper.pushAboveNamed(
       navigation,
       DeepLinkRouteNames.fightNightDetail,
-      passPickerRouteName,
+      eventViewPassRouteName,
       {
         fightNightId,
-        eventTickets,
-        originRouteName: `/${DeepLinkRouteNames.fightNightDetail}`,
+        eventTickets: passes,
+        originRouteName: fightNightDetailOriginRouteName,
       },
     );
   });
@@ -195,7 +196,7 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
   };
 
   const addMore = () => {
-    void NavigationHelper.launch(navigation, passPickerRouteName, {
+    void NavigationHelper.launch(navigation, eventViewPassRouteName, {
       fightNightId,
       eventTickets: passes,
       originRouteName: ticketCheckoutRouteName,
