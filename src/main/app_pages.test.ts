@@ -6,6 +6,7 @@ import { SignInScreen } from '../ui/screens/login/sign_in_screen';
 import { NotificationSettingsScreen } from '../ui/screens/notification_settings/notification_settings_screen';
 import { FightNightDetailScreen } from '../ui/screens/fight_night/fight_night_detail_screen';
 import { ProductScreen } from '../ui/screens/shop/product/product_screen';
+import { ProfileRoutes } from '../ui/screens/profile/profile_destinations';
 import { ProfileScreen } from '../ui/screens/profile/profile_screen';
 import { ProfileFormScreen } from '../ui/screens/profile_form/profile_form_screen';
 import { ActivateYourAccountScreen } from '../ui/screens/sign_up/activate_your_account_screen';
@@ -117,6 +118,24 @@ describe('the page table', () => {
     const page = pageRegistry.get(routeName);
     expect([page?.path, page?.memoryParams]).toEqual([path, memoryParams]);
     expect(page?.parse?.fightNightId?.('6')).toBe(6);
+  });
+
+  // The profile's entries stay inert until their page is in the table, so a name that is
+  // off by a slash would leave an entry dead without any error.
+  it.each([
+    'signIn',
+    'editProfile',
+    'myTicket',
+    'cart',
+    'orderHistory',
+    'changePassword',
+    'userAddresses',
+    'redeemList',
+    'language',
+    'notificationSettings',
+    'comingSoon',
+  ] as const)("finds the profile's %s page under the name the profile opens", (entry) => {
+    expect(isPageRegistered(ProfileRoutes[entry])).toBe(true);
   });
 
   it('gives the web view page the web path "InAppWebViewScreen"', () => {

@@ -5,8 +5,12 @@ import {
   NOTIFICATION_SETTINGS_ROUTE_NAME,
   PROFILE_FORM_ROUTE_NAME,
   cartRouteName,
+  comingSoonRouteName,
+  complainRouteName,
   languageScreenRouteName,
+  myTicketRouteName,
   orderHistoryRouteName,
+  redeemListRouteName,
   userAddressesRouteName,
 } from '../../../utils/page_routes';
 
@@ -20,19 +24,19 @@ import {
 export const ProfileRoutes = {
   signIn: SIGN_IN_ROUTE_NAME,
   editProfile: PROFILE_FORM_ROUTE_NAME,
-  myTicket: 'MyTicketScreen',
+  myTicket: myTicketRouteName,
   cart: cartRouteName,
   orderHistory: orderHistoryRouteName,
   changePassword: CHANGE_PASSWORD_ROUTE_NAME,
   userAddresses: userAddressesRouteName,
-  complain: 'ComplainScreen',
-  redeemList: 'RedeemListScreen',
+  complain: complainRouteName,
+  redeemList: redeemListRouteName,
   language: languageScreenRouteName,
   notificationSettings: NOTIFICATION_SETTINGS_ROUTE_NAME,
   faq: 'FAQScreen',
   termsOfUse: 'TermsOfUseScreen',
   privacyPolicy: 'PrivacyPolicyScreen',
-  comingSoon: 'ComingSoonScreen',
+  comingSoon: comingSoonRouteName,
 } as const;
 
 /**
