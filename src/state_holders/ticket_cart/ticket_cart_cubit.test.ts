@@ -40,6 +40,15 @@ function setUp(options: { userId?: string; store?: MemoryRecordStore } = {}) {
   return { cubit, store, toast, states, set, lines };
 }
 
+const setQty = (cubit: TicketCartCubit, ticketId: string, qty: number) =>
+  cubit.modifyQtyCart({
+    eventTicket: pass(ticketId),
+    fightNightId: 7,
+    qty,
+    remainingTicket: 20,
+    selectedSeats: [],
+  });
+
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('TicketCartCubit.modifyQtyCart', () => {
@@ -201,6 +210,36 @@ describe('TicketCartCubit loading and reset', () => {
     });
     await cubit.fetchData();
     expect(toast).toHaveBeenCalledWith('unreadable');
+    expect(cubit.state).toBeInstanceOf(TicketCartEmpty);
+  });
+
+  it.each([
+    ['a stepper change', (cubit: TicketCartCubit) => setQty(cubit, 'b', 2), [['b', 2]]],
+    ['a reset after an order', (cubit: TicketCartCubit) => cubit.resetCart(), []],
+  ] as const)('keeps %s made while the stored cart is read', async (_case, change, expected) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const repository: TicketCartRepositoryInterface = {
+      getData: () => new Promise((resolve) => (answer = resolve)) as never,
+      storeCache: async () => right(undefined),
+      clear: async () => right(undefined),
+    };
+    const cubit = new TicketCartCubit(repository, { toast: jest.fn() });
+    cubit.userId = 'u1';
+    const reading = cubit.fetchData();
+    change(cubit);
+    answer(
+      right(new EventTicketCart('u1', 7, new Map([['a', new EventTicketCartItem(pass('a'), 1)]]))),
+    );
+    await reading;
+    const lines = [...(cubit.cart?.ticketCartItems.values() ?? [])].map((line) => [
+      line.eventTicket.id,
+      line.qty,
+    ]);
+    expect(lines).toEqual(expected);
+    // A later read shows the record again.
+    const again = cubit.fetchData();
+    answer(right(undefined));
+    await again;
     expect(cubit.state).toBeInstanceOf(TicketCartEmpty);
   });
 

@@ -43,6 +43,8 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
 
   private readonly toast: (text: string) => void;
   private readonly onlyLeftText: () => string;
+  /** Counts the changes shown, so a read begun before one of them cannot undo it. */
+  private changes = 0;
 
   constructor(
     private readonly repository: TicketCartRepositoryInterface,
@@ -59,8 +61,11 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
   }
 
   async fetchData(): Promise<void> {
+    const changesBefore = this.changes;
     const result = await this.repository.getData(this.userId);
     if (this.isClosed) return;
+    // A tap made while the device was read (just after a sign-in) is newer than the record.
+    if (this.changes !== changesBefore) return;
     if (result.isLeft) {
       this.toast(result.left.message);
       this.emit(new TicketCartEmpty());
@@ -95,6 +100,7 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
       const cart = new EventTicketCart(this.userId, fightNightId, lines);
       // Only kept for the next start: a failed write changes nothing shown.
       void this.repository.storeCache(cart, this.userId);
+      this.changes += 1;
       this.emit(new TicketCartLoaded(cart));
     } catch (error) {
       this.toast(errorText(error));
@@ -104,6 +110,7 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
   /** After an order: the user's record goes and the cart is empty. */
   resetCart(): void {
     void this.repository.clear(this.userId);
+    this.changes += 1;
     this.emit(new TicketCartEmpty());
   }
 }
