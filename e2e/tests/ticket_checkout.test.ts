@@ -12,6 +12,7 @@ import {
 } from '../support/browser';
 import { apiUrl } from '../support/env';
 import { demoAccounts, submitSignInForm, withPhone, type Credentials } from '../support/session';
+import { signInThroughTicketButton, waitForText } from '../support/ticket_flow';
 
 const staff: Credentials = { email: 'staff@valtorin.example', password: 'gatekeeper789' };
 
@@ -55,7 +56,10 @@ async function signIn(page: Page, errors: PageErrors, account: Credentials) {
   await page.getByTestId('sign-in-widget').waitFor({ state: 'detached' });
 }
 
-/** Fills the ticket cart as the pass picker would, then opens the checkout by its address. */
+/**
+ * Fills the ticket cart through the test builds' hook, then opens the checkout by its
+ * address: a checkout met after a reload, with no pass picker below it.
+ */
 async function checkOut(
   page: Page,
   errors: PageErrors,
@@ -89,22 +93,39 @@ async function openDrawerEntry(page: Page, name: string) {
   await page.getByTestId('custom-drawer').getByRole('button', { name }).click();
 }
 
+/** On the pass picker: moves to the pass titled `title` and adds `qty` of it. */
+async function addPasses(page: Page, title: string, qty: number, moves: number) {
+  for (let step = 0; step < moves; step += 1) {
+    await page.getByRole('button', { name: 'Next pass' }).click();
+  }
+  await page.getByTestId('event-view-pass').getByText(title, { exact: true }).waitFor();
+  for (let added = 1; added <= qty; added += 1) {
+    await page.getByRole('button', { name: 'Add one ticket' }).click();
+    await waitForText(page, 'ticket-cart-button-quantity', String(added));
+  }
+}
+
 test('a checkout pays on the invoice page and the result page says the order was placed', async () => {
   await nextOrdersEnd('order_accepted', 60_000);
   await withPhone(browser, async (page, errors) => {
-    await signIn(page, errors, demoAccounts.fan);
-    await checkOut(page, errors, 6, [
-      {
-        passId: '6-VIP',
-        qty: 2,
-        seats: [
-          [2, 3],
-          [2, 4],
-        ],
-      },
-      { passId: '6-REG', qty: 1 },
-    ]);
+    await signInThroughTicketButton(page, errors, 6);
+    await addPasses(page, 'VIP Pass', 2, 1);
+    await addPasses(page, 'Regular Pass', 1, 1);
+    await page.getByRole('button', { name: /^TOTAL PURCHASE RP 475\.001$/ }).click();
     const checkout = page.getByTestId('checkout-ticket-page');
+    await checkout.waitFor();
+
+    // The seats of the VIP line, picked from the line, come back to the checkout.
+    await checkout
+      .getByTestId('checkout-line-6-VIP')
+      .getByRole('button', { name: 'Pick Seat' })
+      .click();
+    await page.getByRole('heading', { name: 'Seat VIP' }).waitFor();
+    const grid = page.getByTestId('seat-grid');
+    await grid.getByRole('button', { name: 'Seat B-3, available' }).click();
+    await grid.getByRole('button', { name: 'Seat B-4, available' }).click();
+    await page.getByRole('button', { name: 'Save VIP Seat' }).click();
+    await page.getByTestId('seat-picker-screen').waitFor({ state: 'detached' });
     await checkout.getByText('B-3, B-4').waitFor();
     // Two VIP at 150.000 and one regular at 175.000,50.
     const pay = checkout.getByRole('button', { name: /^Pay RP 475\.001$/ });
@@ -170,8 +191,10 @@ test('a checkout pays on the invoice page and the result page says the order was
 
 test('a seated pass without its seats is refused before anything is sent', async () => {
   await withPhone(browser, async (page, errors) => {
-    await signIn(page, errors, demoAccounts.fan);
-    await checkOut(page, errors, 6, [{ passId: '6-VIP', qty: 1 }]);
+    await signInThroughTicketButton(page, errors, 6);
+    await addPasses(page, 'VIP Pass', 1, 1);
+    await page.getByRole('button', { name: /^TOTAL PURCHASE RP/ }).click();
+    await page.getByTestId('checkout-ticket-page').waitFor();
     await sampleApi.clearRequests();
     await page.getByRole('button', { name: /^Pay RP/ }).click();
     await page.getByRole('alert').getByText('Please fill all the ticket seat!').waitFor();

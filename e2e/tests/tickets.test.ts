@@ -10,7 +10,8 @@ import {
   waitForAppFrame,
   type PageErrors,
 } from '../support/browser';
-import { demoAccounts, submitSignInForm, withPhone } from '../support/session';
+import { withPhone } from '../support/session';
+import { signInThroughTicketButton, storeSettled, waitForText } from '../support/ticket_flow';
 
 let browser: Browser;
 
@@ -27,70 +28,16 @@ after(async () => {
   await browser?.close();
 });
 
-/**
- * Counts the requests the page sends to its SQLite worker and the answers it gets, so that a
- * test reloads only once every write of the document store has been carried out (the cart is
- * written without waiting, and a reload drops a write still under way).
- */
-async function watchStoreWorker(page: Page) {
-  await page.addInitScript(() => {
-    const counts = { sent: 0, answered: 0 };
-    (globalThis as { storeWorkerCounts?: typeof counts }).storeWorkerCounts = counts;
-    const watched = new WeakSet<Worker>();
-    const post = Worker.prototype.postMessage;
-    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
-      if (!watched.has(this)) {
-        watched.add(this);
-        this.addEventListener('message', (event: MessageEvent) => {
-          const data = event.data as { id?: unknown; result?: unknown; error?: unknown } | null;
-          if (data && data.id !== undefined && ('result' in data || 'error' in data)) {
-            counts.answered += 1;
-          }
-        });
-      }
-      const request = message as { id?: unknown; isSync?: unknown } | null;
-      if (request && request.id !== undefined && request.isSync === false) counts.sent += 1;
-      return (post as (this: Worker, ...args: unknown[]) => void).call(this, message, ...rest);
-    } as typeof post;
-  });
-}
-
-/** Waits until the document store has carried out every write sent so far. */
-async function storeSettled(page: Page) {
-  await page.waitForFunction(() => {
-    const counts = (globalThis as { storeWorkerCounts?: { sent: number; answered: number } })
-      .storeWorkerCounts;
-    return counts !== undefined && counts.sent > 0 && counts.sent === counts.answered;
-  });
-}
-
 async function open(page: Page, errors: PageErrors, path: string) {
   await page.goto(appPath(path), { waitUntil: 'load' });
   await waitForAppFrame(page, errors);
 }
 
-/** A guest on fight night 6 taps the ticket button and signs in on the way. */
-async function signInThroughTicketButton(page: Page, errors: PageErrors) {
-  await watchStoreWorker(page);
-  await open(page, errors, 'FightNightDetailScreen/6');
-  await page.getByTestId('ticket-button').click();
-  await submitSignInForm(page, demoAccounts.fan);
-  await page.getByTestId('event-view-pass').waitFor();
-}
-
 const quantity = (page: Page) => page.getByTestId('ticket-cart-button-quantity');
-
-async function waitForText(page: Page, testId: string, text: string) {
-  await page.waitForFunction(
-    ([id, expected]) =>
-      document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === expected,
-    [testId, text] as const,
-  );
-}
 
 test("a guest's ticket tap leads through sign-in to the pass picker of that fight night", async () => {
   await withPhone(browser, async (page, errors) => {
-    await signInThroughTicketButton(page, errors);
+    await signInThroughTicketButton(page, errors, 6);
     await page.getByRole('heading', { name: 'Purchase View Pass' }).waitFor();
     await page.getByText('VVIP Pass').first().waitFor();
     await page.getByText('Ringside seat').waitFor();
@@ -105,7 +52,7 @@ test("a guest's ticket tap leads through sign-in to the pass picker of that figh
 
 test('pick passes, pick seats, reload: the cart is kept with its seats', async () => {
   await withPhone(browser, async (page, errors) => {
-    await signInThroughTicketButton(page, errors);
+    await signInThroughTicketButton(page, errors, 6);
     await page.getByRole('button', { name: 'Add one ticket' }).click();
     await page.getByRole('button', { name: 'Add one ticket' }).click();
     await waitForText(page, 'ticket-cart-button-quantity', '2');
@@ -148,7 +95,7 @@ test('pick passes, pick seats, reload: the cart is kept with its seats', async (
 
 test('the seat grid zooms with its buttons, and a drag over a seat picks nothing', async () => {
   await withPhone(browser, async (page, errors) => {
-    await signInThroughTicketButton(page, errors);
+    await signInThroughTicketButton(page, errors, 6);
     await page.getByRole('button', { name: 'Add one ticket' }).click();
     await waitForText(page, 'ticket-cart-button-quantity', '1');
     await storeSettled(page);
