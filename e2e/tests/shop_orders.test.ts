@@ -10,8 +10,9 @@ import {
   waitForAppFrame,
   type PageErrors,
 } from '../support/browser';
+import { pickFromList } from '../support/address_form';
 import { apiUrl } from '../support/env';
-import { demoAccounts, submitSignInForm, withPhone } from '../support/session';
+import { demoAccounts, submitSignInForm, withPhone, type Credentials } from '../support/session';
 
 const apiOrigin = () => apiUrl().replace(/\/$/, '');
 
@@ -29,8 +30,12 @@ after(async () => {
   await browser?.close();
 });
 
-/** Signs the fan in from the tee's ADD TO CART and waits until the server has the line. */
-async function putTeeInCart(page: Page, errors: PageErrors) {
+/** Signs a user in from the tee's ADD TO CART and waits until the server has the line. */
+async function putTeeInCart(
+  page: Page,
+  errors: PageErrors,
+  account: Credentials = demoAccounts.fan,
+) {
   await page.goto(appPath('ProductScreen/1'), { waitUntil: 'load' });
   await waitForAppFrame(page, errors);
   const content = page.getByTestId('detail-product-content');
@@ -38,7 +43,7 @@ async function putTeeInCart(page: Page, errors: PageErrors) {
   // The first available variant is chosen; its stock shows.
   await content.getByLabel('Stock 12').waitFor();
   await content.getByRole('button', { name: 'ADD TO CART' }).click();
-  await submitSignInForm(page, demoAccounts.fan);
+  await submitSignInForm(page, account);
   await page.getByTestId('cart-button-101-quantity').waitFor();
   for (let attempt = 0; attempt < 100; attempt++) {
     const sent = await sampleApi.requests();
@@ -103,6 +108,34 @@ test('checks out with a voucher, pays on the invoice page and follows the order 
     const history = page.getByTestId('order-history-screen');
     await history.getByTestId('ongoing-orders').getByText('Preparing').waitFor();
     assert.equal(await page.getByTestId('checkout-screen').count(), 0);
+  });
+});
+
+test('CHECKOUT sends a user without an address to the form first, then on to the checkout', async () => {
+  await withPhone(browser, async (page, errors) => {
+    await putTeeInCart(page, errors, demoAccounts.member);
+    await page.getByRole('button', { name: 'Cart 1' }).click();
+    await page.getByTestId('cart-screen').getByRole('button', { name: 'CHECKOUT' }).click();
+
+    const form = page.getByTestId('address-form-screen');
+    await form.getByRole('heading', { name: 'Add New Address' }).waitFor();
+    assert.equal(await page.getByTestId('checkout-screen').count(), 0);
+    await form.getByLabel('Address Title', { exact: true }).fill('Gym');
+    await form.getByLabel('First Name', { exact: true }).fill('Raka');
+    await form.getByLabel('Last Name', { exact: true }).fill('Pratama');
+    await form.getByLabel('Recipient Phone Number', { exact: true }).fill('08123');
+    await pickFromList(page, 'State', 'ba', 'Bali');
+    await pickFromList(page, 'City', 'den', 'Denpasar');
+    await form.getByLabel('Postal Code', { exact: true }).fill('80361');
+    await form.getByLabel('Address', { exact: true }).fill('Jl. Kuta 3');
+    await form.getByRole('switch', { name: 'Primary Address' }).click();
+    await form.getByRole('button', { name: 'ADD', exact: true }).click();
+
+    // The saved address lets the guarded CHECKOUT go on: one checkout page, to that address.
+    const checkout = page.getByTestId('checkout-screen');
+    await checkout.getByTestId('checkout-address').getByText('Gym').waitFor();
+    assert.equal(await page.getByTestId('checkout-screen').count(), 1);
+    assert.equal(countRequests(await sampleApi.requests(), 'POST', '/api/shop/address'), 1);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   waitForAppFrame,
   type PageErrors,
 } from '../support/browser';
+import { pickFromList } from '../support/address_form';
 import { demoAccounts, submitSignInForm, withPhone } from '../support/session';
 
 let browser: Browser;
@@ -56,14 +57,6 @@ async function waitForTitles(page: Page, expected: string[]) {
   assert.deepEqual(await tileTitles(page), expected);
 }
 
-async function pick(page: Page, field: string, search: string, item: string) {
-  const form = page.getByTestId('address-form-screen');
-  await form.getByRole('button', { name: field, exact: true }).click();
-  await page.getByLabel(`Search ${field.toLowerCase()}`).fill(search);
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-}
-
 test('a signed-in user adds, edits and deletes an address, the primary one first', async () => {
   await withPhone(browser, async (page, errors) => {
     await openAddressBook(page, errors);
@@ -83,8 +76,8 @@ test('a signed-in user adds, edits and deletes an address, the primary one first
       await form.getByLabel('Recipient Phone Number', { exact: true }).inputValue(),
       '08123',
     );
-    await pick(page, 'State', 'ba', 'Bali');
-    await pick(page, 'City', 'den', 'Denpasar');
+    await pickFromList(page, 'State', 'ba', 'Bali');
+    await pickFromList(page, 'City', 'den', 'Denpasar');
     await form.getByLabel('Postal Code', { exact: true }).fill('80361');
     await form.getByLabel('Address', { exact: true }).fill('Jl. Kuta 3');
     await form.getByRole('switch', { name: 'Primary Address' }).click();
