@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useContext, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 export interface PinchImageProps {
   imageUrl: string;
@@ -48,3 +48,21 @@ const styles = StyleSheet.create({
   layer: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: 10 },
 });
+
+export interface PinchImageModalProps {
+  /** The picture shown enlarged; null keeps the modal closed. */
+  imageUrl: string | null;
+  widthFactor: number;
+  onClose: () => void;
+}
+
+/** A picture enlarged over the page, closed by a tap or the back key. */
+export function PinchImageModal({ imageUrl, widthFactor, onClose }: PinchImageModalProps) {
+  return (
+    <Modal visible={imageUrl !== null} transparent animationType="fade" onRequestClose={onClose}>
+      {imageUrl !== null ? (
+        <PinchImage imageUrl={imageUrl} widthFactor={widthFactor} onClose={onClose} />
+      ) : null}
+    </Modal>
+  );
+}

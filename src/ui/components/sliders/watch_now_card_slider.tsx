@@ -1,3 +1,4 @@
+import { SectionHeader } from '../section_header';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -49,7 +50,6 @@ export function WatchNowCardSlider() {
   const tabs = useLookup(FragmentsNavigationCubit);
   const tvTabIndex = useHomeTabIndex('tv');
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const scale = useScale();
   const rowHeight = scale.w(216);
 
@@ -77,19 +77,11 @@ export function WatchNowCardSlider() {
   }
   return (
     <View style={styles.section} testID="watch-now">
-      <View style={styles.header}>
-        <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-          {texts.watchNow}
-        </Text>
-        <Pressable
-          onPress={() => tabs.emit(tvTabIndex)}
-          accessibilityRole="link"
-          accessibilityLabel={texts.viewAll}
-          testID="watch-now-view-all"
-        >
-          <Text style={textStyles.robotoGoldBold14}>{texts.viewAll}</Text>
-        </Pressable>
-      </View>
+      <SectionHeader
+        title={texts.watchNow}
+        onViewAll={() => tabs.emit(tvTabIndex)}
+        viewAllTestID="watch-now-view-all"
+      />
       {body}
     </View>
   );
@@ -97,13 +89,6 @@ export function WatchNowCardSlider() {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 15 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginBottom: 15,
-  },
   loading: { alignItems: 'center', justifyContent: 'center' },
   rowContent: { paddingHorizontal: 15 },
   card: {},

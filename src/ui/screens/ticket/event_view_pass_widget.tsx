@@ -1,15 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useContext, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CheckMarkIcon, ForwardArrowIcon } from './shared/ticket_icons';
 import { TicketCartButton } from './shared/ticket_cart_button';
@@ -27,7 +19,7 @@ import { NavigationHelper } from '../../../utils/navigation_helper';
 import { ticketCheckoutRouteName } from '../../../utils/page_routes';
 import { useScale } from '../../../utils/scaling';
 import { showToast } from '../../../utils/toast';
-import { PinchImage } from '../../components/pinch_image';
+import { PinchImageModal } from '../../components/pinch_image';
 import { SvgPicture } from '../../components/svg_picture';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { FightNightAssets } from '../../helpers/fight_night_assets';
@@ -231,16 +223,7 @@ export function EventViewPassWidget({
         <View style={{ height: h(10) }} />
       </ScrollView>
       <CheckoutBar onPress={checkout} />
-      <Modal
-        visible={enlarged !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setEnlarged(null)}
-      >
-        {enlarged !== null ? (
-          <PinchImage imageUrl={enlarged} widthFactor={1} onClose={() => setEnlarged(null)} />
-        ) : null}
-      </Modal>
+      <PinchImageModal imageUrl={enlarged} widthFactor={1} onClose={() => setEnlarged(null)} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
+import { SectionHeader } from '../../../components/section_header';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewsHorizontalWidget } from './news_horizontal_widget';
 import { openNewsList } from './open_news';
@@ -11,7 +12,6 @@ import {
 import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
-import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
@@ -22,7 +22,6 @@ export function NewsDashboardHorizontalWidget() {
   const state = useCubitState(useLookup(DashboardNewsCubit));
   const context = useRouteContext();
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const viewAll = () => {
     context.registry.lookup(MixpanelCubit).trackUser('Open News');
     openNewsList(context);
@@ -39,19 +38,11 @@ export function NewsDashboardHorizontalWidget() {
   }
   return (
     <View style={styles.section} testID="latest-news">
-      <View style={styles.header}>
-        <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-          {texts.latestNews}
-        </Text>
-        <Pressable
-          onPress={viewAll}
-          accessibilityRole="link"
-          accessibilityLabel={texts.viewAll}
-          testID="latest-news-view-all"
-        >
-          <Text style={textStyles.robotoGoldBold14}>{texts.viewAll}</Text>
-        </Pressable>
-      </View>
+      <SectionHeader
+        title={texts.latestNews}
+        onViewAll={viewAll}
+        viewAllTestID="latest-news-view-all"
+      />
       {body}
     </View>
   );
@@ -59,12 +50,5 @@ export function NewsDashboardHorizontalWidget() {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 10 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginBottom: 15,
-  },
   loading: { height: 222, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,7 +22,7 @@ import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { useScale } from '../../../../utils/scaling';
 import { Palette } from '../../../../utils/theme';
-import { PinchImage } from '../../../components/pinch_image';
+import { PinchImageModal } from '../../../components/pinch_image';
 import { useSnackBar } from '../../../components/snack_bar';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketColors } from '../shared/ticket_colors';
@@ -146,16 +145,7 @@ export function CheckoutSeatPicker({
         </Pressable>
       </ScrollView>
       {snackBar.view}
-      <Modal
-        visible={enlarged !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setEnlarged(null)}
-      >
-        {enlarged !== null ? (
-          <PinchImage imageUrl={enlarged} widthFactor={0.7} onClose={() => setEnlarged(null)} />
-        ) : null}
-      </Modal>
+      <PinchImageModal imageUrl={enlarged} widthFactor={0.7} onClose={() => setEnlarged(null)} />
     </View>
   );
 }
