@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FighterContentSuccessful } from './fighter_content_successful';
-import { messagesOf } from '../../../local/messages_of';
 import { DetailFighterCubit } from '../../../state_holders/detail_fighter/detail_fighter_cubit';
 import {
   DetailFighterLoadFailure,
@@ -13,14 +12,11 @@ import {
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { Palette } from '../../../utils/theme';
-import { showToast } from '../../../utils/toast';
 import { AdvertisementsBannerSlot } from '../../components/advertisements/advertisements_banner_slot';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
-import { SvgButton } from '../../components/svg_button';
-import { AppAssets } from '../../helpers/app_assets';
+import { ShareAction } from '../../components/share_action';
 import { useTexts } from '../../helpers/use_texts';
 
 export function FighterContentLoading() {
@@ -39,22 +35,7 @@ export function DetailFighterView({ fighterId }: { fighterId: string }) {
   const textStyles = useCustomTextStyle();
   const fighter = state instanceof DetailFighterLoadSuccess ? state.data : undefined;
 
-  const share = async () => {
-    if ((await shareDynamicLink(fighter?.dynamicLink)) === 'copied') showToast(texts.textCopied);
-  };
-  const actions =
-    fighter !== undefined && shareLinkOf(fighter.dynamicLink) !== null ? (
-      <View style={styles.share}>
-        <SvgButton
-          svg={AppAssets.shareIcon}
-          width={22}
-          height={22}
-          accessibilityLabel={messagesOf(texts).share}
-          testID="fighter-share"
-          onPress={() => void share()}
-        />
-      </View>
-    ) : null;
+  const actions = <ShareAction link={fighter?.dynamicLink} testID="fighter-share" />;
   const title = (
     <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
       {texts.profile}
@@ -106,5 +87,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.gold,
   },
-  share: { paddingHorizontal: 16 },
 });

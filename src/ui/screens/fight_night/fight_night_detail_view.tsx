@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FightNightDetailViewReady } from './fight_night_detail_view_ready';
-import { messagesOf } from '../../../local/messages_of';
 import { FightNightDetailCubit } from '../../../state_holders/fight_night_detail/fight_night_detail_cubit';
 import {
   FightNightDetailLoadSuccess,
@@ -10,14 +9,10 @@ import {
 } from '../../../state_holders/fight_night_detail/fight_night_detail_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { AppTheme, Palette } from '../../../utils/theme';
-import { showToast } from '../../../utils/toast';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
-import { SvgButton } from '../../components/svg_button';
-import { AppAssets } from '../../helpers/app_assets';
-import { useTexts } from '../../helpers/use_texts';
+import { ShareAction } from '../../components/share_action';
 
 /** The loading box of the page: 300 high with a centred spinner. */
 export function FightNightDetailViewLoading() {
@@ -31,11 +26,7 @@ export function FightNightDetailViewLoading() {
 /** The page frame: title and share button once loaded, and the body for each state. */
 export function FightNightDetailView() {
   const state = useCubitState(useLookup(FightNightDetailCubit));
-  const texts = useTexts();
   const night = state instanceof FightNightDetailLoadSuccess ? state.data : undefined;
-  const share = async () => {
-    if ((await shareDynamicLink(night?.dynamicLink)) === 'copied') showToast(texts.textCopied);
-  };
   const title =
     night === undefined ? null : (
       <Text
@@ -46,19 +37,7 @@ export function FightNightDetailView() {
         {night.eventName}
       </Text>
     );
-  const actions =
-    night !== undefined && shareLinkOf(night.dynamicLink) !== null ? (
-      <View style={styles.share}>
-        <SvgButton
-          svg={AppAssets.shareIcon}
-          width={22}
-          height={22}
-          accessibilityLabel={messagesOf(texts).share}
-          testID="fight-night-share"
-          onPress={() => void share()}
-        />
-      </View>
-    ) : null;
+  const actions = <ShareAction link={night?.dynamicLink} testID="fight-night-share" />;
   return (
     <Scaffold appBar={<PageAppBar title={title} actions={actions} />} testID="fight-night-detail">
       {state instanceof FightNightDetailLoading ? <FightNightDetailViewLoading /> : null}
@@ -72,5 +51,4 @@ export function FightNightDetailView() {
 const styles = StyleSheet.create({
   loading: { width: '100%', height: 300, alignItems: 'center', justifyContent: 'center' },
   title: { color: Palette.white },
-  share: { paddingHorizontal: 16 },
 });

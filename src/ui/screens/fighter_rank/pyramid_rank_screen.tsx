@@ -6,7 +6,6 @@ import { PyramidPainter, fadeColor, pyramidEdges, argbColor } from './painter/py
 import { ChampionPlaceholderCell, PyramidCell, championColor } from './pyramid_cells';
 import { pyramidLevels } from './pyramid_levels';
 import { FighterRepository } from '../../../data/repositories/fighter_repository';
-import { messagesOf } from '../../../local/messages_of';
 import type { FighterLevelDetail } from '../../../models/fighter_level_detail';
 import { DetailFighterLevelCubit } from '../../../state_holders/detail_fighter_level/detail_fighter_level_cubit';
 import {
@@ -18,17 +17,13 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { PageProps } from '../../../utils/navigation_helper';
 import { useScale } from '../../../utils/scaling';
-import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { Palette } from '../../../utils/theme';
-import { showToast } from '../../../utils/toast';
 import { GradientText } from '../../components/gradient_text';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { PageAppBar } from '../../components/page_app_bar';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
-import { SvgButton } from '../../components/svg_button';
-import { AppAssets } from '../../helpers/app_assets';
-import { useTexts } from '../../helpers/use_texts';
+import { ShareAction } from '../../components/share_action';
 
 const championHeight = 258;
 const bandHeight = 182;
@@ -165,14 +160,10 @@ export function PyramidBody({ state }: { state: DetailFighterLevelLoadSuccess })
 
 function PyramidRankView() {
   const state = useCubitState(useLookup(DetailFighterLevelCubit));
-  const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const loading = state instanceof DetailFighterLevelLoading;
   const division =
     state instanceof DetailFighterLevelLoadSuccess ? state.data[0]?.fighterLevel : undefined;
-  const share = async () => {
-    if ((await shareDynamicLink(division?.dynamicLink)) === 'copied') showToast(texts.textCopied);
-  };
   const title = loading ? (
     <LoadingSpinner color={Palette.white} />
   ) : division ? (
@@ -183,19 +174,7 @@ function PyramidRankView() {
       </Text>
     </View>
   ) : null;
-  const actions =
-    division && shareLinkOf(division.dynamicLink) !== null ? (
-      <View style={styles.share}>
-        <SvgButton
-          svg={AppAssets.shareIcon}
-          width={22}
-          height={22}
-          accessibilityLabel={messagesOf(texts).share}
-          testID="pyramid-share"
-          onPress={() => void share()}
-        />
-      </View>
-    ) : null;
+  const actions = <ShareAction link={division?.dynamicLink} testID="pyramid-share" />;
   return (
     <Scaffold appBar={<PageAppBar title={title} actions={actions} />} testID="pyramid-rank">
       {loading ? (
@@ -243,6 +222,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  share: { paddingHorizontal: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

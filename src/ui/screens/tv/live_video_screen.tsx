@@ -7,6 +7,8 @@ import { commentsAddress } from './live/comments_address';
 import { followLifecycle } from '../../helpers/follow_lifecycle';
 import { LivePlaylist } from './live/live_playlist';
 import { viewerCountText } from './live/viewer_count';
+import { VideoDetailScope } from './shared/video_detail_scope';
+import { VideoShareButton } from './shared/video_share_button';
 import { VideoRepository } from '../../../data/repositories/video_repository';
 import { messagesOf } from '../../../local/messages_of';
 import type { Video } from '../../../models/video';
@@ -27,12 +29,9 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Environment } from '../../../utils/environment';
 import type { PageProps } from '../../../utils/navigation_helper';
-import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { BackArrowIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
-import { SvgPicture } from '../../components/svg_picture';
-import { AppAssets } from '../../helpers/app_assets';
 import { useTexts } from '../../helpers/use_texts';
 
 export type LiveVideoScreenParams = { liveVideoId: number };
@@ -91,16 +90,6 @@ export function LiveVideoReady({ video }: { video: Video }) {
   const viewers = useLookup(LiveStreamingCurrentViewCubit);
   const lifecycle = useLookup(AppLifecycleStatusCubit);
   useEffect(() => followLifecycle(lifecycle, viewers), [lifecycle, viewers]);
-  const share = shareLinkOf(video.dynamicLink) ? (
-    <Pressable
-      onPress={() => void shareDynamicLink(video.dynamicLink)}
-      accessibilityRole="button"
-      accessibilityLabel={labels.share}
-      style={styles.share}
-    >
-      <SvgPicture source={AppAssets.shareIcon} width={24} height={24} />
-    </Pressable>
-  ) : null;
   return (
     <SafeAreaView style={styles.page} testID="live-video-screen">
       <View>
@@ -128,7 +117,7 @@ export function LiveVideoReady({ video }: { video: Video }) {
       <View style={styles.header}>
         <Text style={[textStyles.robotoWhiteBold16, styles.chat]}>Chat</Text>
         <ViewerCount />
-        {share}
+        <VideoShareButton video={video} style={styles.share} />
       </View>
       <View style={styles.divider} />
       <Comments streamId={video.id} />
@@ -169,19 +158,11 @@ export function LiveVideoView() {
 
 /** One live stream, by its id. */
 export function LiveVideoScreen({ route }: PageProps<LiveVideoScreenParams>) {
-  const repository = useLookup(VideoRepository);
   const liveVideoId = Number(route.params?.liveVideoId);
-  const [holders] = useState(() => [
-    pageScoped(
-      ValtorinTVDetailCubit,
-      () => new ValtorinTVDetailCubit(repository),
-      (cubit) => cubit.fetchLiveStreaming(liveVideoId),
-    ),
-  ]);
   return (
-    <PageScope holders={holders}>
+    <VideoDetailScope load={(cubit) => cubit.fetchLiveStreaming(liveVideoId)}>
       <LiveVideoView />
-    </PageScope>
+    </VideoDetailScope>
   );
 }
 

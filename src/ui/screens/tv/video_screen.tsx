@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { publishTimeText } from './shared/publish_time';
 import { SmallBannerView } from './shared/small_banner_view';
 import { VideoCard3 } from './shared/video_card_3';
-import { VideoRepository } from '../../../data/repositories/video_repository';
+import { VideoDetailScope } from './shared/video_detail_scope';
+import { VideoShareButton } from './shared/video_share_button';
 import { messagesOf } from '../../../local/messages_of';
 import type { Video } from '../../../models/video';
 import {
@@ -23,15 +24,11 @@ import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { PageProps } from '../../../utils/navigation_helper';
-import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { AdvertisementsBannerSlot } from '../../components/advertisements/advertisements_banner_slot';
 import { LazyHtmlBody } from '../../components/html_body/lazy_html_body';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageAppBar } from '../../components/page_app_bar';
-import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
-import { SvgPicture } from '../../components/svg_picture';
-import { AppAssets } from '../../helpers/app_assets';
 import { useTexts } from '../../helpers/use_texts';
 
 export type VideoScreenParams = { videoId: number };
@@ -80,16 +77,7 @@ export function VideoPlayerViewReady({ video }: { video: Video }) {
   const player = useRef<VideoPlayerHandle>(null);
   // The player is paused before it goes with the page.
   useEffect(() => () => player.current?.pause(), []);
-  const share = shareLinkOf(video.dynamicLink) ? (
-    <Pressable
-      onPress={() => void shareDynamicLink(video.dynamicLink)}
-      accessibilityRole="button"
-      accessibilityLabel={labels.share}
-      style={styles.share}
-    >
-      <SvgPicture source={AppAssets.shareIcon} width={24} height={24} />
-    </Pressable>
-  ) : null;
+  const share = <VideoShareButton video={video} style={styles.share} />;
   const body = video.body ?? '';
   return (
     <Scaffold appBar={<PageAppBar title={<VideoTitle />} actions={share} />} testID="video-screen">
@@ -144,19 +132,11 @@ export function VideoPlayerView() {
 
 /** One video of the channel, by its id. */
 export function VideoScreen({ route }: PageProps<VideoScreenParams>) {
-  const repository = useLookup(VideoRepository);
   const videoId = Number(route.params?.videoId);
-  const [holders] = useState(() => [
-    pageScoped(
-      ValtorinTVDetailCubit,
-      () => new ValtorinTVDetailCubit(repository),
-      (cubit) => cubit.fetchData(videoId),
-    ),
-  ]);
   return (
-    <PageScope holders={holders}>
+    <VideoDetailScope load={(cubit) => cubit.fetchData(videoId)}>
       <VideoPlayerView />
-    </PageScope>
+    </VideoDetailScope>
   );
 }
 
