@@ -1,26 +1,14 @@
-import type { DynamicLink, DynamicLinkMap } from './dynamic_link';
+import type { DynamicLink } from './dynamic_link';
 import { localIsoText } from './iso_date_time';
 import { JsonReader, jsonText, requireJsonMap } from './json_reader';
-import { readVideoHead } from './video';
-import { mediumThumbnail, type VideoImage, type VideoImageMap } from './video_image';
-import { valueEquals } from '../utils/value_equals';
+import { readVideoHead, sameVideoHead, videoHeadMap, type VideoHeadMap } from './video';
+import { mediumThumbnail, type VideoImage } from './video_image';
 
 /** The video played for a fight-night video that the API sends without one. */
 export const defaultFightNightYoutubeId = 'M7lc1UVf-VE';
 
-export interface FightNightVideoMap {
-  id: number;
-  title: string;
-  summary: string;
-  datePublish: string;
-  datePublishTime: number;
-  duration: number | null;
-  valtorin_cms_videos_images: VideoImageMap[];
-  youtube_id: string;
-  body: string | null;
-  is_livestreaming: boolean;
-  dynamic_link?: DynamicLinkMap;
-}
+/** The stored form: the first part of a video's. */
+export type FightNightVideoMap = VideoHeadMap;
 
 /** One video of the fight-night row: the first part of a video record. */
 export class FightNightVideo {
@@ -64,19 +52,7 @@ export class FightNightVideo {
   }
 
   toMap(): FightNightVideoMap {
-    return {
-      id: this.id,
-      title: this.title,
-      summary: this.summary,
-      datePublish: localIsoText(this.datePublish),
-      datePublishTime: this.datePublish.getTime(),
-      duration: this.duration ?? null,
-      valtorin_cms_videos_images: this.images.map((image) => image.toMap()),
-      youtube_id: this.youtubeId,
-      body: this.body ?? null,
-      is_livestreaming: this.isLivestreaming,
-      ...(this.dynamicLink === undefined ? {} : { dynamic_link: this.dynamicLink.toMap() }),
-    };
+    return videoHeadMap(this);
   }
 
   toJson(): string {
@@ -84,14 +60,7 @@ export class FightNightVideo {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof FightNightVideo &&
-      other.id === this.id &&
-      other.title === this.title &&
-      other.summary === this.summary &&
-      valueEquals(other.datePublish, this.datePublish) &&
-      valueEquals(other.datePublishTime, this.datePublishTime)
-    );
+    return other instanceof FightNightVideo && sameVideoHead(this, other);
   }
 
   // Printed under the name of the full video record: the row shows a shortened video.

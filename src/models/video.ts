@@ -41,8 +41,24 @@ export interface VideoFields {
   advertisementVideos: readonly AdvertisementVideo[];
 }
 
-/** The stored form of a video (the records of the store "videos"). */
-export interface VideoMap {
+/** The fields that the video and its shorter fight-night form have alike. */
+export type VideoHeadFields = Pick<
+  VideoFields,
+  | 'id'
+  | 'title'
+  | 'summary'
+  | 'datePublish'
+  | 'datePublishTime'
+  | 'duration'
+  | 'images'
+  | 'youtubeId'
+  | 'body'
+  | 'isLivestreaming'
+  | 'dynamicLink'
+>;
+
+/** The stored form of those fields, in the order both records write them. */
+export interface VideoHeadMap {
   id: number;
   title: string;
   summary: string;
@@ -54,6 +70,10 @@ export interface VideoMap {
   body: string | null;
   is_livestreaming: boolean;
   dynamic_link?: DynamicLinkMap;
+}
+
+/** The stored form of a video (the records of the store "videos"). */
+export interface VideoMap extends VideoHeadMap {
   allow_comment?: boolean;
   youtube_thumbnail_url?: string;
   thumbnail_url?: string;
@@ -78,6 +98,37 @@ export function readVideoHead(reader: JsonReader, now: Date) {
     isLivestreaming: reader.map.is_livestreaming === 1,
     dynamicLink: shareLink === undefined ? undefined : DynamicLink.fromMap(shareLink),
   };
+}
+
+/**
+ * Writes the shared fields. The stored publish time is the publish date's, as the records
+ * have always been written, so a record read back keeps one instant for both.
+ */
+export function videoHeadMap(video: VideoHeadFields): VideoHeadMap {
+  return {
+    id: video.id,
+    title: video.title,
+    summary: video.summary,
+    datePublish: localIsoText(video.datePublish),
+    datePublishTime: video.datePublish.getTime(),
+    duration: video.duration ?? null,
+    valtorin_cms_videos_images: video.images.map((image) => image.toMap()),
+    youtube_id: video.youtubeId,
+    body: video.body ?? null,
+    is_livestreaming: video.isLivestreaming,
+    ...(video.dynamicLink === undefined ? {} : { dynamic_link: video.dynamicLink.toMap() }),
+  };
+}
+
+/** Whether two records have the same identity and dates; the other fields are not compared. */
+export function sameVideoHead(one: VideoHeadFields, other: VideoHeadFields): boolean {
+  return (
+    other.id === one.id &&
+    other.title === one.title &&
+    other.summary === one.summary &&
+    valueEquals(other.datePublish, one.datePublish) &&
+    valueEquals(other.datePublishTime, one.datePublishTime)
+  );
 }
 
 /** A video or live stream of the promotion's channel, as the API lists it. */
@@ -139,17 +190,7 @@ export class Video implements VideoFields {
 
   toMap(): VideoMap {
     return {
-      id: this.id,
-      title: this.title,
-      summary: this.summary,
-      datePublish: localIsoText(this.datePublish),
-      datePublishTime: this.datePublish.getTime(),
-      duration: this.duration ?? null,
-      valtorin_cms_videos_images: this.images.map((image) => image.toMap()),
-      youtube_id: this.youtubeId,
-      body: this.body ?? null,
-      is_livestreaming: this.isLivestreaming,
-      ...(this.dynamicLink === undefined ? {} : { dynamic_link: this.dynamicLink.toMap() }),
+      ...videoHeadMap(this),
       ...(this.allowComment === undefined ? {} : { allow_comment: this.allowComment }),
       ...(this.youtubeThumbnailUrl === undefined
         ? {}
@@ -169,11 +210,7 @@ export class Video implements VideoFields {
   equals(other: unknown): boolean {
     return (
       other instanceof Video &&
-      other.id === this.id &&
-      other.title === this.title &&
-      other.summary === this.summary &&
-      valueEquals(other.datePublish, this.datePublish) &&
-      valueEquals(other.datePublishTime, this.datePublishTime) &&
+      sameVideoHead(this, other) &&
       valueEquals(other.liveTimeSchedule, this.liveTimeSchedule)
     );
   }
