@@ -1,6 +1,7 @@
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { textFieldTable } from './field_table';
+import { RecordFields, type JsonMap } from './record_fields';
 
-const textFields = [
+const textFields = textFieldTable([
   ['fighter_id', 'fighterId'],
   ['fight_id', 'fightId'],
   ['opponent_id', 'opponentId'],
@@ -12,9 +13,9 @@ const textFields = [
   ['technic', 'technic'],
   ['round', 'round'],
   ['timer', 'timer'],
-] as const;
+]);
 
-type TextMember = (typeof textFields)[number][1];
+type TextMember = (typeof textFields.pairs)[number][1];
 export type FightResultFields = Record<TextMember, string>;
 
 /** One fighter's line of a decided bout; "W" in `result` marks the winner's line. */
@@ -35,22 +36,17 @@ export class FightResult implements FightResultFields {
     readonly id: number,
     fields: Partial<FightResultFields> = {},
   ) {
-    const self = this as unknown as Record<string, unknown>;
-    for (const [, member] of textFields) self[member] = fields[member] ?? '';
+    textFields.fill(this, fields);
   }
 
   static fromMap(map: unknown): FightResult {
     const fields = RecordFields.of(map, 'FightResult');
     const id = fields.integer('id');
-    const values: Partial<FightResultFields> = {};
-    for (const [key, member] of textFields) values[member] = fields.text(key);
-    return new FightResult(id, values);
+    return new FightResult(id, textFields.read(fields));
   }
 
   toMap(): JsonMap {
-    const map: JsonMap = { id: this.id };
-    for (const [key, member] of textFields) map[key] = this[member];
-    return map;
+    return textFields.write({ id: this.id }, this);
   }
 
   toJson(): string {
@@ -58,19 +54,15 @@ export class FightResult implements FightResultFields {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof FightResult &&
-      other.id === this.id &&
-      textFields.every(([, member]) => other[member] === this[member])
-    );
+    return other instanceof FightResult && other.id === this.id && textFields.same(this, other);
   }
 
   get hashCode(): number {
-    return textFields.reduce((hash, [, member]) => hash ^ textHash(this[member]), this.id);
+    return textFields.hash(this, this.id);
   }
 
   toString(): string {
-    const rest = textFields.map(([key, member]) => `, ${key}: ${this[member]}`).join('');
+    const rest = textFields.pairs.map(([key, member]) => `, ${key}: ${this[member]}`).join('');
     return `FightResult(id: ${this.id}${rest})`;
   }
 }

@@ -1,5 +1,6 @@
 import { DynamicLink } from './dynamic_link';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { countFieldTable, textFieldTable } from './field_table';
+import { RecordFields, type JsonMap } from './record_fields';
 
 /** The fighter's pictures. */
 export class FighterInfo {
@@ -60,7 +61,7 @@ export class FighterInfo {
 }
 
 /** The JSON key and member of each text field, in the order the API lists them. */
-const textFields = [
+const textFields = textFieldTable([
   ['fighter_id', 'fighterId'],
   ['full_name', 'fullName'],
   ['nick_name', 'nickName'],
@@ -88,16 +89,16 @@ const textFields = [
   ['fighter_photo', 'fighterPhoto'],
   ['contract', 'contract'],
   ['status', 'status'],
-] as const;
+]);
 
-const countFields = [
+const countFields = countFieldTable([
   ['win', 'win'],
   ['lose', 'lose'],
   ['draw', 'draw'],
-] as const;
+]);
 
-type TextMember = (typeof textFields)[number][1];
-type CountMember = (typeof countFields)[number][1];
+type TextMember = (typeof textFields.pairs)[number][1];
+type CountMember = (typeof countFields.pairs)[number][1];
 
 export type FighterFields = Record<TextMember, string> & Record<CountMember, number>;
 
@@ -142,28 +143,22 @@ export class Fighter implements FighterFields {
     readonly fighterInfo?: FighterInfo,
     readonly dynamicLink?: DynamicLink,
   ) {
-    const self = this as unknown as Record<string, unknown>;
-    for (const [, member] of textFields) self[member] = fields[member] ?? '';
-    for (const [, member] of countFields) self[member] = fields[member] ?? 0;
+    textFields.fill(this, fields);
+    countFields.fill(this, fields);
   }
 
   /** Absent or null keys give "" and 0; a value of the wrong JSON type throws. */
   static fromMap(map: unknown): Fighter {
     const fields = RecordFields.of(map, 'Fighter');
-    const values: Partial<Record<string, string | number>> = {};
-    for (const [key, member] of textFields) values[member] = fields.text(key);
-    for (const [key, member] of countFields) values[member] = fields.integer(key);
     return new Fighter(
-      values as Partial<FighterFields>,
+      { ...textFields.read(fields), ...countFields.read(fields) },
       fields.optionalRecord('fighter_info', (info) => FighterInfo.fromMap(info)),
       fields.optionalRecord('dynamic_link', (link) => DynamicLink.fromMap(link)),
     );
   }
 
   toMap(): JsonMap {
-    const map: JsonMap = {};
-    for (const [key, member] of textFields) map[key] = this[member];
-    for (const [key, member] of countFields) map[key] = this[member];
+    const map = countFields.write(textFields.write({}, this), this);
     map.fighter_info = this.fighterInfo?.toMap() ?? null;
     if (this.dynamicLink !== undefined) map.dynamic_link = this.dynamicLink.toMap();
     return map;
@@ -176,21 +171,15 @@ export class Fighter implements FighterFields {
   /** The pictures and the share link take no part. */
   equals(other: unknown): boolean {
     if (!(other instanceof Fighter)) return false;
-    return (
-      textFields.every(([, member]) => other[member] === this[member]) &&
-      countFields.every(([, member]) => other[member] === this[member])
-    );
+    return textFields.same(this, other) && countFields.same(this, other);
   }
 
   get hashCode(): number {
-    let hash = 0;
-    for (const [, member] of textFields) hash ^= textHash(this[member]);
-    for (const [, member] of countFields) hash ^= this[member];
-    return hash;
+    return countFields.hash(this, textFields.hash(this));
   }
 
   toString(): string {
-    const rest = [...textFields.slice(1), ...countFields]
+    const rest = [...textFields.pairs.slice(1), ...countFields.pairs]
       .map(([, member]) => `, ${member}: ${this[member]}`)
       .join('');
     return `Fighter(fighterId: ${this.fighterId}${rest})`;

@@ -1,7 +1,8 @@
 import { localIsoText } from './iso_date_time';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { textFieldTable } from './field_table';
+import { RecordFields, type JsonMap } from './record_fields';
 
-const textFields = [
+const textFields = textFieldTable([
   ['fighter_id', 'fighterId'],
   ['fight_id', 'fightId'],
   ['opponent_id', 'opponentId'],
@@ -13,9 +14,13 @@ const textFields = [
   ['technic', 'technique'],
   ['round', 'round'],
   ['timer', 'timer'],
-] as const;
+]);
 
-type TextMember = (typeof textFields)[number][1];
+// The date stands between the event name and the method, as the API lists the keys.
+const beforeDate = textFields.part(0, 7);
+const afterDate = textFields.part(7);
+
+type TextMember = (typeof textFields.pairs)[number][1];
 export type FighterHistoryFields = Record<TextMember, string>;
 
 /** One past fight of a fighter, as the fighter's history lists it. */
@@ -38,26 +43,20 @@ export class FighterHistory implements FighterHistoryFields {
     /** When the fight night took place, in local time; absent when the API gives none. */
     readonly eventDate?: Date,
   ) {
-    const self = this as unknown as Record<string, unknown>;
-    for (const [, member] of textFields) self[member] = fields[member] ?? '';
+    textFields.fill(this, fields);
   }
 
   static fromMap(map: unknown): FighterHistory {
     const fields = RecordFields.of(map, 'FighterHistory');
-    const values: Partial<Record<TextMember, string>> = {};
-    // The date is read between the event name and the method, as the API lists the keys.
-    for (const [key, member] of textFields.slice(0, 7)) values[member] = fields.text(key);
+    const values = beforeDate.read(fields);
     const eventDate = fields.optionalDateTime('event_date');
-    for (const [key, member] of textFields.slice(7)) values[member] = fields.text(key);
-    return new FighterHistory(values, eventDate);
+    return new FighterHistory(afterDate.read(fields, values), eventDate);
   }
 
   toMap(): JsonMap {
-    const map: JsonMap = {};
-    for (const [key, member] of textFields.slice(0, 7)) map[key] = this[member];
+    const map = beforeDate.write({}, this);
     map.event_date = this.eventDate === undefined ? null : localIsoText(this.eventDate);
-    for (const [key, member] of textFields.slice(7)) map[key] = this[member];
-    return map;
+    return afterDate.write(map, this);
   }
 
   toJson(): string {
@@ -66,18 +65,15 @@ export class FighterHistory implements FighterHistoryFields {
 
   /** The date takes no part. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof FighterHistory &&
-      textFields.every(([, member]) => other[member] === this[member])
-    );
+    return other instanceof FighterHistory && textFields.same(this, other);
   }
 
   get hashCode(): number {
-    return textFields.reduce((hash, [, member]) => hash ^ textHash(this[member]), 0);
+    return textFields.hash(this);
   }
 
   toString(): string {
-    const rest = textFields
+    const rest = textFields.pairs
       .slice(1)
       .map(([, member]) => `, ${member}: ${this[member]}`)
       .join('');
