@@ -1,38 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appPath,
   iosAppPath,
-  launchBrowser,
   sampleApi,
   waitForAppFrame,
   type PageErrors,
   type RecordedRequest,
 } from '../support/browser';
 import { demoAccounts, withPhone as sessionWithPhone } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
 // Demo accounts of sample_api/fixtures/accounts.json.
 const fan = demoAccounts.fan;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const withPhone = (run: (page: Page, errors: PageErrors) => Promise<void>) =>
-  sessionWithPhone(browser, run);
+  sessionWithPhone(browser(), run);
 
 /** Opens the sign-in page by its path (above the home shell) and waits for its form. */
 async function openSignIn(page: Page, errors: PageErrors, url = appPath('SignInScreen')) {

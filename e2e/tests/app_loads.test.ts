@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { appPath, openPhonePage, phoneViewport, waitForAppFrame } from '../support/browser';
+import { sharedBrowser } from '../support/shared_browser';
 
-import {
-  appPath,
-  launchBrowser,
-  openPhonePage,
-  phoneViewport,
-  sampleApi,
-  waitForAppFrame,
-} from '../support/browser';
-
-let browser: Browser;
-
-before(async () => {
-  await sampleApi.reset();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the web build shows its first frame at phone size without errors', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
+  const { context, page, errors } = await openPhonePage(browser());
   try {
     const response = await page.goto(appPath(), { waitUntil: 'load' });
     assert.equal(response?.status(), 200);

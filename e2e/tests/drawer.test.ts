@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { appPath, launchBrowser, sampleApi, waitForAppFrame } from '../support/browser';
+import { appPath, sampleApi, waitForAppFrame } from '../support/browser';
 import { withPhone } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
-
-before(async () => {
-  await sampleApi.reset();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await sampleApi.reset();
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 function comingSoonWith(source: string): unknown[] {
   const file = path.resolve(__dirname, '../../sample_api/fixtures/feature_coming_soon.json');
@@ -32,7 +21,7 @@ test('the fighters entry opens the coming-soon page when the API marks it so, an
     status: 200,
     body: { data: comingSoonWith('fighter_screen') },
   });
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await page.goto(appPath(), { waitUntil: 'load' });
     await waitForAppFrame(page, errors);
     await page.getByTestId('tab-body-home').getByTestId('drawer-button').click();

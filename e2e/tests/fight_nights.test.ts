@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appPath, launchBrowser, sampleApi, waitForAppFrame } from '../support/browser';
+import { appPath, sampleApi, waitForAppFrame } from '../support/browser';
 import { withPhone } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await sampleApi.reset();
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
+const browser = sharedBrowser();
 
 /** Opens the app on the fight-nights tab and closes the tab's pop-up advertisement. */
 async function openFightNightsTab(page: Page, errors: Parameters<typeof waitForAppFrame>[1]) {
@@ -35,7 +23,7 @@ async function openFightNightsTab(page: Page, errors: Parameters<typeof waitForA
 
 describe('the fight-nights tab', () => {
   test('shows the upcoming carousel with its times, the live show and the recent night', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFightNightsTab(page, errors);
       const tab = page.getByTestId('tab-body-fight-night');
       await tab.getByRole('heading', { name: 'Fights' }).waitFor();
@@ -55,7 +43,7 @@ describe('the fight-nights tab', () => {
   });
 
   test('advances the carousel by itself', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFightNightsTab(page, errors);
       const dots = page.getByTestId('upcoming-dots');
       await dots.locator(':nth-child(1)[data-testid="upcoming-dot-current"]').waitFor();
@@ -67,7 +55,7 @@ describe('the fight-nights tab', () => {
   });
 
   test('asks for the three lists again on refresh', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFightNightsTab(page, errors);
       await page.getByText('VALTORIN FIGHT NIGHT 6').waitFor();
       await sampleApi.clearRequests();
@@ -85,7 +73,7 @@ describe('the fight-nights tab', () => {
 
 describe('the fight-night page', () => {
   test('opens from the carousel with its matches, results, share and ticket buttons', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFightNightsTab(page, errors);
       await page.getByRole('button', { name: 'Valtorin Fight Night 6' }).click();
       const detail = page.getByTestId('fight-night-detail');
@@ -104,7 +92,7 @@ describe('the fight-night page', () => {
   });
 
   test('shows the results of a past night, opened by its link', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await page.goto(appPath('FightNightDetailScreen/4'), { waitUntil: 'load' });
       await waitForAppFrame(page, errors);
       const detail = page.getByTestId('fight-night-detail');
@@ -116,7 +104,7 @@ describe('the fight-night page', () => {
   });
 
   test('sends a guest who taps the ticket button to sign-in, and back with a notice', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await page.goto(appPath('FightNightDetailScreen/6'), { waitUntil: 'load' });
       await waitForAppFrame(page, errors);
       await page.getByTestId('ticket-button').click();
@@ -128,7 +116,7 @@ describe('the fight-night page', () => {
   });
 
   test('shows the message of an unknown fight night and an empty page', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await page.goto(appPath('FightNightDetailScreen/999'), { waitUntil: 'load' });
       await waitForAppFrame(page, errors);
       await page.getByTestId('toastText1').getByText('Fight night not found').waitFor();
@@ -139,7 +127,7 @@ describe('the fight-night page', () => {
 
 describe('push messages', () => {
   test('a message arriving while the app is open shows, and its tap opens its fight night', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFightNightsTab(page, errors);
       await page.getByText('VALTORIN FIGHT NIGHT 6').waitFor();
       const deliver = (data: Record<string, string>, title: string) =>
@@ -175,7 +163,7 @@ describe('push messages', () => {
   });
 
   test('a data-only message shows nothing', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFightNightsTab(page, errors);
       await page.evaluate(() => {
         const feed = (globalThis as { valtorinPushMessages?: { receive(m: unknown): void } })

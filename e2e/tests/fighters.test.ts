@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appPath, launchBrowser, sampleApi, waitForAppFrame } from '../support/browser';
+import { appPath, sampleApi, waitForAppFrame } from '../support/browser';
 import { withPhone } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await sampleApi.reset();
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
+const browser = sharedBrowser();
 
 async function openFromDrawer(
   page: Page,
@@ -46,7 +34,7 @@ async function scrollUntil(page: Page, grid: Locator, target: Locator) {
 
 describe('the fighters grid', () => {
   test('pages ten at a time as it scrolls, to page four and beyond', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFromDrawer(page, errors, 'fighters');
       const grid = page.getByTestId('fighter-grid');
       await grid.getByRole('button', { name: 'Raka Putra Wijaya' }).waitFor();
@@ -64,7 +52,7 @@ describe('the fighters grid', () => {
   });
 
   test('filters one division and goes back to all', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFromDrawer(page, errors, 'fighters');
       await page.getByRole('button', { name: 'Raka Putra Wijaya' }).waitFor();
       await page.getByRole('button', { name: 'Filter' }).click();
@@ -80,7 +68,7 @@ describe('the fighters grid', () => {
   });
 
   test('searches by name and opens a found fighter with the statistics', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFromDrawer(page, errors, 'fighters');
       await page.getByRole('search', { name: 'Search' }).click();
       await page.getByRole('textbox', { name: 'Search' }).fill('raka');
@@ -99,7 +87,7 @@ describe('the fighters grid', () => {
 
   test('shows a failed fighter with a way to try again', async () => {
     await sampleApi.override({ path: '/api/fighter/F101', status: 500, body: { message: 'Down' } });
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await page.goto(appPath('DetailFighterView/F101'), { waitUntil: 'load' });
       await waitForAppFrame(page, errors);
       await page.getByTestId('fighter-content-failure').waitFor();
@@ -115,7 +103,7 @@ describe('the fighters grid', () => {
 
 describe('the division ranking', () => {
   test('lists the divisions, opens a pyramid and a fighter from it', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await openFromDrawer(page, errors, 'rank');
       await page.getByTestId('rank-screen').getByRole('heading', { name: 'Ranking' }).waitFor();
       await page.getByRole('button', { name: 'Flyweight' }).click();
@@ -137,7 +125,7 @@ describe('the division ranking', () => {
   });
 
   test('a pyramid without a champion shows the placeholder', async () => {
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await page.goto(appPath('PyramidRankScreen/C6'), { waitUntil: 'load' });
       await waitForAppFrame(page, errors);
       await page.getByTestId('pyramid-champion-placeholder').waitFor();

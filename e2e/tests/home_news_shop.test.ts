@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appPath, launchBrowser, sampleApi, waitForAppFrame } from '../support/browser';
+import { appPath, sampleApi, waitForAppFrame } from '../support/browser';
 import { withPhone } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-afterEach(async () => {
-  await sampleApi.reset();
-});
+const browser = sharedBrowser();
 
 /** The app at `path`, with the video service's own pages and pictures left out. */
 async function openAt(page: Page, errors: Parameters<typeof waitForAppFrame>[1], path = '') {
@@ -44,7 +29,7 @@ async function waitForCount(page: Page, testIdPrefix: string, count: number): Pr
 }
 
 test('the home tab shows its sections: highlights, banners, Watch Now, latest news and the shop tile', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors);
     const home = page.getByTestId('tab-body-home');
     await home.getByRole('heading', { name: 'Highlights' }).waitFor();
@@ -72,7 +57,7 @@ test('the home tab shows its sections: highlights, banners, Watch Now, latest ne
 });
 
 test('a refresh reloads the tabs and brings the next page of videos and the shop picture', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors);
     const home = page.getByTestId('tab-body-home');
     await waitForCount(page, 'watch-now-card-', 5);
@@ -97,7 +82,7 @@ test('a refresh reloads the tabs and brings the next page of videos and the shop
 });
 
 test('a refresh whose switch list fails brings the last tabs back instead of the spinner', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors);
     await page.getByTestId('tab-body-home').getByRole('heading', { name: 'Watch Now' }).waitFor();
     await sampleApi.override({
@@ -127,7 +112,7 @@ test('an installed version older than the latest opens the update sheet; Later c
       },
     },
   });
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors);
     const sheet = page.getByTestId('update-sheet');
     await sheet.getByText('Update Available').waitFor();
@@ -148,7 +133,7 @@ test('an installed version below the minimum gets the update sheet without Later
     status: 200,
     body: { data: { id: 1, minimum_version: '1.3', latest_version: '1.4.0' } },
   });
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors);
     const sheet = page.getByTestId('update-sheet');
     await sheet.getByRole('button', { name: 'Update' }).waitFor();
@@ -157,7 +142,7 @@ test('an installed version below the minimum gets the update sheet without Later
 });
 
 test("the drawer's NEWS opens the news list, which loads more at its end", async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors);
     await page.getByTestId('tab-body-home').getByTestId('drawer-button').click();
     await page.getByTestId('custom-drawer').getByTestId('drawer-entry-news').click();
@@ -179,7 +164,7 @@ test("the drawer's NEWS opens the news list, which loads more at its end", async
 });
 
 test('a news page renders its HTML body, its tags and more news, without the article itself', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors, 'DetailNewsScreen/301');
     const article = page.getByTestId('news-content');
     await article.getByRole('heading', { name: 'Bayu Wirawan ready for Rizky Hidayat' }).waitFor();
@@ -217,7 +202,7 @@ test("a hostile news body's scripts and handlers do not run", async () => {
       },
     },
   });
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors, 'DetailNewsScreen/999');
     const body = page.getByTestId('news-body');
     await body.getByText('Safe words stay.').waitFor();
@@ -232,7 +217,7 @@ test("a hostile news body's scripts and handlers do not run", async () => {
 });
 
 test('a tag of an article searches the news by that tag', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors, 'DetailNewsScreen/302');
     await page
       .getByTestId('news-content')
@@ -267,7 +252,7 @@ test('the shop tab shows its banners, categories, highlights, taxons and its pop
     status: 200,
     body: { data: [{ id: 1, name: 'Shop', source: 'shop_screen', status: false }] },
   });
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors);
     await page.getByRole('tab', { name: 'Shop' }).click();
     const shop = page.getByTestId('tab-body-shop');

@@ -1,22 +1,22 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { apiUrl, e2eRequestTimeoutMs } from '../support/env';
 import {
   appPath,
   gotoOffline,
   iosAppPath,
-  launchBrowser,
   openPhonePage,
   sampleApi,
   storePreferences,
   waitForAppFrame,
   type PageErrors,
 } from '../support/browser';
+import { sharedBrowser } from '../support/shared_browser';
 
 const comingSoonPath = '/api/feature/toggle/soon';
 const visiblePath = '/api/feature/toggle/visible';
@@ -38,20 +38,8 @@ function comingSoonList(changes: Record<string, boolean>): SwitchRecord[] {
   );
 }
 
-let browser: Browser;
+const browser = sharedBrowser();
 let open: { context: BrowserContext; page: Page; errors: PageErrors }[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
 
 afterEach(async () => {
   // Held answers must go before the pages close, or the next test starts with them pending.
@@ -63,7 +51,7 @@ afterEach(async () => {
 async function openApp(
   options: { ios?: boolean; preferences?: Record<string, string> } = {},
 ): Promise<{ page: Page; errors: PageErrors }> {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(browser());
   open.push(opened);
   if (options.preferences) await storePreferences(opened.context, options.preferences);
   const response = await opened.page.goto(options.ios ? iosAppPath() : appPath(), {
@@ -235,7 +223,7 @@ describe('waiting for the switch lists', () => {
       times: 1,
       body: { data: comingSoonFixture() },
     });
-    const opened = await openPhonePage(browser);
+    const opened = await openPhonePage(browser());
     open.push(opened);
     const { page, errors } = opened;
     const visibleAnswered = page.waitForResponse((response) =>
@@ -280,7 +268,7 @@ describe('waiting for the switch lists', () => {
   test('a switch list that keeps failing is asked again after a wait, not at once', async () => {
     await sampleApi.override({ path: comingSoonPath, status: 500, body: { message: 'Down' } });
     const sentAt: number[] = [];
-    const opened = await openPhonePage(browser);
+    const opened = await openPhonePage(browser());
     open.push(opened);
     opened.page.on('request', (request) => {
       if (new URL(request.url()).pathname === comingSoonPath) sentAt.push(Date.now());
@@ -299,7 +287,7 @@ describe('a start that fails', () => {
   const toastText = (page: Page) => page.getByTestId('toastText1');
 
   test('with the API refusing connections the failure shows until the API is up', async () => {
-    const opened = await openPhonePage(browser);
+    const opened = await openPhonePage(browser());
     open.push(opened);
     const { context, page, errors } = opened;
     const api = `${new URL(apiUrl()).origin}/api/**`;
@@ -320,7 +308,7 @@ describe('a start that fails', () => {
   });
 
   test('offline the no-internet text shows until the network is back', async () => {
-    const opened = await openPhonePage(browser);
+    const opened = await openPhonePage(browser());
     open.push(opened);
     const { context, page, errors } = opened;
     await gotoOffline(page, appPath());

@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appPath,
-  launchBrowser,
-  openPhonePage,
-  sampleApi,
-  waitForAppFrame,
-} from '../support/browser';
+import { appPath, openPhonePage, waitForAppFrame } from '../support/browser';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
-
-before(async () => {
-  await sampleApi.reset();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** The labels of the bottom bar's tabs, in order. */
 async function tabLabels(page: Page): Promise<string[]> {
@@ -30,7 +16,7 @@ async function tabLabels(page: Page): Promise<string[]> {
 }
 
 test('switching to Indonesian on the language page renames the tabs, also after a reload', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
+  const { context, page, errors } = await openPhonePage(browser());
   try {
     await page.goto(appPath(), { waitUntil: 'load' });
     await waitForAppFrame(page, errors);

@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
-import { apiUrl } from '../support/env';
-import {
-  appPath,
-  launchBrowser,
-  openPhonePage,
-  sampleApi,
-  waitForAppFrame,
-} from '../support/browser';
+import { appPath, openPhonePage, sampleApi, waitForAppFrame } from '../support/browser';
+import { switchLiveStreams } from '../support/live_streams';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let context: BrowserContext | undefined;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => sampleApi.reset());
 
 afterEach(async () => {
   await sampleApi.reset();
@@ -31,18 +16,8 @@ afterEach(async () => {
   context = undefined;
 });
 
-/** Puts the sample API's live streams on or off air. */
-async function switchLiveStreams(on: boolean): Promise<void> {
-  const response = await fetch(new URL('sample/live_streaming', apiUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ on }),
-  });
-  assert.equal(response.status, 200);
-}
-
 test('the TV tab shows the live dot while a stream is on air, and drops it after', async () => {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(browser());
   context = opened.context;
   const { page, errors } = opened;
   await page.goto(appPath(), { waitUntil: 'load' });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appPath,
   iosAppPath,
-  launchBrowser,
   sampleApi,
   waitForAppFrame,
   type PageErrors,
@@ -18,27 +17,16 @@ import {
   withPhone as sessionWithPhone,
   type Credentials,
 } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
 const fan = demoAccounts.fan;
 
 const changePasswordPath = '/api/profile/me/change_password';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const withPhone = (run: (page: Page, errors: PageErrors) => Promise<void>) =>
-  sessionWithPhone(browser, run);
+  sessionWithPhone(browser(), run);
 
 async function openProfile(page: Page, errors: PageErrors, url = appPath('ProfileView')) {
   await page.goto(url, { waitUntil: 'load' });

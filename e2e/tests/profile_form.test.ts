@@ -1,36 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appPath,
-  launchBrowser,
   sampleApi,
   waitForAppFrame,
   type PageErrors,
   type RecordedRequest,
 } from '../support/browser';
 import { demoAccounts, submitSignInForm, withPhone as sessionWithPhone } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
 const fan = demoAccounts.fan;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const withPhone = (run: (page: Page, errors: PageErrors) => Promise<void>) =>
-  sessionWithPhone(browser, run);
+  sessionWithPhone(browser(), run);
 
 async function signIn(page: Page, errors: PageErrors) {
   await page.goto(appPath('SignInScreen'), { waitUntil: 'load' });

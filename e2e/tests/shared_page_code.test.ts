@@ -1,28 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sharedChunkGlobal } from '../../metro/shared_chunk_names';
-import {
-  appPath,
-  launchBrowser,
-  openPhonePage,
-  sampleApi,
-  waitForAppFrame,
-} from '../support/browser';
+import { appPath, openPhonePage, waitForAppFrame } from '../support/browser';
 import { withPhone } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
 // The code that lazily loaded pages share sits in one chunk of its own, which index.html does
 // not load: the app fetches it with the first page (or tab body) that may need it.
 
-let browser: Browser;
+const browser = sharedBrowser();
 let sharedChunkUrl: string;
 
 before(async () => {
-  browser = await launchBrowser();
   // Where the build says the shared chunk is, as the app itself reads it.
-  const { context, page, errors } = await openPhonePage(browser);
+  const { context, page, errors } = await openPhonePage(browser());
   try {
     await page.goto(appPath(), { waitUntil: 'load' });
     await waitForAppFrame(page, errors);
@@ -37,18 +31,10 @@ before(async () => {
   }
 });
 
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
 /** The elements matching `selector` that are not part of the home tab's body. */
 function outsideHomeTab(page: Page, selector: string) {
   return page.locator(`${selector}:not([data-testid="tab-body-home"] *)`);
 }
-
-after(async () => {
-  await browser?.close();
-});
 
 test('index.html leaves the shared chunk out, and it is a script of its own', async () => {
   const html = await (await fetch(appPath())).text();
@@ -63,7 +49,7 @@ test('index.html leaves the shared chunk out, and it is a script of its own', as
 });
 
 test('the home shell runs without the shared chunk, and a page waits for it', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(sharedChunkUrl, async (route) => {
@@ -90,7 +76,7 @@ test('the home shell runs without the shared chunk, and a page waits for it', as
 });
 
 test('a page opened by its address offers to try again when the shared chunk fails', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await page.route(sharedChunkUrl, (route) => route.abort());
     await page.goto(appPath('SignInScreen'), { waitUntil: 'load' });
     await waitForAppFrame(page, errors);

@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appPath,
-  launchBrowser,
-  sampleApi,
-  waitForAppFrame,
-  type PageErrors,
-} from '../support/browser';
+import { appPath, sampleApi, waitForAppFrame, type PageErrors } from '../support/browser';
 import { demoAccounts, submitSignInForm, withPhone } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openProduct(page: Page, errors: PageErrors, productId: number) {
   await page.goto(appPath(`ProductScreen/${productId}`), { waitUntil: 'load' });
@@ -71,7 +54,7 @@ async function waitForSent(expected: Record<number, number>) {
 }
 
 test('a guest signs in from ADD TO CART, quick taps reach the server once, and a reload keeps the cart', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openProduct(page, errors, 1);
     await (await variantRow(page, 101)).getByRole('button', { name: 'ADD TO CART' }).click();
     await submitSignInForm(page, demoAccounts.fan);
@@ -109,7 +92,7 @@ test('a guest signs in from ADD TO CART, quick taps reach the server once, and a
 });
 
 test('a change the server refuses is shown and the cart goes back to the server cart', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openProduct(page, errors, 2);
     await (await variantRow(page, 201)).getByRole('button', { name: 'ADD TO CART' }).click();
     await submitSignInForm(page, demoAccounts.fan);

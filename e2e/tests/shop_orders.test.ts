@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appPath,
-  launchBrowser,
-  sampleApi,
-  waitForAppFrame,
-  type PageErrors,
-} from '../support/browser';
+import { appPath, sampleApi, waitForAppFrame, type PageErrors } from '../support/browser';
 import { pickFromList } from '../support/address_form';
 import { apiUrl } from '../support/env';
 import { demoAccounts, submitSignInForm, withPhone, type Credentials } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
 const apiOrigin = () => apiUrl().replace(/\/$/, '');
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Signs a user in from the tee's ADD TO CART and waits until the server has the line. */
 async function putTeeInCart(
@@ -58,7 +41,7 @@ function countRequests(requests: { method: string; path: string }[], method: str
 }
 
 test('checks out with a voucher, pays on the invoice page and follows the order to its detail', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await putTeeInCart(page, errors);
     await page.getByRole('button', { name: 'Cart 1' }).click();
     const cart = page.getByTestId('cart-screen');
@@ -112,7 +95,7 @@ test('checks out with a voucher, pays on the invoice page and follows the order 
 });
 
 test('CHECKOUT sends a user without an address to the form first, then on to the checkout', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await putTeeInCart(page, errors, demoAccounts.member);
     await page.getByRole('button', { name: 'Cart 1' }).click();
     await page.getByTestId('cart-screen').getByRole('button', { name: 'CHECKOUT' }).click();
@@ -140,7 +123,7 @@ test('CHECKOUT sends a user without an address to the form first, then on to the
 });
 
 test('the drawer opens the history of shop and ticket orders; a shipped order copies its tracking number', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(appPath()).origin,
     });

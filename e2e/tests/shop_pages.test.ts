@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appPath,
-  launchBrowser,
-  sampleApi,
-  waitForAppFrame,
-  type PageErrors,
-} from '../support/browser';
+import { appPath, sampleApi, waitForAppFrame, type PageErrors } from '../support/browser';
 import { pickFromList } from '../support/address_form';
 import { demoAccounts, submitSignInForm, withPhone } from '../support/session';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Signs the fan in from the profile page, then opens the address book from it. */
 async function openAddressBook(page: Page, errors: PageErrors) {
@@ -58,7 +41,7 @@ async function waitForTitles(page: Page, expected: string[]) {
 }
 
 test('a signed-in user adds, edits and deletes an address, the primary one first', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await openAddressBook(page, errors);
     await waitForTitles(page, ['Home']);
 
@@ -118,7 +101,7 @@ test('a signed-in user adds, edits and deletes an address, the primary one first
 });
 
 test('the shop search finds "M&M" as one text and pages through the results', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await page.goto(appPath('ProductScreen/1'), { waitUntil: 'load' });
     await waitForAppFrame(page, errors);
     const search = page.getByTestId('shop-app-bar-search');
@@ -149,7 +132,7 @@ test('the shop search finds "M&M" as one text and pages through the results', as
 });
 
 test('a category grid scrolls to its last product and opens a product page with its share button', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await page.goto(appPath('CategoryGridScreen?categoryId=1&title=Apparel'), {
       waitUntil: 'load',
     });

@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appPath,
-  launchBrowser,
-  sampleApi,
-  waitForAppFrame,
-  type PageErrors,
-} from '../support/browser';
+import { appPath, sampleApi, waitForAppFrame, type PageErrors } from '../support/browser';
 import { apiUrl } from '../support/env';
 import { demoAccounts, submitSignInForm, withPhone, type Credentials } from '../support/session';
 import { signInThroughTicketButton, waitForText } from '../support/ticket_flow';
+import { sharedBrowser } from '../support/shared_browser';
 
 const staff: Credentials = { email: 'staff@valtorin.example', password: 'gatekeeper789' };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** How the sample API settles the next orders: paid or released, after `afterMs`. */
 async function nextOrdersEnd(outcome: 'order_accepted' | 'order_rejected', afterMs: number) {
@@ -107,7 +90,7 @@ async function addPasses(page: Page, title: string, qty: number, moves: number) 
 
 test('a checkout pays on the invoice page and the result page says the order was placed', async () => {
   await nextOrdersEnd('order_accepted', 60_000);
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await signInThroughTicketButton(page, errors, 6);
     await addPasses(page, 'VIP Pass', 2, 1);
     await addPasses(page, 'Regular Pass', 1, 1);
@@ -190,7 +173,7 @@ test('a checkout pays on the invoice page and the result page says the order was
 });
 
 test('a seated pass without its seats is refused before anything is sent', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await signInThroughTicketButton(page, errors, 6);
     await addPasses(page, 'VIP Pass', 1, 1);
     await page.getByRole('button', { name: /^TOTAL PURCHASE RP/ }).click();
@@ -205,7 +188,7 @@ test('a seated pass without its seats is refused before anything is sent', async
 
 test("a released order counts down to the deadline and shows Time's up", async () => {
   await nextOrdersEnd('order_rejected', 4_000);
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await signIn(page, errors, demoAccounts.fan);
     await checkOut(page, errors, 5, [{ passId: '5-REG', qty: 1 }]);
     const invoice = page.context().waitForEvent('page');
@@ -227,7 +210,7 @@ test("a released order counts down to the deadline and shows Time's up", async (
 });
 
 test('staff redeem a pass by a scan and the fan sees it turn redeemed', async () => {
-  const fanPhone = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const fanPhone = await browser().newContext({ viewport: { width: 390, height: 844 } });
   try {
     const fanPage = await fanPhone.newPage();
     const fanErrors = { pageErrors: [] as string[] };
@@ -256,7 +239,7 @@ test('staff redeem a pass by a scan and the fan sees it turn redeemed', async ()
     await sheet.getByText('You get 2 Special Merchandise!').waitFor();
     await sheet.getByText(/A-1, A-2/).waitFor();
 
-    await withPhone(browser, async (page, errors) => {
+    await withPhone(browser(), async (page, errors) => {
       await signIn(page, errors, staff);
       await page.goto(appPath('ProfileView'), { waitUntil: 'load' });
       await waitForAppFrame(page, errors);
@@ -305,7 +288,7 @@ test('staff redeem a pass by a scan and the fan sees it turn redeemed', async ()
 });
 
 test('a fan who is not staff gets no redeem entry on the profile page', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await signIn(page, errors, demoAccounts.fan);
     await page.goto(appPath('ProfileView'), { waitUntil: 'load' });
     await waitForAppFrame(page, errors);

@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appPath,
-  launchBrowser,
-  sampleApi,
-  waitForAppFrame,
-  type PageErrors,
-} from '../support/browser';
+import { appPath, sampleApi, waitForAppFrame, type PageErrors } from '../support/browser';
 import { withPhone } from '../support/session';
 import { signInThroughTicketButton, storeSettled, waitForText } from '../support/ticket_flow';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-after(async () => {
-  await sampleApi.reset();
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function open(page: Page, errors: PageErrors, path: string) {
   await page.goto(appPath(path), { waitUntil: 'load' });
@@ -36,7 +18,7 @@ async function open(page: Page, errors: PageErrors, path: string) {
 const quantity = (page: Page) => page.getByTestId('ticket-cart-button-quantity');
 
 test("a guest's ticket tap leads through sign-in to the pass picker of that fight night", async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await signInThroughTicketButton(page, errors, 6);
     await page.getByRole('heading', { name: 'Purchase View Pass' }).waitFor();
     await page.getByText('VVIP Pass').first().waitFor();
@@ -51,7 +33,7 @@ test("a guest's ticket tap leads through sign-in to the pass picker of that figh
 });
 
 test('pick passes, pick seats, reload: the cart is kept with its seats', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await signInThroughTicketButton(page, errors, 6);
     await page.getByRole('button', { name: 'Add one ticket' }).click();
     await page.getByRole('button', { name: 'Add one ticket' }).click();
@@ -94,7 +76,7 @@ test('pick passes, pick seats, reload: the cart is kept with its seats', async (
 });
 
 test('the seat grid zooms with its buttons, and a drag over a seat picks nothing', async () => {
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await signInThroughTicketButton(page, errors, 6);
     await page.getByRole('button', { name: 'Add one ticket' }).click();
     await waitForText(page, 'ticket-cart-button-quantity', '1');

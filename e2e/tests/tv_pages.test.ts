@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { apiUrl } from '../support/env';
 import {
   appPath,
-  launchBrowser,
   openPhonePage,
   sampleApi,
   waitForAppFrame,
   type PageErrors,
 } from '../support/browser';
+import { switchLiveStreams } from '../support/live_streams';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let context: BrowserContext | undefined;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => sampleApi.reset());
 
 afterEach(async () => {
   await sampleApi.reset();
@@ -32,18 +22,9 @@ afterEach(async () => {
   context = undefined;
 });
 
-async function switchLiveStreams(on: boolean): Promise<void> {
-  const response = await fetch(new URL('sample/live_streaming', apiUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ on }),
-  });
-  assert.equal(response.status, 200);
-}
-
 /** A phone page at `path`; the video service's own pages and pictures are not fetched. */
 async function open(path: string): Promise<{ page: Page; errors: PageErrors }> {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(browser());
   context = opened.context;
   await context.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
   await opened.page.goto(appPath(path), { waitUntil: 'load' });

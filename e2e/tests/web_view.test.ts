@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, e2eWebHost } from '../support/env';
-import {
-  appPath,
-  launchBrowser,
-  openPhonePage,
-  sampleApi,
-  type PageErrors,
-} from '../support/browser';
+import { appPath, openPhonePage, sampleApi, type PageErrors } from '../support/browser';
+import { sharedBrowser } from '../support/shared_browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await sampleApi.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const ticketOffice = 'https://tickets.example.invalid/fight-week';
 const promotionSite = `https://${e2eWebHost}/fight-week`;
@@ -38,7 +21,7 @@ async function openSitePage(): Promise<{
   page: Page;
   errors: PageErrors;
 }> {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(browser());
   const appOrigin = new URL(appPath()).origin;
   await opened.context.route(`${appOrigin}/web_pages/**`, async (route) => {
     const url = new URL(route.request().url());
