@@ -1,12 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { FightNightScreen } from './fight_night_screen';
-import { AdvertisementsRepository } from '../../../data/repositories/advertisements_repository';
-import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
-import { useLookup } from '../../../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
-import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
+import { PopupAdvertisementsScope } from '../../components/advertisements/popup_advertisements_scope';
 
 export interface FightNightFragmentProps {
   scaffoldKey: ScaffoldKey;
@@ -18,17 +15,9 @@ export interface FightNightFragmentProps {
  * fetching) at its first lookup and closed with the tab, so each visit asks again.
  */
 export function FightNightFragment({ scaffoldKey, fetchImage }: FightNightFragmentProps) {
-  const repository = useLookup(AdvertisementsRepository);
-  const [holders] = useState(() => [
-    pageScoped(
-      AdvertisementsPopupCubit,
-      () => new AdvertisementsPopupCubit(repository),
-      (cubit) => cubit.fetchAdvertisements(),
-    ),
-  ]);
   return (
-    <PageScope holders={holders}>
+    <PopupAdvertisementsScope>
       <FightNightScreen scaffoldKey={scaffoldKey} fetchImage={fetchImage} />
-    </PageScope>
+    </PopupAdvertisementsScope>
   );
 }

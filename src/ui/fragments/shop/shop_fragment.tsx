@@ -1,11 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { AdvertisementsRepository } from '../../../data/repositories/advertisements_repository';
-import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
-import { useLookup } from '../../../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
-import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
+import { PopupAdvertisementsScope } from '../../components/advertisements/popup_advertisements_scope';
 import { ShopScreen } from '../../screens/shop/shop_screen';
 
 export interface ShopFragmentProps {
@@ -15,17 +12,9 @@ export interface ShopFragmentProps {
 
 /** The shop tab with a pop-up holder of its own, which asks for the pop-ups at once. */
 export function ShopFragment({ scaffoldKey, fetchImage }: ShopFragmentProps) {
-  const repository = useLookup(AdvertisementsRepository);
-  const [holders] = useState(() => [
-    pageScoped(
-      AdvertisementsPopupCubit,
-      () => new AdvertisementsPopupCubit(repository),
-      (cubit) => cubit.fetchAdvertisements(),
-    ),
-  ]);
   return (
-    <PageScope holders={holders}>
+    <PopupAdvertisementsScope>
       <ShopScreen scaffoldKey={scaffoldKey} fetchImage={fetchImage} />
-    </PageScope>
+    </PopupAdvertisementsScope>
   );
 }

@@ -1,12 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { ComingSoonView } from './coming_soon_view';
-import { AdvertisementsRepository } from '../../../data/repositories/advertisements_repository';
 import type { AdsType } from '../../../models/ads_type';
-import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
-import { useLookup } from '../../../utils/cubit/cubit_registry';
 import type { FetchLike } from '../../../utils/image_download';
-import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
+import { PopupAdvertisementsScope } from '../../components/advertisements/popup_advertisements_scope';
 
 export interface ComingSoonScreenProps {
   /** The pop-up placement; only the shop tab gives one. */
@@ -20,18 +17,10 @@ export interface ComingSoonScreenProps {
  * visit.
  */
 export function ComingSoonScreen(props: ComingSoonScreenProps) {
-  const repository = useLookup(AdvertisementsRepository);
-  // Made at its first lookup, which only a view with a placement makes.
-  const [holders] = useState(() => [
-    pageScoped(
-      AdvertisementsPopupCubit,
-      () => new AdvertisementsPopupCubit(repository),
-      (cubit) => cubit.fetchAdvertisements(),
-    ),
-  ]);
+  // The holder is made at its first lookup, which only a view with a placement makes.
   return (
-    <PageScope holders={holders} renewWith={props}>
+    <PopupAdvertisementsScope renewWith={props}>
       <ComingSoonView adsType={props.adsType} fetchImage={props.fetchImage} />
-    </PageScope>
+    </PopupAdvertisementsScope>
   );
 }
