@@ -8,30 +8,9 @@ import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
 import { AppBottomSheet } from '../../../components/app_bottom_sheet';
 import { useTexts } from '../../../helpers/use_texts';
+import { LabelledValue } from '../../ticket/shared/labelled_value';
 import { OrderItemLines } from '../../ticket/shared/order_item_lines';
 import { firstLineEventName } from '../../ticket/shared/pass_texts';
-
-function Column({
-  label,
-  share,
-  children,
-}: {
-  label: string;
-  share: number;
-  children: React.ReactNode;
-}) {
-  const textStyles = useCustomTextStyle();
-  return (
-    <View style={{ flex: share }}>
-      <Text style={textStyles.robotoCharcoal11}>{label}</Text>
-      {typeof children === 'string' ? (
-        <Text style={textStyles.robotoWhite14}>{children}</Text>
-      ) : (
-        children
-      )}
-    </View>
-  );
-}
 
 /** The redeemed order as the staff member checks it against the fan. */
 export function RedeemedOrderSheet({
@@ -67,20 +46,20 @@ export function RedeemedOrderSheet({
             </View>
           ) : null}
           <View style={styles.columns}>
-            <Column label={texts.date} share={10}>
+            <LabelledValue label={texts.date} share={10}>
               {exchangedSheetText(order, locale)}
-            </Column>
-            <Column label={texts.orderId} share={11}>
+            </LabelledValue>
+            <LabelledValue label={texts.orderId} share={11}>
               {order.id}
-            </Column>
+            </LabelledValue>
           </View>
           <View style={styles.columns}>
-            <Column label={texts.show} share={10}>
+            <LabelledValue label={texts.show} share={10}>
               {firstLineEventName(order)}
-            </Column>
-            <Column label={texts.numberOfTicketPurchased} share={11}>
+            </LabelledValue>
+            <LabelledValue label={texts.numberOfTicketPurchased} share={11}>
               <OrderItemLines items={order.ticketOrderItems ?? []} />
-            </Column>
+            </LabelledValue>
           </View>
           {merchandise !== undefined ? (
             <View style={styles.merchandise}>

@@ -18,6 +18,7 @@ import { CustomDivider } from '../../../components/custom_divider';
 import { NewsChip } from '../../../components/news_chip';
 import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { useTexts } from '../../../helpers/use_texts';
+import { LabelledValue } from '../shared/labelled_value';
 import { OrderItemLines } from '../shared/order_item_lines';
 import {
   merchandiseText,
@@ -27,28 +28,6 @@ import {
 } from '../shared/pass_texts';
 
 const redeemedCover = argbToColorString(0xcc15161b);
-
-function LabelledValue({
-  label,
-  children,
-  share,
-}: {
-  label: string;
-  children: React.ReactNode;
-  share: number;
-}) {
-  const textStyles = useCustomTextStyle();
-  return (
-    <View style={{ flex: share }}>
-      <Text style={textStyles.robotoCharcoal11}>{label}</Text>
-      {typeof children === 'string' ? (
-        <Text style={textStyles.robotoWhite14}>{children}</Text>
-      ) : (
-        children
-      )}
-    </View>
-  );
-}
 
 // The poll skips its ticks while the app is not in the foreground.
 function forwardLifecycle(poll: LongpollTicketCubit, state: AppLifecycleStatusState) {
