@@ -15,6 +15,7 @@ import { SwitchableConnectivity } from '../../platform/connectivity';
 import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../state_holders/auth/auth_cubit';
 import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { fakeAnalytics } from '../fake_analytics';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
 import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../utils/either';
@@ -120,14 +121,7 @@ export async function createAccountRegistry(switches: FeatureVisible[] = allSign
   );
   await visible.fetchFeaturesVisibility();
   const track = jest.fn();
-  const mixpanel = new MixpanelCubit(() =>
-    Promise.resolve({
-      distinctId: () => Promise.resolve('device'),
-      identify: () => Promise.resolve(),
-      setPeopleProperty: () => undefined,
-      track,
-    }),
-  );
+  const mixpanel = fakeAnalytics(track);
   await mixpanel.initMixpanel();
   const scope = new RegistryScope([
     registerValue(AuthRepository, repository as unknown as AuthRepository),

@@ -12,6 +12,7 @@ import { SwitchableConnectivity } from '../../platform/connectivity';
 import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../state_holders/auth/auth_cubit';
 import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { fakeAnalytics } from '../fake_analytics';
 import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
 import { RegistryScope, registerValue, type Registration } from '../../utils/cubit/cubit_registry';
@@ -103,14 +104,7 @@ export async function createDrawerRegistry(options: DrawerRegistryOptions = {}) 
   const track = jest.fn((event: string) => {
     events.push(`track ${event}`);
   });
-  const mixpanel = new MixpanelCubit(() =>
-    Promise.resolve({
-      distinctId: () => Promise.resolve('device'),
-      identify: () => Promise.resolve(),
-      setPeopleProperty: () => undefined,
-      track,
-    }),
-  );
+  const mixpanel = fakeAnalytics(track);
   await Promise.all([
     visible.fetchFeaturesVisibility(),
     comingSoon.fetchFeatureReadyStatus(),

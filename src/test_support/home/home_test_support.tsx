@@ -20,6 +20,7 @@ import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { AppThemeActiveCubit } from '../../state_holders/app_theme_active/app_theme_active_cubit';
 import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { fakeAnalytics } from '../fake_analytics';
 import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
 import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
@@ -103,14 +104,7 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
   const language = new AppLanguageCubit();
   const lifecycle = new AppLifecycleStatusCubit();
   const track = jest.fn();
-  const mixpanel = new MixpanelCubit(() =>
-    Promise.resolve({
-      distinctId: () => Promise.resolve('device'),
-      identify: () => Promise.resolve(),
-      setPeopleProperty: () => undefined,
-      track,
-    }),
-  );
+  const mixpanel = fakeAnalytics(track);
   const theme = new AppThemeActiveCubit({
     getActiveTheme: () => Promise.resolve(right(options.theme)),
   });

@@ -14,6 +14,7 @@ import { AppLanguageCubit } from '../../state_holders/app_language/app_language_
 import { AuthCubit } from '../../state_holders/auth/auth_cubit';
 import { ChangePasswordCubit } from '../../state_holders/change_password/change_password_cubit';
 import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
+import { fakeAnalytics } from '../fake_analytics';
 import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { Cubit } from '../../utils/cubit/cubit';
 import { RegistryScope, registerValue, type Registration } from '../../utils/cubit/cubit_registry';
@@ -103,14 +104,7 @@ export async function createProfileRegistry(options: ProfileRegistryOptions = {}
   );
   if (options.comingSoon) await comingSoon.fetchFeatureReadyStatus();
   const track = jest.fn();
-  const mixpanel = new MixpanelCubit(() =>
-    Promise.resolve({
-      distinctId: () => Promise.resolve('device'),
-      identify: () => Promise.resolve(),
-      setPeopleProperty: () => undefined,
-      track,
-    }),
-  );
+  const mixpanel = fakeAnalytics(track);
   await mixpanel.initMixpanel();
   const registrations: Registration[] = [
     registerValue(environmentNameKey, options.environmentName ?? 'PRODUCTION'),
