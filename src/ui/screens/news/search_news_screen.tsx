@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewsTile } from './shared/news_tile';
-import { messagesOf } from '../../../local/messages_of';
 import { SearchNewsCubit } from '../../../state_holders/search_news/search_news_cubit';
 import {
   SearchNewsInProgress,
@@ -16,8 +15,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { PageProps } from '../../../utils/navigation_helper';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { NoSearchResultScreen } from '../../components/no_search_result_screen';
-import { Scaffold } from '../../components/scaffold';
-import { SearchAppBar } from '../../components/search_app_bar';
+import { SearchResultsPage } from '../../components/search_results_page';
 import { useTexts } from '../../helpers/use_texts';
 
 export interface SearchNewsScreenParams extends Record<string, unknown> {
@@ -63,8 +61,6 @@ function SearchNewsResults() {
  * visit unless the page was left with its own back arrow.
  */
 export function SearchNewsScreen({ route, navigation }: PageProps<SearchNewsScreenParams>) {
-  const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const cubit = useLookup(SearchNewsCubit);
   const [openedWith] = useState(() => initialSearchText(route.params?.initialTag));
   const [text, setText] = useState(openedWith);
@@ -80,36 +76,24 @@ export function SearchNewsScreen({ route, navigation }: PageProps<SearchNewsScre
   };
 
   return (
-    <Scaffold
-      appBar={
-        <SearchAppBar
-          text={text}
-          onChangeText={onChange}
-          onSubmit={(value) => cubit.search(value)}
-          onBack={() => {
-            cubit.clearNews();
-            navigation.goBack();
-          }}
-          // The results stay until the text changes again.
-          onClear={() => setText('')}
-          clearLabel={messagesOf(texts).videoControls.clearSearch}
-          fieldTestID="search-news-field"
-        />
-      }
+    <SearchResultsPage
+      text={text}
+      onChangeText={onChange}
+      onSubmit={(value) => cubit.search(value)}
+      onBack={() => {
+        cubit.clearNews();
+        navigation.goBack();
+      }}
+      // The results stay until the text changes again.
+      onClear={() => setText('')}
+      fieldTestID="search-news-field"
       testID="search-news-screen"
     >
-      <View style={styles.body}>
-        <Text style={[textStyles.robotoWhiteBold16, styles.heading]} accessibilityRole="header">
-          {texts.searchResult}
-        </Text>
-        <SearchNewsResults />
-      </View>
-    </Scaffold>
+      <SearchNewsResults />
+    </SearchResultsPage>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
-  heading: { marginBottom: 12 },
 });

@@ -1,10 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { VideoTile } from './shared/video_tile';
 import { VideoRepository } from '../../../data/repositories/video_repository';
-import { messagesOf } from '../../../local/messages_of';
 import { SearchVideoCubit } from '../../../state_holders/search_video/search_video_cubit';
 import {
   SearchVideoInProgress,
@@ -17,9 +16,8 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Debouncer } from '../../../utils/debouncer';
 import { LoadingScreen } from '../../components/loading_screen';
 import { NoSearchResultScreen } from '../../components/no_search_result_screen';
-import { SearchAppBar } from '../../components/search_app_bar';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
-import { Scaffold } from '../../components/scaffold';
+import { SearchResultsPage } from '../../components/search_results_page';
 import { useTexts } from '../../helpers/use_texts';
 
 /** How long the text must rest before it is searched. */
@@ -46,9 +44,6 @@ function SearchVideoResults() {
 
 /** The search field in the bar and the results below it. */
 export function SearchVideoView() {
-  const texts = useTexts();
-  const labels = messagesOf(texts).videoControls;
-  const textStyles = useCustomTextStyle();
   const navigation = useContext(NavigationContext);
   const cubit = useLookup(SearchVideoCubit);
   const [text, setText] = useState('');
@@ -60,31 +55,21 @@ export function SearchVideoView() {
     debouncer.run(() => void cubit.searchVideo(value));
   };
   return (
-    <Scaffold
-      appBar={
-        <SearchAppBar
-          text={text}
-          onChangeText={onChange}
-          onSubmit={(value) => void cubit.searchVideo(value)}
-          onBack={() => {
-            cubit.clearResult();
-            navigation?.goBack();
-          }}
-          // Clearing empties the field only: the results stay until the text changes again.
-          onClear={() => setText('')}
-          clearLabel={labels.clearSearch}
-          fieldTestID="search-video-field"
-        />
-      }
+    <SearchResultsPage
+      text={text}
+      onChangeText={onChange}
+      onSubmit={(value) => void cubit.searchVideo(value)}
+      onBack={() => {
+        cubit.clearResult();
+        navigation?.goBack();
+      }}
+      // Clearing empties the field only: the results stay until the text changes again.
+      onClear={() => setText('')}
+      fieldTestID="search-video-field"
       testID="search-video-screen"
     >
-      <View style={styles.body}>
-        <Text style={[textStyles.robotoWhiteBold16, styles.heading]} accessibilityRole="header">
-          {texts.searchResult}
-        </Text>
-        <SearchVideoResults />
-      </View>
-    </Scaffold>
+      <SearchVideoResults />
+    </SearchResultsPage>
   );
 }
 
@@ -100,8 +85,3 @@ export function SearchVideoScreen() {
     </PageScope>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
-  heading: { marginBottom: 12 },
-});
