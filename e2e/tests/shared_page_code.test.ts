@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,12 +11,11 @@ import { sharedBrowser } from '../support/shared_browser';
 // The code that lazily loaded pages share sits in one chunk of its own, which index.html does
 // not load: the app fetches it with the first page (or tab body) that may need it.
 
-const browser = sharedBrowser();
 let sharedChunkUrl: string;
 
-before(async () => {
-  // Where the build says the shared chunk is, as the app itself reads it.
-  const { context, page, errors } = await openPhonePage(browser());
+// Where the build says the shared chunk is, as the app itself reads it.
+const browser = sharedBrowser(async (launched) => {
+  const { context, page, errors } = await openPhonePage(launched);
   try {
     await page.goto(appPath(), { waitUntil: 'load' });
     await waitForAppFrame(page, errors);
