@@ -1,12 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { UpcomingFightNightBackdrop } from './upcoming_fight_night_backdrop';
 import { UpcomingFightNightItem } from './upcoming_fight_night_item';
@@ -21,7 +14,7 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { LoadingSpinner } from '../../components/loading_spinner';
-import { CarouselAutoplay } from '../../helpers/carousel_autoplay';
+import { PagingCarousel } from '../../components/sliders/paging_carousel';
 
 const ADVANCE_INTERVAL_MS = 4000;
 const dotRed = '#CD382B';
@@ -49,28 +42,8 @@ export function UpcomingFightNightSlider() {
   const height = scale.h(390);
   const open = useFightNightOpener();
   const [page, setPage] = useState(0);
-  const scroll = useRef<ScrollView>(null);
   const nights = state instanceof UpcomingEventLoadSuccess ? state.data : [];
   const count = nights.length;
-
-  const autoplay = useRef<CarouselAutoplay | null>(null);
-  useEffect(() => {
-    const player = new CarouselAutoplay(
-      count,
-      (next) => {
-        setPage(next);
-        scroll.current?.scrollTo({ x: next * width, animated: true });
-      },
-      ADVANCE_INTERVAL_MS,
-      count >= 2,
-    );
-    autoplay.current = player;
-    player.start();
-    return () => {
-      player.stop();
-      autoplay.current = null;
-    };
-  }, [count, width]);
 
   if (state instanceof UpcomingEventLoading) {
     return (
@@ -81,40 +54,27 @@ export function UpcomingFightNightSlider() {
   }
   if (count === 0) return null;
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (shown !== page && shown >= 0 && shown < count) {
-      setPage(shown);
-      autoplay.current?.setPage(shown);
-    }
-  };
-
   return (
     <View testID="upcoming-slider">
       <View style={{ height }}>
         <UpcomingFightNightBackdrop />
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onTouchStart={() => autoplay.current?.pause()}
-          onTouchEnd={() => autoplay.current?.resume()}
-          onScrollBeginDrag={() => autoplay.current?.pause()}
-          onScrollEndDrag={() => autoplay.current?.resume()}
-        >
-          {nights.map((night) => (
+        <PagingCarousel
+          count={count}
+          width={width}
+          height={height}
+          renderPage={(index) => (
             <UpcomingFightNightItem
-              key={night.id}
-              fightNight={night}
+              fightNight={nights[index]}
               width={width}
               height={height}
               onOpen={open}
             />
-          ))}
-        </ScrollView>
+          )}
+          wraps={count >= 2}
+          autoplayMs={ADVANCE_INTERVAL_MS}
+          initialPage={page}
+          onPageChange={setPage}
+        />
       </View>
       <PageDots count={count} page={page} />
     </View>
