@@ -7,8 +7,13 @@ import { Fighter } from '../../models/fighter';
 import { FighterLevel } from '../../models/fighter_level';
 import { FighterLevelDetail } from '../../models/fighter_level_detail';
 import { WeightClass } from '../../models/weight_class';
-import { left, right, type Either } from '../../utils/either';
+import { left } from '../../utils/either';
 import { attachToastHost } from '../../utils/toast';
+import {
+  describeFetchHolders,
+  gatedRepository,
+  type FetchHolderCase,
+} from '../../test_support/state_holders/fetch_holder_cases';
 import { ClassDivisionCubit } from '../class_division/class_division_cubit';
 import { DetailFighterCubit } from '../detail_fighter/detail_fighter_cubit';
 import { DetailFighterLevelCubit } from '../detail_fighter_level/detail_fighter_level_cubit';
@@ -20,25 +25,9 @@ beforeAll(() => attachToastHost());
 const toast = Toast.show as jest.Mock;
 beforeEach(() => toast.mockClear());
 
-interface Holder {
-  readonly state: { kind: string };
-  listen(listener: (state: { kind: string }) => void): () => void;
-  close(): void;
-}
-
-interface HolderCase {
-  name: string;
-  make: (repository: FighterRepositoryInterface) => Holder;
-  fetch: (holder: Holder) => Promise<void>;
-  call: string;
-  args: unknown[];
-  states: [initial: string, loading: string, success: string, failure: string];
-  value: unknown;
-}
-
 const level = new FighterLevel({ classId: 'C1' });
 
-const cases: HolderCase[] = [
+const cases: FetchHolderCase<FighterRepositoryInterface>[] = [
   {
     name: 'ClassDivisionCubit',
     make: (r) => new ClassDivisionCubit(r),
@@ -111,49 +100,16 @@ const cases: HolderCase[] = [
   },
 ];
 
-function repositoryGiving(result: Either<CustomException, unknown>) {
-  const call = jest.fn(async () => result);
-  return {
-    call,
-    repository: new Proxy({}, { get: () => call }) as unknown as FighterRepositoryInterface,
-  };
-}
-
-describe.each(cases)('$name', ({ make, fetch, args, states, value }) => {
-  const [initial, loading, success, failure] = states;
-
-  it('goes from its initial state through loading to success with the value', async () => {
-    const { repository, call } = repositoryGiving(right(value));
-    const holder = make(repository);
-    expect(holder.state.kind).toBe(initial);
-    const kinds: string[] = [];
-    holder.listen((state) => kinds.push(state.kind));
-    await fetch(holder);
-    expect(kinds).toEqual([loading, success]);
-    expect(call).toHaveBeenCalledWith(...args);
-    expect((holder.state as unknown as { data: unknown }).data).toEqual(value);
-  });
-
-  it('shows a failure in the toast and ends in its failure state', async () => {
-    const holder = make(repositoryGiving(left(new CustomException('Server down'))).repository);
-    await fetch(holder);
-    expect(holder.state.kind).toBe(failure);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server down' }));
-  });
-
-  it('drops an answer that comes after it was closed', async () => {
-    const holder = make(repositoryGiving(right(value)).repository);
-    const fetching = fetch(holder);
-    holder.close();
-    await fetching;
-    expect(holder.state.kind).toBe(loading);
-  });
-});
+describeFetchHolders(cases, () =>
+  toast.mock.calls.map(([options]: [{ text1: string }]) => options.text1),
+);
 
 it('the fighter page failure keeps its message for the retry view', async () => {
-  const holder = new DetailFighterCubit(
-    repositoryGiving(left(new CustomException("We couldn't load detail fighter"))).repository,
+  const { repository, release } = gatedRepository<FighterRepositoryInterface>(
+    left(new CustomException("We couldn't load detail fighter")),
   );
+  const holder = new DetailFighterCubit(repository);
+  release();
   await holder.getDetailFighter('F1');
   expect(holder.state).toEqual(
     expect.objectContaining({ message: "We couldn't load detail fighter" }),
