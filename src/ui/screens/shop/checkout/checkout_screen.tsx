@@ -14,6 +14,7 @@ import { AuthCubit } from '../../../../state_holders/auth/auth_cubit';
 import { Authenticated } from '../../../../state_holders/auth/auth_state';
 import { CheckoutCubit } from '../../../../state_holders/checkout/checkout_cubit';
 import { OrderCubit } from '../../../../state_holders/order/order_cubit';
+import { OrderAddressCubit } from '../../../../state_holders/order_address/order_address_cubit';
 import {
   OrderSubmitLoading,
   OrderSubmitSuccess,
@@ -174,7 +175,8 @@ function CheckoutGone() {
 
 /**
  * The checkout page of the cart page's summary: it borrows the cart page's checkout holder
- * (neither made nor closed here) and owns the voucher, payment and status-poll holders.
+ * (neither made nor closed here) and owns the order-address, voucher, payment and
+ * status-poll holders.
  */
 export function CheckoutScreen({ route }: PageProps<CheckoutScreenParams>) {
   const checkoutCubit = checkoutHandoff.find(route.params?.checkout);
@@ -186,6 +188,7 @@ function CheckoutPage({ checkoutCubit }: { checkoutCubit: CheckoutCubit }) {
   const repository = useLookup(ShopOrderRepository);
   const [borrowed] = useState(() => [registerValue(CheckoutCubit, checkoutCubit)]);
   const [holders] = useState(() => [
+    pageScoped(OrderAddressCubit, () => new OrderAddressCubit()),
     pageScoped(OrderCouponCubit, () => new OrderCouponCubit(repository)),
     pageScoped(OrderCubit, () => new OrderCubit(repository)),
     pageScopedAtOnce(
