@@ -4,14 +4,19 @@ import React from 'react';
 import { CheckoutScreen } from './checkout_screen';
 import { CartScreen } from '../cart/cart_screen';
 import { OrderAddressScreen } from './order_address_screen';
+import { Address } from '../../../../models/shop/address';
+import { OrderAddressCubit } from '../../../../state_holders/order_address/order_address_cubit';
+import { UserAddressesCubit } from '../../../../state_holders/user_addresses/user_addresses_cubit';
+import { shipAddressMap } from '../../../../test_support/shop/shop_order_fixtures';
 import {
   ShopPagesRoot,
   fakeShopOrderRepository,
   shopOrderOf,
   shopPagesScope,
 } from '../../../../test_support/shop/shop_pages_test_support';
+import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_registry';
 import { CustomException } from '../../../../utils/custom_exception';
-import { left, right } from '../../../../utils/either';
+import { left, right, type Either } from '../../../../utils/either';
 import { showToast } from '../../../../utils/toast';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 
@@ -139,5 +144,103 @@ describe('the cart and checkout pages', () => {
     expect(showToast).toHaveBeenCalledWith('Checkout Failure: Your cart is empty');
     expect(checkoutPages()).toHaveLength(0);
     expect(screen.getByText('The Cart is Empty')).toBeTruthy();
+  });
+
+  it('starts one checkout for two CHECKOUT taps while the address book still loads', async () => {
+    const shopOrders = fakeShopOrderRepository();
+    const { scope: shopScope } = shopPagesScope(shopOrders);
+    let answerBook: (book: Either<CustomException, Address[]>) => void = () => undefined;
+    const addresses = new UserAddressesCubit({
+      getMyAddress: jest.fn(() => new Promise((resolve) => (answerBook = resolve))),
+    });
+    const scope = new RegistryScope([registerValue(UserAddressesCubit, addresses)], shopScope);
+    render(
+      <ShopPagesRoot scope={scope} open="CartScreen" pages={{ CartScreen, CheckoutScreen }} />,
+    );
+    fireEvent.press(screen.getByTestId('open-page'));
+    const checkoutButton = await screen.findByRole('button', { name: 'CHECKOUT' });
+    fireEvent.press(checkoutButton);
+    fireEvent.press(checkoutButton);
+    await act(async () => answerBook(right([Address.fromMap(shipAddressMap)])));
+    await screen.findByTestId('checkout-screen');
+    expect(shopOrders.checkout).toHaveBeenCalledTimes(1);
+    expect(checkoutPages()).toHaveLength(1);
+  });
+
+  it('gives the checkout and its address page each an order-address holder, closed with the page', async () => {
+    const closed = jest.spyOn(OrderAddressCubit.prototype, 'close');
+    try {
+      await openCheckout();
+      fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+      await screen.findByTestId('order-address-screen');
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+      });
+      expect(screen.queryByTestId('order-address-screen')).toBeNull();
+      expect(closed).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+      });
+      expect(checkoutPages()).toHaveLength(0);
+      expect(closed).toHaveBeenCalledTimes(2);
+      const [addressPageHolder, checkoutHolder] = closed.mock.contexts;
+      expect(addressPageHolder).toBeInstanceOf(OrderAddressCubit);
+      expect(checkoutHolder).toBeInstanceOf(OrderAddressCubit);
+      expect(checkoutHolder).not.toBe(addressPageHolder);
+    } finally {
+      closed.mockRestore();
+    }
+  });
+
+  it("reloads the signed-in user's server cart when the checkout is left backwards", async () => {
+    const shopOrders = fakeShopOrderRepository();
+    const { scope, serverCart } = shopPagesScope(shopOrders);
+    render(
+      <ShopPagesRoot scope={scope} open="CartScreen" pages={{ CartScreen, CheckoutScreen }} />,
+    );
+    fireEvent.press(screen.getByTestId('open-page'));
+    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+    await screen.findByTestId('checkout-screen');
+    expect(serverCart.fetchCartFromServer).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    });
+    expect(checkoutPages()).toHaveLength(0);
+    expect(serverCart.fetchCartFromServer).toHaveBeenCalledWith({ userId: 'u1' });
+  });
+
+  it('ignores PAY while the summary reloads after a voucher change', async () => {
+    const shopOrders = await openCheckout();
+    let reload: (summary: unknown) => void = () => undefined;
+    shopOrders.checkout.mockReturnValue(new Promise((resolve) => (reload = resolve)) as never);
+    fireEvent.changeText(screen.getByLabelText('Voucher code'), 'HEMAT');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    });
+    expect(shopOrders.checkout).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'PAY' }));
+    expect(shopOrders.order).not.toHaveBeenCalled();
+    await act(async () => reload(right(shopOrderOf({ promotion_code: 'HEMAT' }))));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'PAY' }));
+    });
+    expect(shopOrders.order).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the lines and the total but not the address or price rows after a failed reload', async () => {
+    const shopOrders = await openCheckout();
+    expect(screen.getByTestId('checkout-address')).toBeTruthy();
+    expect(screen.getByTestId('price-subtotal')).toHaveTextContent('Rp 300.000');
+    shopOrders.checkout.mockResolvedValue(left(new CustomException('Voucher gone')) as never);
+    fireEvent.changeText(screen.getByLabelText('Voucher code'), 'HEMAT');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    });
+    expect(showToast).toHaveBeenCalledWith('Checkout Failure: Voucher gone');
+    expect(screen.queryByTestId('checkout-address')).toBeNull();
+    expect(screen.queryByTestId('price-subtotal')).toBeNull();
+    expect(screen.getByTestId('cart-item-101')).toBeTruthy();
+    expect(screen.getByTestId('price-total')).toHaveTextContent('Rp 320.000');
+    expect(checkoutPages()).toHaveLength(1);
   });
 });
