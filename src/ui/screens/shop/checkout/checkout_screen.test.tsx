@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { CheckoutScreen } from './checkout_screen';
 import { CartScreen } from '../cart/cart_screen';
@@ -242,5 +243,14 @@ describe('the cart and checkout pages', () => {
     expect(screen.getByTestId('cart-item-101')).toBeTruthy();
     expect(screen.getByTestId('price-total')).toHaveTextContent('Rp 320.000');
     expect(checkoutPages()).toHaveLength(1);
+  });
+
+  it('hides PAY while the keyboard is open and brings it back when it closes', async () => {
+    await openCheckout();
+    const keyboard = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } };
+    act(() => void DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    expect(screen.queryByRole('button', { name: 'PAY' })).toBeNull();
+    act(() => void DeviceEventEmitter.emit('keyboardDidHide', keyboard));
+    expect(screen.getByRole('button', { name: 'PAY' })).toBeTruthy();
   });
 });
