@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { CheckoutScreen } from './checkout_screen';
 import { CartScreen } from '../cart/cart_screen';
 import { OrderAddressScreen } from './order_address_screen';
 import { Address } from '../../../../models/shop/address';
+import { AuthCubit } from '../../../../state_holders/auth/auth_cubit';
 import { OrderAddressCubit } from '../../../../state_holders/order_address/order_address_cubit';
 import { UserAddressesCubit } from '../../../../state_holders/user_addresses/user_addresses_cubit';
+import { testAuth } from '../../../../test_support/account/account_test_support';
 import { shipAddressMap } from '../../../../test_support/shop/shop_order_fixtures';
 import {
   ShopPagesRoot,
@@ -193,22 +195,40 @@ describe('the cart and checkout pages', () => {
     }
   });
 
-  it("reloads the signed-in user's server cart when the checkout is left backwards", async () => {
-    const shopOrders = fakeShopOrderRepository();
-    const { scope, serverCart } = shopPagesScope(shopOrders);
-    render(
-      <ShopPagesRoot scope={scope} open="CartScreen" pages={{ CartScreen, CheckoutScreen }} />,
-    );
-    fireEvent.press(screen.getByTestId('open-page'));
-    fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
-    await screen.findByTestId('checkout-screen');
-    expect(serverCart.fetchCartFromServer).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
-    });
-    expect(checkoutPages()).toHaveLength(0);
-    expect(serverCart.fetchCartFromServer).toHaveBeenCalledWith({ userId: 'u1' });
-  });
+  it.each<[string, boolean, boolean, (auth: AuthCubit) => void]>([
+    ['signed in', true, false, () => undefined],
+    ['signed out', false, true, (auth) => auth.logout()],
+    ['after a failed sign-in', false, true, (auth) => auth.authenticationFailure()],
+    ['while signing in', false, false, (auth) => auth.authenticating()],
+  ])(
+    'leaving the checkout backwards %s: server cart reloaded %p, sign-in page %p',
+    async (_name, reloads, signsIn, change) => {
+      const { scope: shopScope, serverCart } = shopPagesScope(fakeShopOrderRepository());
+      const auth = new AuthCubit({ logout: jest.fn(async () => undefined) } as never);
+      auth.authenticated(testAuth({ userId: 'u1' }));
+      const scope = new RegistryScope([registerValue(AuthCubit, auth)], shopScope);
+      const SignInScreen = () => <Text>sign-in page</Text>;
+      render(
+        <ShopPagesRoot
+          scope={scope}
+          open="CartScreen"
+          pages={{ CartScreen, CheckoutScreen, SignInScreen }}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('open-page'));
+      fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
+      await screen.findByTestId('checkout-screen');
+      act(() => change(auth));
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+      });
+      expect(checkoutPages()).toHaveLength(0);
+      expect(jest.mocked(serverCart.fetchCartFromServer).mock.calls).toEqual(
+        reloads ? [[{ userId: 'u1' }]] : [],
+      );
+      expect(screen.queryAllByText('sign-in page')).toHaveLength(signsIn ? 1 : 0);
+    },
+  );
 
   it('ignores PAY while the summary reloads after a voucher change', async () => {
     const shopOrders = await openCheckout();

@@ -11,7 +11,11 @@ import { OrderType } from '../../../../models/order';
 import type { ShopOrder } from '../../../../models/shop/shop_order';
 import { AppLifecycleStatusCubit } from '../../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AuthCubit } from '../../../../state_holders/auth/auth_cubit';
-import { Authenticated } from '../../../../state_holders/auth/auth_state';
+import {
+  Authenticated,
+  AuthenticationFailure,
+  NotAuthenticated,
+} from '../../../../state_holders/auth/auth_state';
 import { CheckoutCubit } from '../../../../state_holders/checkout/checkout_cubit';
 import { OrderCubit } from '../../../../state_holders/order/order_cubit';
 import { OrderAddressCubit } from '../../../../state_holders/order_address/order_address_cubit';
@@ -110,7 +114,7 @@ export function CheckoutView() {
       const auth = authCubit.state;
       if (auth instanceof Authenticated) {
         void serverCartCubit.fetchCartFromServer({ userId: auth.auth.userId ?? '' });
-      } else {
+      } else if (auth instanceof NotAuthenticated || auth instanceof AuthenticationFailure) {
         void NavigationHelper.launch(context.navigation, SIGN_IN_ROUTE_NAME);
       }
     },
