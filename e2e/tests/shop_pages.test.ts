@@ -172,7 +172,7 @@ test("a hostile product description's scripts and handlers do not run", async ()
       },
     },
   });
-  await withPhone(browser, async (page, errors) => {
+  await withPhone(browser(), async (page, errors) => {
     await page.goto(appPath('ProductScreen/9'), { waitUntil: 'load' });
     await waitForAppFrame(page, errors);
     const content = page.getByTestId('detail-product-content');
