@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import { ShopScreen } from './shop_screen';
 import { ProductCategory } from '../../../models/shop/product_category';
@@ -158,6 +159,17 @@ describe('the shop tab', () => {
       Price: '150000.0',
     });
     expect(launch).toHaveBeenCalledWith(expect.anything(), 'ProductScreen', { productId: 2 });
+  });
+
+  it('puts the keyboard away on a tap in the body beside the search field', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    try {
+      await renderShop({});
+      fireEvent.press(screen.getByTestId('shop-sections'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('asks all four feeds again on a pull', async () => {
