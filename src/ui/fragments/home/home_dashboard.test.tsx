@@ -159,7 +159,9 @@ describe('the refresh', () => {
       expect(screen.getByTestId('shop-dashboard-image-served')).toBeTruthy();
       // The indicator ends after 500 ms, whatever the requests are doing.
       expect(screen.getByTestId('home-dashboard').props.refreshControl.props.refreshing).toBe(true);
-      await act(async () => jest.advanceTimersByTimeAsync(500));
+      await act(async () => jest.advanceTimersByTimeAsync(499));
+      expect(screen.getByTestId('home-dashboard').props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByTestId('home-dashboard').props.refreshControl.props.refreshing).toBe(
         false,
       );
