@@ -82,6 +82,20 @@ describe('the saved addresses', () => {
     expect(screen.queryByTestId('delete-address-sheet')).toBeNull();
   });
 
+  it('sends one deletion for presses while it runs, the button showing its spinner', async () => {
+    const api = fakeAddressApi([home]);
+    api.deleteAddress.mockImplementation(() => new Promise(() => undefined));
+    await openBook(api);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete address Home' }));
+    const confirm = await screen.findByTestId('delete-address-confirm');
+    fireEvent.press(confirm);
+    expect(await screen.findByRole('button', { name: 'DELETE', busy: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delete-address-confirm'));
+    fireEvent.press(screen.getByTestId('delete-address-confirm'));
+    expect(api.deleteAddress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('delete-address-sheet')).toBeTruthy();
+  });
+
   it('keeps the sheet and the address when the deletion fails', async () => {
     const api = fakeAddressApi([home]);
     api.failWrites = 'Unknown Error';
