@@ -12,6 +12,8 @@ import {
 import { pageRegistry, registerPage } from '../../../utils/navigation_helper';
 import { addressFormRouteName } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
+import { CustomException } from '../../../utils/custom_exception';
+import { left } from '../../../utils/either';
 import { AddressFormScreen } from './address_form_screen';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
@@ -61,6 +63,24 @@ describe('the saved addresses', () => {
     // No phone: the names and a trailing blank, without parentheses.
     expect(screen.getByText('Sari Dewi ')).toBeTruthy();
     expect(screen.getByText('Raka Pratama (0812)')).toBeTruthy();
+  });
+
+  it('reads the book again on a pull and lists nothing while a read has failed', async () => {
+    const api = fakeAddressApi([home]);
+    await openBook(api);
+    await waitFor(() => expect(tileTitles()).toEqual(['Home']));
+    api.getMyAddress.mockImplementationOnce(async () => left(new CustomException('Bad Gateway')));
+    const pull = () =>
+      act(async () => {
+        void screen.getByTestId('user-addresses-list').props.refreshControl.props.onRefresh();
+      });
+    await pull();
+    expect(showToast).toHaveBeenCalledWith('Bad Gateway');
+    expect(tileTitles()).toEqual([]);
+    expect(screen.queryByText("You Don't Have Saved Address")).toBeNull();
+    await pull();
+    await waitFor(() => expect(tileTitles()).toEqual(['Home']));
+    expect(api.getMyAddress).toHaveBeenCalledTimes(3);
   });
 
   it('says so when the book is empty', async () => {
