@@ -158,6 +158,36 @@ describe('the seat picker', () => {
     expect(await screen.findByText('opener')).toBeTruthy();
   });
 
+  it('closes only once the saved seats are on the device', async () => {
+    const { tap, save, store } = await openSeatPicker(2);
+    const held: (() => void)[] = [];
+    const put = store.put.bind(store);
+    store.put = (key, value) =>
+      new Promise<void>((resolve) => held.push(() => void put(key, value).then(resolve)));
+    tap('Seat A-3, available');
+    tap('Seat A-4, available');
+    save();
+    await act(async () => undefined);
+    expect(screen.getByText('Save VIP Seat')).toBeTruthy();
+    await act(async () => {
+      while (held.length > 0) {
+        held.shift()?.();
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    expect(await screen.findByText('opener')).toBeTruthy();
+    expect(store.records.get('u1')).toMatchObject({
+      ticket_cart_item: {
+        [vip.id]: {
+          selectedSeats: [
+            { row: 1, col: 3 },
+            { row: 1, col: 4 },
+          ],
+        },
+      },
+    });
+  });
+
   it('refuses a save before the seat map has arrived', async () => {
     const { save, seatsOfLine } = await openSeatPicker(2, {
       seats: () => new Promise<Either<CustomException, RoomVariantSeat>>(() => undefined),

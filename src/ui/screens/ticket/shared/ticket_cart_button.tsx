@@ -57,8 +57,9 @@ export function TicketCartButton({
   const qty = line?.qty ?? 0;
   const totalTickets = cart?.totalTicketQty ?? 0;
   const plusActive = qty < remainingTicket && totalTickets < maxTicketsPerCart;
+  // The stepper shows the change at once; the cart writes it to the device behind it.
   const change = (next: number) =>
-    cubit.modifyQtyCart({
+    void cubit.modifyQtyCart({
       eventTicket,
       fightNightId,
       qty: next,
