@@ -143,6 +143,7 @@ export function CheckoutSeatPicker({
         <Pressable
           onPress={save}
           accessibilityRole="button"
+          accessibilityLabel={`Save ${name} Seat`}
           style={[styles.save, { marginHorizontal: w(20), height: h(45) }]}
           testID="save-seats"
         >

@@ -106,6 +106,7 @@ describe('the seat picker', () => {
     expect(seats.getSeat).toHaveBeenCalledWith('2');
     expect(screen.getByText('Seat VIP')).toBeTruthy();
     expect(screen.getByText('Save VIP Seat')).toBeTruthy();
+    expect(screen.getByTestId('save-seats')).toHaveProp('accessibilityLabel', 'Save VIP Seat');
     expect(screen.getByText('Click to enlarge')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('B')).toBeTruthy();
