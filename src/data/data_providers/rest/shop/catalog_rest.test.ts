@@ -1,10 +1,12 @@
-import { catalogSignInAgainMessage } from './catalog_answer';
 import { ProductCategoryRest } from './product_category_rest';
 import { ShopBannerRest } from './shop_banner_rest';
 import { ShopHighlightRest } from './shop_highlight_rest';
 import { TaxonRest } from './taxon_rest';
 import { CustomException } from '../../../../utils/custom_exception';
 import type { HttpResponse, NetworkUtils } from '../network_utils';
+
+// What every signed-in call answered with 401 tells the user.
+const sessionExpiredText = 'Your session has expired, please login again';
 
 function fakeNetwork(status: number, handle: () => unknown) {
   const response: HttpResponse = { status, headers: {}, bodyBytes: new Uint8Array(), url: '' };
@@ -58,7 +60,7 @@ describe.each(listFeeds)('the $name feed', ({ ask, path, item }) => {
     const { network } = fakeNetwork(401, () => undefined);
     expect(await ask(network)).toEqual({
       isLeft: true,
-      left: new CustomException(catalogSignInAgainMessage),
+      left: new CustomException(sessionExpiredText),
     });
   });
 

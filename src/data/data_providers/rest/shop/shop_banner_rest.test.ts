@@ -1,6 +1,9 @@
-import { catalogSignInAgainMessage, ShopBannerRest } from './shop_banner_rest';
+import { ShopBannerRest } from './shop_banner_rest';
 import { CustomException } from '../../../../utils/custom_exception';
 import type { HttpResponse, NetworkUtils } from '../network_utils';
+
+// What every signed-in call answered with 401 tells the user.
+const sessionExpiredText = 'Your session has expired, please login again';
 
 const banner = { id: 1, spree_taxonomy_id: 11, title: 'Gloves', position: 1, duration: 5 };
 
@@ -47,7 +50,7 @@ describe('ShopBannerRest', () => {
       const result = await new ShopBannerRest(network)[method]();
       expect(result).toEqual({
         isLeft: true,
-        left: new CustomException(catalogSignInAgainMessage),
+        left: new CustomException(sessionExpiredText),
       });
     },
   );

@@ -7,8 +7,6 @@ import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
 import { catalogAnswer } from './catalog_answer';
 
-export { catalogSignInAgainMessage } from './catalog_answer';
-
 export interface ShopBannerRestInterface {
   getBanners(): Promise<Either<CustomException, ShopBanner[]>>;
   getSmallBanner(): Promise<Either<CustomException, ShopBanner | undefined>>;

@@ -1,5 +1,4 @@
 import { ShopOrderRest, shopOrderUnknownErrorMessage } from './shop_order_rest';
-import { catalogSignInAgainMessage } from './shop_banner_rest';
 import { ShopOrderRepository } from '../../../repositories/shop/shop_order_repository';
 import {
   dataAnswer,
@@ -9,6 +8,9 @@ import {
 import { shopOrderMap } from '../../../../test_support/shop/shop_order_fixtures';
 import type { CustomException } from '../../../../utils/custom_exception';
 import type { Either } from '../../../../utils/either';
+
+// What every signed-in call answered with 401 tells the user.
+const sessionExpiredText = 'Your session has expired, please login again';
 
 function restAnswering(answer: FakeAnswer) {
   const api = fakeApiNetwork(() => answer);
@@ -71,7 +73,7 @@ describe('ShopOrderRest failures', () => {
 
   it.each([apply, remove, receive])('never reports a 401 as done (%#)', async (call) => {
     const { repository } = restAnswering({ status: 401, body: { error: 'sign in' } });
-    expect(failure(await call(repository))).toBe(catalogSignInAgainMessage);
+    expect(failure(await call(repository))).toBe(sessionExpiredText);
   });
 
   it.each([apply, remove, receive])(

@@ -4,7 +4,7 @@ import type { Either } from '../../../../utils/either';
 import { failWhenAbsent, readDataObject } from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
-import { catalogSignInAgainMessage } from './shop_banner_rest';
+import { signedInAnswer } from '../signed_in_answer';
 
 export interface ShopOrderRestInterface {
   /** The order summary the server builds from the user's server cart. */
@@ -64,10 +64,7 @@ export class ShopOrderRest implements ShopOrderRestInterface {
   private postChange(path: string, body: object): Promise<Either<CustomException, void>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.postRequest(path, body);
-      const payload = await this.networkUtils.handleResponse(response);
-      if (payload === undefined || response.status === 401) {
-        throw new CustomException(catalogSignInAgainMessage);
-      }
+      await signedInAnswer(this.networkUtils, response);
     });
   }
 
