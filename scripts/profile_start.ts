@@ -7,9 +7,11 @@
 //
 //   npm run bench:profile                       (builds a web export with source maps first)
 //   npm run bench:profile -- --dist <folder>    (an export built against --api-port)
-//   options: --runs <n> (3), --api-port <port> (4790), --trace <file> (keeps the last trace)
+//   options: --runs <n> (3), --api-port <port> (4790), --trace <file> (keeps the last trace),
+//   --tasks (the last load's long tasks, each with where its time went; --by-function names
+//   the functions too), --no-trace (only the moments: requests, answers, first paint, tabs)
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -109,7 +111,6 @@ class SourceLookup {
 function sourceLookups(distDir: string): Map<string, SourceLookup> {
   const lookups = new Map<string, SourceLookup>();
   const folder = path.dirname(initialScriptFiles(distDir)[0]);
-  const { readdirSync } = require('node:fs') as typeof import('node:fs');
   for (const name of readdirSync(folder)) {
     if (!name.endsWith('.js')) continue;
     try {
@@ -141,7 +142,12 @@ interface TraceEvent {
       cpuProfile?: {
         nodes?: {
           id: number;
-          callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+          callFrame: {
+            url: string;
+            lineNumber: number;
+            columnNumber: number;
+            functionName: string;
+          };
         }[];
         samples?: number[];
       };
@@ -270,7 +276,7 @@ function analyse(
     if (index >= 0) add(figures[index].kinds, kind, (event.dur ?? 0) / 1000);
   }
 
-  for (const sample of cpuSamples(events, main.pid, clock)) {
+  for (const sample of cpuSamples(events, main.pid, main.tid, clock)) {
     const index = phaseOf(sample.at);
     if (index >= 0) add(figures[index].groups, groupOfFrame(sample.frame, lookups), sample.ms);
   }
@@ -295,13 +301,19 @@ interface Sample {
 }
 
 /** The CPU samples of a renderer, with their frames, on the navigation's clock. */
-function cpuSamples(events: TraceEvent[], pid: number, clock: Clock): Sample[] {
+function cpuSamples(events: TraceEvent[], pid: number, tid: number, clock: Clock): Sample[] {
   const nodes = new Map<number, { frame: CallFrame; parent?: number }>();
   const samples: Sample[] = [];
   let sampleTime: number | null = null;
   const raw: { ts: number; node: number; ms: number }[] = [];
+  // The chunks are posted from a sampling thread: the main thread's are those with the id of
+  // the profile that the main thread started.
+  const profileId = events.find((e) => e.pid === pid && e.tid === tid && e.name === 'Profile')?.id;
   for (const event of events
-    .filter((e) => e.pid === pid && (e.name === 'Profile' || e.name === 'ProfileChunk'))
+    .filter(
+      (e) =>
+        e.pid === pid && e.id === profileId && (e.name === 'Profile' || e.name === 'ProfileChunk'),
+    )
     .sort((a, b) => a.ts - b.ts)) {
     const data = event.args?.data;
     if (event.name === 'Profile') {
@@ -346,7 +358,7 @@ function printTasks(events: TraceEvent[], appUrl: string, lookups: Map<string, S
   );
   if (!start) return;
   const clock: Clock = (ts) => (ts - start.ts) / 1000;
-  const samples = cpuSamples(events, start.pid, clock);
+  const samples = cpuSamples(events, start.pid, start.tid, clock);
   const tasks = events.filter(
     (e) =>
       e.pid === start.pid &&
