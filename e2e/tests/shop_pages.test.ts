@@ -170,3 +170,37 @@ test('a category grid scrolls to its last product and opens a product page with 
     assert.ok(reads.includes('/api/shop/product/1'));
   });
 });
+
+test("a hostile product description's scripts and handlers do not run", async () => {
+  await sampleApi.override({
+    path: '/api/shop/product/:id',
+    status: 200,
+    body: {
+      data: {
+        id: 9,
+        name: 'Hostile Tee',
+        master_price: '99000.0',
+        description:
+          '<p>Soft cotton stays.</p><script>window.__hostile = "script";</script>' +
+          '<img src="x" onerror="window.__hostile = \'onerror\'">' +
+          '<iframe srcdoc="<script>parent.__hostile = \'frame\'</script>"></iframe>' +
+          '<a href="javascript:window.__hostile = \'link\'">Size guide</a>',
+        variants: [{ id: 901, sku: 'HOSTILE-M', stock_item: 2, available: true }],
+      },
+    },
+  });
+  await withPhone(browser, async (page, errors) => {
+    await page.goto(appPath('ProductScreen/9'), { waitUntil: 'load' });
+    await waitForAppFrame(page, errors);
+    const content = page.getByTestId('detail-product-content');
+    await content.getByText('Soft cotton stays.').waitFor();
+    await content.getByText('Size guide').click();
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.evaluate(() => (window as { __hostile?: string }).__hostile),
+      undefined,
+    );
+    assert.equal(await page.locator('iframe[srcdoc]').count(), 0);
+    assert.equal(await content.getByText('<script>', { exact: false }).count(), 0);
+  });
+});

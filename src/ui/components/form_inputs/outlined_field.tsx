@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -68,6 +68,12 @@ export interface OutlinedTextFieldProps {
   disabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The input itself, for a form that moves the focus from field to field. */
+  inputRef?: Ref<TextInput>;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** The keyboard's done (or next) key. */
+  onSubmitEditing?: () => void;
+  submitBehavior?: TextInputProps['submitBehavior'];
   testID?: string;
 }
 
@@ -80,6 +86,10 @@ export function OutlinedTextField({
   disabled = false,
   keyboardType,
   autoCapitalize = 'words',
+  inputRef,
+  returnKeyType,
+  onSubmitEditing,
+  submitBehavior,
   testID,
 }: OutlinedTextFieldProps) {
   const textStyles = useCustomTextStyle();
@@ -94,8 +104,12 @@ export function OutlinedTextField({
   return (
     <OutlinedFrame look={look} error={error} testID={testID}>
       <TextInput
+        ref={inputRef}
         value={value}
         onChangeText={onChangeText}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={submitBehavior}
         placeholder={hint}
         accessibilityLabel={hint}
         editable={!disabled}

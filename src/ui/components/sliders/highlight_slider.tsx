@@ -12,6 +12,7 @@ import {
   DashboardHighlightLoadSuccess,
 } from '../../../state_holders/dashboard_highlight/dashboard_highlight_state';
 import { HighlightNewsSliderCubit } from '../../../state_holders/highlight_news_slider/highlight_news_slider_cubit';
+import { HighlightNewsSliderLoading } from '../../../state_holders/highlight_news_slider/highlight_news_slider_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
@@ -45,8 +46,11 @@ async function openHighlight(context: RouteContext, entry: HighlightMix): Promis
   const target = highlightTarget(entry);
   if (!target) return;
   const result = await NavigationHelper.push(context.navigation, target.routeName, target.params);
-  // A news item that is gone closes its page with true: the highlight news are asked again.
-  if (result === true) void context.registry.lookup(HighlightNewsSliderCubit).fetchData();
+  // A news item that is gone closes its page with true: the highlight news are asked again,
+  // once. The first lookup makes the holder, which starts that very request itself.
+  if (result !== true) return;
+  const slider = context.registry.lookup(HighlightNewsSliderCubit);
+  if (!(slider.state instanceof HighlightNewsSliderLoading)) void slider.fetchData();
 }
 
 function HighlightEntry({

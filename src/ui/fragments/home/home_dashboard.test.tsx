@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { HomeDashboard } from './home_dashboard';
 import { AppVersion } from '../../../models/app_version';
@@ -18,6 +19,10 @@ import {
 import type { DashboardAnswers } from '../../../test_support/home/dashboard_test_support';
 import { videosOf } from '../../../test_support/tv/tv_test_support';
 import { HomeSwitchesProvider } from '../../screens/home/home_switches';
+import { homeTabIds, isWorkoutTabShown } from '../../screens/home/home_tab_ids';
+import { platformVariant } from '../../../platform/platform_variant';
+import { StackTestRoot } from '../../../test_support/navigation/stack_test_root';
+import { NavigationHelper, pageRegistry, registerPage } from '../../../utils/navigation_helper';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -128,6 +133,91 @@ describe('the dashboard sections', () => {
   });
 });
 
+describe('the section links', () => {
+  it("switches to the TV tab from Watch Now's View All and to the shop tab from the shop tile", async () => {
+    await renderDashboard(allSections);
+    fireEvent.press(screen.getByTestId('watch-now-view-all'));
+    // The tabs as this build has them (the workouts tab is not on every build).
+    const tabs = homeTabIds(isWorkoutTabShown(platformVariant(), 'PRODUCTION'));
+    expect(tabs[registry.fragments.state]).toBe('tv');
+    fireEvent.press(screen.getByTestId('shop-dashboard-image-built-in'));
+    expect(tabs[registry.fragments.state]).toBe('shop');
+  });
+
+  describe('a highlight', () => {
+    const pageNames = ['DetailNewsScreen', 'VideoScreen'];
+    beforeAll(() =>
+      pageNames.forEach((routeName) => registerPage({ routeName, component: () => null })),
+    );
+    afterAll(() => pageNames.forEach((routeName) => pageRegistry.unregister(routeName)));
+
+    /** The dashboard over pages that show what they were opened with and close with true. */
+    async function renderWithPages(entries: HighlightMix[]) {
+      registry = createHomeRegistry({ dashboard: { highlights: async () => right(entries) } });
+      await registry.start();
+      const lists = {
+        comingSoon: new ToggleComingSoonLoadSuccess([]),
+        visible: new ToggleVisibleLoadSuccess([visibleSwitch('dashboard_highlight_mix')]),
+      };
+      render(
+        <StackTestRoot
+          scope={registry.scope}
+          first={() => (
+            <HomeSwitchesProvider lists={lists}>
+              <HomeDashboard readInstalled={async () => ({ version: '1.2.0' })} />
+            </HomeSwitchesProvider>
+          )}
+          pages={Object.fromEntries(
+            pageNames.map((name) => [
+              name,
+              ({ navigation, route }) => (
+                <Pressable
+                  testID="close-with-true"
+                  onPress={() => NavigationHelper.closePage(navigation, route, true)}
+                >
+                  <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>
+                </Pressable>
+              ),
+            ]),
+          )}
+        />,
+      );
+      await act(async () => undefined);
+    }
+
+    const entry = (id: number, sourceType: string, sourceId: number) =>
+      HighlightMix.fromMap({
+        id,
+        source_id: sourceId,
+        source_type: sourceType,
+        source: { id: sourceId, title: `Entry ${id}` },
+      });
+
+    it('opens its news item; each item gone asks the highlight news once more', async () => {
+      await renderWithPages([entry(1, 'News', 301)]);
+      await act(async () => fireEvent.press(screen.getByTestId('highlight-entry-1')));
+      expect(await screen.findByText(/^DetailNewsScreen .*"newsId":301/)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('close-with-true')));
+      expect(registry.dashboard.calls.highlightNews).toHaveBeenCalledTimes(1);
+      // Once more for the next one; the slider's own list is not reloaded.
+      await act(async () => fireEvent.press(screen.getByTestId('highlight-entry-1')));
+      await act(async () => fireEvent.press(await screen.findByTestId('close-with-true')));
+      expect(registry.dashboard.calls.highlightNews).toHaveBeenCalledTimes(2);
+      expect(registry.dashboard.calls.highlights).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a video', entry(2, 'ValtorinCmsVideo', 77), /^VideoScreen .*"videoId":77/],
+      ['another kind', entry(3, 'Fighter', 9), null],
+    ])('opens for %s what it names', async (_case, mix, shown) => {
+      await renderWithPages([mix]);
+      await act(async () => fireEvent.press(screen.getByTestId(`highlight-entry-${mix.id}`)));
+      if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+      else expect(screen.queryByTestId('close-with-true')).toBeNull();
+    });
+  });
+});
+
 describe('the refresh', () => {
   it('asks every section and both switch lists again, appending the next pages', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -159,7 +249,9 @@ describe('the refresh', () => {
       expect(screen.getByTestId('shop-dashboard-image-served')).toBeTruthy();
       // The indicator ends after 500 ms, whatever the requests are doing.
       expect(screen.getByTestId('home-dashboard').props.refreshControl.props.refreshing).toBe(true);
-      await act(async () => jest.advanceTimersByTimeAsync(500));
+      await act(async () => jest.advanceTimersByTimeAsync(499));
+      expect(screen.getByTestId('home-dashboard').props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByTestId('home-dashboard').props.refreshControl.props.refreshing).toBe(
         false,
       );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { AddressFormScreen } from './address_form_screen';
 import { City } from '../../../models/shop/address_place';
@@ -109,6 +110,32 @@ describe('the address form', () => {
     submit();
     submit();
     expect(api.addAddress).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves from field to field with the keyboard's next key, and the last field's key is done", async () => {
+    await openForm(fakeAddressApi());
+    // The inputs share the one stand-in focus of the test renderer; its receivers tell them apart.
+    const focus = TextInput.prototype.focus as unknown as jest.Mock;
+    const order = [
+      'Address Title',
+      'First Name',
+      'Last Name',
+      'Recipient Phone Number',
+      'Postal Code',
+      'Address',
+    ];
+    for (const [index, hint] of order.entries()) {
+      focus.mockClear();
+      const input = screen.getByLabelText(hint);
+      fireEvent(input, 'submitEditing');
+      const next = order[index + 1];
+      expect(input.props.returnKeyType).toBe(next ? 'next' : 'done');
+      expect(
+        focus.mock.contexts.map(
+          (field: { props: { accessibilityLabel: string } }) => field.props.accessibilityLabel,
+        ),
+      ).toEqual(next ? [next] : []);
+    }
   });
 
   it('closes with the saved address', async () => {

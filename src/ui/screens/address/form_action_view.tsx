@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import {
   addressCountry,
@@ -45,6 +45,17 @@ import { LoadingSpinner } from '../../components/loading_spinner';
 import { FormActionType } from '../../helpers/address_form_route';
 import { useTexts } from '../../helpers/use_texts';
 
+type TextField = keyof AddressFormTexts;
+
+/** Where the keyboard's done key takes the focus; the address line is the last field. */
+const nextTextField: Readonly<Partial<Record<TextField, TextField>>> = {
+  title: 'firstname',
+  firstname: 'lastname',
+  lastname: 'phone',
+  phone: 'zipcode',
+  zipcode: 'address1',
+};
+
 export interface FormActionViewProps {
   mode: FormActionType;
   /** The address to change, in `Edit` mode. */
@@ -81,6 +92,7 @@ export function FormActionView({ mode, address, onSaved }: FormActionViewProps) 
     ),
   );
   const [errors, setErrors] = useState<Partial<Record<AddressFormField, string>>>({});
+  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
 
   useCubitListener(formCubit, (state) => {
     if (state instanceof AddressFormSubmitSuccess) onSaved(state.data);
@@ -125,17 +137,27 @@ export function FormActionView({ mode, address, onSaved }: FormActionViewProps) 
     void formCubit.edit(editing.id, addressFromForm(entries, country, editing.id));
   };
 
-  const textField = (field: keyof AddressFormTexts) => (
-    <OutlinedTextField
-      hint={hints[field]}
-      value={fields[field]}
-      onChangeText={setText(field)}
-      error={errors[field]}
-      keyboardType={field === 'phone' ? 'number-pad' : undefined}
-      autoCapitalize={field === 'phone' || field === 'zipcode' ? 'none' : 'words'}
-      testID={`address-field-${field}`}
-    />
-  );
+  const textField = (field: TextField) => {
+    const next = nextTextField[field];
+    return (
+      <OutlinedTextField
+        hint={hints[field]}
+        value={fields[field]}
+        onChangeText={setText(field)}
+        error={errors[field]}
+        inputRef={(input) => {
+          inputs.current[field] = input;
+        }}
+        returnKeyType={next ? 'next' : 'done'}
+        onSubmitEditing={next ? () => inputs.current[next]?.focus() : undefined}
+        // Moving on keeps the keyboard up; the last field's done key puts it away.
+        submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+        keyboardType={field === 'phone' ? 'number-pad' : undefined}
+        autoCapitalize={field === 'phone' || field === 'zipcode' ? 'none' : 'words'}
+        testID={`address-field-${field}`}
+      />
+    );
+  };
 
   return (
     <View style={styles.page}>

@@ -12,6 +12,8 @@ import {
 import { pageRegistry, registerPage } from '../../../utils/navigation_helper';
 import { addressFormRouteName } from '../../../utils/page_routes';
 import { showToast } from '../../../utils/toast';
+import { CustomException } from '../../../utils/custom_exception';
+import { left } from '../../../utils/either';
 import { AddressFormScreen } from './address_form_screen';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
@@ -63,6 +65,24 @@ describe('the saved addresses', () => {
     expect(screen.getByText('Raka Pratama (0812)')).toBeTruthy();
   });
 
+  it('reads the book again on a pull and lists nothing while a read has failed', async () => {
+    const api = fakeAddressApi([home]);
+    await openBook(api);
+    await waitFor(() => expect(tileTitles()).toEqual(['Home']));
+    api.getMyAddress.mockImplementationOnce(async () => left(new CustomException('Bad Gateway')));
+    const pull = () =>
+      act(async () => {
+        void screen.getByTestId('user-addresses-list').props.refreshControl.props.onRefresh();
+      });
+    await pull();
+    expect(showToast).toHaveBeenCalledWith('Bad Gateway');
+    expect(tileTitles()).toEqual([]);
+    expect(screen.queryByText("You Don't Have Saved Address")).toBeNull();
+    await pull();
+    await waitFor(() => expect(tileTitles()).toEqual(['Home']));
+    expect(api.getMyAddress).toHaveBeenCalledTimes(3);
+  });
+
   it('says so when the book is empty', async () => {
     await openBook(fakeAddressApi([]));
     expect(await screen.findByText("You Don't Have Saved Address")).toBeTruthy();
@@ -80,6 +100,20 @@ describe('the saved addresses', () => {
     expect(showToast).toHaveBeenCalledWith('Address deleted');
     expect(api.getMyAddress).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('delete-address-sheet')).toBeNull();
+  });
+
+  it('sends one deletion for presses while it runs, the button showing its spinner', async () => {
+    const api = fakeAddressApi([home]);
+    api.deleteAddress.mockImplementation(() => new Promise(() => undefined));
+    await openBook(api);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete address Home' }));
+    const confirm = await screen.findByTestId('delete-address-confirm');
+    fireEvent.press(confirm);
+    expect(await screen.findByRole('button', { name: 'DELETE', busy: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delete-address-confirm'));
+    fireEvent.press(screen.getByTestId('delete-address-confirm'));
+    expect(api.deleteAddress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('delete-address-sheet')).toBeTruthy();
   });
 
   it('keeps the sheet and the address when the deletion fails', async () => {

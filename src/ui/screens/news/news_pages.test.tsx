@@ -4,7 +4,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DetailNewsScreen, headerImageOf, tagChipText } from './detail_news_screen';
+import { NewsScreen, newsRefreshMs } from './news_screen';
 import { initialSearchText, SearchNewsScreen } from './search_news_screen';
+import { NewsDashboardHorizontalWidget } from './shared/news_dashboard_horizontal_widget';
 import { NewsRepository } from '../../../data/repositories/news_repository';
 import { News } from '../../../models/news';
 import { AdvertisementsBannerCubit } from '../../../state_holders/advertisements_banner/advertisements_banner_cubit';
@@ -17,6 +19,7 @@ import {
   SearchNewsInitial,
   SearchNewsLoadSuccess,
 } from '../../../state_holders/search_news/search_news_state';
+import { DashboardNewsCubit } from '../../../state_holders/dashboard_news/dashboard_news_cubit';
 import { CustomException } from '../../../utils/custom_exception';
 import { RegistryScope, registerValue } from '../../../utils/cubit/cubit_registry';
 import { left, right } from '../../../utils/either';
@@ -32,6 +35,7 @@ jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 // Opening a page by name needs it in the page table; the test stack shows it.
 registerPage({ routeName: 'DetailNewsScreen', component: () => null });
 registerPage({ routeName: 'SearchNewsScreen', component: () => null });
+registerPage({ routeName: 'NewsScreen', component: () => null });
 
 function newsOf(id: number, fields: Record<string, unknown> = {}): News {
   return News.fromMap({
@@ -51,7 +55,9 @@ function newsOf(id: number, fields: Record<string, unknown> = {}): News {
 function repositoryWith(detail: () => Promise<unknown>) {
   return {
     getDetailNews: jest.fn(detail),
-    getListNews: jest.fn(async () => right([newsOf(1), newsOf(2), newsOf(3)])),
+    getListNews: jest.fn(async (_page: number, _perPage: number) =>
+      right([newsOf(1), newsOf(2), newsOf(3)]),
+    ),
     getDataOffline: jest.fn(async () => right([])),
     clearStore: jest.fn(async () => right(undefined)),
     storeCache: jest.fn(async () => right(undefined)),
@@ -112,6 +118,98 @@ async function openPage(
   );
   await act(async () => fireEvent.press(screen.getByTestId('open')));
 }
+
+/** A news list of one page of two, then the end. */
+function onePageOf(repository: Repository): Repository {
+  repository.getListNews.mockImplementation(async (page: number) =>
+    right(page === 1 ? [newsOf(1), newsOf(2)] : []),
+  );
+  return repository;
+}
+
+const pagesAsked = (repository: Repository) =>
+  repository.getListNews.mock.calls.map(([page]) => page);
+
+/** The news page as the first page, with the article page above it. */
+async function showNewsList(scope: RegistryScope): Promise<void> {
+  render(
+    <StackTestRoot
+      scope={scope}
+      first={() => <NewsScreen />}
+      pages={stackPages({ DetailNewsScreen } as never)}
+    />,
+  );
+  await act(async () => undefined);
+}
+
+describe('the news page', () => {
+  it('records "News" for a tapped row; an article gone reloads the highlights and the list from page 1', async () => {
+    const repository = onePageOf(
+      repositoryWith(async () => left(new CustomException('Error news not found'))),
+    );
+    const scope = scopeOver(repository);
+    const track = jest.spyOn(scope.lookup(MixpanelCubit), 'trackUser');
+    const highlights = jest.spyOn(scope.lookup(HighlightNewsCubit), 'fetchData');
+    await showNewsList(scope);
+    expect(pagesAsked(repository)).toEqual([1, 2]);
+    await act(async () => fireEvent.press(await screen.findByTestId('news-tile-2')));
+    expect(track).toHaveBeenCalledWith('News', { properties: { Id: 2, Title: 'Story 2' } });
+    await waitFor(() => expect(highlights).toHaveBeenCalledTimes(1));
+    expect(pagesAsked(repository).slice(0, 3)).toEqual([1, 2, 1]);
+    expect(await screen.findByTestId('news-tile-1')).toBeTruthy();
+  });
+
+  it('asks nothing more once a page came back empty', async () => {
+    const repository = onePageOf(repositoryWith(async () => right(newsOf(1))));
+    await showNewsList(scopeOver(repository));
+    const list = screen.getByTestId('news-list');
+    for (let i = 0; i < 3; i++) await act(async () => list.props.onEndReached());
+    expect(pagesAsked(repository)).toEqual([1, 2]);
+  });
+
+  it('reloads the highlights and the list from page 1 on a pull, and ends it after 500 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const repository = onePageOf(repositoryWith(async () => right(newsOf(1))));
+      const scope = scopeOver(repository);
+      const highlights = jest.spyOn(scope.lookup(HighlightNewsCubit), 'fetchData');
+      await showNewsList(scope);
+      expect(pagesAsked(repository)).toEqual([1, 2]);
+      const refreshControl = () => screen.getByTestId('news-list').props.refreshControl;
+      await act(async () => refreshControl().props.onRefresh());
+      expect(refreshControl().props.refreshing).toBe(true);
+      expect(highlights).toHaveBeenCalledTimes(1);
+      expect(pagesAsked(repository).slice(0, 3)).toEqual([1, 2, 1]);
+      await act(async () => jest.advanceTimersByTimeAsync(newsRefreshMs - 1));
+      expect(refreshControl().props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(refreshControl().props.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the latest news row', () => {
+  it('records "Open News" and opens the news page from View All', async () => {
+    const repository = repositoryWith(async () => right(newsOf(1)));
+    const scope = new RegistryScope(
+      [registerValue(DashboardNewsCubit, new DashboardNewsCubit(repository))],
+      scopeOver(repository),
+    );
+    const track = jest.spyOn(scope.lookup(MixpanelCubit), 'trackUser');
+    const launch = jest.spyOn(NavigationHelper, 'launch').mockResolvedValue(undefined);
+    try {
+      render(<StackTestRoot scope={scope} first={() => <NewsDashboardHorizontalWidget />} />);
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('latest-news-view-all'));
+      expect(track).toHaveBeenCalledWith('Open News');
+      expect(launch).toHaveBeenCalledWith(expect.anything(), 'NewsScreen');
+    } finally {
+      launch.mockRestore();
+    }
+  });
+});
 
 describe('the article page', () => {
   it('shows the article: header picture, tags with blanks, title, body and more news without itself', async () => {

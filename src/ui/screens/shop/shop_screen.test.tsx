@@ -1,13 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
-import { ShopScreen } from './shop_screen';
+import { ShopScreen, shopRefreshMs } from './shop_screen';
+import { ShopFragment } from '../../fragments/shop/shop_fragment';
+import { preferenceStore } from '../../../data/data_providers/shared_pref/preference_store';
+import { Advertisement } from '../../../models/advertisement';
 import { ProductCategory } from '../../../models/shop/product_category';
 import { ProductHighlight } from '../../../models/shop/product_highlight';
 import { ShopBanner } from '../../../models/shop/shop_banner';
 import { Taxon } from '../../../models/shop/taxon';
 import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
-import { right } from '../../../utils/either';
+import { CustomException } from '../../../utils/custom_exception';
+import { left, right } from '../../../utils/either';
 import { registerValue, RegistryScope } from '../../../utils/cubit/cubit_registry';
 import { NavigationHelper } from '../../../utils/navigation_helper';
 import {
@@ -17,6 +22,7 @@ import {
 import type { ShopCatalogAnswers } from '../../../test_support/shop/shop_catalog_test_support';
 import { shopCatalogHolders } from '../../../test_support/shop/shop_catalog_test_support';
 import { StackTestRoot } from '../../../test_support/navigation/stack_test_root';
+import { fetchAnswer } from '../../../test_support/fetch_answer';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -85,6 +91,22 @@ describe('the shop tab', () => {
     await renderShop({ banners: async () => right([]) });
     expect(screen.getByTestId('shop-banners')).toBeTruthy();
     expect(screen.queryByTestId('shop-banner-dots')).toBeNull();
+  });
+
+  it.each([
+    ['banners', 'shop-banners', 'shop-banner-loading'],
+    ['categories', 'product-categories', 'product-categories-loading'],
+    ['highlights', 'product-highlights', 'product-highlights-loading'],
+  ] as const)('shows nothing at all for failed %s', async (feed, section, loading) => {
+    await renderShop({ [feed]: async () => left(new CustomException('Bad Gateway')) });
+    expect(screen.queryByTestId(section)).toBeNull();
+    expect(screen.queryByTestId(loading)).toBeNull();
+  });
+
+  it('shows no taxon section for failed taxons', async () => {
+    await renderShop({ taxons: async () => left(new CustomException('Bad Gateway')) });
+    expect(screen.queryAllByTestId(/^taxon-\d+$/)).toHaveLength(0);
+    expect(screen.queryByTestId('taxons-loading')).toBeNull();
   });
 
   it('lists the categories, the white logo for one without an icon, and opens a category grid', async () => {
@@ -160,6 +182,17 @@ describe('the shop tab', () => {
     expect(launch).toHaveBeenCalledWith(expect.anything(), 'ProductScreen', { productId: 2 });
   });
 
+  it('puts the keyboard away on a tap in the body beside the search field', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    try {
+      await renderShop({});
+      fireEvent.press(screen.getByTestId('shop-sections'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      dismiss.mockRestore();
+    }
+  });
+
   it('asks all four feeds again on a pull', async () => {
     const shop = await renderShop({});
     const refreshControl = screen.getByTestId('shop-sections').props.refreshControl;
@@ -174,6 +207,109 @@ describe('the shop tab', () => {
     ]) {
       expect(call).toHaveBeenCalledTimes(2);
     }
+  });
+
+  it('ends the pull after 500 ms while the feeds are still on their way', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const shop = await renderShop({});
+      shop.calls.banners.mockImplementation(() => new Promise(() => undefined));
+      const refreshing = () =>
+        screen.getByTestId('shop-sections').props.refreshControl.props.refreshing;
+      await act(async () => {
+        screen.getByTestId('shop-sections').props.refreshControl.props.onRefresh();
+      });
+      expect(refreshing()).toBe(true);
+      expect(screen.getByTestId('shop-banner-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTimeAsync(shopRefreshMs - 1));
+      expect(refreshing()).toBe(true);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(refreshing()).toBe(false);
+      expect(screen.getByTestId('shop-banner-loading')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("the shop's pop-up", () => {
+  const popupAd = (id: number, pageNames: string[]) =>
+    new Advertisement(
+      id,
+      `Ad ${id}`,
+      `https://shop.example/${id}`,
+      5,
+      `https://cdn/${id}.png`,
+      'pop_up',
+      pageNames,
+    );
+  // "PNG" magic bytes and their Base64 text, as the downloaded picture is kept.
+  const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const pictureText = 'iVBORw0KGgo=';
+
+  async function renderShopTab(popups: Advertisement[]) {
+    registry = createHomeRegistry();
+    await registry.start();
+    await preferenceStore().remove('shopAdsImageUrl');
+    const shop = shopCatalogHolders({ popups: async () => right(popups) });
+    const scope = new RegistryScope(
+      [...shop.registrations, shop.advertisementsRegistration],
+      registry.scope,
+    );
+    await shop.start();
+    const fetchImage = jest.fn(async (_url: string) => fetchAnswer(200, picture));
+    render(
+      <StackTestRoot
+        scope={scope}
+        first={() => <ShopFragment scaffoldKey={registry.scaffoldKey} fetchImage={fetchImage} />}
+      />,
+    );
+    await act(async () => undefined);
+    return { shop, fetchImage };
+  }
+
+  /** Scrolls the sections to their end, the pull up past it. */
+  const pullUpAtTheEnd = () =>
+    act(async () =>
+      fireEvent.scroll(screen.getByTestId('shop-sections'), {
+        nativeEvent: {
+          layoutMeasurement: { height: 800, width: 390 },
+          contentOffset: { y: 1000, x: 0 },
+          contentSize: { height: 1800, width: 390 },
+        },
+      }),
+    );
+
+  it('opens the first shop pop-up, keeps its picture, and opens it again with that picture on a pull up', async () => {
+    const { shop, fetchImage } = await renderShopTab([
+      popupAd(1, ['home_page']),
+      popupAd(3, ['shop_page']),
+      popupAd(4, ['shop_page']),
+    ]);
+    expect(shop.calls.popups).toHaveBeenCalledTimes(1);
+    expect(await screen.findByLabelText('Ad 3')).toBeTruthy();
+    // Nothing kept yet: the dialog loads the advertisement's own picture.
+    expect(screen.getByTestId('advertisement-network-image')).toBeTruthy();
+    expect(fetchImage).toHaveBeenCalledWith('https://cdn/3.png');
+    await waitFor(() =>
+      expect(preferenceStore().getString('shopAdsImageUrl', '')).toBe(pictureText),
+    );
+    fireEvent.press(screen.getByTestId('advertisement-dialog-close'));
+    expect(screen.queryByTestId('advertisement-dialog')).toBeNull();
+
+    await pullUpAtTheEnd();
+    expect(shop.calls.popups).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('advertisement-stored-image')).toBeTruthy();
+    expect(screen.getByLabelText('Ad 3')).toBeTruthy();
+  });
+
+  it('opens nothing and keeps nothing for pop-ups that name only other pages', async () => {
+    const { shop, fetchImage } = await renderShopTab([popupAd(1, ['home_page'])]);
+    await pullUpAtTheEnd();
+    expect(shop.calls.popups).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('advertisement-dialog')).toBeNull();
+    expect(fetchImage).not.toHaveBeenCalled();
+    expect(preferenceStore().getString('shopAdsImageUrl', '')).toBe('');
   });
 });
 

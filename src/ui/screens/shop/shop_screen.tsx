@@ -17,6 +17,7 @@ import type { ScaffoldKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
 import { useScale } from '../../../utils/scaling';
 import { AdvertisementPopup } from '../../components/advertisements/advertisement_dialog';
+import { DismissKeyboardArea } from '../../components/form_inputs/dismiss_keyboard_area';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
 import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
 import { useAdvertisementPopupFlow } from '../../helpers/advertisement_popup_flow';
@@ -70,20 +71,23 @@ export function ShopScreen({ scaffoldKey, fetchImage }: ShopScreenProps) {
   return (
     <View style={styles.page} testID="tab-body-shop">
       <ShopAppBar showDrawer scaffoldKey={scaffoldKey} showProfile />
-      <RefreshableScrollView
-        onRefresh={refresh}
-        onEndReached={askPopups}
-        contentContainerStyle={{ paddingVertical: scale.w(15) }}
-        testID="shop-sections"
-      >
-        <ShopBannerWidget index={bannerIndex} onIndexChange={setBannerIndex} />
-        <View style={{ height: scale.w(25) }} />
-        <ProductCategoryWidget />
-        <View style={{ height: scale.w(30) }} />
-        <ProductHighlightWidget />
-        <View style={{ height: scale.w(30) }} />
-        <TaxonsWidget />
-      </RefreshableScrollView>
+      {/* A tap beside the app bar's search field puts the keyboard away. */}
+      <DismissKeyboardArea>
+        <RefreshableScrollView
+          onRefresh={refresh}
+          onEndReached={askPopups}
+          contentContainerStyle={{ paddingVertical: scale.w(15) }}
+          testID="shop-sections"
+        >
+          <ShopBannerWidget index={bannerIndex} onIndexChange={setBannerIndex} />
+          <View style={{ height: scale.w(25) }} />
+          <ProductCategoryWidget />
+          <View style={{ height: scale.w(30) }} />
+          <ProductHighlightWidget />
+          <View style={{ height: scale.w(30) }} />
+          <TaxonsWidget />
+        </RefreshableScrollView>
+      </DismissKeyboardArea>
       <AdvertisementPopup popup={popup} onClose={closePopup} onOpenLink={openLink} />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoveAllSheet } from './remove_all_sheet';
@@ -61,6 +61,9 @@ export function CartView() {
   const cart = useCubitState(cartCubit).cart;
   const [busy, setBusy] = useState(false);
   const [sheetTexts, setSheetTexts] = useState<BaseLanguage | undefined>(undefined);
+  // Set while the address guard of a CHECKOUT tap runs (it may wait for the address book):
+  // a tap meanwhile would start a second checkout once the book arrives.
+  const guarding = useRef(false);
 
   useCubitListener(checkoutCubit, (state) => {
     if (!(state instanceof CheckoutSuccess) || !state.opensCheckoutPage) return;
@@ -77,13 +80,18 @@ export function CartView() {
     }
     return new Promise((resolve) => setTimeout(resolve, refreshIndicatorMs));
   };
-  const startCheckout = () => {
-    if (checkoutCubit.isLoading) return;
-    // A user without a saved address adds one first; the checkout goes on once it is saved.
-    void new EnsureHaveAddress(
-      context,
-      () => void checkoutCubit.checkout({ fromCart: true }),
-    ).handle();
+  const startCheckout = async () => {
+    if (checkoutCubit.isLoading || guarding.current) return;
+    guarding.current = true;
+    try {
+      // A user without a saved address adds one first; the checkout goes on once it is saved.
+      await new EnsureHaveAddress(
+        context,
+        () => void checkoutCubit.checkout({ fromCart: true }),
+      ).handle();
+    } finally {
+      guarding.current = false;
+    }
   };
   const removeAll = async () => {
     if (busy) return;
@@ -132,7 +140,7 @@ export function CartView() {
         )}
       </RefreshableScrollView>
       <View style={styles.bottom}>
-        <CheckoutButton onPress={startCheckout} />
+        <CheckoutButton onPress={() => void startCheckout()} />
       </View>
       {sheetTexts ? (
         <RemoveAllSheet

@@ -4,6 +4,7 @@ import React from 'react';
 import { CategoryGridScreen } from './category_grid_screen';
 import { TaxonGridScreen } from './taxon_grid_screen';
 import { ProductScreen } from '../product/product_screen';
+import { productPicture } from '../shared/product_card';
 import type { CartRepositoryInterface } from '../../../../data/repositories/shop/cart_repository';
 import { ProductCategoryRepository } from '../../../../data/repositories/shop/product_category_repository';
 import { ProductRepository } from '../../../../data/repositories/shop/product_repository';
@@ -100,6 +101,20 @@ describe('the category grid', () => {
     expect(showToast).toHaveBeenCalledWith('Not found');
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.queryByTestId('category-grid-grid')).toBeNull();
+  });
+});
+
+describe('the picture of a product card', () => {
+  it.each([
+    [{ image_url: 'https://x.test/own.png', product_images: ['https://x.test/g1.png'] }, 'own'],
+    [{ image_url: null, product_images: ['https://x.test/g1.png', 'https://x.test/g2.png'] }, 'g1'],
+    // An empty address is no picture: the gallery's first one is shown instead.
+    [{ image_url: '', product_images: ['', 'https://x.test/g2.png'] }, 'g2'],
+    [{ image_url: '', product_images: [] }, undefined],
+    [{}, undefined],
+  ])('of %j is %s', (fields, name) => {
+    const picture = productPicture(Product.fromMap({ id: 1, name: 'Tee', ...fields }));
+    expect(picture).toBe(name === undefined ? undefined : `https://x.test/${name}.png`);
   });
 });
 

@@ -11,9 +11,14 @@ import { OrderType } from '../../../../models/order';
 import type { ShopOrder } from '../../../../models/shop/shop_order';
 import { AppLifecycleStatusCubit } from '../../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import { AuthCubit } from '../../../../state_holders/auth/auth_cubit';
-import { Authenticated } from '../../../../state_holders/auth/auth_state';
+import {
+  Authenticated,
+  AuthenticationFailure,
+  NotAuthenticated,
+} from '../../../../state_holders/auth/auth_state';
 import { CheckoutCubit } from '../../../../state_holders/checkout/checkout_cubit';
 import { OrderCubit } from '../../../../state_holders/order/order_cubit';
+import { OrderAddressCubit } from '../../../../state_holders/order_address/order_address_cubit';
 import {
   OrderSubmitLoading,
   OrderSubmitSuccess,
@@ -109,7 +114,7 @@ export function CheckoutView() {
       const auth = authCubit.state;
       if (auth instanceof Authenticated) {
         void serverCartCubit.fetchCartFromServer({ userId: auth.auth.userId ?? '' });
-      } else {
+      } else if (auth instanceof NotAuthenticated || auth instanceof AuthenticationFailure) {
         void NavigationHelper.launch(context.navigation, SIGN_IN_ROUTE_NAME);
       }
     },
@@ -174,7 +179,8 @@ function CheckoutGone() {
 
 /**
  * The checkout page of the cart page's summary: it borrows the cart page's checkout holder
- * (neither made nor closed here) and owns the voucher, payment and status-poll holders.
+ * (neither made nor closed here) and owns the order-address, voucher, payment and
+ * status-poll holders.
  */
 export function CheckoutScreen({ route }: PageProps<CheckoutScreenParams>) {
   const checkoutCubit = checkoutHandoff.find(route.params?.checkout);
@@ -186,6 +192,7 @@ function CheckoutPage({ checkoutCubit }: { checkoutCubit: CheckoutCubit }) {
   const repository = useLookup(ShopOrderRepository);
   const [borrowed] = useState(() => [registerValue(CheckoutCubit, checkoutCubit)]);
   const [holders] = useState(() => [
+    pageScoped(OrderAddressCubit, () => new OrderAddressCubit()),
     pageScoped(OrderCouponCubit, () => new OrderCouponCubit(repository)),
     pageScoped(OrderCubit, () => new OrderCubit(repository)),
     pageScopedAtOnce(

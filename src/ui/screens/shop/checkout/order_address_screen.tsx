@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Address } from '../../../../models/shop/address';
+import { OrderAddressCubit } from '../../../../state_holders/order_address/order_address_cubit';
 import { UserAddressesCubit } from '../../../../state_holders/user_addresses/user_addresses_cubit';
 import {
   UserAddressesLoadSuccess,
@@ -13,6 +14,7 @@ import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
 import { LoadingScreen } from '../../../components/loading_screen';
 import { PageAppBar } from '../../../components/page_app_bar';
+import { PageScope, pageScoped } from '../../../components/page_scope/page_scope';
 import { Scaffold } from '../../../components/scaffold';
 import { useTexts } from '../../../helpers/use_texts';
 import { AddressLines } from '../../address/address_lines';
@@ -36,9 +38,11 @@ function OrderAddressTile({ address }: { address: Address }) {
 }
 
 /** The saved addresses, in the book's order; the page only lists them. */
-export function OrderAddressScreen() {
+export function OrderAddressView() {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
+  // The order-address views stand on their page's holder; the list is the address book's.
+  useLookup(OrderAddressCubit);
   const state = useCubitState(useLookup(UserAddressesCubit));
   return (
     <Scaffold
@@ -63,6 +67,16 @@ export function OrderAddressScreen() {
         </ScrollView>
       ) : null}
     </Scaffold>
+  );
+}
+
+/** The order-address page: it owns an order-address holder, closed when the page goes. */
+export function OrderAddressScreen() {
+  const [holders] = useState(() => [pageScoped(OrderAddressCubit, () => new OrderAddressCubit())]);
+  return (
+    <PageScope holders={holders}>
+      <OrderAddressView />
+    </PageScope>
   );
 }
 

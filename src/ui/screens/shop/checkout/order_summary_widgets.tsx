@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckoutCubit } from '../../../../state_holders/checkout/checkout_cubit';
+import { OrderAddressCubit } from '../../../../state_holders/order_address/order_address_cubit';
 import {
   CheckoutLoading,
   CheckoutSuccess,
@@ -24,6 +25,8 @@ export function OrderAddressWidget() {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const context = useRouteContext();
+  // The order-address views stand on their page's holder; the address is the order's.
+  useLookup(OrderAddressCubit);
   const state = useCubitState(useLookup(CheckoutCubit));
   return (
     <View style={styles.address}>

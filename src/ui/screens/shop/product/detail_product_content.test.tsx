@@ -56,4 +56,19 @@ describe('the product detail content', () => {
     expect(screen.getByLabelText('Stock N/A')).toBeTruthy();
     expect(screen.queryByTestId(/^cart-button/)).toBeNull();
   });
+
+  it.each<[string, Record<string, unknown>, string | null, string | null]>([
+    ['two pictures', { product_images: ['a.png', 'b.png'] }, 'product-pictures', '1 / 2'],
+    ['one picture of the list', { product_images: ['a.png'] }, 'product-pictures', null],
+    ['only its image', { image_url: 'p.png' }, 'product-picture', null],
+    ['no picture', {}, null, null],
+  ])('shows a product with %s', async (_name, pictures, shown, pageMark) => {
+    await showProduct(pictures);
+    for (const testID of ['product-pictures', 'product-picture']) {
+      expect(screen.queryAllByTestId(testID)).toHaveLength(testID === shown ? 1 : 0);
+    }
+    expect(screen.queryAllByText(/^\d+ \/ \d+$/).map((mark) => mark.props.children)).toEqual(
+      pageMark === null ? [] : [pageMark],
+    );
+  });
 });

@@ -13,8 +13,13 @@ import { StackTestRoot } from '../../../../test_support/navigation/stack_test_ro
 import { CustomException } from '../../../../utils/custom_exception';
 import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_registry';
 import { right, type Either } from '../../../../utils/either';
-import { pageRegistry, registerPage, type PageProps } from '../../../../utils/navigation_helper';
-import { productScreenRouteName } from '../../../../utils/page_routes';
+import {
+  NavigationHelper,
+  pageRegistry,
+  registerPage,
+  type PageProps,
+} from '../../../../utils/navigation_helper';
+import { productScreenRouteName, searchProductRouteName } from '../../../../utils/page_routes';
 
 jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -96,5 +101,42 @@ describe('the product search page', () => {
       properties: { Id: 7, Name: 'M&M Item 7', Price: '120000.0' },
     });
     await waitFor(() => expect(screen.getByText('product 7')).toBeTruthy());
+  });
+
+  it('starts again from page 1 with an empty list on a pull, after the end was reached', async () => {
+    const { searchProduct, answer } = renderSearch('M&M');
+    await answer([product(1), product(2)]);
+    await waitFor(() => expect(searchProduct).toHaveBeenCalledTimes(2));
+    await answer([]);
+    const list = screen.getByTestId('search-product-list');
+    await act(async () => list.props.onEndReached());
+    expect(searchProduct).toHaveBeenCalledTimes(2);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(searchProduct).toHaveBeenLastCalledWith(1, 'M&M');
+    // The indicator does not wait for the search: the list shows its progress.
+    expect(screen.getByTestId('search-product-list').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+    expect(screen.queryByText('M&M Item 1')).toBeNull();
+    expect(screen.getByText('Product not Found')).toBeTruthy();
+    await answer([product(3)]);
+    expect(screen.getByText('M&M Item 3')).toBeTruthy();
+    expect(screen.queryByText('M&M Item 1')).toBeNull();
+  });
+
+  it('opens a new search page on top for another text submitted in its bar', async () => {
+    const launch = jest.spyOn(NavigationHelper, 'launch').mockResolvedValue(undefined);
+    try {
+      const { answer } = renderSearch('M&M');
+      await answer([]);
+      const field = screen.getByTestId('shop-app-bar-search');
+      fireEvent.changeText(field, 'cap & tee');
+      fireEvent(field, 'submitEditing');
+      expect(launch).toHaveBeenCalledWith(expect.anything(), searchProductRouteName, {
+        query: 'cap & tee',
+      });
+    } finally {
+      launch.mockRestore();
+    }
   });
 });

@@ -1,21 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { TaxonItemCard } from './taxon_item_card';
 import type { Taxon } from '../../../../models/shop/taxon';
-import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
 import { TaxonCubit } from '../../../../state_holders/taxon/taxon_cubit';
 import { TaxonLoading, TaxonLoadSuccess } from '../../../../state_holders/taxon/taxon_state';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { NavigationHelper } from '../../../../utils/navigation_helper';
-import { taxonGridRouteName } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
 import { Palette } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
+import { openProduct } from '../shared/open_product';
+import { openTaxonGrid } from '../shared/open_taxon';
+import { TaxonItemCard } from '../shared/product_card';
 
 const gridGap = 16;
 
@@ -27,15 +26,6 @@ export function TaxonWidget({ taxon }: { taxon: Taxon }) {
   const scale = useScale();
   const { width } = useWindowDimensions();
   const cardWidth = (width - 2 * scale.w(15) - gridGap) / 2;
-  const viewAll = () => {
-    context.registry
-      .lookup(MixpanelCubit)
-      .trackUser('Taxon', { properties: { Id: taxon.id, Name: taxon.name } });
-    void NavigationHelper.launch(context.navigation, taxonGridRouteName, {
-      taxonomyId: taxon.id,
-      title: taxon.name,
-    });
-  };
   return (
     <View testID={`taxon-${taxon.id}`}>
       <View style={styles.header}>
@@ -43,7 +33,7 @@ export function TaxonWidget({ taxon }: { taxon: Taxon }) {
           {taxon.name}
         </Text>
         <Pressable
-          onPress={viewAll}
+          onPress={() => openTaxonGrid(context, taxon)}
           accessibilityRole="link"
           accessibilityLabel={`${texts.viewAll} ${taxon.name}`}
         >
@@ -53,7 +43,13 @@ export function TaxonWidget({ taxon }: { taxon: Taxon }) {
       <View style={{ height: scale.w(15) }} />
       <View style={styles.grid}>
         {taxon.products.map((product) => (
-          <TaxonItemCard key={product.id} product={product} width={cardWidth} />
+          <View key={product.id} style={{ width: cardWidth }}>
+            <TaxonItemCard
+              product={product}
+              onOpen={(opened) => openProduct(context, opened)}
+              testID={`taxon-item-${product.id}`}
+            />
+          </View>
         ))}
       </View>
       <View style={{ height: scale.w(25) }} />

@@ -8,10 +8,13 @@ import { useScale } from '../../../../utils/scaling';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { AppAssets } from '../../../helpers/app_assets';
 
-/** The picture a card shows: the product's own, else its first gallery picture. */
+/**
+ * The picture a card shows: the product's own, else its first gallery picture; an empty
+ * address counts as none, so an empty "image_url" gives way to the gallery.
+ */
 export function productPicture(product: Product): string | undefined {
-  const image = product.image ?? product.productImages?.[0];
-  return image === '' ? undefined : image;
+  if (product.image) return product.image;
+  return product.productImages?.find((image) => image !== '');
 }
 
 export interface ProductCardProps {
@@ -63,13 +66,13 @@ export function ProductCard({ product, onOpen, shortName = false, testID }: Prod
 }
 
 /** The card of a taxon's products: the name kept to two lines. */
-export function TaxonItemCard({ product, onOpen }: Omit<ProductCardProps, 'shortName'>) {
+export function TaxonItemCard({ product, onOpen, testID }: Omit<ProductCardProps, 'shortName'>) {
   return (
     <ProductCard
       product={product}
       onOpen={onOpen}
       shortName
-      testID={`taxon-item-card-${product.id}`}
+      testID={testID ?? `taxon-item-card-${product.id}`}
     />
   );
 }
