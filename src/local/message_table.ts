@@ -87,6 +87,8 @@ export interface TicketTexts {
   readonly closeScanner: string;
   /** The label of a pass card for screen readers, before the fight night's name. */
   readonly openPass: string;
+  /** The ticket cart could not be written to the device; the app keeps it while it runs. */
+  readonly cartNotSaved: string;
 }
 
 /**

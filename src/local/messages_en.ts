@@ -78,5 +78,7 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
       'The camera cannot be used here. Allow the app to use the camera to scan a pass.',
     closeScanner: 'Close the scanner',
     openPass: 'Show the QR code of the pass',
+    cartNotSaved:
+      'Your ticket cart could not be saved on this device. It is kept while the app stays open.',
   }),
 });

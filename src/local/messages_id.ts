@@ -83,5 +83,7 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
       'Kamera tidak dapat digunakan di sini. Izinkan aplikasi memakai kamera untuk memindai tiket.',
     closeScanner: 'Tutup pemindai',
     openPass: 'Tampilkan kode QR tiket',
+    cartNotSaved:
+      'Keranjang tiket tidak dapat disimpan di perangkat ini. Isinya tetap ada selama aplikasi terbuka.',
   }),
 });

@@ -20,15 +20,15 @@ afterEach(() => {
 
 describe('the browser tests’ ticket cart feed', () => {
   it('is absent from builds made without the flag', () => {
-    const { cubit, repository } = holder();
-    exposeTicketCartFeed(cubit, repository);
+    const { cubit } = holder();
+    exposeTicketCartFeed(cubit);
     expect(feedOf()).toBeUndefined();
   });
 
   it('fills the cart as the pass picker does and keeps it on the device', async () => {
     process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
     const { cubit, repository, store } = holder();
-    exposeTicketCartFeed(cubit, repository);
+    exposeTicketCartFeed(cubit);
     const vip = { id: '6-VIP', ticket_price: '150000', remaining_ticket: 40 };
     await feedOf()!.put(6, vip, 2, [
       [2, 3],

@@ -1,4 +1,3 @@
-import type { TicketCartRepositoryInterface } from '../data/repositories/ticket_cart_repository';
 import { EventTicket } from '../models/event_ticket';
 import type { JsonMap } from '../models/json_reader';
 import { SeatNumber } from '../models/seat_number';
@@ -20,25 +19,20 @@ export interface TicketCartFeed {
 }
 
 /** Only builds made with EXPO_PUBLIC_E2E_HOOKS=1 (the browser tests') carry the feed. */
-export function exposeTicketCartFeed(
-  cubit: TicketCartCubit,
-  repository: TicketCartRepositoryInterface,
-): void {
+export function exposeTicketCartFeed(cubit: TicketCartCubit): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   const feed: TicketCartFeed = {
     async put(fightNightId, pass, qty, seats = []) {
       // Read the stored cart first, so the load the sign-in started cannot land on top.
       await cubit.fetchData();
       const eventTicket = EventTicket.fromMap(pass);
-      cubit.modifyQtyCart({
+      await cubit.modifyQtyCart({
         eventTicket,
         fightNightId,
         qty,
         remainingTicket: eventTicket.remainingTicket,
         selectedSeats: seats.map(([row, col]) => new SeatNumber(row, col)),
       });
-      const cart = cubit.cart;
-      if (cart !== undefined) await repository.storeCache(cart, cubit.userId);
     },
   };
   (globalThis as { valtorinTicketCart?: TicketCartFeed }).valtorinTicketCart = feed;

@@ -23,6 +23,30 @@ describe('netInfoConnectivity', () => {
     await expect(netInfoConnectivity.isOnline()).resolves.toBe(online);
   });
 
+  it('reads the platform once for asks made together, and anew once that read has answered', async () => {
+    let answer: (state: object) => void = () => undefined;
+    fetchState.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const calls = fetchState.mock.calls.length;
+    const together = [
+      netInfoConnectivity.isOnline(),
+      netInfoConnectivity.isOnline(),
+      netInfoConnectivity.isOnline(),
+    ];
+    expect(fetchState.mock.calls.length - calls).toBe(1);
+    answer({ type: 'none', isConnected: false });
+    await expect(Promise.all(together)).resolves.toEqual([false, false, false]);
+    fetchState.mockResolvedValueOnce({ type: 'wifi', isConnected: true });
+    await expect(netInfoConnectivity.isOnline()).resolves.toBe(true);
+    expect(fetchState.mock.calls.length - calls).toBe(2);
+  });
+
+  it('does not keep a failed read for the next ask', async () => {
+    fetchState.mockRejectedValueOnce(new Error('no state'));
+    await expect(netInfoConnectivity.isOnline()).rejects.toThrow('no state');
+    fetchState.mockResolvedValueOnce({ type: 'wifi', isConnected: true });
+    await expect(netInfoConnectivity.isOnline()).resolves.toBe(true);
+  });
+
   it('passes changes on as online or offline and unsubscribes', () => {
     const unsubscribe = jest.fn();
     addEventListener.mockReturnValueOnce(unsubscribe);

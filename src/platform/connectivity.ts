@@ -13,9 +13,22 @@ function isOnlineState(state: NetInfoState): boolean {
   return state.type !== NetInfoStateType.none && state.isConnected !== false;
 }
 
+/**
+ * Every request asks before it leaves, and at start a dozen leave together. Until the
+ * platform knows its state, each of its reads starts a reachability check of its own (on the
+ * web a HEAD request to the page's origin) and cancels the one before: asks made while one
+ * read is on its way share that read's answer instead.
+ */
+let readOnItsWay: Promise<boolean> | undefined;
+
 export const netInfoConnectivity: Connectivity = {
-  async isOnline() {
-    return isOnlineState(await NetInfo.fetch());
+  isOnline() {
+    readOnItsWay ??= NetInfo.fetch()
+      .then(isOnlineState)
+      .finally(() => {
+        readOnItsWay = undefined;
+      });
+    return readOnItsWay;
   },
   onChange(listener) {
     return NetInfo.addEventListener((state) => listener(isOnlineState(state)));

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { atOnce, lazily, value, type SubsystemTable } from './start_order';
 import { AppFeatureRepository } from '../../data/repositories/app_feature_repository';
 import { AppVersionRepository } from '../../data/repositories/app_version_repository';
@@ -13,23 +11,20 @@ import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
 import { PackageInfoCubit } from '../../state_holders/package_info/package_info_cubit';
 import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
-import { CustomDrawer } from '../../ui/components/custom_drawer/custom_drawer';
+import { homeDrawer } from '../../ui/screens/home/home_drawer';
 import { homeDrawerKey } from '../../ui/screens/home/home_scaffold_key';
 import {
   environmentNameKey,
   globalScaffoldKey,
   productionEnvironmentName,
-  type ScaffoldKey,
 } from '../../utils/global_keys';
-
-const drawerOf = (key: ScaffoldKey) => React.createElement(CustomDrawer, { scaffoldKey: key });
 
 /** Start-up, configuration, the feature switches, the language, the theme and the home shell. */
 export const foundationRegistrations: SubsystemTable = ({ repositories: r, ...inputs }) => ({
   general: [
     value(1, globalScaffoldKey, inputs.scaffoldKey),
     value(2, environmentNameKey, productionEnvironmentName),
-    value(3, homeDrawerKey, drawerOf),
+    value(3, homeDrawerKey, homeDrawer),
   ],
   repositories: [
     value(1, AppFeatureRepository, r.appFeatureRepository),

@@ -49,9 +49,7 @@ export const ticketRegistrations: SubsystemTable = ({ repositories: r }) => ({
       const cubit = new TicketCartCubit(r.ticketCartRepository);
       // Only the browser tests' builds carry the feed, and it loads apart from the start.
       if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
-        void import('../e2e_ticket_cart_feed').then((feed) =>
-          feed.exposeTicketCartFeed(cubit, r.ticketCartRepository),
-        );
+        void import('../e2e_ticket_cart_feed').then((feed) => feed.exposeTicketCartFeed(cubit));
       }
       return cubit;
     }),

@@ -157,15 +157,161 @@ describe('TicketCartCubit.modifyQtyCart', () => {
     expect(toast).toHaveBeenCalledWith(noTicketCartUserMessage);
     expect(states).toEqual([]);
   });
+});
 
-  it('shows the change even when the device write fails', async () => {
-    const store = new MemoryRecordStore();
-    store.put = () => Promise.reject(new Error('full'));
-    const { set, cubit, toast } = setUp({ store });
-    set('a', 1);
+/**
+ * A store whose writes finish only when the test says so, the newest first: the order in
+ * which a device may finish writes that were all started at once.
+ */
+class SlowStore extends MemoryRecordStore {
+  private readonly pending: { finish: () => void }[] = [];
+  failing = false;
+  started = 0;
+
+  override put(key: string, value: object | string): Promise<void> {
+    this.started += 1;
+    const copy = JSON.parse(JSON.stringify(value)) as Record<string, unknown> | string;
+    return new Promise<void>((resolve, reject) => {
+      this.pending.push({
+        finish: () => {
+          if (this.failing) return reject(new Error('disk full'));
+          this.records.set(key, copy);
+          resolve();
+        },
+      });
+    });
+  }
+
+  override delete(key: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.pending.push({
+        finish: () => {
+          this.records.delete(key);
+          resolve();
+        },
+      });
+    });
+  }
+
+  get waiting(): number {
+    return this.pending.length;
+  }
+
+  /** Finishes every write started so far and every one they lead to, the newest first. */
+  async finishNewestFirst(): Promise<void> {
     await settle();
+    while (this.pending.length > 0) {
+      this.pending.pop()?.finish();
+      await settle();
+    }
+  }
+}
+
+const storedQty = (store: MemoryRecordStore, ticketId: string) => {
+  const record = store.records.get('u1');
+  return record === undefined
+    ? undefined
+    : EventTicketCart.fromMap(record as Record<string, unknown>).ticketCartItems.get(ticketId)?.qty;
+};
+
+describe('TicketCartCubit writes to the device', () => {
+  it('shows each tap at once and leaves the latest cart on the device', async () => {
+    const store = new SlowStore();
+    const { set, cubit } = setUp({ store });
+    set('a', 1);
+    set('a', 2);
+    set('a', 3);
+    expect(cubit.cart?.ticketCartItems.get('a')?.qty).toBe(3);
+    await store.finishNewestFirst();
+    expect(storedQty(store, 'a')).toBe(3);
+  });
+
+  it('writes one cart at a time and skips the carts a later one has replaced', async () => {
+    const store = new SlowStore();
+    const { set } = setUp({ store });
+    set('a', 1);
+    set('a', 2);
+    set('a', 3);
+    await settle();
+    // The first cart and its stamp; the second is never written, the third after the first.
+    expect(store.started).toBe(2);
+    await store.finishNewestFirst();
+    expect(store.started).toBe(4);
+  });
+
+  it('leaves no record when the cart is emptied after an order behind earlier taps', async () => {
+    const store = new SlowStore();
+    const { set, cubit } = setUp({ store });
+    set('a', 1);
+    set('a', 2);
+    void cubit.resetCart();
+    await store.finishNewestFirst();
+    expect(store.records.has('u1')).toBe(false);
+  });
+
+  it('tells the caller the change is saved only once it is on the device', async () => {
+    const store = new SlowStore();
+    const { set } = setUp({ store });
+    let saved = false;
+    void set('a', 2).then(() => (saved = true));
+    await settle();
+    expect(saved).toBe(false);
+    await store.finishNewestFirst();
+    expect(saved).toBe(true);
+    expect(storedQty(store, 'a')).toBe(2);
+  });
+
+  it('reads the record only after the writes asked for before the read', async () => {
+    const store = new SlowStore();
+    store.records.set(
+      'u1',
+      new EventTicketCart('u1', 7, new Map([['a', new EventTicketCartItem(pass('a'), 1)]])).toMap(),
+    );
+    const { set, cubit } = setUp({ store });
+    set('a', 4);
+    const reading = cubit.fetchData();
+    await store.finishNewestFirst();
+    await reading;
+    expect(cubit.cart?.ticketCartItems.get('a')?.qty).toBe(4);
+  });
+
+  it('keeps the cart shown when a write fails and says so once until one lands', async () => {
+    const store = new SlowStore();
+    store.failing = true;
+    const { set, cubit, toast } = setUp({ store });
+    const notSaved = 'Your ticket cart could not be saved on this device.';
+    set('a', 1);
+    await store.finishNewestFirst();
+    set('a', 2);
+    await store.finishNewestFirst();
+    expect(cubit.cart?.totalTicketQty).toBe(2);
+    expect(toast.mock.calls).toEqual([[expect.stringContaining(notSaved)]]);
+
+    store.failing = false;
+    set('a', 3);
+    await store.finishNewestFirst();
+    expect(storedQty(store, 'a')).toBe(3);
+    store.failing = true;
+    set('a', 4);
+    await store.finishNewestFirst();
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(cubit.cart?.totalTicketQty).toBe(4);
+  });
+
+  it('says so when a write fails by throwing before it reaches the store', async () => {
+    const repository: TicketCartRepositoryInterface = {
+      getData: async () => right(undefined),
+      storeCache: () => {
+        throw new Error('unwritable');
+      },
+      clear: async () => right(undefined),
+    };
+    const toast = jest.fn();
+    const cubit = new TicketCartCubit(repository, { toast, notSavedText: () => 'not saved' });
+    cubit.userId = 'u1';
+    await setQty(cubit, 'a', 1);
     expect(cubit.cart?.totalTicketQty).toBe(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('not saved');
   });
 });
 
@@ -236,8 +382,9 @@ describe('TicketCartCubit loading and reset', () => {
       line.qty,
     ]);
     expect(lines).toEqual(expected);
-    // A later read shows the record again.
+    // A later read shows the record again, once the change's write is through.
     const again = cubit.fetchData();
+    await settle();
     answer(right(undefined));
     await again;
     expect(cubit.state).toBeInstanceOf(TicketCartEmpty);

@@ -3,7 +3,11 @@ import type { EventTicket } from '../../models/event_ticket';
 import { EventTicketCart, EventTicketCartItem } from '../../models/event_ticket_cart';
 import type { SeatNumber } from '../../models/seat_number';
 import { language } from '../../local/current_language';
+import { messagesOf } from '../../local/messages_of';
 import { Cubit } from '../../utils/cubit/cubit';
+import type { CustomException } from '../../utils/custom_exception';
+import type { Either } from '../../utils/either';
+import { OrderedWrites } from '../../utils/ordered_writes';
 import { showToast } from '../../utils/toast';
 import { TicketCartEmpty, TicketCartLoaded, type TicketCartState } from './ticket_cart_state';
 
@@ -16,6 +20,8 @@ export interface TicketCartCubitOptions {
   toast?: (text: string) => void;
   /** The "Only left" text of the current language. */
   onlyLeftText?: () => string;
+  /** What the toast says when the cart could not be written to the device. */
+  notSavedText?: () => string;
 }
 
 export interface QtyChange {
@@ -34,8 +40,9 @@ function errorText(error: unknown): string {
 
 /**
  * The signed-in user's ticket cart, which every ticket page watches. It holds passes of one
- * fight night, at most ten tickets, never more of a class than are left; each accepted
- * change shows at once and is written to the device without waiting.
+ * fight night, at most ten tickets, never more of a class than are left. Each accepted
+ * change shows at once; its write to the device follows the writes before it, so the
+ * device ends with the latest cart, and a read waits for the writes already asked for.
  */
 export class TicketCartCubit extends Cubit<TicketCartState> {
   /** Set by the root after a sign-in, before the first load. */
@@ -43,6 +50,10 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
 
   private readonly toast: (text: string) => void;
   private readonly onlyLeftText: () => string;
+  private readonly notSavedText: () => string;
+  private readonly writes = new OrderedWrites<Either<CustomException, void>>();
+  /** Set by a failed write and cleared by the next one that lands: one toast per failing run. */
+  private writeFailing = false;
   /** Counts the changes shown, so a read begun before one of them cannot undo it. */
   private changes = 0;
 
@@ -53,6 +64,7 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
     super(new TicketCartEmpty());
     this.toast = options.toast ?? showToast;
     this.onlyLeftText = options.onlyLeftText ?? (() => language().onlyLeft);
+    this.notSavedText = options.notSavedText ?? (() => messagesOf(language()).tickets.cartNotSaved);
   }
 
   get cart(): EventTicketCart | undefined {
@@ -62,6 +74,8 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
 
   async fetchData(): Promise<void> {
     const changesBefore = this.changes;
+    // A write still on its way would otherwise be read back as the older record.
+    if (!this.writes.isIdle) await this.writes.settled();
     const result = await this.repository.getData(this.userId);
     if (this.isClosed) return;
     // A tap made while the device was read (just after a sign-in) is newer than the record.
@@ -76,10 +90,14 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
     );
   }
 
-  /** Sets the line of one pass to `qty` tickets with the given seats; 0 removes the line. */
-  modifyQtyCart(change: QtyChange): void {
+  /**
+   * Sets the line of one pass to `qty` tickets with the given seats; 0 removes the line. The
+   * change shows at once; the promise resolves once it is on the device (or its write has
+   * failed and said so), for callers that report the change as saved.
+   */
+  modifyQtyCart(change: QtyChange): Promise<void> {
     const { eventTicket, fightNightId, qty, remainingTicket, selectedSeats } = change;
-    if (qty < 0) return;
+    if (qty < 0) return Promise.resolve();
     const current = this.cart;
     // A pass of another fight night starts a new cart: the old one goes with this change.
     const lines = new Map(
@@ -88,29 +106,53 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
     const previousQty = lines.get(eventTicket.id)?.qty ?? 0;
     if (qty > remainingTicket) {
       this.toast(`${this.onlyLeftText()} ${remainingTicket}`);
-      return;
+      return Promise.resolve();
     }
     // Counted on the cart as it is, even one of another fight night about to be dropped.
     const newTotal = (current?.totalTicketQty ?? 0) + qty - previousQty;
-    if (newTotal > maxTicketsPerCart) return;
+    if (newTotal > maxTicketsPerCart) return Promise.resolve();
+    const userId = this.userId;
+    let cart: EventTicketCart;
     try {
-      if (!this.userId) throw new Error(noTicketCartUserMessage);
+      if (!userId) throw new Error(noTicketCartUserMessage);
       if (qty === 0) lines.delete(eventTicket.id);
       else lines.set(eventTicket.id, new EventTicketCartItem(eventTicket, qty, [...selectedSeats]));
-      const cart = new EventTicketCart(this.userId, fightNightId, lines);
-      // Only kept for the next start: a failed write changes nothing shown.
-      void this.repository.storeCache(cart, this.userId);
-      this.changes += 1;
-      this.emit(new TicketCartLoaded(cart));
+      cart = new EventTicketCart(userId, fightNightId, lines);
     } catch (error) {
       this.toast(errorText(error));
+      return Promise.resolve();
     }
+    this.changes += 1;
+    this.emit(new TicketCartLoaded(cart));
+    return this.store(userId, () => this.repository.storeCache(cart, userId));
   }
 
   /** After an order: the user's record goes and the cart is empty. */
-  resetCart(): void {
-    void this.repository.clear(this.userId);
+  resetCart(): Promise<void> {
+    const userId = this.userId;
     this.changes += 1;
     this.emit(new TicketCartEmpty());
+    return this.store(userId, () => this.repository.clear(userId));
+  }
+
+  /**
+   * Queues a write of the user's record behind the earlier ones. A failed write keeps the
+   * cart shown as it is (it stays for this run of the app) and says so once, until a write
+   * lands again; the next change writes the whole cart anew.
+   */
+  private async store(
+    userId: string,
+    write: () => Promise<Either<CustomException, void>>,
+  ): Promise<void> {
+    const landed = await this.writes.write(userId, write).then(
+      (result) => !result.isLeft,
+      () => false,
+    );
+    if (landed) {
+      this.writeFailing = false;
+    } else if (!this.writeFailing) {
+      this.writeFailing = true;
+      this.toast(this.notSavedText());
+    }
   }
 }

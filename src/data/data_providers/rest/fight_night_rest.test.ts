@@ -169,6 +169,23 @@ describe('FightNightRest.getDetail', () => {
     expect(variants[0]?.cachedIconImageUrl).toBe('old');
   });
 
+  it.each([
+    ['fails', new Error('blocked by the browser')],
+    ['answers 403', { status: 403, text: 'Forbidden' }],
+  ])(
+    'keeps the type of a PNG icon whose download %s, as the picture loads by its address',
+    async (_case, answer) => {
+      const fetchPlain = plainFetchAnswering({ [pngIcon]: answer });
+      const { rest } = restAnswering(
+        dataAnswer({ ...night(1), event_tickets: [ticket('b', pngIcon)] }),
+        fetchPlain,
+      );
+      const [variant] = value(await rest.getDetail(1)).eventTickets.map((t) => t.roomVariant);
+      expect(variant?.iconType).toBe('png');
+      expect(variant?.cachedIconImageUrl).toBe('old');
+    },
+  );
+
   it('downloads every icon at once rather than one after another', async () => {
     const started: string[] = [];
     const finish: (() => void)[] = [];

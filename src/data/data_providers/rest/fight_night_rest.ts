@@ -54,9 +54,11 @@ export class FightNightRest implements FightNightRestInterface {
   }
 
   /**
-   * One fight night with its passes' icons downloaded (all at once). An icon that cannot be
-   * downloaded, or answers outside 2xx, leaves that pass without an icon type, so the pages
-   * show the built-in pass icon instead of failing the whole fight night.
+   * One fight night with its passes' icons downloaded (all at once). An SVG icon that cannot
+   * be downloaded, or answers outside 2xx, leaves that pass without an icon type, so the
+   * pages show the built-in pass icon rather than an SVG without its document; a PNG or JPEG
+   * icon keeps its type, as the pages load that picture by its address (and show the
+   * built-in icon when it does not load).
    */
   getDetail(id: number): Promise<Either<CustomException, FightNight>> {
     return errorTrap(async () => {
@@ -88,9 +90,12 @@ export class FightNightRest implements FightNightRestInterface {
     } catch {
       content = undefined;
     }
-    if (content === undefined)
-      return ticket.withRoomVariant(variant.withIcon(undefined, variant.cachedIconImageUrl));
-    return ticket.withRoomVariant(variant.withIcon(iconTypeOfUrl(variant.iconImageUrl), content));
+    const iconType = iconTypeOfUrl(variant.iconImageUrl);
+    if (content === undefined) {
+      const drawable = iconType === 'svg' ? undefined : iconType;
+      return ticket.withRoomVariant(variant.withIcon(drawable, variant.cachedIconImageUrl));
+    }
+    return ticket.withRoomVariant(variant.withIcon(iconType, content));
   }
 
   private readList(path: string): Promise<Either<CustomException, FightNight[]>> {

@@ -167,7 +167,7 @@ describe('the pass picker', () => {
   it("shows another fight night's cart in the total only, until the first change replaces it", async () => {
     const { press, quantity, total, cart } = await openPassPicker();
     const other = passOf({ id: '7-VIP', price: '100000' });
-    act(() =>
+    await act(() =>
       cart.modifyQtyCart({
         eventTicket: other,
         fightNightId: 7,
@@ -208,7 +208,7 @@ describe('the pass picker', () => {
 
   it('shows the seats a line of the class holds', async () => {
     const { cart } = await openPassPicker();
-    act(() =>
+    await act(() =>
       cart.modifyQtyCart({
         eventTicket: vvip,
         fightNightId: 6,

@@ -210,6 +210,24 @@ describe('CheckoutTicketScreen', () => {
     expect(screen.getByRole('button', { name: 'Pay RP 475.000' })).toBeTruthy();
   });
 
+  it("shows an earlier fight night's lines with their quantities until a change replaces the cart", async () => {
+    const { cart, open } = await openCheckout(async () => right(placed));
+    cart.modifyQtyCart({
+      eventTicket: standing('5-REG', '100000', 20),
+      fightNightId: 5,
+      qty: 3,
+      remainingTicket: 20,
+      selectedSeats: [],
+    });
+    await open();
+    const line = within(screen.getByTestId('checkout-line-5-REG'));
+    expect(line.getByTestId('ticket-cart-button-5-REG-quantity')).toHaveTextContent('3');
+    expect(screen.getByText('RP 300.000')).toBeTruthy();
+    await act(async () => fireEvent.press(line.getByRole('button', { name: 'Remove one ticket' })));
+    expect(cart.cart?.fightNightId).toBe(6);
+    expect(cart.cart?.lines.map((item) => [item.eventTicket.id, item.qty])).toEqual([['5-REG', 2]]);
+  });
+
   it('offers seat picking on seated lines only, for the line and its fight night', async () => {
     const { cart, open } = await openCheckout(async () => right(placed));
     fill(cart);

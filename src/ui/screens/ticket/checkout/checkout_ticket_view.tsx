@@ -179,7 +179,7 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
     });
     const invoiceUrl = order.orderInvoice?.invoiceUrl ?? '';
     if (invoiceUrl !== '') void openWebAddressOutsideApp(invoiceUrl);
-    cartCubit.resetCart();
+    void cartCubit.resetCart();
   });
 
   const pay = () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -65,6 +65,7 @@ export function CheckoutSeatPicker({
   const cartState = useCubitState(cartCubit);
   const [picked, setPicked] = useState<readonly SeatNumber[]>([]);
   const [enlarged, setEnlarged] = useState<string | null>(null);
+  const saving = useRef(false);
   const snackBar = useSnackBar();
   const window = useWindowDimensions();
   const { w, h } = useScale();
@@ -89,15 +90,19 @@ export function CheckoutSeatPicker({
       snackBar.show(refusal);
       return;
     }
-    // The cart's rules still apply: more tickets than are left keeps the old seats.
-    cartCubit.modifyQtyCart({
-      eventTicket,
-      fightNightId,
-      qty,
-      remainingTicket: eventTicket.remainingTicket,
-      selectedSeats: picked,
-    });
-    onSaved();
+    if (saving.current) return;
+    saving.current = true;
+    // The cart's rules still apply: more tickets than are left keeps the old seats. The
+    // page closes once the seats are on the device, so a reload of the checkout keeps them.
+    void cartCubit
+      .modifyQtyCart({
+        eventTicket,
+        fightNightId,
+        qty,
+        remainingTicket: eventTicket.remainingTicket,
+        selectedSeats: picked,
+      })
+      .then(onSaved);
   };
 
   const seatMap = seatState instanceof TicketSeatLoaded ? seatState.data : undefined;
@@ -138,6 +143,7 @@ export function CheckoutSeatPicker({
         <Pressable
           onPress={save}
           accessibilityRole="button"
+          accessibilityLabel={`Save ${name} Seat`}
           style={[styles.save, { marginHorizontal: w(20), height: h(45) }]}
           testID="save-seats"
         >

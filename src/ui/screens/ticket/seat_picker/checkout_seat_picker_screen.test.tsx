@@ -106,6 +106,7 @@ describe('the seat picker', () => {
     expect(seats.getSeat).toHaveBeenCalledWith('2');
     expect(screen.getByText('Seat VIP')).toBeTruthy();
     expect(screen.getByText('Save VIP Seat')).toBeTruthy();
+    expect(screen.getByTestId('save-seats')).toHaveProp('accessibilityLabel', 'Save VIP Seat');
     expect(screen.getByText('Click to enlarge')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('B')).toBeTruthy();
@@ -156,6 +157,36 @@ describe('the seat picker', () => {
     expect(seatsOfLine()).toEqual(['A-3', 'A-4']);
     expect(cart.cart?.ticketCartItems.get(vip.id)?.qty).toBe(2);
     expect(await screen.findByText('opener')).toBeTruthy();
+  });
+
+  it('closes only once the saved seats are on the device', async () => {
+    const { tap, save, store } = await openSeatPicker(2);
+    const held: (() => void)[] = [];
+    const put = store.put.bind(store);
+    store.put = (key, value) =>
+      new Promise<void>((resolve) => held.push(() => void put(key, value).then(resolve)));
+    tap('Seat A-3, available');
+    tap('Seat A-4, available');
+    save();
+    await act(async () => undefined);
+    expect(screen.getByText('Save VIP Seat')).toBeTruthy();
+    await act(async () => {
+      while (held.length > 0) {
+        held.shift()?.();
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    expect(await screen.findByText('opener')).toBeTruthy();
+    expect(store.records.get('u1')).toMatchObject({
+      ticket_cart_item: {
+        [vip.id]: {
+          selectedSeats: [
+            { row: 1, col: 3 },
+            { row: 1, col: 4 },
+          ],
+        },
+      },
+    });
   });
 
   it('refuses a save before the seat map has arrived', async () => {

@@ -26,9 +26,10 @@ export interface TicketCartButtonProps {
 }
 
 /**
- * The quantity stepper of one pass class. It shows the class's line of this fight night's
- * cart (0 when the cart is another night's or has no such line) and leaves every limit to
- * the cart's rules; the plus only dims where those rules would refuse it.
+ * The quantity stepper of one pass class. It shows the cart's line of this pass (0 without
+ * one), also in a cart of another fight night whose lines the checkout lists, and leaves
+ * every limit to the cart's rules: the first change there starts this fight night's cart.
+ * The plus only dims where those rules would refuse it.
  */
 export function TicketCartButton({
   eventTicket,
@@ -52,13 +53,12 @@ export function TicketCartButton({
   }
 
   const cart = state instanceof TicketCartLoaded ? state.data : undefined;
-  const line =
-    cart?.fightNightId === fightNightId ? cart.ticketCartItems.get(eventTicket.id) : undefined;
-  const qty = line?.qty ?? 0;
+  const qty = cart?.ticketCartItems.get(eventTicket.id)?.qty ?? 0;
   const totalTickets = cart?.totalTicketQty ?? 0;
   const plusActive = qty < remainingTicket && totalTickets < maxTicketsPerCart;
+  // The stepper shows the change at once; the cart writes it to the device behind it.
   const change = (next: number) =>
-    cubit.modifyQtyCart({
+    void cubit.modifyQtyCart({
       eventTicket,
       fightNightId,
       qty: next,
