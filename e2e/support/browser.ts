@@ -5,6 +5,9 @@ import type { OverrideSpec, RecordedRequest } from '../../sample_api/server';
 
 export type { OverrideSpec, RecordedRequest };
 
+/** Whether a recorded request went to the API, not for a picture the sample API serves. */
+export const isApiRequest = (request: RecordedRequest): boolean => request.path.startsWith('/api/');
+
 /** The phone the app is laid out for. */
 export const phoneViewport = { width: 390, height: 844 };
 

@@ -9,6 +9,7 @@ import {
   sampleApi,
   waitForAppFrame,
   type PageErrors,
+  isApiRequest,
   type RecordedRequest,
 } from '../support/browser';
 import { demoAccounts, withPhone as sessionWithPhone } from '../support/session';
@@ -37,8 +38,6 @@ async function waitForSignedInClose(page: Page) {
   await page.getByTestId('sign-in-widget').waitFor({ state: 'detached' });
   await page.waitForURL((url) => !url.pathname.includes('SignInScreen'));
 }
-
-const isApiRequest = (request: RecordedRequest) => request.path.startsWith('/api/');
 
 /** The API requests (not the pictures) that the start-up after a reload sent. */
 async function requestsAfterReload(page: Page, errors: PageErrors): Promise<RecordedRequest[]> {

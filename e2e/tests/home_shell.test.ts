@@ -10,6 +10,7 @@ import {
   appPath,
   gotoOffline,
   iosAppPath,
+  isApiRequest,
   openPhonePage,
   sampleApi,
   storePreferences,
@@ -316,7 +317,12 @@ describe('a start that fails', () => {
     await failureText(page).getByText('Your internet is not working').waitFor();
     await toastText(page).getByText('Your internet is not working').waitFor();
     assert.equal(await bottomBar(page).count(), 0);
-    assert.deepEqual(await sampleApi.requests(), [], 'a request left while offline');
+    // Pictures are left out: the page before this one may still have had one on its way.
+    assert.deepEqual(
+      (await sampleApi.requests()).filter(isApiRequest),
+      [],
+      'an API request left while offline',
+    );
 
     await context.setOffline(false);
     await waitForTabs(page);
