@@ -56,6 +56,55 @@ test('the home tab shows its sections: highlights, banners, Watch Now, latest ne
   });
 });
 
+test('the highlights go round by hand: past the last comes the first, before the first the last', async () => {
+  await withPhone(browser(), async (page, errors) => {
+    await openAt(page, errors);
+    const slider = page.getByTestId('tab-body-home').getByTestId('highlight-slider');
+    await slider.getByTestId('slider-indicator-current').waitFor();
+    const count = await slider.locator('[data-testid^="slider-indicator-"]').count();
+    assert.ok(count >= 2);
+    // Scrolls the slider's list as a wheel or a trackpad does, and says where it rests.
+    const scrollTo = (slots: number) =>
+      slider.evaluate((root, to) => {
+        const list = [...root.querySelectorAll('div')].find(
+          (element) => element.scrollWidth > element.clientWidth + 1,
+        )!;
+        list.scrollTo({ left: to * list.clientWidth, behavior: 'instant' });
+      }, slots);
+    const restsOn = () =>
+      slider.evaluate((root) => {
+        const list = [...root.querySelectorAll('div')].find(
+          (element) => element.scrollWidth > element.clientWidth + 1,
+        )!;
+        return Math.round(list.scrollLeft / list.clientWidth);
+      });
+    const currentBar = () =>
+      slider.evaluate((root) => {
+        const bars = [...root.querySelectorAll('[data-testid^="slider-indicator-"]')];
+        return bars.findIndex(
+          (bar) => bar.getAttribute('data-testid') === 'slider-indicator-current',
+        );
+      });
+    const waitFor = async (what: () => Promise<number>, expected: number) => {
+      for (let tries = 0; tries < 100 && (await what()) !== expected; tries += 1) {
+        await page.waitForTimeout(50);
+      }
+      assert.equal(await what(), expected);
+    };
+
+    // The list holds a copy of the last entry, the entries, then a copy of the first.
+    await waitFor(restsOn, 1);
+    await scrollTo(count);
+    await waitFor(currentBar, count - 1);
+    await scrollTo(count + 1);
+    await waitFor(currentBar, 0);
+    await waitFor(restsOn, 1);
+    await scrollTo(0);
+    await waitFor(currentBar, count - 1);
+    await waitFor(restsOn, count);
+  });
+});
+
 test('a refresh reloads the tabs and brings the next page of videos and the shop picture', async () => {
   await withPhone(browser(), async (page, errors) => {
     await openAt(page, errors);

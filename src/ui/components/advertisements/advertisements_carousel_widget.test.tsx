@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { AdvertisementsBannerSlot } from './advertisements_banner_slot';
 import { AdvertisementsCarouselWidget } from './advertisements_carousel_widget';
@@ -69,6 +70,21 @@ describe('AdvertisementsCarouselWidget', () => {
     expect(shownBanner()).toBe('https://cdn/3.png');
     act(() => jest.advanceTimersByTime(3000));
     expect(shownBanner()).toBe('https://cdn/1.png');
+  });
+
+  it('goes on round to the first banner by hand, which then keeps its own duration', () => {
+    renderCarousel([banner(1, 5), banner(2, 3)]);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const { width } = Dimensions.get('window');
+    // Past the second banner, onto the copy of the first that follows it.
+    act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } }));
+    expect(shownBanner()).toBe('https://cdn/2.png');
+    act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 3 * width, y: 0 } } }));
+    expect(shownBanner()).toBe('https://cdn/1.png');
+    act(() => jest.advanceTimersByTime(4999));
+    expect(shownBanner()).toBe('https://cdn/1.png');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownBanner()).toBe('https://cdn/2.png');
   });
 
   it('keeps a single banner without turning', () => {

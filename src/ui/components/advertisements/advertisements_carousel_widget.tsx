@@ -1,13 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { advertisementsOfPage, type Advertisement } from '../../../models/advertisement';
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
@@ -15,6 +7,7 @@ import { useScale } from '../../../utils/scaling';
 import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
 import { useOptionalLookup } from '../../helpers/optional_registry';
 import { CommonCacheImage } from '../common_cache_image_widget';
+import { PagingCarousel, type PagingCarouselHandle } from '../sliders/paging_carousel';
 
 /** The carousel's height in design units. */
 export const ADVERTISEMENT_CAROUSEL_HEIGHT = 50;
@@ -90,29 +83,15 @@ export function AdvertisementsCarouselWidget({
   const [index, setIndex] = useState(0);
   // A new key per turn, so the banner shown again is made anew and starts a new timer.
   const [turn, setTurn] = useState(0);
-  const scroll = useRef<ScrollView>(null);
+  const carousel = useRef<PagingCarouselHandle>(null);
   const mixpanel = useOptionalLookup(MixpanelCubit);
   const openLink = useAdvertisementLinkOpener();
 
   if (advertisements.length === 0) return null;
 
-  const wraps = selected.length > 1;
-  const show = (page: number) => {
+  const onPageChange = (page: number) => {
     setIndex(page);
     setTurn((value) => value + 1);
-    scroll.current?.scrollTo({ x: page * width, animated: true });
-  };
-  const next = () => {
-    const page = index + 1;
-    if (page < selected.length) show(page);
-    else if (wraps) show(0);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (shown !== index && shown >= 0 && shown < selected.length) {
-      setIndex(shown);
-      setTurn((value) => value + 1);
-    }
   };
   const tap = (advertisement: Advertisement) => {
     mixpanel?.trackUser('Advertisement', {
@@ -126,29 +105,29 @@ export function AdvertisementsCarouselWidget({
   };
 
   return (
-    <View style={{ height }} testID="advertisements-carousel">
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {selected.map((advertisement, position) => (
+    <PagingCarousel
+      ref={carousel}
+      count={selected.length}
+      width={width}
+      height={height}
+      wraps={selected.length > 1}
+      onPageChange={onPageChange}
+      testID="advertisements-carousel"
+      renderPage={(position, copy) => {
+        const advertisement = selected[position]!;
+        return (
           <Pressable
-            key={`${advertisement.id}-${position}`}
             onPress={() => tap(advertisement)}
             accessibilityRole="imagebutton"
             accessibilityLabel={advertisement.title}
             testID={`advertisement-banner-${advertisement.id}`}
           >
-            {position === index ? (
+            {position === index && !copy ? (
               <AdvertisementsCarouselItem
                 key={turn}
                 advertisement={advertisement}
                 count={selected.length}
-                next={next}
+                next={() => carousel.current?.next()}
                 width={width}
                 height={height}
               />
@@ -156,9 +135,9 @@ export function AdvertisementsCarouselWidget({
               <View style={{ width, height }} />
             )}
           </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+        );
+      }}
+    />
   );
 }
 

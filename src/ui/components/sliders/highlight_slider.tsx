@@ -142,10 +142,10 @@ export function HighlightSlider() {
           wraps={several}
           autoplayMs={several ? highlightTurnMs : undefined}
           onPageChange={setIndex}
-          renderPage={(page) => (
+          renderPage={(page, copy) => (
             <HighlightEntry
               entry={entries[page]!}
-              active={focused && page === index}
+              active={focused && page === index && !copy}
               width={width}
               height={height}
             />

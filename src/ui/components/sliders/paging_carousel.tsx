@@ -26,7 +26,12 @@ export interface PagingCarouselProps {
   count: number;
   width: number;
   height: number;
-  renderPage: (index: number) => ReactNode;
+  /**
+   * Draws the page of a real index. A wrapping carousel also draws the last page before the
+   * first and the first after the last, with `copy` set: such a copy never stays on screen, so
+   * it should start nothing of its own (a timer, a player).
+   */
+  renderPage: (index: number, copy: boolean) => ReactNode;
   /** After the last page comes the first (by hand, by timer, by `next`). */
   wraps: boolean;
   /** Turns by itself every so many milliseconds, paused while a finger is on it. */
@@ -37,9 +42,18 @@ export interface PagingCarouselProps {
   ref?: Ref<PagingCarouselHandle>;
 }
 
+/** How far off a page's offset the list may rest and still count as resting on it. */
+const restSlack = 1;
+
 /**
  * A horizontal carousel of full-width pages on a paging list, which swipes on phones and
  * scrolls on the web alike. It reports each page it comes to, whatever moved it.
+ *
+ * A wrapping carousel puts a copy of the last page before the first and a copy of the first
+ * after the last, so a swipe by hand goes on round; once the list rests on a copy it jumps,
+ * without animation, to the page the copy stands for. The copies sit at the two ends of the
+ * list, so resting on one is simply reaching an end; that needs no end-of-scroll event, which
+ * the web list does not send.
  */
 export function PagingCarousel({
   count,
@@ -61,16 +75,21 @@ export function PagingCarousel({
     onChange.current = onPageChange;
   });
   const autoplay = useRef<CarouselAutoplay | null>(null);
+  const looped = wraps && count >= 2;
+  // The slot of a page on the list: one further on when a copy stands before the first.
+  const lead = looped ? 1 : 0;
+  const touching = useRef(false);
+  const lastOffset = useRef<number | null>(null);
 
   const show = useCallback(
     (index: number, animated: boolean) => {
       pageRef.current = index;
       setPage(index);
       autoplay.current?.setPage(index);
-      scroll.current?.scrollTo({ x: index * width, animated });
+      scroll.current?.scrollTo({ x: (index + lead) * width, animated });
       onChange.current?.(index);
     },
-    [width],
+    [width, lead],
   );
 
   const next = () => {
@@ -84,9 +103,9 @@ export function PagingCarousel({
 
   // The start page, once the list has its size (a web list ignores a first offset).
   useEffect(() => {
-    if (pageRef.current > 0)
-      scroll.current?.scrollTo({ x: pageRef.current * width, animated: false });
-  }, [width]);
+    if (pageRef.current + lead > 0)
+      scroll.current?.scrollTo({ x: (pageRef.current + lead) * width, animated: false });
+  }, [width, lead]);
 
   useEffect(() => {
     if (autoplayMs === undefined) return undefined;
@@ -100,14 +119,52 @@ export function PagingCarousel({
     };
   }, [count, autoplayMs, wraps, show]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (shown === pageRef.current || shown < 0 || shown >= count) return;
-    pageRef.current = shown;
-    setPage(shown);
-    autoplay.current?.setPage(shown);
-    onChange.current?.(shown);
+  const arrive = (index: number) => {
+    if (index === pageRef.current) return;
+    pageRef.current = index;
+    setPage(index);
+    autoplay.current?.setPage(index);
+    onChange.current?.(index);
   };
+
+  // On a copy at rest and with no finger on the list: over to the page it stands for.
+  const leaveCopy = () => {
+    const x = lastOffset.current;
+    if (!looped || touching.current || x === null || width <= 0) return;
+    const atStart = Math.abs(x) <= restSlack;
+    const atEnd = Math.abs(x - (count + 1) * width) <= restSlack;
+    if (!atStart && !atEnd) return;
+    const real = atStart ? count - 1 : 0;
+    lastOffset.current = (real + 1) * width;
+    scroll.current?.scrollTo({ x: (real + 1) * width, animated: false });
+    arrive(real);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    lastOffset.current = x;
+    const slot = Math.round(x / width);
+    if (looped) {
+      const clamped = Math.min(Math.max(slot, 0), count + 1);
+      arrive((clamped - 1 + count) % count);
+      leaveCopy();
+      return;
+    }
+    if (slot < 0 || slot >= count) return;
+    arrive(slot);
+  };
+
+  const touchStarts = () => {
+    touching.current = true;
+    autoplay.current?.pause();
+  };
+  const touchEnds = () => {
+    touching.current = false;
+    autoplay.current?.resume();
+    leaveCopy();
+  };
+
+  const slots = looped ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0] : null;
 
   return (
     <View style={{ width, height }} testID={testID}>
@@ -118,23 +175,56 @@ export function PagingCarousel({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onTouchStart={() => autoplay.current?.pause()}
-        onTouchEnd={() => autoplay.current?.resume()}
-        onScrollBeginDrag={() => autoplay.current?.pause()}
-        onScrollEndDrag={() => autoplay.current?.resume()}
+        onTouchStart={touchStarts}
+        onTouchEnd={touchEnds}
+        onScrollBeginDrag={touchStarts}
+        onScrollEndDrag={touchEnds}
+        onMomentumScrollEnd={leaveCopy}
         style={styles.list}
       >
-        {Array.from({ length: count }, (_, index) => (
-          <View
-            key={index}
-            style={{ width, height }}
-            accessibilityElementsHidden={index !== page}
-            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-          >
-            {renderPage(index)}
-          </View>
-        ))}
+        {slots === null
+          ? Array.from({ length: count }, (_, index) => (
+              <Page key={index} width={width} height={height} shown={index === page}>
+                {renderPage(index, false)}
+              </Page>
+            ))
+          : slots.map((index, slot) => {
+              const copy = slot === 0 || slot === count + 1;
+              return (
+                <Page
+                  key={copy ? `copy-${slot}` : index}
+                  width={width}
+                  height={height}
+                  shown={!copy && index === page}
+                >
+                  {renderPage(index, copy)}
+                </Page>
+              );
+            })}
       </ScrollView>
+    </View>
+  );
+}
+
+/** One slot of the list; only the page on show is read out by a screen reader. */
+function Page({
+  width,
+  height,
+  shown,
+  children,
+}: {
+  width: number;
+  height: number;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={{ width, height }}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
     </View>
   );
 }

@@ -77,7 +77,8 @@ describe('the shop tab', () => {
     const banners = screen
       .getAllByTestId(/^shop-banner-\d+$/, { includeHiddenElements: true })
       .map((item) => item.props.testID);
-    expect(banners).toEqual(['shop-banner-1', 'shop-banner-2']);
+    // By position, between a copy of the last and a copy of the first for the wrap-around.
+    expect(banners).toEqual(['shop-banner-2', 'shop-banner-1', 'shop-banner-2', 'shop-banner-1']);
     expect(screen.getAllByTestId(/^shop-banner-dot(-current)?$/)).toHaveLength(2);
     expect(screen.getByTestId('shop-banner-dot-current')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-banner-1'));
@@ -142,13 +143,15 @@ describe('the shop tab', () => {
     expect(first.getByText('Rp 95.000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-highlight-2'));
     expect(launch).not.toHaveBeenCalled();
-    const second = within(
-      screen.getByTestId('product-highlight-1', { includeHiddenElements: true }),
-    );
+    // The page itself; the first match is its copy before the first page, for the wrap-around.
+    const secondPage = screen.getAllByTestId('product-highlight-1', {
+      includeHiddenElements: true,
+    })[1]!;
+    const second = within(secondPage);
     expect(second.getByText('Rp 0', { includeHiddenElements: true })).toBeTruthy();
     expect(second.getByText('Cap', { includeHiddenElements: true })).toBeTruthy();
     expect(second.getByText('CAP', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('product-highlight-1', { includeHiddenElements: true }));
+    fireEvent.press(secondPage);
     expect(launch).toHaveBeenCalledWith(expect.anything(), 'ProductScreen', { productId: 2 });
   });
 

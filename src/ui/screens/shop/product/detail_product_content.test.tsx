@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { DetailProductContent } from './detail_product_content';
 import { Product } from '../../../../models/shop/product';
@@ -70,5 +71,19 @@ describe('the product detail content', () => {
     expect(screen.queryAllByText(/^\d+ \/ \d+$/).map((mark) => mark.props.children)).toEqual(
       pageMark === null ? [] : [pageMark],
     );
+  });
+
+  it('goes round its pictures by hand, both ways', async () => {
+    await showProduct({ product_images: ['a.png', 'b.png', 'c.png'] });
+    const list = within(screen.getByTestId('product-pictures')).UNSAFE_getByType(ScrollView);
+    const { width } = Dimensions.get('window');
+    const swipeTo = (x: number) =>
+      act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    // The list holds a copy of the last picture, the three, then a copy of the first.
+    swipeTo(0);
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+    swipeTo(3 * width);
+    swipeTo(4 * width);
+    expect(screen.getByText('1 / 3')).toBeTruthy();
   });
 });

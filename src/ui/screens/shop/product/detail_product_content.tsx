@@ -1,14 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Product, ProductVariant } from '../../../../models/shop/product';
 import { formatRupiah } from '../../../../utils/currency_format';
@@ -16,6 +7,7 @@ import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { LazyHtmlBody } from '../../../components/html_body/lazy_html_body';
+import { PagingCarousel } from '../../../components/sliders/paging_carousel';
 import { CartButton, CartButtonStyle } from '../shared/cart_button';
 
 /** The variant a product page starts with: its first available one, or none. */
@@ -32,27 +24,19 @@ function Pictures({ product, width }: { product: Product; width: number }) {
   const [index, setIndex] = useState(0);
   const images = product.productImages ?? [];
   if (images.length > 0) {
-    const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = Math.round(nativeEvent.contentOffset.x / width);
-      if (next !== index) setIndex(next);
-    };
+    const height = width * 0.8;
     return (
       <View testID="product-pictures">
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScroll}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          style={{ height: width * 0.8 }}
-        >
-          {images.map((image, i) => (
-            <View key={`${image}-${i}`} style={{ width, height: width * 0.8 }}>
-              <CommonCacheImage image={image} width={width} height={width * 0.8} fit="contain" />
-            </View>
-          ))}
-        </ScrollView>
+        <PagingCarousel
+          count={images.length}
+          width={width}
+          height={height}
+          wraps={images.length > 1}
+          onPageChange={setIndex}
+          renderPage={(page) => (
+            <CommonCacheImage image={images[page]!} width={width} height={height} fit="contain" />
+          )}
+        />
         {images.length > 1 ? (
           <Text style={styles.pageMark}>{`${index + 1} / ${images.length}`}</Text>
         ) : null}

@@ -104,7 +104,7 @@ export function ShopBannerWidget({
         wraps={banners.length >= 2}
         initialPage={shown}
         onPageChange={onIndexChange}
-        renderPage={(page) => {
+        renderPage={(page, copy) => {
           const banner = banners[page]!;
           return (
             <Pressable
@@ -115,7 +115,7 @@ export function ShopBannerWidget({
             >
               <CarouselBannerItem
                 banner={banner}
-                active={page === shown}
+                active={page === shown && !copy}
                 next={() => carousel.current?.next()}
                 width={width}
                 height={height}
