@@ -65,19 +65,23 @@ test('the highlights go round by hand: past the last comes the first, before the
     assert.ok(count >= 2);
     // Scrolls the slider's list as a wheel or a trackpad does, and says where it rests.
     const scrollTo = (slots: number) =>
-      slider.evaluate((root, to) => {
-        const list = [...root.querySelectorAll('div')].find(
-          (element) => element.scrollWidth > element.clientWidth + 1,
-        )!;
-        list.scrollTo({ left: to * list.clientWidth, behavior: 'instant' });
-      }, slots);
+      slider.evaluate(
+        (root, [to, pages]) => {
+          const list = [...root.querySelectorAll('div')].find(
+            (element) => element.scrollWidth > element.clientWidth + 1,
+          )!;
+          // The list's own scrollTo is the app's ({ x, animated }); a wheel sets the offset.
+          list.scrollLeft = (to * list.scrollWidth) / pages;
+        },
+        [slots, count + 2] as const,
+      );
     const restsOn = () =>
-      slider.evaluate((root) => {
+      slider.evaluate((root, pages) => {
         const list = [...root.querySelectorAll('div')].find(
           (element) => element.scrollWidth > element.clientWidth + 1,
         )!;
-        return Math.round(list.scrollLeft / list.clientWidth);
-      });
+        return Math.round((list.scrollLeft * pages) / list.scrollWidth);
+      }, count + 2);
     const currentBar = () =>
       slider.evaluate((root) => {
         const bars = [...root.querySelectorAll('[data-testid^="slider-indicator-"]')];

@@ -221,6 +221,8 @@ function Page({
   return (
     <View
       style={{ width, height }}
+      // The web build reads only the aria form; the phones read the other two.
+      aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
