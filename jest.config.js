@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/metro/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   // A fresh checkout has no transform cache: the first test that opens a lazily loaded page
   // transforms that page's modules (the HTML renderer, the lists) while it runs, which takes
   // several seconds on a busy machine. The tests' own waits stay short; this only bounds a test.
