@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { apiUrl, appUrl, findChromium } from './env';
 import type { OverrideSpec, RecordedRequest } from '../../sample_api/server';
@@ -84,6 +90,14 @@ export async function openPhonePage(
 }
 
 /** The app's URL for a path of its own ("" for the start page). */
+/**
+ * What `locator` finds outside the copies of its end pages that a wrapping carousel keeps (they
+ * repeat the texts of the pages they stand for).
+ */
+export function outsideCarouselCopies(page: Page, locator: Locator): Locator {
+  return locator.and(page.locator(':not([data-testid="carousel-copy"] *)'));
+}
+
 export function appPath(relative = ''): string {
   return new URL(relative.replace(/^\//, ''), appUrl()).toString();
 }

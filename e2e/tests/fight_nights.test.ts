@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPath, sampleApi, waitForAppFrame } from '../support/browser';
+import { appPath, outsideCarouselCopies, sampleApi, waitForAppFrame } from '../support/browser';
 import { withPhone } from '../support/session';
 import { sharedBrowser } from '../support/shared_browser';
 
@@ -27,9 +27,12 @@ describe('the fight-nights tab', () => {
       await openFightNightsTab(page, errors);
       const tab = page.getByTestId('tab-body-fight-night');
       await tab.getByRole('heading', { name: 'Fights' }).waitFor();
-      await tab.getByText('VALTORIN FIGHT NIGHT 6').waitFor();
+      await outsideCarouselCopies(page, tab.getByText('VALTORIN FIGHT NIGHT 6')).waitFor();
       // The start time of every upcoming night, as "HH.mm WIB".
-      assert.equal(await tab.getByText(/^\d{2}\.\d{2} WIB$/).count(), 3);
+      assert.equal(
+        await outsideCarouselCopies(page, tab.getByText(/^\d{2}\.\d{2} WIB$/)).count(),
+        3,
+      );
       assert.equal(await tab.getByTestId(/^upcoming-dot(-current)?$/).count(), 3);
       await tab.getByRole('heading', { name: 'Live Shows' }).waitFor();
       await tab.getByRole('button', { name: 'Dewi Lestari vs Sari Ayu Kartika' }).waitFor();
@@ -57,7 +60,7 @@ describe('the fight-nights tab', () => {
   test('asks for the three lists again on refresh', async () => {
     await withPhone(browser(), async (page, errors) => {
       await openFightNightsTab(page, errors);
-      await page.getByText('VALTORIN FIGHT NIGHT 6').waitFor();
+      await outsideCarouselCopies(page, page.getByText('VALTORIN FIGHT NIGHT 6')).waitFor();
       await sampleApi.clearRequests();
       await page.getByRole('button', { name: 'Refresh' }).click();
       await page.waitForTimeout(300);
@@ -129,7 +132,7 @@ describe('push messages', () => {
   test('a message arriving while the app is open shows, and its tap opens its fight night', async () => {
     await withPhone(browser(), async (page, errors) => {
       await openFightNightsTab(page, errors);
-      await page.getByText('VALTORIN FIGHT NIGHT 6').waitFor();
+      await outsideCarouselCopies(page, page.getByText('VALTORIN FIGHT NIGHT 6')).waitFor();
       const deliver = (data: Record<string, string>, title: string) =>
         page.evaluate(
           ([messageData, messageTitle]) => {

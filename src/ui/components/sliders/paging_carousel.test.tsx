@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { PagingCarousel } from './paging_carousel';
+import { carouselCopyTestId, PagingCarousel } from './paging_carousel';
 
 const width = 300;
 
@@ -62,6 +62,14 @@ describe('PagingCarousel', () => {
     // The copies are never read out: only the first page is.
     expect(readable()).toEqual(['page 0']);
     expect(screen.getAllByText('page 0', { includeHiddenElements: true })).toHaveLength(2);
+    // Each copy is marked, so that a browser test can leave them out.
+    const copies = screen.getAllByTestId(carouselCopyTestId, { includeHiddenElements: true });
+    expect(
+      copies.map(
+        (copy) =>
+          within(copy).getByText(/^page \d$/, { includeHiddenElements: true }).props.children,
+      ),
+    ).toEqual(['page 2', 'page 0']);
   });
 
   it.each<[string, number, number, number[], number]>([

@@ -196,6 +196,7 @@ export function PagingCarousel({
                   width={width}
                   height={height}
                   shown={!copy && index === page}
+                  copy={copy}
                 >
                   {renderPage(index, copy)}
                 </Page>
@@ -206,21 +207,27 @@ export function PagingCarousel({
   );
 }
 
+/** Marks the two end copies, so that a test can tell them from the pages they stand for. */
+export const carouselCopyTestId = 'carousel-copy';
+
 /** One slot of the list; only the page on show is read out by a screen reader. */
 function Page({
   width,
   height,
   shown,
+  copy = false,
   children,
 }: {
   width: number;
   height: number;
   shown: boolean;
+  copy?: boolean;
   children: ReactNode;
 }) {
   return (
     <View
       style={{ width, height }}
+      testID={copy ? carouselCopyTestId : undefined}
       // The web build reads only the aria form; the phones read the other two.
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
