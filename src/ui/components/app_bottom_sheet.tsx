@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToColorString } from '../../utils/hex_string_color';
@@ -16,6 +16,7 @@ export interface AppBottomSheetProps {
   dismissible?: boolean;
   /** The radius of the top corners. */
   cornerRadius?: number;
+  backgroundColor?: ColorValue;
   children?: ReactNode;
   /** Names the sheet for screen readers. */
   accessibilityLabel?: string;
@@ -31,6 +32,7 @@ export function AppBottomSheet({
   onDismiss,
   dismissible = true,
   cornerRadius = 20,
+  backgroundColor = sheetBackground,
   children,
   accessibilityLabel,
   testID = 'app-bottom-sheet',
@@ -52,6 +54,7 @@ export function AppBottomSheet({
               borderTopLeftRadius: cornerRadius,
               borderTopRightRadius: cornerRadius,
               paddingBottom: insets.bottom,
+              backgroundColor,
             },
           ]}
           accessibilityViewIsModal
@@ -67,5 +70,5 @@ export function AppBottomSheet({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { width: '100%', maxHeight: '100%', overflow: 'hidden', backgroundColor: sheetBackground },
+  sheet: { width: '100%', maxHeight: '100%', overflow: 'hidden' },
 });
