@@ -345,7 +345,8 @@ interface DetailRun {
 }
 
 const fightNightTab = '[data-testid="bottom-tab-fight-night"]';
-const upcomingItem = '[data-testid="upcoming-fight-night-6"]';
+// Outside the end copies that the wrapping carousel keeps, which repeat the nights' cards.
+const upcomingItem = '[data-testid="upcoming-fight-night-6"]:not([data-testid="carousel-copy"] *)';
 const firstMatchCard = '[data-testid="fight-night-card-61"]';
 const detailPath = '/api/event/fight_night/6';
 const iconPathPrefix = '/api/files/';
