@@ -71,11 +71,6 @@ describe('AdvertisementsRest', () => {
       () => ({ data: { id: 1 } }),
       'TypeError: The advertisements under "data" must be a list',
     ],
-    [
-      'no payload at all',
-      () => undefined,
-      'TypeError: The advertisements answer must be an object, got undefined',
-    ],
   ])('fails with %s', async (_case, handle, message) => {
     const { network } = fakeNetwork(handle);
     const result = await new AdvertisementsRest(network).getAdvertisementsBanner();

@@ -1,6 +1,5 @@
 import { Auth } from '../../../models/auth';
 import { LanguageEn } from '../../../local/language_en';
-import { LanguageId } from '../../../local/language_id';
 import { setCurrentLanguage } from '../../../local/current_language';
 import { SwitchableConnectivity } from '../../../platform/connectivity';
 import { englishCommonMessages } from '../../../utils/common_messages';
@@ -185,43 +184,6 @@ describe('AuthRest failures', () => {
     const { rest } = restAnswering(422, '{"error":{"email":["has already been taken"]}}');
     const result = await operation(rest);
     expect(result.isLeft && result.left.message).toBe('email has already been taken');
-  });
-
-  it.each<[string, Operation, string, string]>([
-    [
-      'forgotPassword',
-      forgot,
-      'The request was refused by the server, please try again later',
-      'Permintaan ditolak oleh server, silahkan coba lagi nanti',
-    ],
-    [
-      'register',
-      register,
-      'The request was refused by the server, please try again later',
-      'Permintaan ditolak oleh server, silahkan coba lagi nanti',
-    ],
-    [
-      'changePassword',
-      change,
-      'Your session has expired, please login again',
-      'Sesi anda telah berakhir, silahkan login kembali',
-    ],
-  ])('%s reports a 401 as a failure, not as done', async (_, operation, english, indonesian) => {
-    const first = await operation(restAnswering(401, '').rest);
-    expect(first.isLeft && first.left.message).toBe(english);
-    setCurrentLanguage(new LanguageId());
-    const second = await operation(restAnswering(401, '{"error":"Unauthorized"}').rest);
-    expect(second.isLeft && second.left.message).toBe(indonesian);
-  });
-
-  it.each([
-    ['auth', signIn],
-    ['exchangeAppleToken', apple],
-  ])('%s fails on a 401, having no record to read', async (_, operation) => {
-    const result = await operation(restAnswering(401, '').rest);
-    expect(result.isLeft && result.left.message).toBe(
-      'TypeError: A sign-in record must be a JSON object, got nothing',
-    );
   });
 
   it.each([

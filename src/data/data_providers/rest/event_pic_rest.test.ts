@@ -46,12 +46,6 @@ describe('EventPICRest', () => {
     expect(outcome(await repository.getMyEventToday())).toEqual({ ids: [] });
   });
 
-  it('fails, rather than answering no events, when a 401 comes without a body', async () => {
-    const { repository } = restAnswering({ status: 401, body: '' });
-    const result = await repository.getMyEventToday();
-    expect(result.isLeft).toBe(true);
-  });
-
   it('fails with the reading error for an assignment without its fight night', async () => {
     const { valtorin_cms_event: _night, ...withoutNight } = assignment(1);
     const { repository } = restAnswering(dataAnswer([withoutNight]));

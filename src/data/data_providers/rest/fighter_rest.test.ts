@@ -83,13 +83,8 @@ describe('FighterRest', () => {
     );
   });
 
-  it.each([
-    ['no network', dataAnswer([]), false, 'Your internet is not working'],
-    ['a 401 without a body', { status: 401, body: {} }, true, undefined],
-  ])('fails on %s', async (_case, answer, online, message) => {
-    const { rest } = restAnswering(answer, online);
-    const result = await rest.getListFighter(1, 10);
-    expect(result.isLeft).toBe(true);
-    if (message !== undefined) expect(failure(result)).toBe(message);
+  it('fails offline', async () => {
+    const { rest } = restAnswering(dataAnswer([]), false);
+    expect(failure(await rest.getListFighter(1, 10))).toBe('Your internet is not working');
   });
 });

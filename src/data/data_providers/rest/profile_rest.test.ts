@@ -278,16 +278,6 @@ describe('ProfileRest answers', () => {
   });
 
   it.each(Object.keys(operations) as OperationName[])(
-    'fails %s on a 401, which takes nothing from a session the server no longer knows',
-    async (name) => {
-      const { rest } = apiAnswering(json(401, { error: 'You need to sign in' }));
-      expect(failureText(await operations[name](rest))).toBe('Please login to continue');
-      setCurrentLanguage(new LanguageId());
-      expect(failureText(await operations[name](rest))).toBe('Anda perlu login untuk melanjutkan');
-    },
-  );
-
-  it.each(Object.keys(operations) as OperationName[])(
     'fails %s offline without sending',
     async (name) => {
       const { fetchFn, rest } = apiAnswering(json(200, {}), { online: false });

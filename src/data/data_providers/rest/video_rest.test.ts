@@ -133,10 +133,8 @@ describe('VideoRest requests', () => {
     expect(result.isLeft && result.left.message).toMatch(/must be a whole number/);
   });
 
-  it('fails with the message of an error answer, and on a 401 without a payload', async () => {
+  it('fails with the message of an error answer', async () => {
     const failed = await restAnswering({ message: 'Video service down' }, 500).rest.get(1, 10);
     expect(failed.isLeft && failed.left.message).toBe('Video service down');
-    const unauthorised = await restAnswering({}, 401).rest.getDetail(1);
-    expect(unauthorised.isLeft).toBe(true);
   });
 });

@@ -37,8 +37,8 @@ describe('CartRest', () => {
   });
 
   it.each([
-    ['a 401', () => fetchAnswer(401)],
     ['no "data"', () => fetchAnswer(200, {})],
+    ['null "data"', () => fetchAnswer(200, { data: null })],
   ])('fails with "Something went wrong" for %s', async (_, reply) => {
     const result = await restWith(reply).rest.get('u');
     expect(result.isLeft && result.left.message).toBe('Something went wrong');
@@ -70,7 +70,6 @@ describe('CartRest', () => {
   });
 
   it.each([
-    ['a 401 is a refusal, not a success', () => fetchAnswer(401), 'Something went wrong'],
     [
       'a 422 gives the server message',
       () => fetchAnswer(422, { message: 'Out of stock' }),

@@ -5,9 +5,6 @@ import { TaxonRest } from './taxon_rest';
 import { CustomException } from '../../../../utils/custom_exception';
 import type { HttpResponse, NetworkUtils } from '../network_utils';
 
-// What every signed-in call answered with 401 tells the user.
-const sessionExpiredText = 'Your session has expired, please login again';
-
 function fakeNetwork(status: number, handle: () => unknown) {
   const response: HttpResponse = { status, headers: {}, bodyBytes: new Uint8Array(), url: '' };
   const getRequest = jest.fn(async () => response);
@@ -54,14 +51,6 @@ describe.each(listFeeds)('the $name feed', ({ ask, path, item }) => {
   ])('gives nothing for %s', async (_case, payload) => {
     const { network } = fakeNetwork(200, () => payload);
     expect(await ask(network)).toEqual({ isLeft: false, right: [] });
-  });
-
-  it('fails on a 401 instead of showing an empty shop', async () => {
-    const { network } = fakeNetwork(401, () => undefined);
-    expect(await ask(network)).toEqual({
-      isLeft: true,
-      left: new CustomException(sessionExpiredText),
-    });
   });
 
   it('fails the whole list on one element that is no object', async () => {

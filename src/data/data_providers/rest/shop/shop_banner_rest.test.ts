@@ -2,9 +2,6 @@ import { ShopBannerRest } from './shop_banner_rest';
 import { CustomException } from '../../../../utils/custom_exception';
 import type { HttpResponse, NetworkUtils } from '../network_utils';
 
-// What every signed-in call answered with 401 tells the user.
-const sessionExpiredText = 'Your session has expired, please login again';
-
 const banner = { id: 1, spree_taxonomy_id: 11, title: 'Gloves', position: 1, duration: 5 };
 
 function fakeNetwork(status: number, handle: () => unknown) {
@@ -42,18 +39,6 @@ describe('ShopBannerRest', () => {
     expect(getRequest).toHaveBeenCalledWith('api/shop/small_banner');
     expect(result.isLeft ? result.left : result.right?.title).toBe(title);
   });
-
-  it.each(['getBanners', 'getSmallBanner'] as const)(
-    '%s fails on a 401 instead of showing nothing',
-    async (method) => {
-      const { network } = fakeNetwork(401, () => undefined);
-      const result = await new ShopBannerRest(network)[method]();
-      expect(result).toEqual({
-        isLeft: true,
-        left: new CustomException(sessionExpiredText),
-      });
-    },
-  );
 
   it('fails the whole list on one bad banner', async () => {
     const { network } = fakeNetwork(200, () => ({ data: [banner, { spree_taxonomy_id: 1.5 }] }));

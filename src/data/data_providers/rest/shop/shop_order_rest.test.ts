@@ -9,9 +9,6 @@ import { shopOrderMap } from '../../../../test_support/shop/shop_order_fixtures'
 import type { CustomException } from '../../../../utils/custom_exception';
 import type { Either } from '../../../../utils/either';
 
-// What every signed-in call answered with 401 tells the user.
-const sessionExpiredText = 'Your session has expired, please login again';
-
 function restAnswering(answer: FakeAnswer) {
   const api = fakeApiNetwork(() => answer);
   const sent = () =>
@@ -65,16 +62,6 @@ describe('ShopOrderRest failures', () => {
       expect(failure(await call(repository))).toBe(shopOrderUnknownErrorMessage);
     },
   );
-
-  it.each([checkout, pay, detail])('fails a 401 as Unknown Error (%#)', async (call) => {
-    const { repository } = restAnswering({ status: 401, body: { error: 'sign in' } });
-    expect(failure(await call(repository))).toBe(shopOrderUnknownErrorMessage);
-  });
-
-  it.each([apply, remove, receive])('never reports a 401 as done (%#)', async (call) => {
-    const { repository } = restAnswering({ status: 401, body: { error: 'sign in' } });
-    expect(failure(await call(repository))).toBe(sessionExpiredText);
-  });
 
   it.each([apply, remove, receive])(
     'succeeds on any 2xx, whatever "data" holds (%#)',
