@@ -34,13 +34,14 @@ import { NavigationHelper, type PageProps } from '../../../../utils/navigation_h
 import {
   orderHistoryRouteName,
   shopOrderHistoryDetailRouteName,
+  signInRouteName,
 } from '../../../../utils/page_routes';
 import { Palette } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { PageScope, pageScoped, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { Scaffold } from '../../../components/scaffold';
-import { SIGN_IN_ROUTE_NAME, useRouteContext } from '../../../helpers/ensure_authenticated';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { followLifecycle } from '../../../helpers/follow_lifecycle';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 import { useTexts } from '../../../helpers/use_texts';
@@ -115,7 +116,7 @@ export function CheckoutView() {
       if (auth instanceof Authenticated) {
         void serverCartCubit.fetchCartFromServer({ userId: auth.auth.userId ?? '' });
       } else if (auth instanceof NotAuthenticated || auth instanceof AuthenticationFailure) {
-        void NavigationHelper.launch(context.navigation, SIGN_IN_ROUTE_NAME);
+        void NavigationHelper.launch(context.navigation, signInRouteName);
       }
     },
     [authCubit, serverCartCubit, context],

@@ -24,6 +24,7 @@ import { NavigationHelper, type PageNavigator } from '../../../../utils/navigati
 import {
   eventViewPassRouteName,
   fightNightDetailOriginRouteName,
+  fightNightDetailRouteName,
   purchaseResultRouteName,
   ticketCheckoutRouteName,
 } from '../../../../utils/page_routes';
@@ -33,7 +34,6 @@ import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
 import { useSnackBar } from '../../../components/snack_bar';
-import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 import { useTexts } from '../../../helpers/use_texts';
 import { fallbackDeadlineMs } from '../purchase_result/payment_countdown';
@@ -156,16 +156,11 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
   useCubitListener(cartCubit, (state) => {
     if (!(state instanceof TicketCartLoaded) || state.data.totalTicketQty !== 0) return;
     // The last ticket went: back to the pass picker, on the fight night's page.
-    NavigationHelper.pushAboveNamed(
-      navigation,
-      DeepLinkRouteNames.fightNightDetail,
-      eventViewPassRouteName,
-      {
-        fightNightId,
-        eventTickets: passes,
-        originRouteName: fightNightDetailOriginRouteName,
-      },
-    );
+    NavigationHelper.pushAboveNamed(navigation, fightNightDetailRouteName, eventViewPassRouteName, {
+      fightNightId,
+      eventTickets: passes,
+      originRouteName: fightNightDetailOriginRouteName,
+    });
   });
 
   useCubitListener(orderCubit, (state) => {
