@@ -11,7 +11,6 @@ import type {
 } from '../../../state_holders/order_history/order_history_list_cubit';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup, type RegistryKey } from '../../../utils/cubit/cubit_registry';
-import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Palette } from '../../../utils/theme';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { PageAppBar } from '../../components/page_app_bar';
@@ -70,7 +69,6 @@ function OrderHistoryTab({
 /** The ongoing and closed orders of both kinds, each tab loaded when first shown. */
 function OrderHistoryView() {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const [tab, setTab] = useState<'ongoing' | 'closed'>('ongoing');
   const tabs = [
     { id: 'ongoing', label: texts.ongoing },
@@ -80,15 +78,7 @@ function OrderHistoryView() {
     <Scaffold
       testID="order-history-screen"
       style={styles.page}
-      appBar={
-        <PageAppBar
-          title={
-            <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
-              {texts.orderHistory}
-            </Text>
-          }
-        />
-      }
+      appBar={<PageAppBar title={texts.orderHistory} titleStyle="robotoWhiteBold20" />}
     >
       <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map(({ id, label }) => {

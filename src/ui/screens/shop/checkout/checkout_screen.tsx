@@ -91,7 +91,6 @@ function PayButton() {
 
 /** The checkout: address, lines, voucher, prices and PAY; the order's state is polled. */
 export function CheckoutView() {
-  const textStyles = useCustomTextStyle();
   const context = useRouteContext();
   const keyboardVisible = useKeyboardVisible();
   const orderCubit = useLookup(OrderCubit);
@@ -136,18 +135,7 @@ export function CheckoutView() {
     ]);
   };
   return (
-    <Scaffold
-      testID="checkout-screen"
-      appBar={
-        <PageAppBar
-          title={
-            <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-              Checkout
-            </Text>
-          }
-        />
-      }
-    >
+    <Scaffold testID="checkout-screen" appBar={<PageAppBar title="Checkout" />}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <OrderAddressWidget />
         <View style={styles.separator} />

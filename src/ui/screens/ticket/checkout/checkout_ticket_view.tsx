@@ -29,7 +29,7 @@ import {
   ticketCheckoutRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { AppTheme, Palette } from '../../../../utils/theme';
+import { Palette } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
@@ -202,7 +202,8 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
     <Scaffold
       appBar={
         <PageAppBar
-          title={<Text style={styles.appBarTitle}>{texts.confirmPurchase}</Text>}
+          title={texts.confirmPurchase}
+          titleStyle="titleLarge"
           testID="checkout-app-bar"
         />
       }
@@ -248,7 +249,6 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
 }
 
 const styles = StyleSheet.create({
-  appBarTitle: { ...AppTheme.darkTheme.textTheme.titleLarge, color: Palette.white },
   body: { flex: 1 },
   notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: noticeBackground },
   noticeMark: {

@@ -32,7 +32,7 @@ import {
   ticketOrderHistoryDetailRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { AppTheme, Palette } from '../../../../utils/theme';
+import { Palette } from '../../../../utils/theme';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
 import { useTexts } from '../../../helpers/use_texts';
@@ -107,9 +107,7 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
   const clock = countdownClock(fields);
   return (
     <Scaffold
-      appBar={
-        <PageAppBar title={<Text style={styles.appBarTitle}>{texts.confirmPurchase}</Text>} />
-      }
+      appBar={<PageAppBar title={texts.confirmPurchase} titleStyle="titleLarge" />}
       testID="purchase-result-page"
     >
       <ScrollView contentContainerStyle={{ padding: w(20) }}>
@@ -161,7 +159,6 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
 }
 
 const styles = StyleSheet.create({
-  appBarTitle: { ...AppTheme.darkTheme.textTheme.titleLarge, color: Palette.white },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   lineTitle: { flex: 1 },
   deadline: { flexDirection: 'row', alignItems: 'center', backgroundColor: deadlineBackground },
