@@ -4,13 +4,14 @@ import { localIsoText } from './iso_date_time';
 import { formatOrderDate } from './order_date';
 import { OrderInvoice } from './order_invoice';
 import { OrderItem } from './order_item';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
 import { User } from './user';
 import { language } from '../local/current_language';
 import type { OrderStatusTexts } from '../local/message_table';
 import { messagesOf } from '../local/messages_of';
 import { formatRupiah } from '../utils/currency_format';
 import { toTitleCase } from '../utils/string_casing_extension';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** An order status for display: a known one in the language, any other with blanks for "_". */
 export function orderStatusText(status: string, texts: OrderStatusTexts): string {
@@ -51,7 +52,7 @@ export class TicketOrder extends BaseOrder {
   }
 
   static fromMap(map: unknown): TicketOrder {
-    const f = RecordFields.of(map, 'TicketOrder');
+    const f = JsonReader.of(map, 'TicketOrder', describeType);
     return new TicketOrder(
       f.text('id'),
       f.text('user_id'),

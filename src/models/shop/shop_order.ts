@@ -1,18 +1,24 @@
 import { Address, type AddressMap } from './address';
 import { CartItem, type CartItemMap } from './cart';
 import { Shipment, type ShipmentMap } from './shipment';
-import { listHash, valueHash } from './shop_json';
 import { SpreeInvoice, type SpreeInvoiceMap } from './spree_invoice';
 import { BaseOrder } from '../base_order';
 import { localIsoText } from '../iso_date_time';
-import { jsonList, jsonNumber, jsonText, requireJsonMap } from '../json_reader';
+import {
+  jsonList,
+  jsonNumber,
+  jsonText,
+  requireJsonMap,
+  JsonReader,
+  describeType,
+} from '../json_reader';
 import { formatOrderDateTime } from '../order_date';
-import { RecordFields } from '../record_fields';
 import { language } from '../../local/current_language';
 import type { OrderStatusTexts } from '../../local/message_table';
 import { messagesOf } from '../../local/messages_of';
 import { formatRupiah, parseAmount } from '../../utils/currency_format';
 import { toTitleCase } from '../../utils/string_casing_extension';
+import { listHash, valueHash } from '../record_values';
 
 /** The receive states the app knows of a shop order. */
 export const ReceiveState = {
@@ -89,7 +95,7 @@ export class ShopOrder extends BaseOrder {
    * fails with the line's own message.
    */
   static fromMap(value: unknown): ShopOrder {
-    const f = RecordFields.of(value, 'ShopOrder');
+    const f = JsonReader.of(value, 'ShopOrder', describeType);
     const totalOf = (key: string) => f.optionalText(key, zeroTotal);
     const integer = (key: string) => {
       const number = f.optional(key, jsonNumber);
