@@ -1,29 +1,20 @@
 import { Auth } from '../../../models/auth';
 import { LanguageEn } from '../../../local/language_en';
 import { setCurrentLanguage } from '../../../local/current_language';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
 import { englishCommonMessages } from '../../../utils/common_messages';
 import type { Either } from '../../../utils/either';
 import { AuthRest } from './auth_rest';
 import type { CustomException } from '../../../utils/custom_exception';
-import { NetworkUtils, type FetchFn, type FetchInit } from './network_utils';
-import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { jsonApiNetwork } from '../../../test_support/json_api_network';
 
 const storedRecord = JSON.stringify({ user_id: '7', api_access_token: 'stored-bearer' });
 
 function restAnswering(status: number, body: string, online = true) {
-  const sent: { url: string; init: FetchInit }[] = [];
-  const fetchFn: FetchFn = async (url, init) => {
-    sent.push({ url, init });
-    return fetchAnswer(status, body, { url });
-  };
-  const networkUtils = new NetworkUtils({
-    fetchFn,
-    connectivity: new SwitchableConnectivity(online),
-    baseUrl: () => 'https://api.test/',
-    readStoredAuth: () => storedRecord,
+  const { networkUtils, requests } = jsonApiNetwork(() => ({ status, body }), {
+    online,
+    storedAuth: storedRecord,
   });
-  return { sent, rest: new AuthRest(networkUtils) };
+  return { sent: requests, rest: new AuthRest(networkUtils) };
 }
 
 type Operation = (rest: AuthRest) => Promise<Either<CustomException, unknown>>;
@@ -121,10 +112,10 @@ describe('AuthRest requests', () => {
     await operation(rest);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(url);
-    expect(sent[0].init.method).toBe(method);
+    expect(sent[0].method).toBe(method);
     // Key order matters to nobody but is part of what the API has always received.
-    expect(sent[0].init.body).toBe(JSON.stringify(body));
-    expect(sent[0].init.headers).toEqual(
+    expect(sent[0].bodyText).toBe(JSON.stringify(body));
+    expect(sent[0].headers).toEqual(
       bearer
         ? { 'Content-Type': 'application/json', Authorization: 'Bearer stored-bearer' }
         : { 'Content-Type': 'application/json' },

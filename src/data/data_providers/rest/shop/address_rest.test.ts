@@ -73,7 +73,9 @@ describe('the address writes', () => {
   ])('%s with a POST of its body', async (_case, call, path, body) => {
     const { addresses, requests } = clientsOver(() => ({ body: { data: { id: 12 } } }));
     expect(await call(addresses)).toEqual({ isLeft: false, right: undefined });
-    expect(requests).toEqual([{ method: 'POST', url: `https://api.test/${path}`, body }]);
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', url: `https://api.test/${path}`, body }),
+    ]);
   });
 
   it.each([
