@@ -9,10 +9,9 @@ import { Address } from '../../models/shop/address';
 import { City } from '../../models/shop/address_place';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
+const toastProbe = probeToasts();
 
 /** An answer the test lets go when it wants. */
 function deferred<T>() {
@@ -20,8 +19,6 @@ function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-beforeEach(() => toast.mockClear());
 
 describe('AddressFormCubit', () => {
   const address = new Address({ id: 12, title: 'Office' });
@@ -35,7 +32,7 @@ describe('AddressFormCubit', () => {
     expect(editAddress).toHaveBeenCalledWith(12, address);
     expect(kinds).toEqual(['AddressFormSubmitLoading', 'AddressFormSubmitSuccess']);
     expect((cubit.state as AddressFormSubmitSuccess).data).toBe(address);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('toasts a failure and may be used again', async () => {
@@ -43,7 +40,7 @@ describe('AddressFormCubit', () => {
     const cubit = new AddressFormCubit({ addAddress: async () => answer, editAddress: jest.fn() });
     await cubit.add(address);
     expect(cubit.state.kind).toBe('AddressFormSubmitFailure');
-    expect(toast).toHaveBeenCalledWith('Unknown Error');
+    expect(toastProbe.shown).toContain('Unknown Error');
     answer = right(undefined);
     await cubit.add(address);
     expect(cubit.state.kind).toBe('AddressFormSubmitSuccess');
@@ -59,7 +56,7 @@ describe('AddressFormCubit', () => {
     cubit.close();
     answer.resolve(left(new CustomException('Unknown Error')));
     await submit;
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
     expect(cubit.state.kind).toBe('AddressFormSubmitLoading');
   });
 });
@@ -89,7 +86,7 @@ describe('StateCityCubit', () => {
     });
     await cubit.getStateCities(4);
     expect(cubit.state.kind).toBe('StateCityLoadFailure');
-    expect(toast).toHaveBeenCalledWith('Bad Gateway');
+    expect(toastProbe.shown).toContain('Bad Gateway');
   });
 });
 
@@ -105,7 +102,7 @@ describe('DeleteAddressCubit', () => {
     await cubit.deleteAddress(3);
     expect(deleteAddress).toHaveBeenCalledWith(3);
     expect(kinds).toEqual(['DeleteAddressLoading', 'DeleteAddressSuccess']);
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toastProbe.shown).toContain(text);
   });
 
   it('toasts the failure and lets the next press try again', async () => {
@@ -123,6 +120,6 @@ describe('DeleteAddressCubit', () => {
       'DeleteAddressLoading',
       'DeleteAddressFailure',
     ]);
-    expect(toast).toHaveBeenCalledWith('Unknown Error');
+    expect(toastProbe.shown).toContain('Unknown Error');
   });
 });

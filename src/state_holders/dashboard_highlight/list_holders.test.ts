@@ -1,7 +1,7 @@
 import { DashboardHighlightCubit } from './dashboard_highlight_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { HighlightNewsCubit } from '../highlight_news/highlight_news_cubit';
 import { HighlightNewsSliderCubit } from '../highlight_news_slider/highlight_news_slider_cubit';
 import { HighlightWatchCubit } from '../highlight_watch/highlight_watch_cubit';
@@ -12,7 +12,7 @@ import { SearchVideoCubit } from '../search_video/search_video_cubit';
 import { SmallBannerCubit } from '../small_banner/small_banner_cubit';
 import { ValtorinTVDetailCubit } from '../valtorin_tv_detail/valtorin_tv_detail_cubit';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 interface Holder {
   readonly state: { kind: string; data?: unknown };
@@ -104,8 +104,6 @@ const holders: [string, string, (answer: unknown) => [Holder, () => Promise<void
   ],
 ];
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe.each(holders)('%sCubit', (prefix, loading, make) => {
   it('emits loading, then the success with what the repository gave', async () => {
     const value = [{ id: 1 }];
@@ -122,7 +120,7 @@ describe.each(holders)('%sCubit', (prefix, loading, make) => {
     const [cubit, fetch] = make(left(new CustomException('Nope')));
     await fetch();
     expect(cubit.state.kind).toBe(`${prefix}LoadFailure`);
-    expect(showToast).toHaveBeenCalledWith('Nope');
+    expect(toastProbe.shown).toContain('Nope');
   });
 });
 
@@ -166,7 +164,7 @@ it('names the live list states its own way', async () => {
     'LiveStreamingLoading',
     'LiveStreamingFailure',
   ]);
-  expect(showToast).toHaveBeenCalledWith('Offline');
+  expect(toastProbe.shown).toContain('Offline');
 });
 
 it('leaves the fight-night row alone while its switch is off', async () => {

@@ -1,16 +1,11 @@
-import Toast from 'react-native-toast-message';
-
 import { FighterStatsCubit } from './fighter_stats_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import type { FighterRepositoryInterface } from '../../data/repositories/fighter_repository';
 import { Fighter } from '../../models/fighter';
 import { left, right, type Either } from '../../utils/either';
-import { attachToastHost } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-beforeAll(() => attachToastHost());
-const toast = Toast.show as jest.Mock;
-beforeEach(() => toast.mockClear());
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, Fighter[]>;
 
@@ -160,7 +155,7 @@ describe('FighterStatsCubit paging', () => {
     await answerNext(calls);
     void cubit.getListFighter();
     await calls.shift()!.answer(left(new CustomException('Offline')));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Offline' }));
+    expect(toastProbe.shown).toEqual(['Offline']);
     void cubit.getListFighter();
     expect(calls.map((call) => call.page)).toEqual([2]);
   });

@@ -3,10 +3,10 @@ import type { NewsListState } from './news_list_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import { News } from '../../models/news';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { DashboardNewsCubit } from '../dashboard_news/dashboard_news_cubit';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, News[]>;
 
@@ -59,8 +59,6 @@ function recording(cubit: NewsCubit | DashboardNewsCubit) {
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('NewsCubit', () => {
   it('shows the empty offline copy first, then the network page', async () => {
@@ -136,7 +134,7 @@ describe('NewsCubit', () => {
     await cubit.getListNews();
     await cubit.getListNews();
     expect(recordingOf(cubit)).toBe('NewsLoadFailure 10 false 2 -');
-    expect(showToast).toHaveBeenCalledWith('Server busy');
+    expect(toastProbe.shown).toContain('Server busy');
     await cubit.getListNews();
     expect(repository.getListNews.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
   });
@@ -149,7 +147,7 @@ describe('NewsCubit', () => {
     const states = recording(cubit);
     await cubit.getListNews();
     expect(states).toEqual(['NewsLoadInProgress [] false 1 -', 'NewsLoadSuccess [1] false 1 api']);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });
 
@@ -175,7 +173,7 @@ describe('DashboardNewsCubit', () => {
     await cubit.getListNews();
     await cubit.getListNews();
     expect(recordingOf(cubit)).toBe('DashboardNewsLoadFailure 5 false 2 -');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });
 

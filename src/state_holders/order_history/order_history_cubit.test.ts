@@ -9,9 +9,9 @@ import type { TicketOrderRepositoryInterface } from '../../data/repositories/tic
 import { Order } from '../../models/order';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 const entries = (...ids: string[]) => ids.map((id) => Order.fromMap({ id, type: 'ticket_order' }));
 type Page = Either<CustomException, Order[]>;
@@ -60,7 +60,7 @@ describe('the order-history tabs', () => {
     await cubit.fetchData();
     expect(cubit.state).toBeInstanceOf(ClosedOrderHistoryLoadFailure);
     expect(ids(cubit)).toEqual(['a', 'b']);
-    expect(showToast).toHaveBeenCalledWith("Error, we couldn't process your ticket");
+    expect(toastProbe.shown).toContain("Error, we couldn't process your ticket");
     await cubit.fetchData();
     expect(asked().map(([page]) => page)).toEqual([1, 2, 3, 3]);
     expect(ids(cubit)).toEqual(['a', 'b', 'c']);

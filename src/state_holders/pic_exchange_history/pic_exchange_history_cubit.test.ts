@@ -2,8 +2,10 @@ import { PICExchangeHistoryCubit } from './pic_exchange_history_cubit';
 import { TicketOrder } from '../../models/ticket_order';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 type Answer = Either<CustomException, TicketOrder[]>;
 const orders = (...ids: string[]) => ids.map((id) => TicketOrder.fromMap({ id }));

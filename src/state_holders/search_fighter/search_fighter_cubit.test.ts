@@ -1,15 +1,11 @@
-import Toast from 'react-native-toast-message';
-
 import { SearchFighterCubit } from './search_fighter_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import type { FighterRepositoryInterface } from '../../data/repositories/fighter_repository';
 import { Fighter } from '../../models/fighter';
 import { left, right, type Either } from '../../utils/either';
-import { attachToastHost } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-beforeAll(() => attachToastHost());
-const toast = Toast.show as jest.Mock;
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, Fighter[]>;
 
@@ -60,7 +56,7 @@ describe('SearchFighterCubit', () => {
     void cubit.searchFighter('x');
     await answer('x', left(new CustomException('No internet')));
     expect(cubit.state.kind).toBe('SearchFighterLoadFailure');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No internet' }));
+    expect(toastProbe.shown).toEqual(['No internet']);
   });
 
   it('drops the searches under way when the result is cleared', async () => {

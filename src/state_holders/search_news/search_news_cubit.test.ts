@@ -2,11 +2,11 @@ import { SearchNewsCubit } from './search_news_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import type { News } from '../../models/news';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { DetailNewsCubit } from '../detail_news/detail_news_cubit';
 import { DetailNewsLoadFailure } from '../detail_news/detail_news_state';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, News[]>;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -14,8 +14,6 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 function repository(answer: () => Promise<Answer> = async () => right([])) {
   return { searchNews: jest.fn(answer), searchByTags: jest.fn(answer) };
 }
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('SearchNewsCubit.search', () => {
   it.each([
@@ -59,7 +57,7 @@ describe('SearchNewsCubit.search', () => {
     cubit.listen((state) => kinds.push(state.kind));
     await cubit.searchNews('x');
     expect(kinds).toEqual(['SearchNewsInProgress', 'SearchNewsLoadFailure']);
-    expect(showToast).toHaveBeenCalledWith('Down');
+    expect(toastProbe.shown).toContain('Down');
   });
 });
 
@@ -72,7 +70,7 @@ describe('DetailNewsCubit', () => {
     await cubit.getDetailNews(4);
     expect(kinds).toEqual(['DetailNewsLoadInProgress', 'DetailNewsLoadFailure']);
     expect((cubit.state as DetailNewsLoadFailure).exception).toBe(failure);
-    expect(showToast).toHaveBeenCalledWith('Error news not found');
+    expect(toastProbe.shown).toContain('Error news not found');
   });
 
   it('loads the article by its id', async () => {

@@ -3,10 +3,9 @@ import type { SearchProductState } from './search_product_state';
 import { Product } from '../../models/shop/product';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
+const toastProbe = probeToasts();
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => Product.fromMap({ id: from + i }));
@@ -30,8 +29,6 @@ function setUp(pages: Record<number, Product[] | string>) {
   );
   return { cubit, asked, states };
 }
-
-beforeEach(() => toast.mockClear());
 
 describe('SearchProductCubit', () => {
   it('asks for page 1 first and appends each next page', async () => {
@@ -83,8 +80,8 @@ describe('SearchProductCubit', () => {
     const { cubit, asked, states } = setUp(pages);
     for (let i = 0; i < 3; i++) await cubit.searchProduct('x');
     expect(states.at(-1)).toBe('SearchProductLoadFailure 20 false 2');
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Your internet is not working');
+    expect(toastProbe.shown).toHaveLength(1);
+    expect(toastProbe.shown).toContain('Your internet is not working');
     pages[3] = products(21, 1);
     await cubit.searchProduct('x');
     expect(asked.map(([page]) => page)).toEqual([1, 2, 3, 3]);

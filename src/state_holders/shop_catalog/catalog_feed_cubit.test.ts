@@ -1,6 +1,6 @@
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { ProductCategory } from '../../models/shop/product_category';
 import { ProductHighlight } from '../../models/shop/product_highlight';
 import { ShopBanner } from '../../models/shop/shop_banner';
@@ -14,7 +14,7 @@ import type { ShopBannerLoadSuccess } from '../shop_banner/shop_banner_state';
 import { ShopDashboardImageCubit } from '../shop_dashboard_image/shop_dashboard_image_cubit';
 import { TaxonCubit } from '../taxon/taxon_cubit';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, unknown>;
 interface Feed {
@@ -71,8 +71,6 @@ const holders = [
   },
 ];
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe.each(holders)('$name', ({ prefix, make, value }) => {
   function recorded(answer: () => Promise<Answer>) {
     const { cubit, fetch } = make(answer);
@@ -100,7 +98,7 @@ describe.each(holders)('$name', ({ prefix, make, value }) => {
     const { fetch, kinds } = recorded(async () => left(new CustomException('No network')));
     await fetch();
     expect(kinds).toEqual([`${prefix}Loading`, `${prefix}LoadFailure`]);
-    expect(showToast).toHaveBeenCalledWith('No network');
+    expect(toastProbe.shown).toContain('No network');
   });
 
   it('emits nothing once closed', async () => {

@@ -3,10 +3,10 @@ import { CustomException } from '../../utils/custom_exception';
 import { Video } from '../../models/video';
 import type { PagedListState } from '../../utils/cubit/paged_list_cubit';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { DashboardVideosCubit } from '../dashboard_videos/dashboard_videos_cubit';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, Video[]>;
 
@@ -47,8 +47,6 @@ function recording(cubit: ValtorinTVCubit | DashboardVideosCubit) {
   );
   return states;
 }
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('ValtorinTVCubit', () => {
   it('loads page 1, then appends page 2, writing the offline copy of each', async () => {
@@ -106,8 +104,8 @@ describe('ValtorinTVCubit', () => {
     const states = recording(cubit);
     await cubit.fetchData();
     expect(states).toEqual(['ValtorinTVLoading 20 false 3', 'ValtorinTVLoadFailure 20 false 3']);
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith('No connection');
+    expect(toastProbe.shown).toHaveLength(1);
+    expect(toastProbe.shown).toContain('No connection');
     await cubit.fetchData();
     expect(cubit.state.items.map((video) => video.id).slice(-3)).toEqual([21, 22, 23]);
     expect(repository.getData.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4]);
@@ -166,7 +164,7 @@ describe('ValtorinTVCubit', () => {
     release(left(new CustomException('late')));
     await load;
     expect(cubit.state.kind).toBe('ValtorinTVLoading');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
     expect(calls).toEqual(['get 1/10']);
   });
 });
@@ -213,7 +211,7 @@ describe('DashboardVideosCubit', () => {
       5,
       2,
     ]);
-    expect(showToast).toHaveBeenCalledWith('Timeout');
+    expect(toastProbe.shown).toContain('Timeout');
     await cubit.fetchData();
     expect(repository.getData.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
   });

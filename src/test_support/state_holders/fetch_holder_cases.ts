@@ -1,5 +1,6 @@
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
+import { probeToasts } from '../toast_probe';
 
 /** What the table needs of a holder, whatever its state type. */
 export interface FetchHolder {
@@ -50,9 +51,11 @@ export function gatedRepository<R>(result: Either<CustomException, unknown>) {
 /**
  * The behaviour every such holder shares: its initial state, loading then success, the
  * failure in the toast (none for an empty message), nothing emitted once closed, and loading
- * again on the next fetch. `toasts` gives the texts shown in the toast so far.
+ * again on the next fetch.
  */
-export function describeFetchHolders<R>(cases: FetchHolderCase<R>[], toasts: () => string[]) {
+export function describeFetchHolders<R>(cases: FetchHolderCase<R>[]) {
+  const toastProbe = probeToasts();
+  const toasts = () => toastProbe.shown;
   describe.each(cases)('$name', ({ make, fetch, call, args, states, value, dropsValue }) => {
     const [initial, loading, success, failure] = states;
 

@@ -16,11 +16,9 @@ import {
 } from './load_states';
 import { CustomException } from '../custom_exception';
 import { left, right, type Either } from '../either';
-import { showToast } from '../toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
-beforeEach(() => toast.mockClear());
+const toastProbe = probeToasts();
 
 class ItemsInitial extends initialState('ItemsInitial') {}
 class ItemsLoading extends loadingState('ItemsLoading') {}
@@ -108,11 +106,11 @@ describe('Cubit.fetchStates', () => {
     await cubit.fetch(async () => right([4, 5]), listStates);
     expect(seen).toEqual([new ItemsLoading(), new ItemsLoadSuccess([4, 5])]);
     expect(seen[1]).toBeInstanceOf(ItemsLoadSuccess);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it.each([
-    ['toasts', true, [['Bad Gateway']]],
+    ['toasts', true, ['Bad Gateway']],
     ['stays silent', false, []],
   ])('on a failure emits the failure state and %s as told', async (_label, shows, calls) => {
     const cubit = new ItemsCubit();
@@ -122,7 +120,7 @@ describe('Cubit.fetchStates', () => {
       toast: shows,
     });
     expect(seen).toEqual([new ItemsLoading(), new ItemsLoadFailure()]);
-    expect(toast.mock.calls).toEqual(calls);
+    expect(toastProbe.shown).toEqual(calls);
   });
 
   it('gives the message to a failure that keeps it', async () => {
@@ -161,6 +159,6 @@ describe('Cubit.fetchStates', () => {
     answer(left(new CustomException('Late')));
     await pending;
     expect(seen).toEqual([new ItemsLoading()]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });

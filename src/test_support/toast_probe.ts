@@ -1,0 +1,46 @@
+import Toast from 'react-native-toast-message';
+
+import { attachToastHost } from '../utils/toast';
+
+/** What the app showed in its one toast during the current test. */
+export interface ToastProbe {
+  /** The texts shown, oldest first. */
+  readonly shown: readonly string[];
+  /** Forgets what was shown so far (for a test that looks at one step of several). */
+  clear(): void;
+}
+
+/**
+ * Watches the app's toast for the tests of one file (or one `describe`): the probe stands in
+ * for a mounted toast host, so a text is shown at once instead of waiting for the host, and
+ * records the text instead of drawing it. It watches the app's real `showToast`, so what it
+ * records is what a user would see (a failure without a message shows nothing). Each test
+ * starts with nothing shown.
+ */
+export function probeToasts(): ToastProbe {
+  const shown: string[] = [];
+  let detachHost: () => void = () => undefined;
+  let spy: jest.SpyInstance | undefined;
+
+  beforeAll(() => {
+    detachHost = attachToastHost();
+  });
+  // Set up again for each test, so a test that restores every mock cannot blind the next.
+  beforeEach(() => {
+    shown.length = 0;
+    spy = jest.spyOn(Toast, 'show').mockImplementation((options) => {
+      if (options.text1 !== undefined) shown.push(options.text1);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+  afterAll(() => detachHost());
+
+  return {
+    get shown() {
+      return shown;
+    },
+    clear() {
+      shown.length = 0;
+    },
+  };
+}
