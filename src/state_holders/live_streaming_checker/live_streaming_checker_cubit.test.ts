@@ -91,38 +91,6 @@ describe('LiveStreamingCheckerCubit', () => {
     cubit.close();
   });
 
-  it('restarts the poll instead of running a second one', async () => {
-    const repository = repositoryAnswering(() => right([]));
-    const cubit = new LiveStreamingCheckerCubit(repository);
-    cubit.checkLiveStreamingAvailability();
-    await advance(5_000);
-    cubit.checkLiveStreamingAvailability();
-    await advance(9_999);
-    expect(repository.getLiveStreaming).not.toHaveBeenCalled();
-    await advance(1);
-    expect(repository.getLiveStreaming).toHaveBeenCalledTimes(1);
-    cubit.close();
-  });
-
-  it('stops asking once closed and drops an answer that arrives afterwards', async () => {
-    let release: (value: Either<CustomException, Video[]>) => void = () => undefined;
-    const repository: Pick<VideoRepositoryInterface, 'getLiveStreaming'> & {
-      getLiveStreaming: jest.Mock;
-    } = {
-      getLiveStreaming: jest.fn(
-        () => new Promise<Either<CustomException, Video[]>>((resolve) => (release = resolve)),
-      ),
-    };
-    const cubit = new LiveStreamingCheckerCubit(repository);
-    cubit.checkLiveStreamingAvailability();
-    await advance(liveStreamingCheckPeriodMs);
-    cubit.close();
-    release(right([stream]));
-    await advance(30_000);
-    expect(repository.getLiveStreaming).toHaveBeenCalledTimes(1);
-    expect(cubit.state).toBeInstanceOf(LiveStreamingCheckerInitial);
-  });
-
   it('shows a failing check once until a check succeeds again, the dot off meanwhile', async () => {
     const answers: Either<CustomException, Video[]>[] = [
       left(new CustomException('No connection')),

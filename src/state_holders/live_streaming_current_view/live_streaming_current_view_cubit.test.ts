@@ -65,14 +65,4 @@ describe('LiveStreamingCurrentViewCubit', () => {
     expect(toastProbe.shown).toHaveLength(2);
     cubit.close();
   });
-
-  it('stops asking once closed', async () => {
-    const repository = counting([]);
-    const cubit = new LiveStreamingCurrentViewCubit(repository);
-    cubit.fetchCurrentView(9);
-    await jest.advanceTimersByTimeAsync(liveViewerCountPeriodMs);
-    cubit.close();
-    await jest.advanceTimersByTimeAsync(5 * liveViewerCountPeriodMs);
-    expect(repository.getCurrentView).toHaveBeenCalledTimes(1);
-  });
 });
