@@ -10,14 +10,18 @@ export interface ToastProbe {
   clear(): void;
 }
 
+let probe: ToastProbe | undefined;
+
 /**
- * Watches the app's toast for the tests of one file (or one `describe`): the probe stands in
- * for a mounted toast host, so a text is shown at once instead of waiting for the host, and
- * records the text instead of drawing it. It watches the app's real `showToast`, so what it
+ * Watches the app's toast for the tests of one file; call it at the file's top level (a
+ * second call, as from a shared test table, gives the same probe). The probe stands in for a
+ * mounted toast host, so a text is shown at once instead of waiting for the host, and records
+ * the text instead of drawing it. It watches behind the app's real `showToast`, so what it
  * records is what a user would see (a failure without a message shows nothing). Each test
  * starts with nothing shown.
  */
 export function probeToasts(): ToastProbe {
+  if (probe !== undefined) return probe;
   const shown: string[] = [];
   let detachHost: () => void = () => undefined;
   let spy: jest.SpyInstance | undefined;
@@ -35,7 +39,7 @@ export function probeToasts(): ToastProbe {
   afterEach(() => spy?.mockRestore());
   afterAll(() => detachHost());
 
-  return {
+  probe = {
     get shown() {
       return shown;
     },
@@ -43,4 +47,5 @@ export function probeToasts(): ToastProbe {
       shown.length = 0;
     },
   };
+  return probe;
 }

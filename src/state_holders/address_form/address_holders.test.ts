@@ -2,13 +2,13 @@ import { AddressFormCubit } from './address_form_cubit';
 import { AddressFormSubmitSuccess } from './address_form_state';
 import { DeleteAddressCubit } from '../delete_address/delete_address_cubit';
 import { StateCityCubit } from '../state_city/state_city_cubit';
-import { StateCityLoadSuccess } from '../state_city/state_city_state';
 import { LanguageEn } from '../../local/language_en';
 import { LanguageId } from '../../local/language_id';
 import { Address } from '../../models/shop/address';
 import { City } from '../../models/shop/address_place';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
+import { describeFetchHolders } from '../../test_support/state_holders/fetch_holder_cases';
 import { probeToasts } from '../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -61,34 +61,24 @@ describe('AddressFormCubit', () => {
   });
 });
 
-describe('StateCityCubit', () => {
-  it('ends with the cities of the state picked last, whichever answer comes last', async () => {
-    const answers = new Map<number, ReturnType<typeof deferred<Either<CustomException, City[]>>>>();
-    const cubit = new StateCityCubit({
-      getStateCities: (stateId) => {
-        const answer = deferred<Either<CustomException, City[]>>();
-        answers.set(stateId, answer);
-        return answer.promise;
-      },
-    });
-    const first = cubit.getStateCities(1);
-    const second = cubit.getStateCities(2);
-    answers.get(2)!.resolve(right([new City(20, 'Denpasar')]));
-    await second;
-    answers.get(1)!.resolve(right([new City(10, 'Medan')]));
-    await first;
-    expect((cubit.state as StateCityLoadSuccess).data).toEqual([new City(20, 'Denpasar')]);
-  });
-
-  it('toasts a failure and leaves no city list', async () => {
-    const cubit = new StateCityCubit({
-      getStateCities: async () => left(new CustomException('Bad Gateway')),
-    });
-    await cubit.getStateCities(4);
-    expect(cubit.state.kind).toBe('StateCityLoadFailure');
-    expect(toastProbe.shown).toContain('Bad Gateway');
-  });
-});
+// Two quick picks of a state both ask; only the cities of the state picked last are shown.
+describeFetchHolders<never>([
+  {
+    name: 'StateCityCubit',
+    make: (r) => new StateCityCubit(r),
+    fetch: (c) => (c as unknown as StateCityCubit).getStateCities(2),
+    call: 'getStateCities',
+    args: [2],
+    states: [
+      'StateCityInitial',
+      'StateCityLoading',
+      'StateCityLoadSuccess',
+      'StateCityLoadFailure',
+    ],
+    value: [new City(20, 'Denpasar')],
+    latestOnly: {},
+  },
+]);
 
 describe('DeleteAddressCubit', () => {
   it.each([
