@@ -4,6 +4,7 @@ import type { FighterRepositoryInterface } from '../../data/repositories/fighter
 import { Fighter } from '../../models/fighter';
 import { left, right, type Either } from '../../utils/either';
 import { probeToasts } from '../../test_support/toast_probe';
+import { describePagedLists } from '../../test_support/state_holders/paged_list_cases';
 
 const toastProbe = probeToasts();
 
@@ -231,3 +232,23 @@ describe('FighterStatsCubit with overlapping loads', () => {
     expect(cubit.state.kind).toBe('FighterStatsLoadInProgress');
   });
 });
+
+describePagedLists<never>([
+  {
+    name: 'FighterStatsCubit',
+    make: (r) => new FighterStatsCubit(r),
+    load: (c, reset) => (c as unknown as FighterStatsCubit).getListFighter({ reset }),
+    resets: true,
+    call: 'getListFighter',
+    args: (page) => ['', page],
+    states: [
+      'FighterStatsInital',
+      'FighterStatsLoadInProgress',
+      'FighterStatsLoadSuccess',
+      'FighterStatsLoadFailure',
+    ],
+    failedPage: 'askAgain',
+    toast: true,
+    row: (page, index) => new Fighter({ fighterId: `p${page} #${index}` }),
+  },
+]);
