@@ -1,6 +1,9 @@
 import { AddressFormCubit } from './address_form_cubit';
 import { AddressFormSubmitSuccess } from './address_form_state';
 import { DeleteAddressCubit } from '../delete_address/delete_address_cubit';
+import { CountryCubit } from '../country/country_cubit';
+import { CityCubit } from '../shop_city/shop_city_cubit';
+import { StateCubit } from '../state/state_cubit';
 import { StateCityCubit } from '../state_city/state_city_cubit';
 import { LanguageEn } from '../../local/language_en';
 import { LanguageId } from '../../local/language_id';
@@ -61,8 +64,36 @@ describe('AddressFormCubit', () => {
   });
 });
 
-// Two quick picks of a state both ask; only the cities of the state picked last are shown.
+// The place lists load once at start; two quick picks of a state both ask, and only the
+// cities of the state picked last are shown.
 describeFetchHolders<never>([
+  {
+    name: 'CountryCubit',
+    make: (r) => new CountryCubit(r),
+    fetch: (c) => (c as unknown as CountryCubit).getAllCountry(),
+    call: 'getAllCountry',
+    args: [],
+    states: ['CountryInitial', 'CountryLoading', 'CountryLoadSuccess', 'CountryLoadFailure'],
+    value: [{ id: 1 }],
+  },
+  {
+    name: 'StateCubit',
+    make: (r) => new StateCubit(r),
+    fetch: (c) => (c as unknown as StateCubit).getAllState(),
+    call: 'getAllState',
+    args: [],
+    states: ['StateInitial', 'StateLoading', 'StateLoadSuccess', 'StateLoadFailure'],
+    value: [{ id: 1 }],
+  },
+  {
+    name: 'CityCubit',
+    make: (r) => new CityCubit(r),
+    fetch: (c) => (c as unknown as CityCubit).getAllCity(),
+    call: 'getAllCity',
+    args: [],
+    states: ['CityInitial', 'CityLoading', 'CityLoadSuccess', 'CityLoadFailure'],
+    value: [{ id: 1 }],
+  },
   {
     name: 'StateCityCubit',
     make: (r) => new StateCityCubit(r),

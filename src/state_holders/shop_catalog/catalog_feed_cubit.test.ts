@@ -13,6 +13,9 @@ import { ShopBannerCubit } from '../shop_banner/shop_banner_cubit';
 import type { ShopBannerLoadSuccess } from '../shop_banner/shop_banner_state';
 import { ShopDashboardImageCubit } from '../shop_dashboard_image/shop_dashboard_image_cubit';
 import { TaxonCubit } from '../taxon/taxon_cubit';
+import { describeFetchHolders } from '../../test_support/state_holders/fetch_holder_cases';
+import { ProductCategoryDetailCubit } from '../product_category_detail/product_category_detail_cubit';
+import { TaxonDetailCubit } from '../taxon_detail/taxon_detail_cubit';
 
 const toastProbe = probeToasts();
 
@@ -134,3 +137,35 @@ it('orders banners and highlights for their carousels, keeping the carried list 
   const highlightState = highlights.state as ProductHighlightLoadSuccess;
   expect(highlightState.sortedProducts.map((item) => item.id)).toEqual([1, 2]);
 });
+
+// The record a category page or a taxon page shows above its products.
+describeFetchHolders<never>([
+  {
+    name: 'ProductCategoryDetailCubit',
+    make: (r) => new ProductCategoryDetailCubit(r),
+    fetch: (c) => (c as unknown as ProductCategoryDetailCubit).fetchProductCategory(4),
+    call: 'getCategory',
+    args: [4],
+    states: [
+      'ProductCategoryDetailInitial',
+      'ProductCategoryDetailLoading',
+      'ProductCategoryDetailLoadSuccess',
+      'ProductCategoryDetailLoadFailure',
+    ],
+    value: { id: 4 },
+  },
+  {
+    name: 'TaxonDetailCubit',
+    make: (r) => new TaxonDetailCubit(r),
+    fetch: (c) => (c as unknown as TaxonDetailCubit).fetchTaxonDetail(9),
+    call: 'getTaxonDetail',
+    args: [9],
+    states: [
+      'TaxonDetailInitial',
+      'TaxonDetailLoading',
+      'TaxonDetailLoadSuccess',
+      'TaxonDetailLoadFailure',
+    ],
+    value: { id: 9 },
+  },
+]);
