@@ -46,6 +46,19 @@ describe('CrashReportingClient', () => {
     expect(sdk.sent).toEqual([early, late]);
   });
 
+  it('reports an error that reaches two handlers once', async () => {
+    const { client, arrive } = clientWithLateSdk();
+    await client.init(options, async () => undefined);
+    const sdk = fakeSdk();
+    arrive(sdk);
+    await settle();
+    const rethrown = new Error('rethrown');
+    client.capture(rethrown, 'global');
+    client.capture(rethrown, 'global');
+    expect(sdk.sent).toEqual([rethrown]);
+    expect(client.capturedReports).toHaveLength(1);
+  });
+
   it('starts no SDK and sends nothing without a DSN', async () => {
     const { client, loadSdk } = clientWithLateSdk();
     await client.init({ ...options, dsn: undefined }, async () => undefined);

@@ -25,6 +25,8 @@ export class CrashReportingClient {
   private detachGlobalHandlers: (() => void) | null = null;
   private sdk: CrashReportSdk | null = null;
   private waitingForSdk: unknown[] = [];
+  /** Errors already reported: a rethrown error reaches more than one handler. */
+  private readonly seen = new WeakSet<object>();
 
   constructor(
     private readonly loadSdk: (
@@ -69,6 +71,10 @@ export class CrashReportingClient {
   }
 
   capture(error: unknown, source: CrashReport['source']): void {
+    if (error !== null && typeof error === 'object') {
+      if (this.seen.has(error)) return;
+      this.seen.add(error);
+    }
     const report = { error, source };
     this.reports.push(report);
     if (this.sdk) this.sdk.captureException(error);
@@ -100,27 +106,34 @@ function attachGlobalHandlers(
       setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
     };
   };
-  if (target.ErrorUtils) {
-    const previous = target.ErrorUtils.getGlobalHandler();
-    target.ErrorUtils.setGlobalHandler((error, isFatal) => {
+  const detach: (() => void)[] = [];
+  // Phones route every uncaught error through ErrorUtils. The web build has ErrorUtils too (the
+  // bundle's module guard reports through it), but errors thrown in callbacks reach only the
+  // window's events there, so both are listened to; one error seen twice is reported once.
+  const errorUtils = target.ErrorUtils;
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
       onError(error);
       // A fatal error ends the app in the handler before: let its report leave first.
       if (isFatal) void flush().finally(() => previous(error, isFatal));
       else previous(error, isFatal);
     });
-    return () => target.ErrorUtils?.setGlobalHandler(previous);
+    detach.push(() => errorUtils.setGlobalHandler(previous));
   }
   if (target.addEventListener && target.removeEventListener) {
     const onRejection = (event: unknown) => onError((event as { reason?: unknown }).reason);
     const onGlobalError = (event: unknown) => onError((event as { error?: unknown }).error);
     target.addEventListener('unhandledrejection', onRejection);
     target.addEventListener('error', onGlobalError);
-    return () => {
+    detach.push(() => {
       target.removeEventListener?.('unhandledrejection', onRejection);
       target.removeEventListener?.('error', onGlobalError);
-    };
+    });
   }
-  return () => undefined;
+  return () => {
+    for (const step of detach) step();
+  };
 }
 
 export const crashReporting = new CrashReportingClient();
