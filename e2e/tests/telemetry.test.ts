@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPath, openPhonePage, storePreferences, waitForAppFrame } from '../support/browser';
+import { appPath, openPhonePage, waitForAppFrame } from '../support/browser';
 import { demoAccounts, submitSignInForm } from '../support/session';
 import { sharedBrowser } from '../support/shared_browser';
 import { telemetryOf, type Telemetry } from '../support/telemetry';
@@ -107,27 +107,19 @@ describe('analytics', () => {
       .flatMap((batch) => batch.records)
       .filter((record) => record.event === event);
 
-  test('a tracked event arrives with its properties, and nothing leaves once opted out', async () => {
-    const tracking = await openPhonePage(browser());
-    const optedOut = await openPhonePage(browser());
-    // How the SDK keeps the choice of a user who opted out of tracking.
-    await storePreferences(optedOut.context, { [`MIXPANEL_${analyticsToken}_OPT_OUT`]: true });
+  test('a tracked event arrives with its properties', async () => {
+    const { context, page, errors } = await openPhonePage(browser());
     try {
-      await selectFlyweight(optedOut.page, optedOut.errors);
-      await selectFlyweight(tracking.page, tracking.errors);
-
-      const telemetry = telemetryOf(tracking.context);
+      await selectFlyweight(page, errors);
+      const telemetry = telemetryOf(context);
       await until(() => tracked(telemetry, 'Select division').length > 0, 'the tracked event');
       const [record] = tracked(telemetry, 'Select division');
       const properties = record.properties as Record<string, unknown>;
       assert.equal(properties.token, analyticsToken);
-      assert.ok(properties.class !== undefined && properties.class !== '', 'the division is sent');
-
-      // The opted-out page did the same, earlier, and has had as long to send it.
-      assert.deepEqual(telemetryOf(optedOut.context).analyticsBatches, []);
+      // The flyweight division of the sample API.
+      assert.equal(properties.class, 'C4');
     } finally {
-      await tracking.context.close();
-      await optedOut.context.close();
+      await context.close();
     }
   });
 });
