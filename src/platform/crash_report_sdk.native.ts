@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import {
-  crashReportSdkOptions,
+  startCrashReportSdk,
   type CrashReportingOptions,
   type CrashReportSdk,
 } from './crash_report_sdk_options';
@@ -10,6 +10,5 @@ import {
 export async function loadCrashReportSdk(
   options: CrashReportingOptions & { dsn: string },
 ): Promise<CrashReportSdk> {
-  Sentry.init(crashReportSdkOptions(options));
-  return { captureException: (error) => void Sentry.captureException(error), flush: Sentry.flush };
+  return startCrashReportSdk(Sentry, options);
 }

@@ -1,5 +1,5 @@
 import {
-  crashReportSdkOptions,
+  startCrashReportSdk,
   type CrashReportingOptions,
   type CrashReportSdk,
 } from './crash_report_sdk_options';
@@ -13,7 +13,5 @@ export async function loadCrashReportSdk(
   options: CrashReportingOptions & { dsn: string },
 ): Promise<CrashReportSdk> {
   await whenStartupIdle();
-  const Sentry = await import('@sentry/react-native');
-  Sentry.init(crashReportSdkOptions(options));
-  return { captureException: (error) => void Sentry.captureException(error), flush: Sentry.flush };
+  return startCrashReportSdk(await import('@sentry/react-native'), options);
 }

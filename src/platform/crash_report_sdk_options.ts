@@ -72,3 +72,14 @@ export function crashReportSdkOptions(options: CrashReportingOptions & { dsn: st
     beforeBreadcrumb: <B>(breadcrumb: B): B => scrubbed(breadcrumb),
   };
 }
+
+type SdkModule = Pick<typeof import('@sentry/react-native'), 'init' | 'captureException' | 'flush'>;
+
+/** Starts the SDK with the app's options and hands it over behind the app's two calls. */
+export function startCrashReportSdk(
+  sdk: SdkModule,
+  options: CrashReportingOptions & { dsn: string },
+): CrashReportSdk {
+  sdk.init(crashReportSdkOptions(options));
+  return { captureException: (error) => void sdk.captureException(error), flush: sdk.flush };
+}
