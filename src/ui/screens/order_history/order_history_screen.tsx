@@ -10,7 +10,6 @@ import type { Order } from '../../../models/order';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup, type RegistryKey } from '../../../utils/cubit/cubit_registry';
 import type { PagedListCubit } from '../../../utils/cubit/paged_list_cubit';
-import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Palette } from '../../../utils/theme';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { PageAppBar } from '../../components/page_app_bar';
