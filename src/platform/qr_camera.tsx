@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CameraCode, QrCameraProps } from './qr_camera_contract';
+import type { QrCameraProps } from './qr_camera_contract';
 import { exposeQrCameraFeed, listenToCameraCodes } from './qr_camera_feed';
 import { QrCameraView } from './qr_camera_view';
 
