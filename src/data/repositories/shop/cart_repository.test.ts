@@ -4,7 +4,8 @@ import type { StoreInterface } from '../../data_providers/store/store_interface'
 import { Cart, CartItem } from '../../../models/shop/cart';
 import { ProductVariant } from '../../../models/shop/product';
 import { left, right } from '../../../utils/either';
-import { CartRepository } from './cart_repository';
+import { CartChange } from '../../../models/shop/cart_change';
+import { CartRepository, unsentChangesKey } from './cart_repository';
 
 function memoryStore(): StoreInterface & { records: Map<string, unknown> } {
   const records = new Map<string, unknown>();
@@ -56,5 +57,29 @@ describe('CartRepository', () => {
     const rest = resetWith(Promise.resolve(left(new CustomException('Reset refused'))));
     const result = await new CartRepository(rest, memoryStore()).clear(false, 'u1');
     expect(result.isLeft && result.left.message).toBe('Reset refused');
+  });
+
+  it('keeps the unsent changes beside the cart, reads them back, and drops the record when none are left', async () => {
+    const store = memoryStore();
+    const repository = new CartRepository(resetWith(Promise.resolve(right(undefined))), store);
+    const tee = ProductVariant.fromMap({ id: 11, sku: 'TEE-M', price: '1000' });
+    const changes = [new CartChange(3, tee, true), new CartChange(0, tee, undefined)];
+    expect(await repository.storeUnsentChanges('u1', changes)).toEqual(right(undefined));
+    // The cart's own record is left alone: clearing it keeps the changes.
+    await repository.clear(true, 'u1');
+    expect(await repository.readUnsentChanges('u1')).toEqual(right(changes));
+    expect(await repository.readUnsentChanges('u2')).toEqual(right([]));
+    await repository.storeUnsentChanges('u1', []);
+    expect(store.records.has(unsentChangesKey('u1'))).toBe(false);
+  });
+
+  it('fails to read a record of unsent changes it cannot understand', async () => {
+    const store = memoryStore();
+    store.records.set(unsentChangesKey('u1'), { changes: [{ quantity: 2 }] });
+    const result = await new CartRepository(
+      resetWith(Promise.resolve(right(undefined))),
+      store,
+    ).readUnsentChanges('u1');
+    expect(result.isLeft).toBe(true);
   });
 });

@@ -4,6 +4,8 @@ import type { CartRestInterface } from '../../data_providers/rest/shop/cart_rest
 import { cacheRecords, type Clock } from '../../data_providers/store/cache_stamp';
 import type { StoreInterface } from '../../data_providers/store/store_interface';
 import type { Cart } from '../../../models/shop/cart';
+import { CartChange } from '../../../models/shop/cart_change';
+import { isJsonMap } from '../../../models/shop/shop_json';
 import { right, type Either } from '../../../utils/either';
 
 export interface CartRepositoryInterface {
@@ -11,6 +13,13 @@ export interface CartRepositoryInterface {
   /** Deletes the user's device record and, unless `onlyLocal`, empties the server cart. */
   clear(onlyLocal: boolean, userId: string): Promise<Either<CustomException, void>>;
   storeCache(cart: Cart, userId: string): Promise<Either<CustomException, void>>;
+  /** The user's changes the server had not confirmed when they were last written. */
+  readUnsentChanges(userId: string): Promise<Either<CustomException, CartChange[]>>;
+  /** Keeps these changes as the user's unconfirmed ones; none removes the record. */
+  storeUnsentChanges(
+    userId: string,
+    changes: readonly CartChange[],
+  ): Promise<Either<CustomException, void>>;
   storeToServer(quantity: number, variantId: number): Promise<Either<CustomException, void>>;
   removeProduct(variantId: number): Promise<Either<CustomException, void>>;
   toggleIncludeCheckout(
@@ -20,7 +29,15 @@ export interface CartRepositoryInterface {
   ): Promise<Either<CustomException, void>>;
 }
 
-/** The server cart, and the device copy of the local cart in the store "cart". */
+/** The record of the store "cart" that keeps a user's changes not yet confirmed by the server. */
+export function unsentChangesKey(userId: string): string {
+  return `unsent_changes:${userId}`;
+}
+
+/**
+ * The server cart, and in the store "cart" the device copy of the local cart and, beside
+ * it, the changes the server has not confirmed yet.
+ */
 export class CartRepository implements CartRepositoryInterface {
   constructor(
     private readonly rest: CartRestInterface,
@@ -48,6 +65,28 @@ export class CartRepository implements CartRepositoryInterface {
 
   storeCache(cart: Cart, userId: string): Promise<Either<CustomException, void>> {
     return cacheRecords(this.store, [{ id: userId, map: cart.toMap() }], this.now);
+  }
+
+  readUnsentChanges(userId: string): Promise<Either<CustomException, CartChange[]>> {
+    return errorTrap(async () => {
+      const record = await this.store.get(unsentChangesKey(userId));
+      if (record === undefined) return [];
+      const changes = isJsonMap(record) ? record.changes : undefined;
+      if (!Array.isArray(changes)) throw new TypeError('The unsent cart changes must be a list');
+      return changes.map((change) => CartChange.fromMap(change));
+    });
+  }
+
+  storeUnsentChanges(
+    userId: string,
+    changes: readonly CartChange[],
+  ): Promise<Either<CustomException, void>> {
+    const key = unsentChangesKey(userId);
+    return errorTrap(() =>
+      changes.length === 0
+        ? this.store.delete(key)
+        : this.store.put(key, { changes: changes.map((change) => change.toMap()) }),
+    );
   }
 
   storeToServer(quantity: number, variantId: number): Promise<Either<CustomException, void>> {
