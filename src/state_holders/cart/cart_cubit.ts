@@ -181,10 +181,16 @@ export class CartCubit extends Cubit<CartState> {
       this.toast(this.notLoadedText());
       return;
     }
-    // A change that failed on the device is not sent.
-    if (!this.updateLocalCart(includeCheckout, quantity, variant)) return;
+    // Without a user it is refused, with a toast saying why.
+    if (!this.currentUserId) {
+      this.updateLocalCart(includeCheckout, quantity, variant);
+      return;
+    }
+    // The change goes to the device before the cart's copy does: it is what a reload
+    // needs, and the device's writes run one after another.
     this.pending.set(variant.id, new CartChange(quantity, variant, includeCheckout));
     this.saveUnsentChanges();
+    this.updateLocalCart(includeCheckout, quantity, variant);
     this.startTimer(this.syncDelayMs);
   }
 
