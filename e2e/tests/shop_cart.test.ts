@@ -249,9 +249,9 @@ test('after a 500 on a change and on the cart reload the last cart stays, and th
     await page.getByRole('button', { name: 'Cart 4' }).waitFor();
     await (await variantRow(page, 101)).getByRole('button', { name: 'Add one' }).click();
     await shownQuantity(page, 101, 5);
-    const sent = await waitForSent({ 101: 5 });
+    await waitForCount('POST', '/api/shop/cart', posts + 2);
     // The refused 5, then the 5 counted from the server's 4.
-    assert.deepEqual(sent[101], [...before, 5, 5]);
+    assert.deepEqual((await sentQuantities())[101], [...before, 5, 5]);
     await reloadProduct(page);
     await shownQuantity(page, 101, 5);
     await page.getByRole('button', { name: 'Cart 5' }).waitFor();

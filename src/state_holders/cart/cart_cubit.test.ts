@@ -36,6 +36,8 @@ class FakeCartServer implements CartRepositoryInterface {
   requests: string[] = [];
   cached: Cart[] = [];
   unsent = new Map<string, CartChange[]>();
+  /** What was written to the device, in order: "cart" (the cart's copy) or "unsent". */
+  deviceWrites: string[] = [];
 
   private answer(): Either<CustomException, void> | undefined {
     if (this.down) return left(new NotDeliveredException('Your internet is not working'));
@@ -69,6 +71,7 @@ class FakeCartServer implements CartRepositoryInterface {
     userId: string,
     changes: readonly CartChange[],
   ): Promise<Either<CustomException, void>> {
+    this.deviceWrites.push('unsent');
     if (changes.length === 0) this.unsent.delete(userId);
     else this.unsent.set(userId, [...changes]);
     return right(undefined);
@@ -92,6 +95,7 @@ class FakeCartServer implements CartRepositoryInterface {
   }
 
   async storeCache(cart: Cart): Promise<Either<CustomException, void>> {
+    this.deviceWrites.push('cart');
     this.cached.push(cart);
     return right(undefined);
   }
@@ -467,6 +471,14 @@ describe('CartCubit changes kept on the device', () => {
     expect(server.unsent.size).toBe(0);
     await advance(10_000);
     expect(server.requests.filter((r) => r.startsWith('store'))).toHaveLength(1);
+  });
+
+  it('writes a change to the device before the cart’s copy, for a reload right after it', () => {
+    const { server, cubit } = setUp();
+    server.deviceWrites = [];
+    cubit.updateCart(true, 1, tee);
+    expect(server.deviceWrites).toEqual(['unsent', 'cart']);
+    expect(server.unsentQuantities()).toEqual([[11, 1]]);
   });
 
   it('keeps a change that could not leave offline and sends it after a reload', async () => {

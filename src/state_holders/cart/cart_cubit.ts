@@ -86,7 +86,6 @@ export class CartCubit extends Cubit<CartState> {
   private readonly inFlight = new Map<number, CartChange>();
   /** Changes read back from the device, not yet checked against a server cart. */
   private readonly restored = new Map<number, CartChange>();
-  private restoring: Promise<void> = Promise.resolve();
   /** What the server last held, by variant: its last cart, with the changes it took since. */
   private serverView: Map<number, CartItem> | undefined;
   private serverCartId = 0;
@@ -152,7 +151,7 @@ export class CartCubit extends Cubit<CartState> {
     this.serverCartRetry?.reset();
     this.wantsServerCart = userId !== '';
     this.emit(new CartInitial());
-    this.restoring = userId === '' ? Promise.resolve() : this.restoreUnsentChanges(userId);
+    if (userId !== '') void this.restoreUnsentChanges(userId);
   }
 
   /** Whether changes are kept for the server: waiting, on their way, or read back from the device. */
@@ -243,13 +242,15 @@ export class CartCubit extends Cubit<CartState> {
     for (const resume of waiting) resume();
   }
 
-  /** What the root does when the server cart arrives: drop the device record, take the server's. */
+  /**
+   * What the root does when the server cart arrives: drop the device record, take the
+   * server's. Neither waits for the device: the cart shows as soon as the server's arrives,
+   * and unsent changes still being read back are weighed against it when they come.
+   */
   async replaceWithServerCart(cart: Cart): Promise<void> {
-    const generation = this.generation;
-    // The record is only kept, never read: failing to delete it changes nothing shown. The
-    // unsent changes must be back from the device before the server cart is weighed.
-    await Promise.all([this.repository.clear(true, this.currentUserId), this.restoring]);
-    if (this.isClosed || generation !== this.generation) return;
+    // The record is only kept, never read: failing to delete it changes nothing shown.
+    void this.repository.clear(true, this.currentUserId);
+    if (this.isClosed) return;
     this.setInitialCart(cart);
   }
 
