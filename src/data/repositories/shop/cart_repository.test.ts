@@ -19,6 +19,16 @@ function memoryStore(): StoreInterface & { records: Map<string, unknown> } {
   };
 }
 
+function memoryPreferences() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getString: (key: string, fallback = '') => values.get(key) ?? fallback,
+    setString: async (key: string, value: string) => void values.set(key, value),
+    remove: async (key: string) => void values.delete(key),
+  };
+}
+
 const resetWith = (result: ReturnType<CartRestInterface['reset']>) =>
   ({ reset: jest.fn(() => result) }) as unknown as CartRestInterface & { reset: jest.Mock };
 
@@ -59,9 +69,15 @@ describe('CartRepository', () => {
     expect(result.isLeft && result.left.message).toBe('Reset refused');
   });
 
-  it('keeps the unsent changes beside the cart, reads them back, and drops the record when none are left', async () => {
+  it('keeps the unsent changes beside the cart, reads them back, and drops them when none are left', async () => {
     const store = memoryStore();
-    const repository = new CartRepository(resetWith(Promise.resolve(right(undefined))), store);
+    const preferences = memoryPreferences();
+    const repository = new CartRepository(
+      resetWith(Promise.resolve(right(undefined))),
+      store,
+      undefined,
+      () => preferences,
+    );
     const tee = ProductVariant.fromMap({ id: 11, sku: 'TEE-M', price: '1000' });
     const changes = [new CartChange(3, tee, true), new CartChange(0, tee, undefined)];
     expect(await repository.storeUnsentChanges('u1', changes)).toEqual(right(undefined));
@@ -69,16 +85,19 @@ describe('CartRepository', () => {
     await repository.clear(true, 'u1');
     expect(await repository.readUnsentChanges('u1')).toEqual(right(changes));
     expect(await repository.readUnsentChanges('u2')).toEqual(right([]));
+    expect([...store.records.keys()]).toEqual([]);
     await repository.storeUnsentChanges('u1', []);
-    expect(store.records.has(unsentChangesKey('u1'))).toBe(false);
+    expect(preferences.values.has(unsentChangesKey('u1'))).toBe(false);
   });
 
   it('fails to read a record of unsent changes it cannot understand', async () => {
-    const store = memoryStore();
-    store.records.set(unsentChangesKey('u1'), { changes: [{ quantity: 2 }] });
+    const preferences = memoryPreferences();
+    preferences.values.set(unsentChangesKey('u1'), JSON.stringify({ changes: [{ quantity: 2 }] }));
     const result = await new CartRepository(
       resetWith(Promise.resolve(right(undefined))),
-      store,
+      memoryStore(),
+      undefined,
+      () => preferences,
     ).readUnsentChanges('u1');
     expect(result.isLeft).toBe(true);
   });

@@ -6,6 +6,11 @@ import type { StoreInterface } from '../../data_providers/store/store_interface'
 import type { Cart } from '../../../models/shop/cart';
 import { CartChange } from '../../../models/shop/cart_change';
 import { isJsonMap } from '../../../models/shop/shop_json';
+import { PreferenceKeys } from '../../data_providers/shared_pref/preference_keys';
+import {
+  preferenceStore,
+  type PreferenceStore,
+} from '../../data_providers/shared_pref/preference_store';
 import { right, type Either } from '../../../utils/either';
 
 export interface CartRepositoryInterface {
@@ -29,20 +34,27 @@ export interface CartRepositoryInterface {
   ): Promise<Either<CustomException, void>>;
 }
 
-/** The record of the store "cart" that keeps a user's changes not yet confirmed by the server. */
+/** The preference that keeps a user's cart changes not yet confirmed by the server. */
 export function unsentChangesKey(userId: string): string {
-  return `unsent_changes:${userId}`;
+  return `${PreferenceKeys.unsentCartChanges}:${userId}`;
 }
 
+/** The part of the preference store that keeps the unsent changes. */
+export type UnsentChangesPreferences = Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>;
+
 /**
- * The server cart, and in the store "cart" the device copy of the local cart and, beside
- * it, the changes the server has not confirmed yet.
+ * The server cart, the device copy of the local cart in the store "cart", and beside it the
+ * changes the server has not confirmed yet. Those are kept in the preference store: it
+ * writes at once (on the web to localStorage, in the same turn), so a reload right after a
+ * tap still finds the tap, where a write to the document store's database can take longer
+ * than the reload; and it reads from memory.
  */
 export class CartRepository implements CartRepositoryInterface {
   constructor(
     private readonly rest: CartRestInterface,
     private readonly store: StoreInterface,
     private readonly now?: Clock,
+    private readonly preferences: () => UnsentChangesPreferences = preferenceStore,
   ) {}
 
   fetchCartFromServer(userId: string): Promise<Either<CustomException, Cart>> {
@@ -69,8 +81,9 @@ export class CartRepository implements CartRepositoryInterface {
 
   readUnsentChanges(userId: string): Promise<Either<CustomException, CartChange[]>> {
     return errorTrap(async () => {
-      const record = await this.store.get(unsentChangesKey(userId));
-      if (record === undefined) return [];
+      const text = this.preferences().getString(unsentChangesKey(userId), '');
+      if (text === '') return [];
+      const record = JSON.parse(text) as unknown;
       const changes = isJsonMap(record) ? record.changes : undefined;
       if (!Array.isArray(changes)) throw new TypeError('The unsent cart changes must be a list');
       return changes.map((change) => CartChange.fromMap(change));
@@ -84,8 +97,11 @@ export class CartRepository implements CartRepositoryInterface {
     const key = unsentChangesKey(userId);
     return errorTrap(() =>
       changes.length === 0
-        ? this.store.delete(key)
-        : this.store.put(key, { changes: changes.map((change) => change.toMap()) }),
+        ? this.preferences().remove(key)
+        : this.preferences().setString(
+            key,
+            JSON.stringify({ changes: changes.map((change) => change.toMap()) }),
+          ),
     );
   }
 
