@@ -21,7 +21,7 @@ function layerOf(node: HTMLElement): HTMLElement | null {
 
 function revealAll() {
   for (const [element, before] of hiddenHere) {
-    element.inert = before.inert;
+    if (!before.inert) element.removeAttribute('inert');
     if (before.ariaHidden === null) element.removeAttribute('aria-hidden');
     else element.setAttribute('aria-hidden', before.ariaHidden);
   }
@@ -37,10 +37,13 @@ function hideAllButNewest() {
     if (!(child instanceof HTMLElement) || child === newest || untouchedTags.has(child.tagName)) {
       continue;
     }
-    hiddenHere.set(child, { inert: child.inert, ariaHidden: child.getAttribute('aria-hidden') });
+    hiddenHere.set(child, {
+      inert: child.hasAttribute('inert'),
+      ariaHidden: child.getAttribute('aria-hidden'),
+    });
     // `inert` takes the page out of the Tab order and away from pointer and screen reader
     // alike; aria-hidden says the same to tools that do not know `inert` yet.
-    child.inert = true;
+    child.setAttribute('inert', '');
     child.setAttribute('aria-hidden', 'true');
   }
 }
