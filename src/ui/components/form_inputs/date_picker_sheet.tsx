@@ -52,7 +52,6 @@ export function DatePickerSheet({
       visible={visible}
       onDismiss={onCancel}
       accessibilityLabel={title}
-      closeLabel={rest.cancelText}
       cornerRadius={12}
       backgroundColor={AppTheme.darkTheme.bottomSheetBackgroundColor}
       scrolls={false}

@@ -19,7 +19,11 @@ export interface ModalSurfaceProps {
    * beside the surface: a sheet that a tap beside it leaves open but the back key closes.
    */
   onBackKey?: () => void;
-  /** What the dimmed page beside the surface is called while a tap on it closes the surface. */
+  /**
+   * Makes the dimmed page beside a dismissible surface a button of this name. Left out where a
+   * button inside does the same (the dialogs' Cancel or OK): one control per action, and the
+   * tap beside it and Escape still close it.
+   */
   closeLabel?: string;
   animation: 'slide' | 'fade';
   /** Where the content sits: a sheet at the bottom, a dialog in the middle. */

@@ -52,7 +52,6 @@ export function LogoutDialog({ visible, onCancel, onConfirm }: LogoutDialogProps
       visible={visible}
       onRequestClose={onCancel}
       label={texts.doYouWantToLogout}
-      closeLabel={texts.cancel}
       testID="logout-dialog"
     >
       <View style={styles.centre}>
