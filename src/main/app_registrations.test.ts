@@ -47,6 +47,21 @@ import {
 import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
 import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
 import { fetchAnswer } from '../test_support/fetch_answer';
+import { fightNightHighlightCubitKey, fighterStatsCubitKey } from '../keys/fight_night_keys';
+import {
+  appLifecycleStatusCubitKey,
+  appVersionCubitKey,
+  toggleComingSoonCubitKey,
+  toggleVisibleCubitKey,
+} from '../keys/foundation_keys';
+import { searchNewsCubitKey } from '../keys/home_keys';
+import { shopDashboardImageCubitKey } from '../keys/shop_keys';
+import {
+  ticketCartCubitKey,
+  ticketOrderRepositoryKey,
+  ticketSeatCubitKey,
+  ticketSeatRepositoryKey,
+} from '../keys/ticket_keys';
 
 function servicesRecording(paths: string[]): AppServices {
   const fetchFn: FetchFn = async (url) => {
@@ -85,8 +100,8 @@ function buildScope(services: AppServices): RegistryScope {
 afterEach(() => {
   // Closing the switch holders stops their retry timers.
   for (const scope of scopes.splice(0)) {
-    scope.lookup(ToggleVisibleCubit).close();
-    scope.lookup(ToggleComingSoonCubit).close();
+    scope.lookup(toggleVisibleCubitKey).close();
+    scope.lookup(toggleComingSoonCubitKey).close();
   }
 });
 
@@ -119,7 +134,9 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
     '/api/shop/state',
     '/api/shop/country',
   ]);
-  expect(scope.lookup(ToggleVisibleCubit).state.constructor.name).toBe('ToggleVisibleLoadSuccess');
+  expect(scope.lookup(toggleVisibleCubitKey).state.constructor.name).toBe(
+    'ToggleVisibleLoadSuccess',
+  );
   expect(scope.lookup(environmentNameKey)).toBe('PRODUCTION');
   expect(typeof scope.lookup(globalScaffoldKey).openDrawer).toBe('function');
 });
@@ -129,10 +146,10 @@ it('creates a lazy holder once, at its first lookup, and starts its fetch then',
   const scope = buildScope(servicesRecording(paths));
   await flush();
   paths.length = 0;
-  const first = scope.lookup(AppVersionCubit);
-  expect(scope.lookup(AppVersionCubit)).toBe(first);
-  expect(scope.lookup(AppLifecycleStatusCubit)).toBe(scope.lookup(AppLifecycleStatusCubit));
-  scope.lookup(FightNightHighlightCubit);
+  const first = scope.lookup(appVersionCubitKey);
+  expect(scope.lookup(appVersionCubitKey)).toBe(first);
+  expect(scope.lookup(appLifecycleStatusCubitKey)).toBe(scope.lookup(appLifecycleStatusCubitKey));
+  scope.lookup(fightNightHighlightCubitKey);
   await flush();
   expect(paths).toEqual(['/api/app_version', '/api/event/fight_night']);
 });
@@ -143,12 +160,12 @@ it('gives the drawer and the fighters page one fighters list, made at the first 
   await flush();
   paths.length = 0;
   void scope.lookup(fighterListLoaderKey).getListFighter('', false);
-  const list = scope.lookup(FighterStatsCubit);
+  const list = scope.lookup(fighterStatsCubitKey);
   await flush();
   // The first page came back empty, so the drawer's call, queued behind it, asked nothing.
   expect(paths).toEqual(['/api/fighter']);
   expect(list.state.hasReachedMax).toBe(true);
-  expect(scope.lookup(FighterStatsCubit)).toBe(list);
+  expect(scope.lookup(fighterStatsCubitKey)).toBe(list);
 });
 
 function layout(registrations: Registration[]): string[] {
@@ -279,7 +296,7 @@ describe('the lazy holders of the home, TV and news area', () => {
     const scope = buildScope(servicesRecording(paths));
     await flush();
     paths.length = 0;
-    expect(scope.lookup(SearchNewsCubit).state).toBeInstanceOf(SearchNewsInitial);
+    expect(scope.lookup(searchNewsCubitKey).state).toBeInstanceOf(SearchNewsInitial);
     await flush();
     expect(paths).toEqual([]);
   });
@@ -289,7 +306,7 @@ describe('the lazy holders of the home, TV and news area', () => {
     const scope = buildScope(servicesRecording(paths));
     await flush();
     paths.length = 0;
-    const tile = scope.lookup(ShopDashboardImageCubit);
+    const tile = scope.lookup(shopDashboardImageCubitKey);
     expect(tile.state).toBeInstanceOf(ShopDashboardImageInitial);
     await flush();
     expect(paths).toEqual([]);
@@ -305,13 +322,15 @@ describe('the ticket registrations', () => {
     const scope = buildScope(services);
     await flush();
     paths.length = 0;
-    const cart = scope.lookup(TicketCartCubit);
-    expect(scope.lookup(TicketCartCubit)).toBe(cart);
+    const cart = scope.lookup(ticketCartCubitKey);
+    expect(scope.lookup(ticketCartCubitKey)).toBe(cart);
     expect(cart.state).toBeInstanceOf(TicketCartEmpty);
-    expect(scope.lookup(TicketOrderRepository)).toBe(services.repositories.ticketOrderRepository);
-    expect(scope.lookup(TicketSeatRepository)).toBe(services.repositories.ticketSeatRepository);
-    const seats = scope.lookup(TicketSeatCubit);
-    expect(scope.lookup(TicketSeatCubit)).toBe(seats);
+    expect(scope.lookup(ticketOrderRepositoryKey)).toBe(
+      services.repositories.ticketOrderRepository,
+    );
+    expect(scope.lookup(ticketSeatRepositoryKey)).toBe(services.repositories.ticketSeatRepository);
+    const seats = scope.lookup(ticketSeatCubitKey);
+    expect(scope.lookup(ticketSeatCubitKey)).toBe(seats);
     expect(seats.state).toBeInstanceOf(TicketSeatEmpty);
     await flush();
     expect(paths).toEqual([]);

@@ -12,6 +12,7 @@ import {
   registerPage,
   type PageProps,
 } from '../utils/navigation_helper';
+import { appLanguageCubitKey } from '../keys/foundation_keys';
 
 jest.mock('../ui/screens/home/home_screen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -58,7 +59,7 @@ afterEach(() => {
 });
 
 async function renderApp() {
-  const scope = new RegistryScope([registerValue(AppLanguageCubit, language)]);
+  const scope = new RegistryScope([registerValue(appLanguageCubitKey, language)]);
   render(
     <RegistryScopeProvider scope={scope}>
       <AppNavigation />

@@ -1,9 +1,9 @@
 import { loadAddressBook, loadShopCart } from './registrations/shop_registrations';
 import { loadTicketCart } from './registrations/ticket_registrations';
 import type { Auth } from '../models/auth';
-import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
-import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';
 import type { RegistryScope } from '../utils/cubit/cubit_registry';
+import { profileFormCubitKey } from '../keys/account_keys';
+import { mixpanelCubitKey } from '../keys/foundation_keys';
 
 /** One call the root makes, unawaited, whenever it is built with a signed-in user. */
 export type SignedInCall = (scope: RegistryScope, userId: string, auth: Auth) => void;
@@ -16,9 +16,11 @@ export const signedInCalls: readonly SignedInCall[] = [
   (scope, userId) => loadTicketCart(scope, userId),
   (scope) => loadAddressBook(scope),
   (scope, userId) => loadShopCart(scope, userId),
-  (scope) => void scope.lookup(ProfileFormCubit).updateNotificationToken(),
+  (scope) => void scope.lookup(profileFormCubitKey).updateNotificationToken(),
   (scope, userId, auth) =>
-    void scope.lookup(MixpanelCubit).userIdentity(userId, auth.gender ?? '', auth.birthDay ?? ''),
+    void scope
+      .lookup(mixpanelCubitKey)
+      .userIdentity(userId, auth.gender ?? '', auth.birthDay ?? ''),
 ];
 
 /** The topics every device listens to, subscribed again on each change of the sign-in state. */

@@ -2,12 +2,12 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingSpinner } from './loading_spinner';
-import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { useCubitState } from '../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../utils/custom_text_style';
 import type { LazyComponent } from '../../utils/lazy_component';
 import { AppTheme, Palette } from '../../utils/theme';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 
 /** What shows while a view's code is on its way: the page background and a spinner. */
 export function LoadingFrame() {
@@ -20,7 +20,7 @@ export function LoadingFrame() {
 
 /** What shows when a view's code did not arrive: why, and a way to ask for it again. */
 export function LoadFailureFrame({ onRetry }: { onRetry: () => void }) {
-  const language = useCubitState(useLookup(AppLanguageCubit));
+  const language = useCubitState(useLookup(appLanguageCubitKey));
   const textStyles = useCustomTextStyle();
   return (
     <View style={styles.frame} testID="lazy-view-failure">

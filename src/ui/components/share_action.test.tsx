@@ -11,6 +11,7 @@ import {
   registerValue,
 } from '../../utils/cubit/cubit_registry';
 import { showToast } from '../../utils/toast';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/share_sheet', () => ({ shareSheet: { shareText: jest.fn() } }));
@@ -27,7 +28,9 @@ async function renderAction(shortLink: string | null, languageCode = 'en') {
   await language.changeLanguage(languageCode);
   const link = shortLink === null ? null : new DynamicLink(1, '7', shortLink, '', '');
   render(
-    <RegistryScopeProvider scope={new RegistryScope([registerValue(AppLanguageCubit, language)])}>
+    <RegistryScopeProvider
+      scope={new RegistryScope([registerValue(appLanguageCubitKey, language)])}
+    >
       <ShareAction link={link} testID="item-share" />
     </RegistryScopeProvider>,
   );

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { useLookup } from '../../utils/cubit/cubit_registry';
 import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
 import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
+import { fragmentsNavigationCubitKey } from '../../keys/foundation_keys';
 
 /** What a link needs to act: the navigator below the home shell and the tab holder. */
 export interface DeepLinkContext {
@@ -194,6 +195,6 @@ export async function handleDeepLink(context: DeepLinkContext, text: string): Pr
 /** The context for `handleDeepLink` from a view below the root stack. */
 export function useDeepLinkContext(): DeepLinkContext {
   const navigation = useNavigation();
-  const fragmentsNavigation = useLookup(FragmentsNavigationCubit);
+  const fragmentsNavigation = useLookup(fragmentsNavigationCubitKey);
   return useMemo(() => ({ navigation, fragmentsNavigation }), [navigation, fragmentsNavigation]);
 }

@@ -31,6 +31,8 @@ import {
   type PageProps,
 } from '../../utils/navigation_helper';
 import { showToast } from '../../utils/toast';
+import { authCubitKey } from '../../keys/account_keys';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../screens/home/home_screen', () => ({ HomeScreen: () => null }));
@@ -57,7 +59,7 @@ function recordingNavigator() {
 
 function guardFor(cubit: AuthCubit, extra: Registration[] = []) {
   const { navigation, pushed } = recordingNavigator();
-  const registry = new RegistryScope([registerValue(AuthCubit, cubit), ...extra]);
+  const registry = new RegistryScope([registerValue(authCubitKey, cubit), ...extra]);
   const next = jest.fn();
   const guard = new EnsureAuthenticated({ navigation, registry }, next);
   return { guard, next, pushed, registry };
@@ -143,7 +145,7 @@ describe('EnsureAuthenticated', () => {
     const language = new AppLanguageCubit();
     await language.changeLanguage('id');
     expect(language.state).toBeInstanceOf(LanguageId);
-    const { guard, pushed } = guardFor(authCubit(), [registerValue(AppLanguageCubit, language)]);
+    const { guard, pushed } = guardFor(authCubit(), [registerValue(appLanguageCubitKey, language)]);
     const handling = guard.handle();
     await settle();
     completePageResult(pushed[0].params, undefined);
@@ -209,7 +211,7 @@ describe('EnsureAuthenticated in the app navigator', () => {
   afterAll(() => pageRegistry.unregister('GuardedPage'));
 
   it("opens the sign-in page from a page's own context and runs the action on return", async () => {
-    const registry = new RegistryScope([registerValue(AuthCubit, authCubit())]);
+    const registry = new RegistryScope([registerValue(authCubitKey, authCubit())]);
     render(
       <RegistryScopeProvider scope={registry}>
         <AppNavigation />

@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 
 import type { BaseLanguage } from '../../local/base_language';
 import { language } from '../../local/current_language';
-import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../state_holders/auth/auth_cubit';
 import { Authenticated } from '../../state_holders/auth/auth_state';
 import { useRegistryScope, valueKey, type RegistryScope } from '../../utils/cubit/cubit_registry';
 import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
 import { showToast } from '../../utils/toast';
+import { authCubitKey } from '../../keys/account_keys';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 
 /** The route name under which the sign-in page registers itself. */
 export const SIGN_IN_ROUTE_NAME = 'SignInScreen';
@@ -64,7 +64,7 @@ export class EnsureAuthenticated extends RouteMiddleware {
     try {
       const { registry, navigation } = this.context;
       const texts = this.currentLanguage();
-      if (registry.lookup(AuthCubit).state instanceof Authenticated) {
+      if (registry.lookup(authCubitKey).state instanceof Authenticated) {
         this.next();
         return;
       }
@@ -86,6 +86,8 @@ export class EnsureAuthenticated extends RouteMiddleware {
 
   private currentLanguage(): BaseLanguage {
     const { registry } = this.context;
-    return registry.has(AppLanguageCubit) ? registry.lookup(AppLanguageCubit).state : language();
+    return registry.has(appLanguageCubitKey)
+      ? registry.lookup(appLanguageCubitKey).state
+      : language();
   }
 }

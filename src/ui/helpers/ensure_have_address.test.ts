@@ -13,6 +13,7 @@ import {
 } from '../../utils/navigation_helper';
 import { addressFormRouteName } from '../../utils/page_routes';
 import { showToast } from '../../utils/toast';
+import { userAddressesCubitKey } from '../../keys/shop_keys';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -39,7 +40,7 @@ function guardOver(cubit: UserAddressesCubit) {
       pushed.push(action.payload as { name: string; params: unknown });
     },
   };
-  const registry = new RegistryScope([registerValue(UserAddressesCubit, cubit)]);
+  const registry = new RegistryScope([registerValue(userAddressesCubitKey, cubit)]);
   const next = jest.fn();
   return { guard: new EnsureHaveAddress({ navigation, registry }, next), next, pushed };
 }

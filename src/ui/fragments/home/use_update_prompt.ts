@@ -4,11 +4,10 @@ import { updateOffer } from './update_rule';
 import type { AppVersion } from '../../../models/app_version';
 import { openAppStorePage } from '../../../platform/app_store';
 import { readPackageInfo } from '../../../platform/package_info';
-import { AppVersionCubit } from '../../../state_holders/app_version/app_version_cubit';
 import { AppVersionLoadSuccess } from '../../../state_holders/app_version/app_version_state';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCubitListener } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { appVersionCubitKey, mixpanelCubitKey } from '../../../keys/foundation_keys';
 
 const openDefaultStore = () => openAppStorePage();
 
@@ -36,8 +35,8 @@ export function useUpdatePrompt(
   readInstalled: () => Promise<{ version: string }> = readPackageInfo,
   openStore: () => Promise<boolean> = openDefaultStore,
 ): UpdatePromptControls {
-  const versions = useLookup(AppVersionCubit);
-  const mixpanel = useLookup(MixpanelCubit);
+  const versions = useLookup(appVersionCubitKey);
+  const mixpanel = useLookup(mixpanelCubitKey);
   const installed = useRef(unknownVersion);
   const [prompt, setPrompt] = useState<UpdatePrompt | null>(null);
 

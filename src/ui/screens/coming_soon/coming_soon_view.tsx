@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 
 import { ComingSoonBody, useComingSoonShown } from './coming_soon_body';
 import { adsTypePageName, type AdsType } from '../../../models/ads_type';
-import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
 import { useRegistryScope } from '../../../utils/cubit/cubit_registry';
 import { AdvertisementPopup } from '../../components/advertisements/advertisement_dialog';
 import { PageAppBar } from '../../components/page_app_bar';
@@ -10,6 +9,7 @@ import { Scaffold } from '../../components/scaffold';
 import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
 import { useAdvertisementPopupFlow } from '../../helpers/advertisement_popup_flow';
 import type { FetchLike } from '../../../utils/image_download';
+import { advertisementsPopupCubitKey } from '../../../keys/home_keys';
 
 export interface ComingSoonViewProps {
   adsType?: AdsType;
@@ -24,7 +24,7 @@ export interface ComingSoonViewProps {
 export function ComingSoonView({ adsType, fetchImage }: ComingSoonViewProps) {
   const scope = useRegistryScope();
   // Looked up only with a placement: the lookup is what creates the holder and fetches.
-  const cubit = adsType !== undefined ? scope.lookup(AdvertisementsPopupCubit) : undefined;
+  const cubit = adsType !== undefined ? scope.lookup(advertisementsPopupCubitKey) : undefined;
   // The placement's page key also names its stored picture.
   const pageName = useMemo(
     () => (adsType !== undefined ? adsTypePageName(adsType) : ''),

@@ -24,6 +24,8 @@ import { NavigationHelper, registerPage, type PageProps } from '../../../utils/n
 import { shareSheet } from '../../../platform/share_sheet';
 import { showToast } from '../../../utils/toast';
 import { createFightNightTab } from '../../../test_support/fight_night/fight_night_test_support';
+import { authCubitKey } from '../../../keys/account_keys';
+import { appLanguageCubitKey } from '../../../keys/foundation_keys';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/share_sheet', () => ({
@@ -129,8 +131,8 @@ async function openDetail(
   if (signedIn) auth.authenticated(signedInRecord);
   const scope = new RegistryScope([
     ...tab.registrations,
-    registerValue(AuthCubit, auth),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
+    registerValue(authCubitKey, auth),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
   ]);
   render(
     <RegistryScopeProvider scope={scope}>

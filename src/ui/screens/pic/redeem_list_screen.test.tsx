@@ -21,6 +21,8 @@ import {
   type PageProps,
 } from '../../../utils/navigation_helper';
 import { showToast } from '../../../utils/toast';
+import { appLanguageCubitKey } from '../../../keys/foundation_keys';
+import { ticketOrderRepositoryKey } from '../../../keys/ticket_keys';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -87,11 +89,11 @@ async function openStaffPage(
   const getPICExchangeHistory = jest.fn(async (_page: number) => history.shift() ?? right([]));
   const exchangeTicketOrder = jest.fn(async (_id: string) => exchange);
   const scope = new RegistryScope([
-    registerValue(TicketOrderRepository, {
+    registerValue(ticketOrderRepositoryKey, {
       getPICExchangeHistory,
       exchangeTicketOrder,
     } as unknown as TicketOrderRepository),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
   ]);
   render(
     <StackTestRoot

@@ -14,6 +14,8 @@ import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { left, right } from '../../../utils/either';
 import { showToast } from '../../../utils/toast';
+import { appLanguageCubitKey, mixpanelCubitKey } from '../../../keys/foundation_keys';
+import { videoRepositoryKey } from '../../../keys/home_keys';
 
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -22,9 +24,9 @@ function renderSearch(searchVideo = jest.fn(async () => right(videosOf(2)))) {
   const view = render(
     <TvTestRoot
       registrations={[
-        registerValue(AppLanguageCubit, new AppLanguageCubit()),
-        registerValue(MixpanelCubit, new MixpanelCubit(() => new Promise(() => undefined))),
-        registerValue(VideoRepository, videos as unknown as VideoRepository),
+        registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+        registerValue(mixpanelCubitKey, new MixpanelCubit(() => new Promise(() => undefined))),
+        registerValue(videoRepositoryKey, videos as unknown as VideoRepository),
       ]}
     >
       <SearchVideoScreen />

@@ -1,9 +1,9 @@
 import type { News } from '../../../../models/news';
-import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
 import { newsScreenRouteName, searchNewsRouteName } from '../../../../utils/page_routes';
 import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
 import type { RouteContext } from '../../../helpers/ensure_authenticated';
+import { mixpanelCubitKey } from '../../../../keys/foundation_keys';
 
 /**
  * Records the "News" event and opens the article; resolves with what its page closed with
@@ -11,7 +11,7 @@ import type { RouteContext } from '../../../helpers/ensure_authenticated';
  */
 export function openTrackedNews(context: RouteContext, news: News): Promise<unknown> {
   context.registry
-    .lookup(MixpanelCubit)
+    .lookup(mixpanelCubitKey)
     .trackUser('News', { properties: { Id: news.id, Title: news.title } });
   return NavigationHelper.launch(context.navigation, DeepLinkRouteNames.newsDetail, {
     newsId: news.id,

@@ -21,6 +21,13 @@ import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_regi
 import { left, right, type Either } from '../../../../utils/either';
 import type { PageProps } from '../../../../utils/navigation_helper';
 import { showToast } from '../../../../utils/toast';
+import { appLanguageCubitKey, mixpanelCubitKey } from '../../../../keys/foundation_keys';
+import {
+  cartCubitKey,
+  productCategoryRepositoryKey,
+  productRepositoryKey,
+  taxonRepositoryKey,
+} from '../../../../keys/shop_keys';
 
 jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -39,12 +46,12 @@ function renderPage(
   repositories: { category?: unknown; taxon?: unknown; product?: unknown },
 ) {
   const scope = new RegistryScope([
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
-    registerValue(MixpanelCubit, new MixpanelCubit(() => new Promise(() => undefined))),
-    registerValue(CartCubit, new CartCubit({} as CartRepositoryInterface)),
-    registerValue(ProductCategoryRepository, repositories.category as ProductCategoryRepository),
-    registerValue(TaxonRepository, repositories.taxon as TaxonRepository),
-    registerValue(ProductRepository, repositories.product as ProductRepository),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+    registerValue(mixpanelCubitKey, new MixpanelCubit(() => new Promise(() => undefined))),
+    registerValue(cartCubitKey, new CartCubit({} as CartRepositoryInterface)),
+    registerValue(productCategoryRepositoryKey, repositories.category as ProductCategoryRepository),
+    registerValue(taxonRepositoryKey, repositories.taxon as TaxonRepository),
+    registerValue(productRepositoryKey, repositories.product as ProductRepository),
   ]);
   render(<StackTestRoot scope={scope} first={() => page} />);
 }

@@ -18,6 +18,8 @@ import { CustomException } from '../../../../utils/custom_exception';
 import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../../utils/either';
 import { pageRegistry, registerPage } from '../../../../utils/navigation_helper';
+import { appLanguageCubitKey, appLifecycleStatusCubitKey } from '../../../../keys/foundation_keys';
+import { ticketOrderRepositoryKey } from '../../../../keys/ticket_keys';
 
 jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -62,12 +64,12 @@ async function openPasses(lists: Passes[], details: Either<CustomException, Tick
   );
   const lifecycle = new AppLifecycleStatusCubit();
   const scope = new RegistryScope([
-    registerValue(TicketOrderRepository, {
+    registerValue(ticketOrderRepositoryKey, {
       getMyTickets,
       getMyOrderById,
     } as unknown as TicketOrderRepository),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
-    registerValue(AppLifecycleStatusCubit, lifecycle),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+    registerValue(appLifecycleStatusCubitKey, lifecycle),
   ]);
   render(
     <StackTestRoot
