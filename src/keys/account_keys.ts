@@ -6,9 +6,9 @@ import type { ProfileFormCubit } from '../state_holders/profile_form/profile_for
 import { valueKey } from '../utils/cubit/cubit_registry';
 
 /**
- * Sign-in, the session and the profile: the keys their app-wide repositories and state holders are registered and
- * looked up under. Only types are imported here, so a view that looks one up carries none of
- * the class's code.
+ * Sign-in, the session and the profile: the keys their app-wide repositories and state holders are
+ * registered and looked up under. Only types are imported here, so a view that looks one up
+ * carries none of the class's code.
  */
 export const authRepositoryKey = valueKey<AuthRepositoryInterface>('AuthRepository');
 export const profileRepositoryKey = valueKey<ProfileRepositoryInterface>('ProfileRepository');

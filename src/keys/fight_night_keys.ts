@@ -10,8 +10,8 @@ import type { SearchFighterCubit } from '../state_holders/search_fighter/search_
 import { valueKey } from '../utils/cubit/cubit_registry';
 
 /**
- * Fight nights and fighters: the keys their app-wide repositories and state holders are registered and
- * looked up under. Only types are imported here, so a view that looks one up carries none of
+ * Fight nights and fighters: the keys their app-wide repositories and state holders are registered
+ * and looked up under. Only types are imported here, so a view that looks one up carries none of
  * the class's code.
  */
 export const fightNightRepositoryKey =

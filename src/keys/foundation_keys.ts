@@ -13,9 +13,9 @@ import type { AppVersionCubit } from '../state_holders/app_version/app_version_c
 import { valueKey } from '../utils/cubit/cubit_registry';
 
 /**
- * Start-up, the feature switches, the language, the theme and the home shell: the keys their app-wide repositories and state holders are registered and
- * looked up under. Only types are imported here, so a view that looks one up carries none of
- * the class's code.
+ * Start-up, the feature switches, the language, the theme and the home shell: the keys their app-
+ * wide repositories and state holders are registered and looked up under. Only types are imported
+ * here, so a view that looks one up carries none of the class's code.
  */
 export const appFeatureRepositoryKey =
   valueKey<AppFeatureRepositoryInterface>('AppFeatureRepository');

@@ -18,9 +18,9 @@ import type { AdvertisementsPopupCubit } from '../state_holders/advertisements_p
 import { valueKey } from '../utils/cubit/cubit_registry';
 
 /**
- * The home dashboard, the TV tab, news and advertisements: the keys their app-wide repositories and state holders are registered and
- * looked up under. Only types are imported here, so a view that looks one up carries none of
- * the class's code.
+ * The home dashboard, the TV tab, news and advertisements: the keys their app-wide repositories
+ * and state holders are registered and looked up under. Only types are imported here, so a view
+ * that looks one up carries none of the class's code.
  */
 export const highlightRepositoryKey = valueKey<HighlightRepositoryInterface>('HighlightRepository');
 export const videoRepositoryKey = valueKey<VideoRepositoryInterface>('VideoRepository');

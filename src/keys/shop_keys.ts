@@ -26,9 +26,9 @@ import type { ShopDashboardImageCubit } from '../state_holders/shop_dashboard_im
 import { valueKey } from '../utils/cubit/cubit_registry';
 
 /**
- * The shop, its cart and the address book: the keys their app-wide repositories and state holders are registered and
- * looked up under. Only types are imported here, so a view that looks one up carries none of
- * the class's code.
+ * The shop, its cart and the address book: the keys their app-wide repositories and state holders
+ * are registered and looked up under. Only types are imported here, so a view that looks one up
+ * carries none of the class's code.
  */
 export const productRepositoryKey = valueKey<ProductRepositoryInterface>('ProductRepository');
 export const cartRepositoryKey = valueKey<CartRepositoryInterface>('CartRepository');

@@ -7,8 +7,8 @@ import type { TicketOrderCubit } from '../state_holders/ticket_order/ticket_orde
 import { valueKey } from '../utils/cubit/cubit_registry';
 
 /**
- * Event tickets and passes: the keys their app-wide repositories and state holders are registered and
- * looked up under. Only types are imported here, so a view that looks one up carries none of
+ * Event tickets and passes: the keys their app-wide repositories and state holders are registered
+ * and looked up under. Only types are imported here, so a view that looks one up carries none of
  * the class's code.
  */
 export const ticketOrderRepositoryKey =

@@ -35,7 +35,13 @@ export function SignInHub({ children, messaging = pushMessaging }: SignInHubProp
     if (!(authState instanceof Authenticated)) return;
     const userId = authState.auth.userId;
     if (!userId) return;
-    for (const call of signedInCalls) call(scope, userId, authState.auth);
+    const auth = authState.auth;
+    let started: Promise<unknown> = Promise.resolve();
+    for (const call of signedInCalls) {
+      started = started
+        .then(() => call(scope, userId, auth))
+        .catch((error: unknown) => crashReporting.capture(error, 'global'));
+    }
   }, [authState, scope]);
 
   useEffect(() => {

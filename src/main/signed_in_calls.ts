@@ -5,18 +5,23 @@ import type { RegistryScope } from '../utils/cubit/cubit_registry';
 import { profileFormCubitKey } from '../keys/account_keys';
 import { mixpanelCubitKey } from '../keys/foundation_keys';
 
-/** One call the root makes, unawaited, whenever it is built with a signed-in user. */
-export type SignedInCall = (scope: RegistryScope, userId: string, auth: Auth) => void;
+/**
+ * One call the root makes whenever it is built with a signed-in user. It answers once its
+ * request is on its way (a holder whose code has to come first answers later), not once the
+ * request is answered.
+ */
+export type SignedInCall = (scope: RegistryScope, userId: string, auth: Auth) => unknown;
 
 /**
- * The signed-in calls, in the order they are made. The workout-goal status joins this
- * list, in its place before the notification token, when its feature arrives.
+ * The signed-in calls, in the order they are made: each starts once the one before it has
+ * started. The workout-goal status joins this list, in its place before the notification
+ * token, when its feature arrives.
  */
 export const signedInCalls: readonly SignedInCall[] = [
   (scope, userId) => loadTicketCart(scope, userId),
   (scope) => loadAddressBook(scope),
   (scope, userId) => loadShopCart(scope, userId),
-  (scope) => void scope.lookup(profileFormCubitKey).updateNotificationToken(),
+  async (scope) => void (await scope.resolve(profileFormCubitKey)).updateNotificationToken(),
   (scope, userId, auth) =>
     void scope
       .lookup(mixpanelCubitKey)

@@ -2,8 +2,6 @@ import { cartHolders } from './shop_registrations';
 import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
 import { Cart, CartItem } from '../../models/shop/cart';
 import { ProductVariant } from '../../models/shop/product';
-import { CartCubit } from '../../state_holders/cart/cart_cubit';
-import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
 import {
   RegistryScope,
   registerAtOnce,
@@ -12,7 +10,8 @@ import {
 } from '../../utils/cubit/cubit_registry';
 import { right } from '../../utils/either';
 import { afterSignInLoadsKey } from '../../ui/helpers/ensure_authenticated';
-import { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
+import type { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
+import { cartCubitKey, serverCartCubitKey, userAddressesCubitKey } from '../../keys/shop_keys';
 
 const serverCart = new Cart(
   5,
@@ -27,8 +26,8 @@ function setUp() {
   } as unknown as CartRepositoryInterface & { fetchCartFromServer: jest.Mock };
   const holders = cartHolders(repository);
   const scope = new RegistryScope([
-    registerAtOnce(CartCubit, holders.cartCubit),
-    registerLazily(ServerCartCubit, holders.serverCartCubit),
+    registerAtOnce(cartCubitKey, holders.cartCubit),
+    registerLazily(serverCartCubitKey, holders.serverCartCubit),
     registerValue(afterSignInLoadsKey, holders.afterSignInLoads),
   ]);
   return { scope, repository };
@@ -39,9 +38,9 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 describe('the cart holders', () => {
   it('lets every server cart that arrives replace the local cart, keyed by variant', async () => {
     const { scope } = setUp();
-    await scope.lookup(ServerCartCubit).fetchCartFromServer({ userId: 'u1' });
+    await scope.lookup(serverCartCubitKey).fetchCartFromServer({ userId: 'u1' });
     await settle();
-    const cart = scope.lookup(CartCubit).state.cart;
+    const cart = scope.lookup(cartCubitKey).state.cart;
     expect([...(cart?.cartItems.keys() ?? [])]).toEqual([11]);
     expect(cart?.id).toBe(5);
   });
@@ -49,7 +48,7 @@ describe('the cart holders', () => {
   it('gives a user signed in through a guard the server cart before the action runs', async () => {
     const { scope, repository } = setUp();
     await scope.lookup(afterSignInLoadsKey)(scope, 'u7');
-    expect(scope.lookup(CartCubit).userId).toBe('u7');
+    expect(scope.lookup(cartCubitKey).userId).toBe('u7');
     expect(repository.fetchCartFromServer).toHaveBeenCalledWith('u7');
   });
 
@@ -60,7 +59,7 @@ describe('the cart holders', () => {
       () => new Promise<undefined>((resolve) => (finishBook = () => resolve(undefined))),
     );
     const withBook = new RegistryScope(
-      [registerValue(UserAddressesCubit, { fetchMyAddresses } as unknown as UserAddressesCubit)],
+      [registerValue(userAddressesCubitKey, { fetchMyAddresses } as unknown as UserAddressesCubit)],
       scope,
     );
     let done = false;

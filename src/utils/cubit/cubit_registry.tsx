@@ -116,7 +116,7 @@ export function keyName(key: RegistryKey<unknown>): string {
 export class LookupLoadError extends Error {
   constructor(
     readonly key: RegistryKey<unknown>,
-    readonly cause: unknown,
+    override readonly cause: unknown,
     readonly retry: () => void,
   ) {
     super(`The code of ${keyName(key)} could not be loaded`);
@@ -157,6 +157,12 @@ export class RegistryScope {
     if (this.entries.has(key)) return this;
     if (this.parent) return this.parent.owner(key);
     throw new Error(`Nothing is registered for ${keyName(key)}`);
+  }
+
+  /** Whether the entry's object has been made (a lazy one is made at its first lookup). */
+  isMade(key: RegistryKey<unknown>): boolean {
+    const owner = this.owner(key);
+    return owner.instances.has(key);
   }
 
   /**
@@ -258,10 +264,29 @@ export function RegistryScopeProvider({
   return <RegistryContext.Provider value={scope}>{children}</RegistryContext.Provider>;
 }
 
+/** The registrations above this view, or null for a view shown outside them. */
+export function useRegistryScopeOrNull(): RegistryScope | null {
+  return useContext(RegistryContext);
+}
+
 export function useRegistryScope(): RegistryScope {
   const scope = useContext(RegistryContext);
   if (!scope) throw new Error('No registrations above this view');
   return scope;
+}
+
+/**
+ * What a view gets for a key: the object, or the load it has to wait for. A load that failed
+ * is thrown as its `LookupLoadError`, for the page's failure frame.
+ */
+export function lookupForView<T>(
+  scope: RegistryScope,
+  key: RegistryKey<T>,
+): { value: T } | { wait: Promise<T> } {
+  const found = scope.readyOrLoading(key);
+  if (found.ready) return { value: found.value };
+  if (found.loading.kind === 'failed') throw found.loading.error;
+  return { wait: found.loading.promise };
 }
 
 /**
@@ -270,8 +295,6 @@ export function useRegistryScope(): RegistryScope {
  * when it does not arrive the view throws a `LookupLoadError` (the page's failure frame).
  */
 export function useLookup<T>(key: RegistryKey<T>): T {
-  const found = useRegistryScope().readyOrLoading(key);
-  if (found.ready) return found.value;
-  if (found.loading.kind === 'failed') throw found.loading.error;
-  return use(found.loading.promise);
+  const found = lookupForView(useRegistryScope(), key);
+  return 'value' in found ? found.value : use(found.wait);
 }

@@ -48,8 +48,9 @@ async function openHighlight(context: RouteContext, entry: HighlightMix): Promis
   // A news item that is gone closes its page with true: the highlight news are asked again,
   // once. The first lookup makes the holder, which starts that very request itself.
   if (result !== true) return;
-  const slider = context.registry.lookup(highlightNewsSliderCubitKey);
-  if (!(slider.state instanceof HighlightNewsSliderLoading)) void slider.fetchData();
+  const made = context.registry.isMade(highlightNewsSliderCubitKey);
+  const slider = await context.registry.resolve(highlightNewsSliderCubitKey);
+  if (made && !(slider.state instanceof HighlightNewsSliderLoading)) void slider.fetchData();
 }
 
 function HighlightEntry({

@@ -20,8 +20,10 @@ export function NewsTile({ news }: { news: News }) {
     const removed = await openTrackedNews(context, news);
     // The article is gone: the highlights and the list are asked again from page 1.
     if (removed === true) {
-      void context.registry.lookup(highlightNewsCubitKey).fetchData();
-      void context.registry.lookup(newsCubitKey).getListNews({ reset: true });
+      void context.registry.resolve(highlightNewsCubitKey).then((cubit) => cubit.fetchData());
+      void context.registry
+        .resolve(newsCubitKey)
+        .then((cubit) => cubit.getListNews({ reset: true }));
     }
   };
   return (
