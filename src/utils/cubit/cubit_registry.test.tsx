@@ -153,6 +153,22 @@ describe('entries whose code is fetched at their first lookup', () => {
     expect((await again).tag).toBe('made 1');
   });
 
+  it('starts the loads of several entries side by side, skipping keys nobody registered', async () => {
+    const numbers = controlledLoader();
+    const others = controlledLoader();
+    const othersKey = valueKey<NumberCubit>('others');
+    const scope = new RegistryScope([
+      registerLoaded(numbersKey, numbers.load),
+      registerLoaded(othersKey, others.load),
+    ]);
+    scope.preload([numbersKey, othersKey, valueKey<NumberCubit>('not registered')]);
+    expect(numbers.load).toHaveBeenCalledTimes(1);
+    expect(others.load).toHaveBeenCalledTimes(1);
+    others.settle[0].resolve();
+    expect((await scope.resolve(othersKey)).tag).toBe('made 1');
+    expect(others.load).toHaveBeenCalledTimes(1);
+  });
+
   it("suspends a view until the code is there, and shows the object's state then", async () => {
     const code = controlledLoader();
     function Count() {

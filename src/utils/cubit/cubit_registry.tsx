@@ -159,6 +159,16 @@ export class RegistryScope {
     throw new Error(`Nothing is registered for ${keyName(key)}`);
   }
 
+  /**
+   * Starts making the registered ones of `keys` side by side, without waiting: a view that
+   * looks several entries up one after another would otherwise fetch their code in turn.
+   */
+  preload(keys: readonly RegistryKey<unknown>[]): void {
+    for (const key of keys) {
+      if (this.has(key)) this.resolve(key).catch(() => undefined);
+    }
+  }
+
   /** Whether the entry's object has been made (a lazy one is made at its first lookup). */
   isMade(key: RegistryKey<unknown>): boolean {
     const owner = this.owner(key);
