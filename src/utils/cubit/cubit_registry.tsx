@@ -123,6 +123,9 @@ export class LookupLoadError extends Error {
   }
 }
 
+/** A load as React's `use` reads it once it has settled. */
+type SettledPromise<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
+
 /** An entry with a loader: not asked yet, on its way, there, or failed (until a retry). */
 type Loading<T> =
   | { readonly kind: 'waiting'; readonly promise: Promise<T> }
@@ -136,6 +139,7 @@ export class RegistryScope {
   private readonly entries = new Map<RegistryKey<unknown>, Registration>();
   private readonly instances = new Map<RegistryKey<unknown>, unknown>();
   private readonly loads = new Map<RegistryKey<unknown>, Loading<unknown>>();
+  private readonly settled = new Map<RegistryKey<unknown>, Promise<unknown>>();
 
   constructor(
     registrations: readonly Registration[],
@@ -224,14 +228,20 @@ export class RegistryScope {
     } catch (error) {
       started = Promise.reject(error);
     }
-    const promise = started.then(
+    const promise: SettledPromise<T> = started.then(
       (created) => {
         this.instances.set(key, created);
         this.loads.delete(key);
+        // Read by React's `use`, so that a view built after the load gets the object at once.
+        promise.status = 'fulfilled';
+        promise.value = created;
+        this.settled.set(key, promise);
         return created;
       },
       (cause: unknown) => {
         const error = new LookupLoadError(key, cause, () => this.forget(key));
+        promise.status = 'rejected';
+        promise.reason = error;
         this.loads.set(key, { kind: 'failed', promise, error });
         throw error;
       },
@@ -241,6 +251,23 @@ export class RegistryScope {
     const waiting: Loading<T> = { kind: 'waiting', promise };
     this.loads.set(key, waiting);
     return waiting;
+  }
+
+  /**
+   * What a view waits on for an entry: for one with a loader always its load (done, on its
+   * way or failed), so that a view suspended on it calls the same hooks when it is built again.
+   */
+  forView<T>(key: RegistryKey<T>): { value: T } | { wait: Promise<T> } {
+    const owner = this.owner(key);
+    if (owner.entries.get(key)?.load === undefined) {
+      const found = owner.readyOrLoading(key);
+      if (found.ready) return { value: found.value };
+    }
+    const settled = owner.settled.get(key) as Promise<T> | undefined;
+    if (settled) return { wait: settled };
+    const found = owner.readyOrLoading(key);
+    if (found.ready) return { value: found.value };
+    return { wait: found.loading.promise };
   }
 
   /** A failed load is dropped, so that the next lookup fetches the code again. */
@@ -286,17 +313,15 @@ export function useRegistryScope(): RegistryScope {
 }
 
 /**
- * What a view gets for a key: the object, or the load it has to wait for. A load that failed
- * is thrown as its `LookupLoadError`, for the page's failure frame.
+ * What a view gets for a key: the object, or the load it reads with `use` (which suspends
+ * while it is on its way and throws its `LookupLoadError`, for the page's failure frame, when
+ * it failed).
  */
 export function lookupForView<T>(
   scope: RegistryScope,
   key: RegistryKey<T>,
 ): { value: T } | { wait: Promise<T> } {
-  const found = scope.readyOrLoading(key);
-  if (found.ready) return { value: found.value };
-  if (found.loading.kind === 'failed') throw found.loading.error;
-  return { wait: found.loading.promise };
+  return scope.forView(key);
 }
 
 /**
