@@ -22,9 +22,9 @@ export const documentDatabaseName = 'valtorin.db';
 
 /**
  * The application runner: opens the stores, sets up messaging, fills the app-wide store,
- * builds the shared services once (the REST clients and repositories are built from them
- * when first asked for) and hands the view tree to `render`. Awaited steps
- * run strictly in order; a failing one stops start-up.
+ * builds the shared services once (the registrations build the REST clients and repositories
+ * from them when first asked for) and hands the view tree to `render`. Awaited steps run
+ * strictly in order; a failing one stops start-up.
  */
 export async function runApplication(
   platform: StartupPlatform,
