@@ -56,7 +56,7 @@ function servicesRecording(paths: string[]): AppServices {
     networkUtils: new NetworkUtils({ fetchFn, baseUrl: () => 'http://api.test/' }),
     sharedPref: new SharedPref(new MemoryProtectedStorage()),
     stores: {} as LocalRecordStores,
-    googleSignIn: createGoogleSignIn({ scopes: ['email'] }),
+    googleSignIn: createGoogleSignIn({ scopes: ['email'], iosClientId: '' }),
     facebookSignIn: facebookSignInClient,
   };
 }

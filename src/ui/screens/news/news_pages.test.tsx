@@ -38,8 +38,10 @@ import {
   newsRepositoryKey,
   searchNewsCubitKey,
 } from '../../../keys/home_keys';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 // Opening a page by name needs it in the page table; the test stack shows it.
 registerPage({ routeName: 'DetailNewsScreen', component: () => null });

@@ -24,8 +24,10 @@ import { shopCatalogHolders } from '../../../test_support/shop/shop_catalog_test
 import { StackTestRoot } from '../../../test_support/navigation/stack_test_root';
 import { fetchAnswer } from '../../../test_support/fetch_answer';
 import { advertisementsPopupCubitKey } from '../../../keys/home_keys';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const product = (id: number, fields: Record<string, unknown> = {}) => ({
   id,

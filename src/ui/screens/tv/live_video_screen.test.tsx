@@ -17,11 +17,13 @@ import { right } from '../../../utils/either';
 import { authCubitKey } from '../../../keys/account_keys';
 import { appLanguageCubitKey, appLifecycleStatusCubitKey } from '../../../keys/foundation_keys';
 import { videoRepositoryKey } from '../../../keys/home_keys';
+import { probeToasts } from '../../../test_support/toast_probe';
 
 jest.mock('../../../platform/video_player', () =>
   jest.requireActual('../../../test_support/tv/tv_test_support').fakeVideoPlayerModule(),
 );
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const clipIds = ['clip1', 'clip2', 'clip3'];
 

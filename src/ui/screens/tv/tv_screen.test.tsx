@@ -21,11 +21,13 @@ import {
   appThemeActiveCubitKey,
   mixpanelCubitKey,
 } from '../../../keys/foundation_keys';
+import { probeToasts } from '../../../test_support/toast_probe';
 
 jest.mock('../../../platform/video_player', () =>
   jest.requireActual('../../../test_support/tv/tv_test_support').fakeVideoPlayerModule(),
 );
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 jest.mock('../../../utils/after_first_frame', () => ({
   afterFirstFrame: (task: () => void) => {
     task();

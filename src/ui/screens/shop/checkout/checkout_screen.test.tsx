@@ -20,12 +20,12 @@ import {
 import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_registry';
 import { CustomException } from '../../../../utils/custom_exception';
 import { left, right, type Either } from '../../../../utils/either';
-import { showToast } from '../../../../utils/toast';
+import { probeToasts } from '../../../../test_support/toast_probe';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 import { authCubitKey } from '../../../../keys/account_keys';
 import { userAddressesCubitKey } from '../../../../keys/shop_keys';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 jest.mock('../../../helpers/url_launcher', () => ({
   openWebAddressOutsideApp: jest.fn(async () => true),
 }));
@@ -48,7 +48,7 @@ async function openCheckout(shopOrders = fakeShopOrderRepository()) {
 const checkoutPages = () => screen.queryAllByTestId('checkout-screen');
 
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
   jest.mocked(openWebAddressOutsideApp).mockClear();
 });
 
@@ -85,7 +85,7 @@ describe('the cart and checkout pages', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     });
-    expect(showToast).toHaveBeenCalledWith('Voucher expired');
+    expect(toastProbe.shown).toContain('Voucher expired');
     expect(shopOrders.checkout).toHaveBeenCalledTimes(1);
   });
 
@@ -125,7 +125,7 @@ describe('the cart and checkout pages', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
     });
     expect(shopOrders.checkout).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('You need at least one saved address');
+    expect(toastProbe.shown).toContain('You need at least one saved address');
   });
 
   it('lists the saved addresses under "Change", the primary one marked', async () => {
@@ -146,7 +146,7 @@ describe('the cart and checkout pages', () => {
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
     });
-    expect(showToast).toHaveBeenCalledWith('Checkout Failure: Your cart is empty');
+    expect(toastProbe.shown).toContain('Checkout Failure: Your cart is empty');
     expect(checkoutPages()).toHaveLength(0);
     expect(screen.getByText('The Cart is Empty')).toBeTruthy();
   });
@@ -259,7 +259,7 @@ describe('the cart and checkout pages', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     });
-    expect(showToast).toHaveBeenCalledWith('Checkout Failure: Voucher gone');
+    expect(toastProbe.shown).toContain('Checkout Failure: Voucher gone');
     expect(screen.queryByTestId('checkout-address')).toBeNull();
     expect(screen.queryByTestId('price-subtotal')).toBeNull();
     expect(screen.getByTestId('cart-item-101')).toBeTruthy();

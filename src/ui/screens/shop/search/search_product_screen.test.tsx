@@ -22,8 +22,10 @@ import {
 import { productScreenRouteName, searchProductRouteName } from '../../../../utils/page_routes';
 import { appLanguageCubitKey, mixpanelCubitKey } from '../../../../keys/foundation_keys';
 import { cartCubitKey, productRepositoryKey } from '../../../../keys/shop_keys';
+import { probeToasts } from '../../../../test_support/toast_probe';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 type Answer = Either<CustomException, Product[]>;
 

@@ -20,8 +20,10 @@ import { left, right, type Either } from '../../../../utils/either';
 import { pageRegistry, registerPage } from '../../../../utils/navigation_helper';
 import { appLanguageCubitKey, appLifecycleStatusCubitKey } from '../../../../keys/foundation_keys';
 import { ticketOrderRepositoryKey } from '../../../../keys/ticket_keys';
+import { probeToasts } from '../../../../test_support/toast_probe';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const inTwoDays = new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString();
 
