@@ -54,55 +54,68 @@ import { CountryCubit } from '../../state_holders/country/country_cubit';
 import { ProductCategoryCubit } from '../../state_holders/product_category/product_category_cubit';
 import { ProductHighlightCubit } from '../../state_holders/product_highlight/product_highlight_cubit';
 import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
-import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
+import {
+  ServerCartLoadFailure,
+  ServerCartLoadSuccess,
+} from '../../state_holders/server_cart/server_cart_state';
 import { ShopBannerCubit } from '../../state_holders/shop_banner/shop_banner_cubit';
 import { CityCubit } from '../../state_holders/shop_city/shop_city_cubit';
 import { StateCubit } from '../../state_holders/state/state_cubit';
 import { TaxonCubit } from '../../state_holders/taxon/taxon_cubit';
 import { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
 import { afterSignInLoadsKey, type AfterSignInLoads } from '../../ui/helpers/ensure_authenticated';
+import type { Connectivity } from '../../platform/connectivity';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
 
 /**
  * The two cart holders and how they meet: every server cart that arrives replaces the
- * local one (changes not yet confirmed stay on top), and the local cart asks for the server
- * cart whenever it may be out of step.
+ * local one (changes not yet confirmed stay on top), the local cart asks for the server
+ * cart whenever it may be out of step, and hears when an ask failed, to ask again.
  */
-export function cartHolders(cartRepository: CartRepositoryInterface) {
+export function cartHolders(cartRepository: CartRepositoryInterface, connectivity?: Connectivity) {
   let serverCart: ServerCartCubit | undefined;
   let cart: CartCubit | undefined;
+  // The server cart last handed to the local one, until the local one shows it.
+  let handingOver: Promise<void> = Promise.resolve();
   const cartCubit = (): CartCubit =>
     (cart ??= new CartCubit(cartRepository, {
-      reloadServerCart: (userId) => void serverCartCubit().fetchCartFromServer({ userId }),
+      connectivity,
+      reloadServerCart: (userId, { quiet }) =>
+        void serverCartCubit().fetchCartFromServer({ userId, quiet }),
     }));
   const serverCartCubit = (): ServerCartCubit => {
     if (serverCart) return serverCart;
     const created = new ServerCartCubit(cartRepository);
     created.listen((state) => {
-      if (state instanceof ServerCartLoadSuccess)
-        void cartCubit().replaceWithServerCart(state.cart);
+      if (state instanceof ServerCartLoadSuccess) {
+        handingOver = cartCubit().replaceWithServerCart(state.cart);
+      } else if (state instanceof ServerCartLoadFailure) {
+        cartCubit().serverCartFailed();
+      }
     });
     serverCart = created;
     return created;
   };
   // A user who has just signed in through a guard gets the address book and the server
-  // cart before the guarded action runs.
+  // cart before the guarded action runs: a cart change counts from the server's cart.
   const afterSignInLoads: AfterSignInLoads = async (registry, userId) => {
     cartCubit().userId = userId;
     await Promise.all([
       registry.has(userAddressesCubitKey)
         ? registry.lookup(userAddressesCubitKey).fetchMyAddresses()
         : undefined,
-      serverCartCubit().fetchCartFromServer({ userId }),
+      serverCartCubit()
+        .fetchCartFromServer({ userId })
+        .then(() => handingOver),
     ]);
   };
   return { cartCubit, serverCartCubit, afterSignInLoads };
 }
 
 /** The shop: its repositories and the cart holders. */
-export const shopRegistrations: SubsystemTable = ({ services: s }) => {
+export const shopRegistrations: SubsystemTable = ({ services: s, connectivity }) => {
   const cartRepository = new CartRepository(new CartRest(s.networkUtils), s.stores.cart);
-  const holders = cartHolders(cartRepository);
+  const holders = cartHolders(cartRepository, connectivity);
   return {
     general: [value(afterSignInLoadsKey, holders.afterSignInLoads)],
     repositories: [

@@ -296,7 +296,7 @@ describe("the shop's pop-up", () => {
     expect(await screen.findByLabelText('Ad 3')).toBeTruthy();
     // Nothing kept yet: the dialog loads the advertisement's own picture.
     expect(screen.getByTestId('advertisement-network-image')).toBeTruthy();
-    expect(fetchImage).toHaveBeenCalledWith('https://cdn/3.png');
+    expect(fetchImage).toHaveBeenCalledWith('https://cdn/3.png', expect.anything());
     await waitFor(() =>
       expect(preferenceStore().getString('shopAdsImageUrl', '')).toBe(pictureText),
     );
