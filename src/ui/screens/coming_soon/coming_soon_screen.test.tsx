@@ -21,6 +21,7 @@ import { right } from '../../../utils/either';
 import { environmentNameKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
 import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { advertisementsRepositoryKey } from '../../../keys/home_keys';
 
 jest.mock('../../../platform/platform_variant', () => ({
   platformVariant: jest.fn(() => 'android'),
@@ -78,7 +79,7 @@ function showScreen(
 ) {
   const scope = new RegistryScope([
     registerValue(environmentNameKey, options.environment ?? 'PRODUCTION'),
-    registerValue(AdvertisementsRepository, repository as unknown as AdvertisementsRepository),
+    registerValue(advertisementsRepositoryKey, repository as unknown as AdvertisementsRepository),
   ]);
   // A new element each time, as a parent's build would make.
   const tree = () => (

@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ClassDivisionCubit } from '../../../state_holders/class_division/class_division_cubit';
 import {
   ClassDivisionLoadInProgress,
   ClassDivisionLoadSuccess,
@@ -20,6 +19,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Palette } from '../../../utils/theme';
 import { CustomDivider } from '../../components/custom_divider';
 import { useTexts } from '../../helpers/use_texts';
+import { classDivisionCubitKey } from '../../../keys/fight_night_keys';
 
 export interface FighterDivisionFilterProps {
   /** The division marked; "" for every division. */
@@ -29,7 +29,7 @@ export interface FighterDivisionFilterProps {
 
 /** The division filter sheet: "All", then every weight class; a tap on another row picks it. */
 export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilterProps) {
-  const state = useCubitState(useLookup(ClassDivisionCubit));
+  const state = useCubitState(useLookup(classDivisionCubitKey));
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const windowHeight = useWindowDimensions().height;

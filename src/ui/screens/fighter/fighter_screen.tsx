@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { FighterDivisionFilter } from './fighter_division_filter';
 import { FilterIcon, SearchIcon } from './fighter_icons';
 import { FighterGridView } from './fighter_grid_view';
-import { FighterStatsCubit } from '../../../state_holders/fighter_stats/fighter_stats_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
@@ -17,14 +15,16 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { fighterStatsCubitKey } from '../../../keys/fight_night_keys';
+import { mixpanelCubitKey } from '../../../keys/foundation_keys';
 
 /** How long the pull-down indicator stays; the reload itself is not awaited. */
 const refreshIndicatorMs = 500;
 
 /** The fighters page: a grid of every fighter or one division's, ten more at each scroll end. */
 export function FighterScreen() {
-  const stats = useLookup(FighterStatsCubit);
-  const mixpanel = useLookup(MixpanelCubit);
+  const stats = useLookup(fighterStatsCubitKey);
+  const mixpanel = useLookup(mixpanelCubitKey);
   const state = useCubitState(stats);
   const context = useRouteContext();
   const texts = useTexts();

@@ -5,7 +5,6 @@ import { AccountSection } from './account_section';
 import { AppsAboutSection } from './apps_about_section';
 import { ProfileHeading } from './profile_heading';
 import { ProfileNavigation } from './profile_navigation';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { Authenticated, Authenticating } from '../../../state_holders/auth/auth_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -14,6 +13,7 @@ import { Palette } from '../../../utils/theme';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { authCubitKey } from '../../../keys/account_keys';
 
 function BottomSpace() {
   const { h } = useScale();
@@ -60,7 +60,7 @@ export interface ProfileViewProps {
  */
 export function ProfileView({ closePage }: ProfileViewProps) {
   const texts = useTexts();
-  const authCubit = useLookup(AuthCubit);
+  const authCubit = useLookup(authCubitKey);
   const state = useCubitState(authCubit);
 
   const signOut = () => {

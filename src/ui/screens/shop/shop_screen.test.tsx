@@ -23,6 +23,7 @@ import type { ShopCatalogAnswers } from '../../../test_support/shop/shop_catalog
 import { shopCatalogHolders } from '../../../test_support/shop/shop_catalog_test_support';
 import { StackTestRoot } from '../../../test_support/navigation/stack_test_root';
 import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { advertisementsPopupCubitKey } from '../../../keys/home_keys';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 // Toasts are not looked at here; the probe keeps them from being drawn.
@@ -56,7 +57,7 @@ async function renderShop(answers: Partial<ShopCatalogAnswers>) {
     getAdvertisementsPopup: shop.calls.popups,
   });
   const scope = new RegistryScope(
-    [...shop.registrations, registerValue(AdvertisementsPopupCubit, popups)],
+    [...shop.registrations, registerValue(advertisementsPopupCubitKey, popups)],
     registry.scope,
   );
   await shop.start();

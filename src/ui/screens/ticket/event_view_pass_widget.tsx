@@ -9,7 +9,6 @@ import { TicketColors } from './shared/ticket_colors';
 import { TicketClassTitle, TicketTitle } from './shared/ticket_title';
 import { messagesOf } from '../../../local/messages_of';
 import type { EventTicket } from '../../../models/event_ticket';
-import { TicketCartCubit } from '../../../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartLoaded } from '../../../state_holders/ticket_cart/ticket_cart_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -24,6 +23,7 @@ import { SvgPicture } from '../../components/svg_picture';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { FightNightAssets } from '../../helpers/fight_night_assets';
 import { useTexts } from '../../helpers/use_texts';
+import { ticketCartCubitKey } from '../../../keys/ticket_keys';
 
 /** The toast of a checkout bar pressed without a pass in the cart. */
 export const chooseTicketPassMessage = 'Choose your ticket pass to continue';
@@ -72,7 +72,7 @@ function VenuePicture({ image, onOpen }: { image: string; onOpen: () => void }) 
 
 /** The checkout bar: the total of every line of the cart, and the way on. */
 function CheckoutBar({ onPress }: { onPress: () => void }) {
-  const cubit = useLookup(TicketCartCubit);
+  const cubit = useLookup(ticketCartCubitKey);
   const state = useCubitState(cubit);
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
@@ -100,7 +100,7 @@ function CheckoutBar({ onPress }: { onPress: () => void }) {
 
 /** The seats the current class's line holds, so that a pick made earlier can be seen. */
 function HeldSeats({ ticket, fightNightId }: { ticket: EventTicket; fightNightId: number }) {
-  const state = useCubitState(useLookup(TicketCartCubit));
+  const state = useCubitState(useLookup(ticketCartCubitKey));
   const textStyles = useCustomTextStyle();
   const heading = messagesOf(useTexts()).ticketControls.seatsHeld;
   const cart = state instanceof TicketCartLoaded ? state.data : undefined;
@@ -133,7 +133,7 @@ export function EventViewPassWidget({
   const window = useWindowDimensions();
   const { w, h } = useScale();
   const textStyles = useCustomTextStyle();
-  const cartCubit = useLookup(TicketCartCubit);
+  const cartCubit = useLookup(ticketCartCubitKey);
   const { navigation } = useRouteContext();
   const pageNavigation = useContext(NavigationContext);
 

@@ -13,10 +13,8 @@ import { SeatGrid } from './seat_grid';
 import { messagesOf } from '../../../../local/messages_of';
 import type { EventTicket } from '../../../../models/event_ticket';
 import { SeatNumber } from '../../../../models/seat_number';
-import { TicketCartCubit } from '../../../../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartLoaded } from '../../../../state_holders/ticket_cart/ticket_cart_state';
 import { SeatChoice, type SeatTap } from '../../../../state_holders/ticket_seat/seat_choice';
-import { TicketSeatCubit } from '../../../../state_holders/ticket_seat/ticket_seat_cubit';
 import { TicketSeatLoaded } from '../../../../state_holders/ticket_seat/ticket_seat_state';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
@@ -28,6 +26,7 @@ import { useSnackBar } from '../../../components/snack_bar';
 import { useTexts } from '../../../helpers/use_texts';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketColors } from '../shared/ticket_colors';
+import { ticketCartCubitKey, ticketSeatCubitKey } from '../../../../keys/ticket_keys';
 
 /** The seat area shows at most this many rows at once; the rest is reached by panning. */
 const visibleRows = 10;
@@ -62,8 +61,8 @@ export function CheckoutSeatPicker({
   fightNightId,
   onSaved,
 }: CheckoutSeatPickerProps) {
-  const seatState = useCubitState(useLookup(TicketSeatCubit));
-  const cartCubit = useLookup(TicketCartCubit);
+  const seatState = useCubitState(useLookup(ticketSeatCubitKey));
+  const cartCubit = useLookup(ticketCartCubitKey);
   const cartState = useCubitState(cartCubit);
   const [picked, setPicked] = useState<readonly SeatNumber[]>([]);
   const [enlarged, setEnlarged] = useState<string | null>(null);
