@@ -13,7 +13,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PageHost } from './page_host';
 import { platformVariant } from '../platform/platform_variant';
@@ -28,6 +28,17 @@ import {
   type PageProps,
 } from '../utils/navigation_helper';
 import { AppTheme } from '../utils/theme';
+
+const styles = StyleSheet.create({
+  // On the web the stack lets a page grow past the window and hands its scrolling to the
+  // document, which would carry the app bars and the bottom bar off the screen. Every page
+  // is held to the window instead and scrolls its own body.
+  card: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor,
+  },
+});
 
 /** The application's navigator: push messages open their pages through it. */
 export const navigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -144,7 +155,7 @@ export function AppNavigation({ initialLink = null, children }: AppNavigationPro
         initialRouteName={HOME_ROUTE_NAME}
         screenOptions={({ route }) => ({
           headerShown: false,
-          cardStyle: { backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+          cardStyle: styles.card,
           ...transitionFor(route.params),
         })}
       >
