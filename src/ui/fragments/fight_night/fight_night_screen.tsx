@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LiveShowHorizontalListView } from './live_show_horizontal_list_view';
 import { RecentNightListView } from './recent_night_list_view';
@@ -19,7 +11,6 @@ import { LiveShowCubit } from '../../../state_holders/live_show/live_show_cubit'
 import { RecentNightCubit } from '../../../state_holders/recent_night/recent_night_cubit';
 import { UpcomingEventCubit } from '../../../state_holders/upcoming_event/upcoming_event_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
 import { AppTheme } from '../../../utils/theme';
@@ -28,6 +19,7 @@ import { AdvertisementPopup } from '../../components/advertisements/advertisemen
 import { DrawerButton } from '../../components/drawer_button';
 import { PageAppBar } from '../../components/page_app_bar';
 import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
+import { WebListAction } from '../../components/refreshable_scroll_view';
 import { Scaffold } from '../../components/scaffold';
 import { useActiveTheme } from '../../helpers/use_active_theme';
 import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
@@ -76,7 +68,6 @@ export interface FightNightScreenProps {
  */
 export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenProps) {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const theme = useActiveTheme();
   const { refreshing, refresh } = useFightNightRefresh();
   const popupCubit = useLookup(AdvertisementsPopupCubit);
@@ -114,18 +105,12 @@ export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenPr
         testID="fight-night-scroll"
       >
         {Platform.OS === 'web' ? (
-          <Pressable
+          <WebListAction
+            label={messagesOf(texts).refresh}
             onPress={refresh}
-            accessibilityRole="button"
-            accessibilityLabel={messagesOf(texts).refresh}
-            style={styles.refresh}
             disabled={refreshing}
             testID="fight-night-refresh"
-          >
-            <Text style={textStyles.robotoWhite12}>
-              {refreshing ? '…' : messagesOf(texts).refresh}
-            </Text>
-          </Pressable>
+          />
         ) : null}
         <UpcomingFightNightSlider />
         <LiveShowHorizontalListView />
@@ -138,5 +123,4 @@ export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenPr
 
 const styles = StyleSheet.create({
   actions: { paddingRight: 16 },
-  refresh: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
 });

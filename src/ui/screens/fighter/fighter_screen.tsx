@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FighterDivisionFilter } from './fighter_division_filter';
 import { FilterIcon, SearchIcon } from './fighter_icons';
@@ -27,7 +27,6 @@ export function FighterScreen() {
   const state = useCubitState(stats);
   const context = useRouteContext();
   const texts = useTexts();
-  const windowHeight = useWindowDimensions().height;
   const textStyles = useCustomTextStyle();
   const [chosenClassId, setChosenClassId] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -74,8 +73,6 @@ export function FighterScreen() {
           }
         />
       }
-      // The grid scrolls inside the page: bounded to the screen, it mounts only the rows in view.
-      style={{ height: windowHeight, maxHeight: windowHeight }}
       testID="fighter-screen"
     >
       <View style={styles.tools}>
