@@ -76,6 +76,8 @@ export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenPr
     pageKey: FIGHT_NIGHT_PAGE_KEY,
     preferenceKey: fightNightPopupImageKey,
     enabled: true,
+    // The tab reads its kept picture again when the language changes around it.
+    rereadWhen: texts,
     fetchImage,
   });
   const openLink = useAdvertisementLinkOpener();
