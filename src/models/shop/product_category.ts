@@ -1,6 +1,6 @@
 import { readCatalogProducts } from './catalog_products';
 import type { Product, ProductMap } from './product';
-import { fieldText, isJsonMap, readInteger, readOptionalText } from './shop_json';
+import { fieldText, isJsonMap, readInteger, readOptionalText, valueHash } from './shop_json';
 
 export interface ProductCategoryMap {
   id: number;
@@ -53,6 +53,11 @@ export class ProductCategory {
       other.name === this.name &&
       other.icon === this.icon
     );
+  }
+
+  /** Over the fields the equality compares: the products are left out here too. */
+  get hashCode(): number {
+    return valueHash(this.id) ^ valueHash(this.name) ^ valueHash(this.icon);
   }
 
   toString(): string {

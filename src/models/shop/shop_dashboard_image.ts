@@ -1,4 +1,4 @@
-import { fieldText, isJsonMap, readInteger, readOptionalText } from './shop_json';
+import { fieldText, isJsonMap, readInteger, readOptionalText, valueHash } from './shop_json';
 
 export interface ShopDashboardImageMap {
   id: number;
@@ -38,6 +38,11 @@ export class ShopDashboardImage {
       other.id === this.id &&
       other.imageUrl === this.imageUrl
     );
+  }
+
+  /** Over the fields the equality compares, so equal images hash alike. */
+  get hashCode(): number {
+    return valueHash(this.id) ^ valueHash(this.imageUrl);
   }
 
   toString(): string {
