@@ -53,9 +53,9 @@ function platformTransition(): StackNavigationOptions {
 
 /** The transition of one route: the helper's launches slide in the iOS way everywhere. */
 export function transitionFor(params: unknown): StackNavigationOptions {
-  return pageSlotOf(params)?.transition === 'slide'
-    ? TransitionPresets.SlideFromRightIOS
-    : platformTransition();
+  const transition = pageSlotOf(params)?.transition;
+  if (transition === 'none') return { animation: 'none' };
+  return transition === 'slide' ? TransitionPresets.SlideFromRightIOS : platformTransition();
 }
 
 function usePages(): readonly PageDefinition[] {
