@@ -85,7 +85,7 @@ const renderFighter: ListRenderItem<Fighter> = ({ item }) => <FighterGridItem fi
 /**
  * Two columns of fighter cards. Virtualised: a long list keeps only the rows near the
  * screen mounted, so scrolling through hundreds of fighters stays as light as the first page.
- * The web build has no pull, so a list that refreshes shows "Refresh" on top there.
+ * The web build has no pull, so a list that refreshes shows "Refresh" above it there.
  */
 export function FighterGridView({
   fighters,
@@ -96,34 +96,42 @@ export function FighterGridView({
   testID = 'fighter-grid',
 }: FighterGridViewProps) {
   const texts = useTexts();
-  const webRefresh =
-    onRefresh && Platform.OS === 'web' ? (
-      <WebListAction label={messagesOf(texts).refresh} onPress={onRefresh} disabled={refreshing} />
-    ) : null;
   return (
-    <FlatList
-      data={fighters as Fighter[]}
-      renderItem={renderFighter}
-      keyExtractor={(fighter, index) => `${fighter.fighterId}-${index}`}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={2}
-      removeClippedSubviews
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Palette.white} />
-        ) : undefined
-      }
-      ListHeaderComponent={webRefresh}
-      ListFooterComponent={footer}
-      testID={testID}
-      style={styles.list}
-    />
+    <View style={styles.list}>
+      {onRefresh && Platform.OS === 'web' ? (
+        <WebListAction
+          label={messagesOf(texts).refresh}
+          onPress={onRefresh}
+          disabled={refreshing}
+        />
+      ) : null}
+      <FlatList
+        data={fighters as Fighter[]}
+        renderItem={renderFighter}
+        keyExtractor={(fighter, index) => `${fighter.fighterId}-${index}`}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={2}
+        removeClippedSubviews
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={Palette.white}
+            />
+          ) : undefined
+        }
+        ListFooterComponent={footer}
+        testID={testID}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
