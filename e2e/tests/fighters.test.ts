@@ -4,10 +4,31 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appPath, sampleApi, waitForAppFrame } from '../support/browser';
+import { apiUrl } from '../support/env';
 import { withPhone } from '../support/session';
 import { sharedBrowser } from '../support/shared_browser';
 
 const browser = sharedBrowser();
+
+/** The size `locator` is drawn at, in pixels. */
+async function drawnSize(locator: Locator): Promise<{ width: number; height: number }> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the picture is on the screen');
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+/** How many times the app has asked for `path` so far. */
+async function asked(path: string): Promise<number> {
+  return (await sampleApi.requests()).filter((request) => request.path === path).length;
+}
+
+/** Waits until the app has asked for `path` more than `before` times. */
+async function waitForAsk(path: string, before: number): Promise<void> {
+  for (let i = 0; i < 100 && (await asked(path)) <= before; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok((await asked(path)) > before, `${path} asked again`);
+}
 
 async function openFromDrawer(
   page: Page,
@@ -48,6 +69,35 @@ describe('the fighters grid', () => {
       // Virtualised: of the forty cards loaded, only those near the screen are mounted.
       const mounted = await page.getByTestId(/^fighter-card-/).count();
       assert.ok(mounted <= 30, `${mounted} cards mounted`);
+    });
+  });
+
+  test('shows the placeholder of a fighter without a picture at its size, and refreshes on the web', async () => {
+    // The first page as the sample API has it, with the first fighter's pictures gone.
+    const listed = (await (await fetch(new URL('api/fighter?page=1', apiUrl()))).json()) as {
+      data: Record<string, unknown>[];
+    };
+    const [first, ...rest] = listed.data;
+    const { fighter_info: _pictures, ...withoutPictures } = first;
+    await sampleApi.override({
+      path: '/api/fighter',
+      status: 200,
+      body: { ...listed, data: [withoutPictures, ...rest] },
+    });
+    await withPhone(browser(), async (page, errors) => {
+      await openFromDrawer(page, errors, 'fighters');
+      const card = page.getByTestId(`fighter-card-${String(first.fighter_id)}`);
+      // The bundled picture is 100 × 150; drawn 167 high, it keeps its shape.
+      assert.deepEqual(await drawnSize(card.getByTestId('fighter-placeholder')), {
+        width: 111,
+        height: 167,
+      });
+
+      const before = await asked('/api/fighter');
+      await page.getByTestId('fighter-screen').getByRole('button', { name: 'Refresh' }).click();
+      await waitForAsk('/api/fighter', before);
+      const last = (await sampleApi.requests()).filter((r) => r.path === '/api/fighter').at(-1);
+      assert.equal(last?.query.page, '1', 'a refresh starts at the first page');
     });
   });
 
@@ -121,6 +171,22 @@ describe('the division ranking', () => {
         .getByTestId('fighter-stats')
         .getByRole('heading', { name: name ?? '' })
         .waitFor();
+    });
+  });
+
+  test('a division without a champion shows the half-head placeholder 100 high; Refresh reloads', async () => {
+    await withPhone(browser(), async (page, errors) => {
+      await openFromDrawer(page, errors, 'rank');
+      const card = page.getByRole('button', { name: 'Featherweight' });
+      // The bundled picture is 100 × 100.
+      assert.deepEqual(await drawnSize(card.getByTestId('division-placeholder')), {
+        width: 100,
+        height: 100,
+      });
+      const before = await asked('/api/fighter/level');
+      await page.getByTestId('rank-screen').getByRole('button', { name: 'Refresh' }).click();
+      await waitForAsk('/api/fighter/level', before);
+      await page.getByRole('button', { name: 'Featherweight' }).waitFor();
     });
   });
 

@@ -206,13 +206,34 @@ test("the drawer's NEWS opens the news list, which loads more at its end", async
     await list.getByTestId('news-tile-310').waitFor();
     // Loading more ends with the 25 published articles (of 27) once a page comes back empty.
     const more = list.getByRole('button', { name: 'Load more' });
-    while ((await countOf(page, 'news-tile-')) < 25) {
+    for (let tries = 0; tries < 100 && (await more.count()) > 0; tries++) {
       // The footer is drawn anew as pages arrive: a click may miss it and is tried again.
-      if (await more.count()) await more.click({ timeout: 1_000 }).catch(() => undefined);
+      await more.click({ timeout: 1_000 }).catch(() => undefined);
       await page.waitForTimeout(100);
     }
     await more.waitFor({ state: 'detached' });
-    assert.equal(await countOf(page, 'news-tile-'), 25);
+    // The list scrolls itself and keeps only the tiles near the screen: read it top to end.
+    const shown = new Set<string>();
+    // The scrolling box is the first box round the tiles that scrolls.
+    const tile = list.getByTestId(/^news-tile-/).first();
+    const scrollTo = (y: number) =>
+      tile.evaluate((element, top) => {
+        let box: Element | null = element.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        box?.scrollTo(0, top);
+        return box?.scrollHeight ?? 0;
+      }, y);
+    // The list grows as it measures its tiles: its height is read again at each step.
+    for (let top = 0, height = 0; top <= height; top += 300) {
+      height = await scrollTo(top);
+      await page.waitForTimeout(100);
+      const ids = await list
+        .getByTestId(/^news-tile-/)
+        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
+      for (const id of ids) shown.add(id);
+    }
+    assert.equal(shown.size, 25, [...shown].join(' '));
+    assert.ok(!shown.has('news-tile-305') && !shown.has('news-tile-318'), 'no unpublished news');
   });
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appPath, sampleApi, waitForAppFrame, type PageErrors } from '../support/browser';
 import { pickFromList } from '../support/address_form';
@@ -31,6 +31,18 @@ const tileTitles = async (page: Page) =>
     .getByTestId('user-addresses-screen')
     .getByTestId(/^address-tile-/)
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+
+/** Turns the mouse wheel over `area` (by `delta` a turn) until `target` is in the page. */
+async function wheelUntil(page: Page, area: Locator, target: Locator, delta: number) {
+  const box = await area.boundingBox();
+  assert.ok(box, 'the list is on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(250);
+  }
+  await target.waitFor();
+}
 
 async function waitForTitles(page: Page, expected: string[]) {
   for (let attempt = 0; attempt < 50; attempt++) {
@@ -112,16 +124,18 @@ test('the shop search finds "M&M" as one text and pages through the results', as
     const searches = (await sampleApi.requests()).filter((r) => r.path === '/api/shop');
     assert.deepEqual(searches[0]?.query, { search: 'M&M', page: '1', per_page: '10' });
 
-    // The last two of the twelve come with the next page, as the list reaches its end.
-    await results.getByRole('button', { name: 'M&M Mouthguard' }).scrollIntoViewIfNeeded();
-    await results.getByRole('button', { name: 'M&M Mouthguard' }).waitFor();
+    // The last two of the twelve come with the next page, as the list nears its end (the
+    // list scrolls itself and keeps only the cards near the screen).
+    const tee = results.getByRole('button', { name: 'M&M Collab Tee' });
+    await wheelUntil(page, results, results.getByRole('button', { name: 'M&M Mouthguard' }), 800);
     const pages = (await sampleApi.requests())
       .filter((r) => r.path === '/api/shop')
       .map((r) => r.query.page);
     assert.deepEqual(pages.slice(0, 2), ['1', '2']);
     assert.equal(await results.getByText('Product not Found').count(), 0);
 
-    await results.getByRole('button', { name: 'M&M Collab Tee' }).click();
+    await wheelUntil(page, results, tee, -800);
+    await tee.click();
     await page
       .getByTestId('product-screen')
       .last()

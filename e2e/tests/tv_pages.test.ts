@@ -81,17 +81,28 @@ test('a video page plays the video and shows its body, the shop banner and five 
   assert.deepEqual(errors.pageErrors, [], errors.describe());
 });
 
-test('the recent videos page loads ten at a time', async () => {
+test('the recent videos page loads ten at a time, each page once, to its end', async () => {
   const { page, errors } = await open('RecentVideosScreen');
   const tiles = () => page.locator('[data-testid^="video-tile-"]').count();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="video-tile-"]').length === 10,
   );
-  await page.getByRole('button', { name: 'Load more' }).click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="video-tile-"]').length === 20,
-  );
-  assert.equal(await tiles(), 20);
+  // The list scrolls itself, so reaching its end asks for more as the tap on "Load more"
+  // does (the sample API has 28 videos: 10, 10 and 8).
+  for (let shown = await tiles(); shown < 28; shown = await tiles()) {
+    await page.getByRole('button', { name: 'Load more' }).click();
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-testid^="video-tile-"]').length > before,
+      shown,
+    );
+  }
+  assert.equal(await tiles(), 28);
+  const pages = (await sampleApi.requests())
+    .filter((request) => request.path === '/api/video' && request.query.search === undefined)
+    .map((request) => `${request.query.page}/${request.query.per_page}`);
+  // Page 1 is the TV row's too; the pages after it are this list's alone, each asked once.
+  for (const asked of ['2/10', '3/10'])
+    assert.equal(pages.filter((each) => each === asked).length, 1, pages.join(' '));
   assert.deepEqual(errors.pageErrors, [], errors.describe());
 });
 
@@ -133,5 +144,47 @@ test('a live stream before its start loops its clips; one on air plays with its 
     (await page.getByTestId('live-viewer-count').textContent()) ?? '',
     /^1,\d{3} Viewers$/,
   );
+  assert.deepEqual(errors.pageErrors, [], errors.describe());
+});
+
+test('the highlight card shows its title and date, and a tap on its loaded player opens its page', async () => {
+  const opened = await openPhonePage(browser());
+  context = opened.context;
+  const { page, errors } = opened;
+  // The service's embed page stands in as a page of its own, which takes taps once loaded
+  // (the later route is asked first).
+  await context.route(/ytimg\.com|youtube(-nocookie)?\.com/, (route) => route.abort());
+  await context.route(/youtube(-nocookie)?\.com\/embed\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html><body style="margin:0;height:100vh">player</body></html>',
+    }),
+  );
+  await page.goto(appPath(), { waitUntil: 'load' });
+  await waitForAppFrame(page, errors);
+  await page.getByRole('tab', { name: 'TV' }).click();
+  const card = page.getByTestId('tab-body-tv').getByTestId('highlight-card');
+  await card.getByText(/^[A-Z][a-z]{2} \d{2}, \d{4} WIB$/).waitFor();
+  const opener = card.getByTestId('highlight-open');
+  const title = (await opener.getAttribute('aria-label')) ?? '';
+  assert.ok(title.length > 0, 'the highlight is named by its title');
+  await card.getByText(title, { exact: true }).waitFor();
+
+  // Rounded, 20 from both sides of the screen.
+  const box = await card.boundingBox();
+  assert.ok(box);
+  assert.equal(Math.round(box.x), 20);
+  assert.equal(Math.round(box.width), 390 - 40);
+  assert.equal(
+    await card.evaluate((element) => getComputedStyle(element).borderTopLeftRadius),
+    '8px',
+  );
+
+  await page.frameLocator('[data-testid="highlight-player"] iframe').getByText('player').waitFor();
+  const player = await opener.boundingBox();
+  assert.ok(player);
+  await page.mouse.click(player.x + player.width / 2, player.y + player.height / 2);
+  await page.getByTestId('video-screen').getByRole('heading', { name: title }).waitFor();
+  assert.match(new URL(page.url()).pathname, /\/VideoPlayerView\/\d+$/);
   assert.deepEqual(errors.pageErrors, [], errors.describe());
 });

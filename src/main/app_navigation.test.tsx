@@ -109,6 +109,8 @@ describe('transitionFor', () => {
     );
     // A route the helper did not open (the home shell) takes the platform's transition.
     expect(transitionFor(undefined).cardStyleInterpolator?.name).toBe(pushed);
+    // A page put in place of a finished one comes without any.
+    expect(transitionFor({ __page: { transition: 'none' } })).toEqual({ animation: 'none' });
   });
 });
 

@@ -13,7 +13,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PageHost } from './page_host';
 import { platformVariant } from '../platform/platform_variant';
@@ -29,6 +29,17 @@ import {
 import { AppTheme } from '../utils/theme';
 import { homeRouteName } from '../utils/page_routes';
 
+const styles = StyleSheet.create({
+  // On the web the stack lets a page grow past the window and hands its scrolling to the
+  // document, which would carry the app bars and the bottom bar off the screen. Every page
+  // is held to the window instead and scrolls its own body.
+  card: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor,
+  },
+});
+
 /** The application's navigator: push messages open their pages through it. */
 export const navigatorKey = createNavigationContainerRef<ParamListBase>();
 
@@ -42,9 +53,9 @@ function platformTransition(): StackNavigationOptions {
 
 /** The transition of one route: the helper's launches slide in the iOS way everywhere. */
 export function transitionFor(params: unknown): StackNavigationOptions {
-  return pageSlotOf(params)?.transition === 'slide'
-    ? TransitionPresets.SlideFromRightIOS
-    : platformTransition();
+  const transition = pageSlotOf(params)?.transition;
+  if (transition === 'none') return { animation: 'none' };
+  return transition === 'slide' ? TransitionPresets.SlideFromRightIOS : platformTransition();
 }
 
 function usePages(): readonly PageDefinition[] {
@@ -144,7 +155,7 @@ export function AppNavigation({ initialLink = null, children }: AppNavigationPro
         initialRouteName={homeRouteName}
         screenOptions={({ route }) => ({
           headerShown: false,
-          cardStyle: { backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+          cardStyle: styles.card,
           ...transitionFor(route.params),
         })}
       >

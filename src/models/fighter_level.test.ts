@@ -1,5 +1,6 @@
 import { FighterLevel } from './fighter_level';
 import { FighterLevelDetail } from './fighter_level_detail';
+import { localIsoText } from './iso_date_time';
 import { WeightClass } from './weight_class';
 
 describe('WeightClass', () => {
@@ -103,6 +104,23 @@ describe('FighterLevelDetail', () => {
     ['a text for "is_interim"', { ...entry, is_interim: 'yes' }],
   ])('fails with %s', (_case, map) => {
     expect(() => FighterLevelDetail.fromMap(map)).toThrow();
+  });
+
+  // "adate" keeps the zone it came in (UTC when it named one); the other dates turn local.
+  it.each([
+    ['with "Z"', '2024-01-05T10:00:00Z', '2024-01-05T10:00:00.000Z'],
+    ['with an offset', '2024-01-05T17:00:00+07:00', '2024-01-05T10:00:00.000Z'],
+    ['without a zone', '2024-01-05T10:00:00', '2024-01-05T10:00:00.000'],
+    ['as a date alone', '2024-01-05', '2024-01-05T00:00:00.000'],
+  ])('writes an "adate" %s back as it came', (_case, text, written) => {
+    const detail = FighterLevelDetail.fromMap({ ...entry, adate: text, created_at: text });
+    const map = detail.toMap();
+    expect(map.adate).toBe(written);
+    expect(map.created_at).toBe(localIsoText(new Date(detail.createdAt!.getTime())));
+    expect(detail.adate?.getTime()).toBe(detail.createdAt?.getTime());
+    const again = FighterLevelDetail.fromMap(map);
+    expect(again.toMap().adate).toBe(written);
+    expect(again.equals(detail)).toBe(true);
   });
 
   it('leaves the nested division out of equality', () => {

@@ -1,5 +1,5 @@
 import { FighterLevel } from './fighter_level';
-import { localIsoText } from './iso_date_time';
+import { isoTextHasZone, localIsoText } from './iso_date_time';
 import { jsonText, type JsonMap, JsonReader, describeType } from './json_reader';
 
 /** The level names of the pyramid's rows, matched exactly. */
@@ -19,6 +19,11 @@ export interface FighterLevelDetailFields {
   readonly fullName: string;
   readonly levelName: string;
   readonly adate?: Date;
+  /**
+   * Whether `adate` came with a zone. It is not turned into local time: a date that came
+   * with a zone stays in UTC, one without stays local, and each is written back so.
+   */
+  readonly adateInUtc?: boolean;
   readonly createdAt?: Date;
   readonly updatedAt?: Date;
   /** Carried only: every list keeps the order the API sent. */
@@ -36,6 +41,7 @@ export class FighterLevelDetail implements FighterLevelDetailFields {
   readonly fullName: string;
   readonly levelName: string;
   readonly adate?: Date;
+  readonly adateInUtc: boolean;
   readonly createdAt?: Date;
   readonly updatedAt?: Date;
   readonly sort: number;
@@ -54,6 +60,7 @@ export class FighterLevelDetail implements FighterLevelDetailFields {
     this.fullName = fields.fullName ?? '';
     this.levelName = fields.levelName ?? '';
     this.adate = fields.adate;
+    this.adateInUtc = fields.adateInUtc ?? false;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
     this.sort = fields.sort ?? 0;
@@ -64,6 +71,7 @@ export class FighterLevelDetail implements FighterLevelDetailFields {
   /** "fighter_level" must be an object; a value of the wrong JSON type or a bad date throws. */
   static fromMap(map: unknown): FighterLevelDetail {
     const fields = JsonReader.of(map, 'FighterLevelDetail', describeType);
+    const adateText = fields.optional('adate', jsonText);
     return new FighterLevelDetail(
       {
         id: fields.integer('id'),
@@ -73,6 +81,7 @@ export class FighterLevelDetail implements FighterLevelDetailFields {
         fullName: fields.text('full_name'),
         levelName: fields.text('level_name'),
         adate: fields.optionalDateTime('adate'),
+        adateInUtc: adateText !== undefined && isoTextHasZone(adateText),
         createdAt: fields.optionalDateTime('created_at'),
         updatedAt: fields.optionalDateTime('updated_at'),
         sort: fields.integer('sort'),
@@ -87,7 +96,8 @@ export class FighterLevelDetail implements FighterLevelDetailFields {
     const date = (value: Date | undefined) => (value === undefined ? null : localIsoText(value));
     return {
       ...this.ownFields(),
-      adate: date(this.adate),
+      // "2024-01-05T10:00:00.000Z" for a date that came with a zone, local text otherwise.
+      adate: this.adate && this.adateInUtc ? this.adate.toISOString() : date(this.adate),
       created_at: date(this.createdAt),
       updated_at: date(this.updatedAt),
       sort: this.sort,

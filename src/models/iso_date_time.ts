@@ -37,3 +37,8 @@ export function readEpochMs(reader: JsonReader, key: string, fallback: () => Dat
   const value = reader.optionalWholeNumber(key);
   return value === undefined ? fallback() : new Date(value);
 }
+
+/** Whether an ISO-8601 text names its zone ("Z" or an offset); a text without one is local. */
+export function isoTextHasZone(text: string): boolean {
+  return isoDateTime.exec(text)?.[4] !== undefined;
+}

@@ -20,8 +20,11 @@ export interface PageNavigator {
   ): void;
 }
 
-/** How a page slides in: the iOS-style slide everywhere, or the platform's own transition. */
-export type PageTransition = 'slide' | 'platform';
+/**
+ * How a page comes in: the iOS-style slide everywhere, the platform's own transition, or at
+ * once without any (a page that takes the place of the one the user just finished).
+ */
+export type PageTransition = 'slide' | 'platform' | 'none';
 
 /**
  * What the helper keeps in the params of each route it opens: which transition the stack
@@ -288,12 +291,18 @@ export const NavigationHelper = {
   },
 
   /**
-   * Opens a page above the home shell with the iOS-style slide, removing every route above
-   * "/" (the way a link opens its page). Returns false when the page is not registered.
+   * Opens a page above the home shell, removing every route above "/" (the way a link opens
+   * its page), with the iOS-style slide unless told otherwise. Returns false when the page
+   * is not registered.
    */
-  replaceAboveHome(navigation: PageNavigator, routeName: string, params?: PageParams): boolean {
+  replaceAboveHome(
+    navigation: PageNavigator,
+    routeName: string,
+    params?: PageParams,
+    transition: PageTransition = 'slide',
+  ): boolean {
     if (!pageRegistry.has(routeName)) return false;
-    const slotted = withSlot(params, { transition: 'slide' });
+    const slotted = withSlot(params, { transition });
     pageRegistry.preload(routeName);
     navigation.dispatch((state) => resetAboveHome(state, [{ name: routeName, params: slotted }]));
     return true;

@@ -1,5 +1,6 @@
 import { JsonReader, jsonWholeNumber, jsonText, requireJsonMap } from '../json_reader';
 import type { ValueEquatable } from '../../utils/value_equals';
+import { valueHash } from '../record_values';
 
 export interface AddressPlaceMap {
   id: number | null;
@@ -42,6 +43,11 @@ abstract class AddressPlace implements ValueEquatable {
       other.id === this.id &&
       other.name === this.name
     );
+  }
+
+  /** Over the fields the equality compares, so equal places hash alike. */
+  get hashCode(): number {
+    return valueHash(this.id) ^ valueHash(this.name);
   }
 
   toString(): string {

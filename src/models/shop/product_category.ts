@@ -1,7 +1,7 @@
 import { readCatalogProducts } from './catalog_products';
 import type { Product, ProductMap } from './product';
 import { JsonReader, isJsonMap } from '../json_reader';
-import { fieldText } from '../record_values';
+import { fieldText, valueHash } from '../record_values';
 
 export interface ProductCategoryMap {
   id: number;
@@ -55,6 +55,11 @@ export class ProductCategory {
       other.name === this.name &&
       other.icon === this.icon
     );
+  }
+
+  /** Over the fields the equality compares: the products are left out here too. */
+  get hashCode(): number {
+    return valueHash(this.id) ^ valueHash(this.name) ^ valueHash(this.icon);
   }
 
   toString(): string {

@@ -1,5 +1,5 @@
 import { JsonReader, isJsonMap } from '../json_reader';
-import { fieldText } from '../record_values';
+import { fieldText, valueHash } from '../record_values';
 
 export interface ShopDashboardImageMap {
   id: number;
@@ -37,6 +37,11 @@ export class ShopDashboardImage {
       other.id === this.id &&
       other.imageUrl === this.imageUrl
     );
+  }
+
+  /** Over the fields the equality compares, so equal images hash alike. */
+  get hashCode(): number {
+    return valueHash(this.id) ^ valueHash(this.imageUrl);
   }
 
   toString(): string {

@@ -25,6 +25,7 @@ import {
   registerPage,
   type PageDefinition,
   type PageProps,
+  type PageTransition,
 } from '../../utils/navigation_helper';
 import { PageHost } from '../../main/page_host';
 import { ControlledAuthRepository } from '../account/account_test_support';
@@ -140,8 +141,8 @@ export async function createProfileRegistry(options: ProfileRegistryOptions = {}
 
 export type ProfileRegistry = Awaited<ReturnType<typeof createProfileRegistry>>;
 
-/** What a stand-in page shows: its route name and how it was opened ("slide" or "platform"). */
-export function standInText(routeName: string, transition: 'slide' | 'platform'): string {
+/** What a stand-in page shows: its route name and how it was opened ("slide", "platform", …). */
+export function standInText(routeName: string, transition: PageTransition): string {
   return `${routeName} opened (${transition})`;
 }
 

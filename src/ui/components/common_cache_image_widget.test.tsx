@@ -1,3 +1,4 @@
+import { getAssetByID } from '@react-native/assets-registry/registry';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -37,6 +38,32 @@ describe('commonCacheImageWidget', () => {
   it('shows an asset path as that asset', () => {
     render(commonCacheImageWidget('assets/images/valtorin-logo-white.png', { height: 40 }));
     expect(style('common-cache-image')).toEqual(whiteLogoShape);
+  });
+
+  // A view given one side of a required picture (the fighter placeholders) takes the other
+  // from the size the bundler measured; the web build would draw it 0 wide otherwise.
+  it.each([
+    ['only a height', { height: 167 }, { width: undefined, height: 167, aspectRatio: 100 / 150 }],
+    ['only a width', { width: 50 }, { width: 50, height: undefined, aspectRatio: 100 / 150 }],
+    ['both sides', { width: 50, height: 20 }, { width: 50, height: 20 }],
+  ])('draws a required picture given %s in its own shape', (_case, size, drawn) => {
+    const measured = getAssetByID as jest.MockedFunction<typeof getAssetByID>;
+    const stand = measured.getMockImplementation()!;
+    measured.mockImplementation((id) => ({ ...stand(id)!, width: 100, height: 150 }));
+    try {
+      render(commonCacheImageWidget(7, size));
+      expect(style('common-cache-image')).toEqual(drawn);
+      expect(measured).toHaveBeenCalledWith(7);
+    } finally {
+      measured.mockImplementation(stand);
+    }
+  });
+
+  it('takes the shape of a picture the web export gives as its module', () => {
+    // The web export's required picture is `{ uri, width, height }`, not a number.
+    const module = { uri: '/assets/placeholder.png', width: 100, height: 100 };
+    render(commonCacheImageWidget(module as unknown as number, { height: 100 }));
+    expect(style('common-cache-image')).toEqual({ width: undefined, height: 100, aspectRatio: 1 });
   });
 
   it('loads a network address with the spinner until it has loaded', () => {

@@ -33,13 +33,14 @@ export interface WebListActionProps {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  testID?: string;
 }
 
 /**
  * The small outlined action a list shows on the web build, where neither the pull nor the
  * pull up at the end exists: "Refresh" on top, "Load more" at the end.
  */
-export function WebListAction({ label, onPress, disabled = false }: WebListActionProps) {
+export function WebListAction({ label, onPress, disabled = false, testID }: WebListActionProps) {
   const textStyles = useCustomTextStyle();
   return (
     <Pressable
@@ -48,6 +49,7 @@ export function WebListAction({ label, onPress, disabled = false }: WebListActio
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.action}
+      testID={testID}
     >
       <Text style={textStyles.robotoWhite12}>{label}</Text>
     </Pressable>

@@ -17,6 +17,11 @@ export interface AdvertisementPopupFlowOptions {
   preferenceKey: string;
   /** False where the page shows no pop-up at all (a platform or environment rule). */
   enabled: boolean;
+  /**
+   * What the page depends on around it (the fight-nights tab: the language); each time it
+   * changes, the kept picture is read again from the preferences.
+   */
+  rereadWhen?: unknown;
   fetchImage?: FetchLike;
 }
 
@@ -36,12 +41,17 @@ export function useAdvertisementPopupFlow({
   pageKey,
   preferenceKey,
   enabled,
+  rereadWhen,
   fetchImage,
 }: AdvertisementPopupFlowOptions): { popup: AdvertisementPopup | null; closePopup: () => void } {
   const [popup, setPopup] = useState<AdvertisementPopup | null>(null);
-  // Read once when the page is set up; later downloads reach the listener through the ref.
+  // Read when the page is set up; later downloads reach the listener through the ref.
   const [storedImage] = useState(() => (cubit ? cubit.images.getString(preferenceKey, '') : ''));
   const imageText = useRef(storedImage);
+  useEffect(() => {
+    const stored = cubit?.images.getString(preferenceKey, '') ?? '';
+    if (stored !== '') imageText.current = stored;
+  }, [cubit, preferenceKey, rereadWhen]);
   const latest = useRef({ pageKey, preferenceKey, enabled, fetchImage });
   useEffect(() => {
     latest.current = { pageKey, preferenceKey, enabled, fetchImage };

@@ -21,6 +21,7 @@ import { Palette } from '../../../utils/theme';
 import { CommonCacheImage } from '../common_cache_image_widget';
 import { CustomSliderIndicator } from '../custom_slider_indicator';
 import { LoadingSpinner } from '../loading_spinner';
+import { TapThroughLayer } from '../tap_through_layer';
 import { useTexts } from '../../helpers/use_texts';
 import { dashboardHighlightCubitKey, highlightNewsSliderCubitKey } from '../../../keys/home_keys';
 
@@ -86,9 +87,7 @@ function HighlightEntry({
       style={[styles.entry, { width: inner, height }]}
       testID={`highlight-entry-${entry.id}`}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        {picture}
-      </View>
+      <TapThroughLayer>{picture}</TapThroughLayer>
       <Svg style={StyleSheet.absoluteFill} width={inner} height={height} pointerEvents="none">
         <Defs>
           <LinearGradient id={`highlight-shade-${entry.id}`} x1="0" y1="0" x2="0" y2="1">

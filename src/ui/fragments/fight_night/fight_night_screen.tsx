@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LiveShowHorizontalListView } from './live_show_horizontal_list_view';
 import { RecentNightListView } from './recent_night_list_view';
@@ -15,7 +7,6 @@ import { UpcomingFightNightSlider } from './upcoming_fight_night_slider';
 import { fightNightPopupImageKey } from '../../../data/repositories/popup_image_repository';
 import { messagesOf } from '../../../local/messages_of';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
 import { headerBackgroundColor } from '../../helpers/theme_fallbacks';
@@ -23,6 +14,7 @@ import { AdvertisementPopup } from '../../components/advertisements/advertisemen
 import { DrawerButton } from '../../components/drawer_button';
 import { PageAppBar } from '../../components/page_app_bar';
 import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
+import { WebListAction } from '../../components/refreshable_scroll_view';
 import { Scaffold } from '../../components/scaffold';
 import { useActiveTheme } from '../../helpers/use_active_theme';
 import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
@@ -77,7 +69,6 @@ export interface FightNightScreenProps {
  */
 export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenProps) {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const theme = useActiveTheme();
   const { refreshing, refresh } = useFightNightRefresh();
   const popupCubit = useLookup(advertisementsPopupCubitKey);
@@ -86,6 +77,8 @@ export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenPr
     pageKey: FIGHT_NIGHT_PAGE_KEY,
     preferenceKey: fightNightPopupImageKey,
     enabled: true,
+    // The tab reads its kept picture again when the language changes around it.
+    rereadWhen: texts,
     fetchImage,
   });
   const openLink = useAdvertisementLinkOpener();
@@ -112,18 +105,12 @@ export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenPr
         testID="fight-night-scroll"
       >
         {Platform.OS === 'web' ? (
-          <Pressable
+          <WebListAction
+            label={messagesOf(texts).refresh}
             onPress={refresh}
-            accessibilityRole="button"
-            accessibilityLabel={messagesOf(texts).refresh}
-            style={styles.refresh}
             disabled={refreshing}
             testID="fight-night-refresh"
-          >
-            <Text style={textStyles.robotoWhite12}>
-              {refreshing ? '…' : messagesOf(texts).refresh}
-            </Text>
-          </Pressable>
+          />
         ) : null}
         <UpcomingFightNightSlider />
         <LiveShowHorizontalListView />
@@ -136,5 +123,4 @@ export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenPr
 
 const styles = StyleSheet.create({
   actions: { paddingRight: 16 },
-  refresh: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -9,11 +10,14 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { messagesOf } from '../../../local/messages_of';
 import type { Fighter } from '../../../models/fighter';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { Palette } from '../../../utils/theme';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
+import { WebListAction } from '../../components/refreshable_scroll_view';
+import { useTexts } from '../../helpers/use_texts';
 import { FighterAssets } from '../../helpers/fighter_assets';
 import { openFighter } from '../../helpers/open_fighter';
 
@@ -29,6 +33,7 @@ export function FighterGridItem({ fighter }: { fighter: Fighter }) {
       image={FighterAssets.fighterPlaceholder}
       height={fighterCardPictureHeight}
       fit="contain"
+      testID="fighter-placeholder"
     />
   );
   return (
@@ -80,6 +85,7 @@ const renderFighter: ListRenderItem<Fighter> = ({ item }) => <FighterGridItem fi
 /**
  * Two columns of fighter cards. Virtualised: a long list keeps only the rows near the
  * screen mounted, so scrolling through hundreds of fighters stays as light as the first page.
+ * The web build has no pull, so a list that refreshes shows "Refresh" above it there.
  */
 export function FighterGridView({
   fighters,
@@ -89,29 +95,43 @@ export function FighterGridView({
   footer,
   testID = 'fighter-grid',
 }: FighterGridViewProps) {
+  const texts = useTexts();
   return (
-    <FlatList
-      data={fighters as Fighter[]}
-      renderItem={renderFighter}
-      keyExtractor={(fighter, index) => `${fighter.fighterId}-${index}`}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={2}
-      removeClippedSubviews
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Palette.white} />
-        ) : undefined
-      }
-      ListFooterComponent={footer}
-      testID={testID}
-      style={styles.list}
-    />
+    <View style={styles.list}>
+      {onRefresh && Platform.OS === 'web' ? (
+        <WebListAction
+          label={messagesOf(texts).refresh}
+          onPress={onRefresh}
+          disabled={refreshing}
+        />
+      ) : null}
+      <FlatList
+        data={fighters as Fighter[]}
+        renderItem={renderFighter}
+        keyExtractor={(fighter, index) => `${fighter.fighterId}-${index}`}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={2}
+        removeClippedSubviews
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={Palette.white}
+            />
+          ) : undefined
+        }
+        ListFooterComponent={footer}
+        testID={testID}
+        style={styles.list}
+      />
+    </View>
   );
 }
 

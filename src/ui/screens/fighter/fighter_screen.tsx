@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FighterDivisionFilter } from './fighter_division_filter';
 import { FilterIcon, SearchIcon } from './fighter_icons';
@@ -28,7 +28,6 @@ export function FighterScreen() {
   const state = useCubitState(stats);
   const context = useRouteContext();
   const texts = useTexts();
-  const windowHeight = useWindowDimensions().height;
   const textStyles = useCustomTextStyle();
   const [chosenClassId, setChosenClassId] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -70,8 +69,6 @@ export function FighterScreen() {
           }
         />
       }
-      // The grid scrolls inside the page: bounded to the screen, it mounts only the rows in view.
-      style={{ height: windowHeight, maxHeight: windowHeight }}
       testID="fighter-screen"
     >
       <View style={styles.tools}>

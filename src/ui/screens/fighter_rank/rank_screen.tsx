@@ -1,7 +1,16 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { DivisionBadge } from './division_badge';
+import { messagesOf } from '../../../local/messages_of';
 import type { FighterLevel } from '../../../models/fighter_level';
 import { FighterLevelCubit } from '../../../state_holders/fighter_level/fighter_level_cubit';
 import {
@@ -19,6 +28,7 @@ import { CommonCacheImage } from '../../components/common_cache_image_widget';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { PageAppBar } from '../../components/page_app_bar';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
+import { WebListAction } from '../../components/refreshable_scroll_view';
 import { Scaffold } from '../../components/scaffold';
 import { FighterAssets } from '../../helpers/fighter_assets';
 import { useTexts } from '../../helpers/use_texts';
@@ -53,7 +63,12 @@ export function RankDivisionCard({ level }: { level: FighterLevel }) {
       </View>
       <View style={styles.picture}>
         {level.imageUrl === undefined ? (
-          <CommonCacheImage image={FighterAssets.fighterPlaceholder} height={100} fit="contain" />
+          <CommonCacheImage
+            image={FighterAssets.halfHeadFighterPlaceholder}
+            height={100}
+            fit="contain"
+            testID="division-placeholder"
+          />
         ) : (
           <CommonCacheImage image={level.imageUrl} height={120} width={100} fit="contain" />
         )}
@@ -66,6 +81,7 @@ function RankView() {
   const cubit = useLookup(FighterLevelCubit);
   const state = useCubitState(cubit);
   const texts = useTexts();
+  const refresh = () => void cubit.fetchData();
   let body: React.ReactNode = null;
   if (state instanceof FighterLevelLoading) {
     body = (
@@ -80,8 +96,12 @@ function RankView() {
         keyExtractor={(level, index) => `${level.classId}-${index}`}
         renderItem={({ item }) => <RankDivisionCard level={item} />}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void cubit.fetchData()} />
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        // The web build has no pull: there "Refresh" sits on top of the divisions.
+        ListHeaderComponent={
+          Platform.OS === 'web' ? (
+            <WebListAction label={messagesOf(texts).refresh} onPress={refresh} />
+          ) : null
         }
       />
     );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { OrderHistoryScreen } from './order_history_screen';
 import { Order } from '../../../models/order';
@@ -55,5 +56,27 @@ describe('the order history page', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
     expect(await screen.findByText("You don't have any order")).toBeTruthy();
     expect(history.getClosedOrder).toHaveBeenCalledWith(1, 10);
+  });
+
+  it('changes the tab by a swipe as by a tap, loading the closed list when first shown', async () => {
+    const history = openHistory([[shopEntry]], [[ticketEntry]]);
+    expect(await screen.findByTestId('shop-order-row-77')).toBeTruthy();
+    const swipeTo = (page: number) =>
+      fireEvent.scroll(screen.getByTestId('order-history-pager'), {
+        nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
+      });
+    swipeTo(1);
+    expect(await screen.findByTestId('ticket-order-row-TO-1')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Closed' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(history.getClosedOrder).toHaveBeenCalledTimes(1);
+    swipeTo(0);
+    expect(screen.getByRole('tab', { name: 'Ongoing' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // Each list loaded once: the bodies stay built once shown.
+    expect(history.getOngoingOrder).toHaveBeenCalledTimes(1);
+    expect(history.getClosedOrder).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,14 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { OrderHistoryItem } from './widgets/order_history_items';
 import { ClosedOrderHistoryCubit } from '../../../state_holders/order_history/closed_order_history_cubit';
@@ -67,14 +76,48 @@ function OrderHistoryTab({
   );
 }
 
-/** The ongoing and closed orders of both kinds, each tab loaded when first shown. */
+const historyTabs = [
+  { id: 'ongoing', holder: OngoingOrderHistoryCubit, testID: 'ongoing-orders' },
+  { id: 'closed', holder: ClosedOrderHistoryCubit, testID: 'closed-orders' },
+] as const;
+
+/**
+ * The ongoing and closed orders of both kinds, each tab loaded when first shown. The tab
+ * bodies lie side by side in a horizontal pager, so a swipe changes the tab as a tap does.
+ */
 function OrderHistoryView() {
   const texts = useTexts();
-  const [tab, setTab] = useState<'ongoing' | 'closed'>('ongoing');
-  const tabs = [
-    { id: 'ongoing', label: texts.ongoing },
-    { id: 'closed', label: texts.orderClosed },
-  ] as const;
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState(0);
+  // A body is built the first time its tab is shown, which starts its list's first load.
+  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
+  const pager = useRef<ScrollView>(null);
+  // The page a tapped tab scrolls to: the pager's moves on the way there are not swipes.
+  const scrollingTo = useRef<number | null>(null);
+  const labels = [texts.ongoing, texts.orderClosed];
+
+  const show = (index: number) => {
+    setSelected(index);
+    setShown((current) => (current[index] ? current : current.map((on, i) => on || i === index)));
+  };
+  const tap = (index: number) => {
+    if (index === selected) return;
+    show(index);
+    scrollingTo.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    const page = Math.min(historyTabs.length - 1, Math.max(0, Math.round(offset / width)));
+    if (scrollingTo.current !== null) {
+      if (page === scrollingTo.current && Math.abs(offset - page * width) < 1) {
+        scrollingTo.current = null;
+      }
+      return;
+    }
+    if (page !== selected) show(page);
+  };
+
   return (
     <Scaffold
       testID="order-history-screen"
@@ -82,35 +125,43 @@ function OrderHistoryView() {
       appBar={<PageAppBar title={texts.orderHistory} titleStyle="robotoWhiteBold20" />}
     >
       <View style={styles.tabBar} accessibilityRole="tablist">
-        {tabs.map(({ id, label }) => {
-          const selected = tab === id;
+        {labels.map((label, index) => {
+          const isSelected = selected === index;
           return (
             <Pressable
-              key={id}
-              onPress={() => setTab(id)}
+              key={historyTabs[index].id}
+              onPress={() => tap(index)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              style={[styles.tab, selected && styles.selectedTab]}
+              accessibilityState={{ selected: isSelected }}
+              style={[styles.tab, isSelected && styles.selectedTab]}
             >
-              <Text style={[styles.tabLabel, selected && styles.selectedLabel]}>{label}</Text>
+              <Text style={[styles.tabLabel, isSelected && styles.selectedLabel]}>{label}</Text>
             </Pressable>
           );
         })}
       </View>
-      <View style={styles.body}>
-        {tab === 'ongoing' ? (
-          <OrderHistoryTab
-            holder={OngoingOrderHistoryCubit as unknown as RegistryKey<HistoryCubit>}
-            testID="ongoing-orders"
-          />
-        ) : (
-          <OrderHistoryTab
-            holder={ClosedOrderHistoryCubit as unknown as RegistryKey<HistoryCubit>}
-            testID="closed-orders"
-          />
-        )}
-      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.body}
+        testID="order-history-pager"
+      >
+        {historyTabs.map(({ id, holder, testID }, index) => (
+          <View key={id} style={{ width }}>
+            {shown[index] ? (
+              <OrderHistoryTab
+                holder={holder as unknown as RegistryKey<HistoryCubit>}
+                testID={testID}
+              />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
     </Scaffold>
   );
 }

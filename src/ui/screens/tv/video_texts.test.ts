@@ -1,7 +1,7 @@
 import { commentsAddress } from './live/comments_address';
 import { viewerCountText } from './live/viewer_count';
 import { liveBannerPicture } from './shared/banner_live_stream';
-import { publishDateText, publishTimeText } from './shared/publish_time';
+import { highlightDateText, publishDateText, publishTimeText } from './shared/publish_time';
 import { DateFormatHelper } from '../../../utils/date_format_helper';
 import { formatWibDate } from '../../../utils/date_pattern_format';
 import { videoPicture } from './shared/video_picture';
@@ -40,6 +40,14 @@ describe('the video texts and pictures', () => {
     expect(publishTimeText(new Date(local))).toBe(text);
   });
 
+  it.each([
+    ['2024-03-05T14:05:00', 'Mar 05, 2024 WIB'],
+    ['2024-08-01T00:15:00', 'Agu 01, 2024 WIB'],
+    ['2024-12-25T23:30:00', 'Des 25, 2024 WIB'],
+  ])('the highlight published at %s shows "%s"', (local, text) => {
+    expect(highlightDateText(new Date(local))).toBe(text);
+  });
+
   // The pages write their dates out themselves; they must read as the shared formats do.
   it.each([
     '2024-03-05T14:05:00',
@@ -50,6 +58,7 @@ describe('the video texts and pictures', () => {
     const date = new Date(local);
     expect(publishTimeText(date)).toBe(formatWibDate(date, 'dd MMMM yyyy, hh:mm', 'id'));
     expect(publishDateText(date)).toBe(DateFormatHelper.formatPublishDate(date.toISOString()));
+    expect(highlightDateText(date)).toBe(formatWibDate(date, 'MMM dd, yyyy', 'id'));
   });
 
   it.each([

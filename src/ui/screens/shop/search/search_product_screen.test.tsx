@@ -85,6 +85,20 @@ describe('the product search page', () => {
     expect(screen.getAllByRole('button', { name: /^M&M Item/ })).toHaveLength(2);
   });
 
+  // However tall the list, its next page is asked for 70 pixels before its end.
+  it.each([700, 350, 1400])(
+    'asks for the next page 70 pixels before the end of a %d list',
+    async (height) => {
+      const { answer } = renderSearch('M&M');
+      await answer([product(1)]);
+      fireEvent(screen.getByTestId('search-product-list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+      const threshold = screen.getByTestId('search-product-list').props.onEndReachedThreshold;
+      expect(threshold * height).toBeCloseTo(70);
+    },
+  );
+
   it('starts the search field with the text', async () => {
     renderSearch('M&M');
     expect((await screen.findByTestId('shop-app-bar-search')).props.value).toBe('M&M');

@@ -20,6 +20,9 @@ import { ProductGrid } from '../shared/product_grid';
 import { ShopAppBar } from '../shared/shop_app_bar';
 import { ShopBackButton } from '../shared/shop_back_button';
 
+/** How near the list's end, in pixels, the next page is asked for. */
+export const searchNextPageDistance = 70;
+
 /** The products found for `query`, ten more each time the list nears its end. */
 export function SearchProductView({ query }: { query: string }) {
   const texts = useTexts();
@@ -46,7 +49,7 @@ export function SearchProductView({ query }: { query: string }) {
           products={state.items}
           renderCard={(product) => <ProductCard product={product} onOpen={open} />}
           onEndReached={loadMore}
-          onEndReachedThreshold={0.1}
+          endReachedDistance={searchNextPageDistance}
           refreshing={false}
           onRefresh={refresh}
           contentContainerStyle={{ paddingHorizontal: w(20) }}

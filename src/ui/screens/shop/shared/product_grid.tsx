@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { Product } from '../../../../models/shop/product';
 
@@ -20,16 +20,38 @@ export interface ProductGridProps
   renderCard: (product: Product) => React.ReactElement;
   /** 16 between the two columns and between the cards of a column. */
   gap?: number;
+  /**
+   * Asks for more once the end is this many pixels away, whatever the list's height (the
+   * list's own threshold counts in screens of it).
+   */
+  endReachedDistance?: number;
 }
 
 /**
  * Products in two columns, each column stacking its cards at their own heights; only the
  * cards near the screen stay mounted, so a long list scrolls as lightly as a short one.
  */
-export function ProductGrid({ products, renderCard, gap = 16, ...list }: ProductGridProps) {
+export function ProductGrid({
+  products,
+  renderCard,
+  gap = 16,
+  endReachedDistance,
+  ...list
+}: ProductGridProps) {
+  const [height, setHeight] = useState(0);
+  const threshold =
+    endReachedDistance !== undefined && height > 0
+      ? endReachedDistance / height
+      : list.onEndReachedThreshold;
   return (
     <FlashList
       {...list}
+      onEndReachedThreshold={threshold}
+      onLayout={
+        endReachedDistance === undefined
+          ? undefined
+          : (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)
+      }
       data={products}
       masonry
       numColumns={2}

@@ -48,15 +48,16 @@ export interface PurchaseResultWidgetProps {
 }
 
 /**
- * Opens the order: the order history above the home shell, then the order's own page on
- * top. While the history is not part of the build, the user lands on the home shell.
+ * Opens the order: the order history above the home shell, in place at once (no page
+ * comes in), then the order's own page sliding in on top. While the history is not part
+ * of the build, the user lands on the home shell.
  */
 export function openTicketOrder(navigation: PageNavigator, orderId: string): void {
   if (!isPageRegistered(orderHistoryRouteName)) {
     NavigationHelper.popUntilNamed(navigation, homeRouteName);
     return;
   }
-  NavigationHelper.replaceAboveHome(navigation, orderHistoryRouteName);
+  NavigationHelper.replaceAboveHome(navigation, orderHistoryRouteName, undefined, 'none');
   void NavigationHelper.launch(navigation, ticketOrderHistoryDetailRouteName, { orderId });
 }
 

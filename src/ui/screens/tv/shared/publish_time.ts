@@ -1,8 +1,10 @@
 /*
- * The video pages' two date texts, written out here rather than through the date library:
+ * The video pages' date texts, written out here rather than through the date library:
  * the TV pages are several bundles of their own, and a library they shared would be moved
- * into the start-up bundle. Both read the phone's own time zone.
+ * into the start-up bundle. All read the phone's own time zone.
  */
+
+import { INDONESIAN_SHORT_MONTHS } from '../../../../utils/month_names';
 
 const indonesianMonths = [
   'Januari',
@@ -48,4 +50,9 @@ export function publishTimeText(date: Date): string {
 /** A video's publish date in a list: "Mar 5, 2024". */
 export function publishDateText(date: Date): string {
   return `${englishShortMonths[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+/** The highlight's publish date: "Agu 05, 2024 WIB" (Indonesian short month names). */
+export function highlightDateText(date: Date): string {
+  return `${INDONESIAN_SHORT_MONTHS[date.getMonth()]} ${twoDigits(date.getDate())}, ${date.getFullYear()} WIB`;
 }
