@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Theme } from '../../../models/theme';
 import { useScale } from '../../../utils/scaling';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
+import { SvgPicture } from '../../components/svg_picture';
+import { svgDocument, svgElement } from '../../helpers/svg_markup';
 import { headerBackgroundColor } from '../../helpers/theme_fallbacks';
 import { useActiveTheme } from '../../helpers/use_active_theme';
 
@@ -41,6 +42,17 @@ export function wavePath(width: number, height: number): string {
   ].join(' ');
 }
 
+/** The wave band as SVG text, in the theme's header colour. */
+export function waveMarkup(width: number, height: number, color: string): string {
+  return svgDocument({
+    width,
+    height,
+    viewBox: `0 0 ${width} ${height}`,
+    preserveAspectRatio: 'none',
+    body: [svgElement('path', { d: wavePath(width, height), fill: color })],
+  });
+}
+
 /** The themed band under the app bar: the wave, the decoration twice and the title picture. */
 export function HomeHeaderBand({ settings }: { settings: HomeHeaderSettings }) {
   const scale = useScale();
@@ -49,9 +61,14 @@ export function HomeHeaderBand({ settings }: { settings: HomeHeaderSettings }) {
   const height = scale.h(100);
   return (
     <View style={[styles.band, { height }]} testID="home-header-band">
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Path d={wavePath(width, height)} fill={settings.headerBackgroundColor} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <SvgPicture
+          source={{ svg: waveMarkup(width, height, settings.headerBackgroundColor) }}
+          width={width}
+          height={height}
+          testID="home-header-wave"
+        />
+      </View>
       <View style={[styles.decoration, { left: 40, top: 10 }]}>
         <CommonCacheImage image={settings.iconDecoration} width={20} height={20} fit="contain" />
       </View>
