@@ -30,6 +30,8 @@ const tabSelector = '[data-testid="bottom-tab-home"]';
 /** Goals. */
 const tabsAfterFloorBudgetMs = 150;
 const initialJsRatioBudget = 2;
+/** What the app's layout shift may exceed the bare app's by (a hundredth of the screen). */
+const layoutShiftAllowance = 0.01;
 
 /** Bounds, so that a hung build or page cannot keep the run (and its servers) alive. */
 const exportTimeoutMs = 5 * 60_000;
@@ -336,16 +338,20 @@ function cumulativeLayoutShift(shifts: readonly { value: number; startTime: numb
 }
 
 /**
- * Both builds are watched for layout shifts over the same stretch from navigation start,
- * long enough for the home tab's sections and pictures to arrive.
+ * Both builds are watched for layout shifts until this long after they first show their
+ * page (the app its tabs, the bare app its first paint): long enough for the home tab's
+ * sections and pictures to arrive, also on a busy machine.
  */
 const layoutShiftWindowMs = 3_000;
 
-async function waitForShiftWindow(page: Page): Promise<void> {
-  await page.waitForFunction((until) => performance.now() >= until, layoutShiftWindowMs, {
+/** Waits for the end of the watch, `layoutShiftWindowMs` after `shownAt`, and gives it. */
+async function waitForShiftWindow(page: Page, shownAt: number): Promise<number> {
+  const until = shownAt + layoutShiftWindowMs;
+  await page.waitForFunction((end) => performance.now() >= end, until, {
     timeout: pageTimeoutMs,
     polling: 100,
   });
+  return until;
 }
 
 /** Waits until no API request has been sent for a while, so that late duplicates show too. */
@@ -407,10 +413,11 @@ async function measureApp(browser: Browser, appUrl: string, api: SampleApi): Pro
     }
     const shownAt = await page.evaluate(() => performance.now());
     await waitForQuiet(page);
-    await waitForShiftWindow(page);
+    const tabsAt = (await readProbe(page)).visibleAt ?? shownAt;
+    const watchedUntil = await waitForShiftWindow(page, tabsAt);
     const probe = await readProbe(page);
     const tabsMs = probe.visibleAt ?? shownAt;
-    const shifts = probe.shifts.filter((shift) => shift.startTime <= layoutShiftWindowMs);
+    const shifts = probe.shifts.filter((shift) => shift.startTime <= watchedUntil);
     return {
       tabsMs,
       timedByWait: probe.visibleAt === null,
@@ -506,11 +513,11 @@ async function measureBare(browser: Browser, bareUrl: string): Promise<BareRun> 
       undefined,
       { timeout: pageTimeoutMs },
     );
-    await waitForShiftWindow(page);
-    const probe = await readProbe(page);
-    const paintMs = contentfulPaint(probe);
+    const paintMs = contentfulPaint(await readProbe(page));
     if (paintMs === null) throw new Error('the bare app reported no paint');
-    const shifts = probe.shifts.filter((shift) => shift.startTime <= layoutShiftWindowMs);
+    const watchedUntil = await waitForShiftWindow(page, paintMs);
+    const probe = await readProbe(page);
+    const shifts = probe.shifts.filter((shift) => shift.startTime <= watchedUntil);
     return { paintMs, layoutShift: cumulativeLayoutShift(shifts) };
   } finally {
     await context.close();
@@ -615,6 +622,8 @@ function report(
   const sentBefore = median(appRuns.map((run) => run.beforeTabs.length));
   const sentAll = median(appRuns.map((run) => run.all.length));
   const spread = median(appRuns.map(burstSpread));
+  const appShift = median(appRuns.map((run) => run.layoutShift));
+  const bareShift = median(bareRuns.map((run) => run.layoutShift));
 
   console.log('');
   console.log(
@@ -636,9 +645,9 @@ function report(
       ['API requests until quiet (median)', sentAll === null ? 'n/a' : String(sentAll), '-'],
       ['spread of the start-up burst (median)', ms(spread), '-'],
       [
-        `layout shift in the first ${layoutShiftWindowMs / 1000} s (CLS, median)`,
-        shiftText(median(appRuns.map((run) => run.layoutShift))),
-        shiftText(median(bareRuns.map((run) => run.layoutShift))),
+        `layout shift until ${layoutShiftWindowMs / 1000} s after showing (CLS, median)`,
+        shiftText(appShift),
+        shiftText(bareShift),
       ],
       ['initial JS gzipped', kb(appJs.gzipBytes), kb(bareJs.gzipBytes)],
       ['initial JS raw', kb(appJs.rawBytes), kb(bareJs.rawBytes)],
@@ -717,6 +726,17 @@ function report(
       title: `initial JS within ${initialJsRatioBudget} times the bare app's`,
       met: appJs.gzipBytes <= initialJsRatioBudget * bareJs.gzipBytes,
       detail: `${kb(appJs.gzipBytes)} against ${initialJsRatioBudget} × ${kb(bareJs.gzipBytes)} = ${kb(initialJsRatioBudget * bareJs.gzipBytes)} (${(appJs.gzipBytes / bareJs.gzipBytes).toFixed(2)} ×)`,
+    },
+    {
+      title: `nothing moves once the tabs show: layout shift within the bare app's + ${layoutShiftAllowance}`,
+      met:
+        appShift === null || bareShift === null
+          ? null
+          : appShift <= bareShift + layoutShiftAllowance,
+      detail:
+        appShift === null || bareShift === null
+          ? 'not measured'
+          : `${shiftText(appShift)} against ${shiftText(bareShift)}`,
     },
   ];
   console.log('\nGoals:');
