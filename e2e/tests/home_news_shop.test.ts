@@ -205,25 +205,14 @@ test("the drawer's NEWS opens the news list, which loads more at its end", async
     await list.getByTestId('news-tile-301').waitFor();
     await list.getByTestId('news-tile-310').waitFor();
     // Loading more ends with the 25 published articles (of 27) once a page comes back empty.
-    // The list keeps only the rows near the screen mounted, so the tiles are counted as seen.
     const more = list.getByRole('button', { name: 'Load more' });
-    const seen = new Set<string>();
-    const noteTiles = async () => {
-      const ids = await page
-        .locator('[data-testid^="news-tile-"]')
-        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
-      for (const id of ids) seen.add(id);
-    };
-    const deadline = Date.now() + 30_000;
-    while (seen.size < 25 && Date.now() < deadline) {
+    while ((await countOf(page, 'news-tile-')) < 25) {
       // The footer is drawn anew as pages arrive: a click may miss it and is tried again.
       if (await more.count()) await more.click({ timeout: 1_000 }).catch(() => undefined);
       await page.waitForTimeout(100);
-      await noteTiles();
     }
     await more.waitFor({ state: 'detached' });
-    await noteTiles();
-    assert.equal(seen.size, 25);
+    assert.equal(await countOf(page, 'news-tile-'), 25);
   });
 });
 

@@ -96,17 +96,19 @@ describe('transitionFor', () => {
     mockVariant = 'android';
   });
 
-  // The iOS-style slide on both platforms for the helper's launches; the platform's own
-  // transition for plain pushes and for routes the helper did not open (the home shell).
   it.each([
-    ['android', { __page: { transition: 'slide' } }, 'ios_from_right'],
-    ['ios', { __page: { transition: 'slide' } }, 'ios_from_right'],
-    ['android', { __page: { transition: 'platform' } }, 'default'],
-    ['ios', { __page: { transition: 'platform' } }, 'default'],
-    ['android', undefined, 'default'],
-  ])('on %s gives the route of %j the %p animation', (variant, params, animation) => {
+    ['android', 'forHorizontalIOS', 'forFadeFromRightAndroid'],
+    ['ios', 'forHorizontalIOS', 'forHorizontalIOS'],
+  ])('on %s slides launches with %s and pushes with %s', (variant, launched, pushed) => {
     mockVariant = variant;
-    expect(transitionFor(params).animation).toBe(animation);
+    expect(transitionFor({ __page: { transition: 'slide' } }).cardStyleInterpolator?.name).toBe(
+      launched,
+    );
+    expect(transitionFor({ __page: { transition: 'platform' } }).cardStyleInterpolator?.name).toBe(
+      pushed,
+    );
+    // A route the helper did not open (the home shell) takes the platform's transition.
+    expect(transitionFor(undefined).cardStyleInterpolator?.name).toBe(pushed);
   });
 });
 

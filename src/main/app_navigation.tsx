@@ -8,13 +8,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import React, { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { PageHost } from './page_host';
+import { platformVariant } from '../platform/platform_variant';
 import { HomeScreen } from '../ui/screens/home/home_screen';
 import { deepLinkPageParse, deepLinkPagePath } from '../ui/helpers/deep_link_handler';
 import {
@@ -30,18 +32,19 @@ import { AppTheme } from '../utils/theme';
 /** The application's navigator: push messages open their pages through it. */
 export const navigatorKey = createNavigationContainerRef<ParamListBase>();
 
-/**
- * The platform's own stack: native transitions on the phones (a covered page stays where it
- * is), and on the web plain views, the covered pages kept but hidden.
- */
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<ParamListBase>();
 
-/**
- * The transition of one route: the helper's launches slide in the iOS way everywhere (iOS's
- * own push, and the same slide drawn on Android); other routes take the platform's own.
- */
-export function transitionFor(params: unknown): NativeStackNavigationOptions {
-  return { animation: pageSlotOf(params)?.transition === 'slide' ? 'ios_from_right' : 'default' };
+function platformTransition(): StackNavigationOptions {
+  return platformVariant() === 'ios'
+    ? TransitionPresets.SlideFromRightIOS
+    : TransitionPresets.FadeFromRightAndroid;
+}
+
+/** The transition of one route: the helper's launches slide in the iOS way everywhere. */
+export function transitionFor(params: unknown): StackNavigationOptions {
+  return pageSlotOf(params)?.transition === 'slide'
+    ? TransitionPresets.SlideFromRightIOS
+    : platformTransition();
 }
 
 function usePages(): readonly PageDefinition[] {
@@ -141,7 +144,7 @@ export function AppNavigation({ initialLink = null, children }: AppNavigationPro
         initialRouteName={HOME_ROUTE_NAME}
         screenOptions={({ route }) => ({
           headerShown: false,
-          contentStyle: { backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+          cardStyle: { backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
           ...transitionFor(route.params),
         })}
       >
