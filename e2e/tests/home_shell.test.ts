@@ -10,8 +10,8 @@ import {
   appPath,
   gotoOffline,
   iosAppPath,
-  isApiRequest,
   openPhonePage,
+  recordApiRequests,
   sampleApi,
   storePreferences,
   waitForAppFrame,
@@ -187,6 +187,14 @@ describe('coming-soon tabs', () => {
     await waitForTabs(page);
     await selectTab(page, 'bottom-tab-shop');
     await page.getByText('Coming Soon').waitFor();
+    // The page opens the shop's pop-up advertisement, which hides the page behind it (the tabs
+    // too) from screen readers until it is closed.
+    const popup = page.getByTestId('advertisement-dialog');
+    await popup.waitFor();
+    await page.getByRole('dialog').waitFor();
+    assert.equal(await tabs(page).count(), 0);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.waitFor({ state: 'detached' });
     assert.deepEqual(await selectedLabels(page), ['Shop']);
     assert.equal(await page.getByTestId('tab-body-shop').count(), 0);
     assertNoErrors(errors);
@@ -312,17 +320,14 @@ describe('a start that fails', () => {
     const opened = await openPhonePage(browser());
     open.push(opened);
     const { context, page, errors } = opened;
+    const sent = recordApiRequests(page);
     await gotoOffline(page, appPath());
 
     await failureText(page).getByText('Your internet is not working').waitFor();
     await toastText(page).getByText('Your internet is not working').waitFor();
     assert.equal(await bottomBar(page).count(), 0);
-    // Pictures are left out: the page before this one may still have had one on its way.
-    assert.deepEqual(
-      (await sampleApi.requests()).filter(isApiRequest),
-      [],
-      'an API request left while offline',
-    );
+    // This page's own requests: the page of the test before may still send some.
+    assert.deepEqual(sent, [], 'an API request left while offline');
 
     await context.setOffline(false);
     await waitForTabs(page);

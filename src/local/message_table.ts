@@ -20,6 +20,12 @@ export interface ShopControlLabels {
   readonly share: string;
 }
 
+/** The shop cart's own texts. */
+export interface ShopCartTexts {
+  /** A change tapped while the cart waits for the server's copy, which it must not guess. */
+  readonly cartNotLoaded: string;
+}
+
 /** What the cart, checkout and order pages' icon controls and hints say. */
 export interface OrderControlLabels {
   /** The close button of a cart line, before the line's name. */
@@ -29,6 +35,19 @@ export interface OrderControlLabels {
   readonly voucherCode: string;
   /** The checkout page opened without the cart's order summary (a reloaded web page). */
   readonly checkoutExpired: string;
+}
+
+/** The order states the API sends that the app names, before title casing. */
+export interface OrderStatusTexts {
+  readonly ticketOrder: Readonly<
+    Record<'order_accepted' | 'order_rejected' | 'waiting_for_payment', string>
+  >;
+  /** A shop order's receive states. */
+  readonly shopReceiveState: Readonly<
+    Record<'received' | 'preparing' | 'waiting_for_payment' | 'in_transit' | 'canceled', string>
+  >;
+  /** Put before the reason in the toast of a checkout that failed. */
+  readonly checkoutFailed: string;
 }
 
 /** What the video pages' controls are called (the web build shows the refresh actions). */
@@ -122,10 +141,12 @@ export interface MessageTable {
   /** The share button of a shared item. */
   readonly share: string;
   readonly shopControls: ShopControlLabels;
+  readonly shopCart: ShopCartTexts;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
   readonly ticketControls: TicketControlLabels;
   readonly orderControls: OrderControlLabels;
+  readonly orderStatus: OrderStatusTexts;
   readonly addressBook: AddressBookMessages;
   readonly tickets: TicketTexts;
 }

@@ -36,6 +36,9 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     quantity: 'Jumlah',
     share: 'Bagikan',
   }),
+  shopCart: Object.freeze({
+    cartNotLoaded: 'Keranjang Anda masih dimuat. Silakan coba lagi sebentar lagi.',
+  }),
   videoControls: Object.freeze({
     refresh: 'Muat ulang',
     loadMore: 'Muat lagi',
@@ -70,6 +73,22 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     copyReceiptNumber: 'Salin nomor resi',
     voucherCode: 'Kode voucher',
     checkoutExpired: 'Checkout ini sudah berakhir. Buka lagi dari keranjang.',
+  }),
+  orderStatus: Object.freeze({
+    ticketOrder: Object.freeze({
+      // The trailing blank is the text as the order pages have always shown it.
+      order_accepted: 'Pesanan Diterima ',
+      order_rejected: 'Pesanan Ditolak',
+      waiting_for_payment: 'Menunggu Pembayaran',
+    }),
+    shopReceiveState: Object.freeze({
+      received: 'Diterima',
+      preparing: 'Disiapkan',
+      waiting_for_payment: 'Menunggu Pembayaran',
+      in_transit: 'Sedang dikirim',
+      canceled: 'Dibatalkan',
+    }),
+    checkoutFailed: 'Checkout Gagal',
   }),
   addressBook: Object.freeze({
     addressDeleted: 'Alamat dihapus',

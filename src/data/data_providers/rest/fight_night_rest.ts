@@ -1,11 +1,21 @@
 import { errorTrap } from './error_trap';
 import type { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
-import { emptyUnlessList, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
+import {
+  emptyUnlessList,
+  failWhenAbsent,
+  readDataList,
+  readDataObject,
+  sessionEnded,
+} from './data_envelope';
 import type { EventTicket } from '../../../models/event_ticket';
 import { FightNight } from '../../../models/fight_night';
 import { iconTypeOfUrl } from '../../../models/room_variant';
 import type { Either } from '../../../utils/either';
+import {
+  configuredRequestTimeoutMs,
+  withinRequestTimeLimit,
+} from '../../../utils/request_time_limit';
 
 export interface FightNightRestInterface {
   getUpcoming(): Promise<Either<CustomException, FightNight[]>>;
@@ -19,9 +29,12 @@ export interface FightNightRestInterface {
 export const fightNightMissingMessage = 'Could not find fight night data.';
 
 /** A plain GET outside the API's access layer: no base address, no headers, no token. */
-export type PlainFetch = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
+export type PlainFetch = (
+  url: string,
+  init?: { signal?: AbortSignal },
+) => Promise<{ status: number; text(): Promise<string> }>;
 
-const plainFetch: PlainFetch = (url) => fetch(url);
+const plainFetch: PlainFetch = (url, init) => fetch(url, init);
 
 function parseFightNight(item: unknown): FightNight {
   return FightNight.fromMap(item);
@@ -32,6 +45,7 @@ export class FightNightRest implements FightNightRestInterface {
   constructor(
     private readonly networkUtils: NetworkUtils,
     private readonly fetchPlain: PlainFetch = plainFetch,
+    private readonly readTimeoutMs: () => number = configuredRequestTimeoutMs,
   ) {}
 
   getUpcoming(): Promise<Either<CustomException, FightNight[]>> {
@@ -67,6 +81,7 @@ export class FightNightRest implements FightNightRestInterface {
         answer,
         'fight night',
         failWhenAbsent(fightNightMissingMessage),
+        sessionEnded,
         parseFightNight,
       );
       const tickets = await Promise.all(night.eventTickets.map((ticket) => this.withIcon(ticket)));
@@ -74,11 +89,17 @@ export class FightNightRest implements FightNightRestInterface {
     });
   }
 
-  /** The body of `url` as text; undefined for an answer outside 2xx; a transport error throws. */
+  /**
+   * The body of `url` as text; undefined for an answer outside 2xx. A transport error, or
+   * an answer not complete within the request time limit, throws: a stalled icon host must
+   * not keep the fight night's page loading.
+   */
   async fileGetContents(url: string): Promise<string | undefined> {
-    const response = await this.fetchPlain(url);
-    if (response.status < 200 || response.status > 299) return undefined;
-    return response.text();
+    return withinRequestTimeLimit(async (signal) => {
+      const response = await this.fetchPlain(url, signal ? { signal } : {});
+      if (response.status < 200 || response.status > 299) return undefined;
+      return response.text();
+    }, this.readTimeoutMs());
   }
 
   private async withIcon(ticket: EventTicket): Promise<EventTicket> {
@@ -100,7 +121,13 @@ export class FightNightRest implements FightNightRestInterface {
 
   private readList(path: string): Promise<Either<CustomException, FightNight[]>> {
     return errorTrap(async () =>
-      readDataList(await this.getJson(path), 'fight nights', emptyUnlessList, parseFightNight),
+      readDataList(
+        await this.getJson(path),
+        'fight nights',
+        emptyUnlessList,
+        sessionEnded,
+        parseFightNight,
+      ),
     );
   }
 
@@ -112,6 +139,7 @@ export class FightNightRest implements FightNightRestInterface {
         await this.getJson(path),
         'fight night',
         emptyUnlessList,
+        sessionEnded,
         (item) => item,
       );
       const [first] = items;

@@ -180,6 +180,6 @@ describe('FightNightFragment', () => {
     await waitFor(() =>
       expect(preferenceStore().getString('fightNightAdsImageUrl', '')).toBe('AQID'),
     );
-    expect(fetchImage).toHaveBeenCalledWith('https://cdn/ad.png');
+    expect(fetchImage).toHaveBeenCalledWith('https://cdn/ad.png', expect.anything());
   });
 });

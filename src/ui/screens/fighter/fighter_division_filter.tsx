@@ -1,5 +1,13 @@
 import React, { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { ClassDivisionCubit } from '../../../state_holders/class_division/class_division_cubit';
 import {
@@ -24,6 +32,7 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
   const state = useCubitState(useLookup(ClassDivisionCubit));
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
+  const windowHeight = useWindowDimensions().height;
   const rows =
     state instanceof ClassDivisionLoadSuccess
       ? [
@@ -32,7 +41,7 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
         ]
       : [];
   return (
-    <View style={styles.sheet} testID="fighter-division-filter">
+    <View style={[styles.sheet, { height: windowHeight * 0.84 }]} testID="fighter-division-filter">
       <Text style={[textStyles.robotoWhiteBold14, styles.title]} accessibilityRole="header">
         {texts.filter}
       </Text>
@@ -72,13 +81,7 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: '84%',
-    backgroundColor: '#15161B',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 16,
-  },
+  sheet: { paddingTop: 16 },
   title: { textAlign: 'center', marginBottom: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   loading: { marginTop: 16 },

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FighterDivisionFilter } from './fighter_division_filter';
 import { FilterIcon, SearchIcon } from './fighter_icons';
@@ -12,6 +12,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../utils/navigation_helper';
 import { searchFighterRouteName } from '../../../utils/page_routes';
+import { AppBottomSheet } from '../../components/app_bottom_sheet/app_bottom_sheet';
 import { PageAppBar } from '../../components/page_app_bar';
 import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
 import { Scaffold } from '../../components/scaffold';
@@ -57,16 +58,11 @@ export function FighterScreen() {
     setFilterOpen(false);
   };
 
-  const title = (
-    <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-      {texts.labelFighters}
-    </Text>
-  );
   return (
     <Scaffold
       appBar={
         <PageAppBar
-          title={title}
+          title={texts.labelFighters}
           actions={
             <View style={styles.profile}>
               <ProfileAppBarAction />
@@ -107,22 +103,16 @@ export function FighterScreen() {
           />
         ) : null}
       </View>
-      <Modal
+      <AppBottomSheet
         visible={filterOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setFilterOpen(false)}
+        onDismiss={() => setFilterOpen(false)}
+        accessibilityLabel={texts.filter}
+        closeLabel={texts.close}
+        scrolls={false}
+        testID="fighter-filter-sheet"
       >
-        <View style={styles.sheetBackdrop}>
-          <Pressable
-            style={styles.sheetDismiss}
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
-            onPress={() => setFilterOpen(false)}
-          />
-          <FighterDivisionFilter classId={chosenClassId} onChosen={choose} />
-        </View>
-      </Modal>
+        <FighterDivisionFilter classId={chosenClassId} onChosen={choose} />
+      </AppBottomSheet>
     </Scaffold>
   );
 }
@@ -148,6 +138,4 @@ const styles = StyleSheet.create({
   },
   filterButton: { padding: 8 },
   list: { flex: 1 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheetDismiss: { flex: 1 },
 });

@@ -125,6 +125,7 @@ export function EventViewPassWidget({
 }: EventViewPassWidgetProps) {
   const [index, setIndex] = useState(0);
   const [enlarged, setEnlarged] = useState<string | null>(null);
+  const venuePicture = messagesOf(useTexts()).ticketControls.venuePicture;
   const pager = useRef<ScrollView>(null);
   // The page an arrow moved the pager to, until the pager reports it: a scroll report
   // still on its way from before the move must not take the pager back.
@@ -223,7 +224,12 @@ export function EventViewPassWidget({
         <View style={{ height: h(10) }} />
       </ScrollView>
       <CheckoutBar onPress={checkout} />
-      <PinchImageModal imageUrl={enlarged} widthFactor={1} onClose={() => setEnlarged(null)} />
+      <PinchImageModal
+        imageUrl={enlarged}
+        widthFactor={1}
+        label={venuePicture}
+        onClose={() => setEnlarged(null)}
+      />
     </View>
   );
 }

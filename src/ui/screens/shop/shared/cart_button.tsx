@@ -10,15 +10,12 @@ import { CartUpdateFailure, type CartState } from '../../../../state_holders/car
 import { useCubitListener, useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import {
-  EnsureAuthenticated,
-  SIGN_IN_ROUTE_NAME,
-  useRouteContext,
-} from '../../../helpers/ensure_authenticated';
+import { EnsureAuthenticated, useRouteContext } from '../../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
 import { Palette } from '../../../../utils/theme';
 import { CustomButton } from '../../../components/custom_button';
 import { useTexts } from '../../../helpers/use_texts';
+import { signInRouteName } from '../../../../utils/page_routes';
 
 /** The two looks of the stepper: framed (cart rows) or on red circles (product page). */
 export enum CartButtonStyle {
@@ -53,7 +50,7 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
     // A signed-in user's cart is reloaded by the cart holder itself.
     const auth = authCubit.state;
     if (auth instanceof NotAuthenticated || auth instanceof AuthenticationFailure) {
-      void NavigationHelper.push(context.navigation, SIGN_IN_ROUTE_NAME);
+      void NavigationHelper.push(context.navigation, signInRouteName);
     }
   });
 
@@ -71,6 +68,9 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
     return <CustomButton onPress={add} testID={testID} />;
   }
 
+  // Until the server's cart is known again a tap changes nothing (the holder says why): the
+  // stepper shows the last cart known, dimmed.
+  const waiting = cartCubit.isWaitingForServerCart;
   const includeCheckout = line.includeCheckout ?? false;
   const quantity = cart.qtyVariant(variant.id);
   const circled = style === CartButtonStyle.CartButtonStyle2;
@@ -80,11 +80,15 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
   };
   const increase = () => cartCubit.updateCart(includeCheckout, quantity + 1, variant);
   return (
-    <View style={[styles.row, !circled && styles.framed]} testID={testID}>
+    <View
+      style={[styles.row, !circled && styles.framed, waiting && styles.waiting]}
+      testID={testID}
+    >
       <Pressable
         onPress={decrease}
         accessibilityRole="button"
         accessibilityLabel={labels.decreaseQuantity}
+        accessibilityState={{ busy: waiting }}
         style={[styles.control, circled && styles.circle]}
       >
         <Text style={textStyles.robotoWhiteBold16}>−</Text>
@@ -101,6 +105,7 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
         onPress={increase}
         accessibilityRole="button"
         accessibilityLabel={labels.increaseQuantity}
+        accessibilityState={{ busy: waiting }}
         style={[styles.control, circled && styles.circle]}
       >
         <Text style={textStyles.robotoWhiteBold16}>+</Text>
@@ -115,4 +120,5 @@ const styles = StyleSheet.create({
   control: { padding: 10, alignItems: 'center', justifyContent: 'center' },
   circle: { backgroundColor: Palette.red, borderRadius: 19, width: 38, height: 38, padding: 0 },
   quantity: { flex: 1, textAlign: 'center' },
+  waiting: { opacity: 0.5 },
 });

@@ -14,7 +14,7 @@ import {
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { AppBottomSheet } from '../../../components/app_bottom_sheet';
+import { AppBottomSheet } from '../../../components/app_bottom_sheet/app_bottom_sheet';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
@@ -51,7 +51,6 @@ function PassList({
 /** The passes page's body, and the QR sheet of the pass tapped. */
 export function MyTicketWidget() {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const cubit = useLookup(MyTicketCubit);
   const state = useCubitState(cubit);
   const [shown, setShown] = useState<TicketOrder | undefined>();
@@ -77,14 +76,7 @@ export function MyTicketWidget() {
   }
 
   return (
-    <Scaffold
-      appBar={
-        <PageAppBar
-          title={<Text style={textStyles.robotoWhiteBold16}>{texts.myPassAndTickets}</Text>}
-        />
-      }
-      testID="my-ticket-page"
-    >
+    <Scaffold appBar={<PageAppBar title={texts.myPassAndTickets} />} testID="my-ticket-page">
       {body}
       {shown !== undefined ? (
         <AppBottomSheet
@@ -92,6 +84,7 @@ export function MyTicketWidget() {
           onDismiss={() => setShown(undefined)}
           cornerRadius={20}
           accessibilityLabel={texts.showQR}
+          closeLabel={texts.close}
           testID="pass-qr-bottom-sheet"
         >
           <MyTicketQRSheetScope key={shown.id} order={shown} onRedeemed={redeemed} />
@@ -102,6 +95,7 @@ export function MyTicketWidget() {
         onDismiss={() => setPassed(false)}
         cornerRadius={40}
         accessibilityLabel={texts.passPassed}
+        closeLabel={texts.close}
         testID="pass-passed-sheet"
       >
         <TicketRedeemPass onClose={() => setPassed(false)} />

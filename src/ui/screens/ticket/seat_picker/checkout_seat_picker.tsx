@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { SeatGrid } from './seat_grid';
+import { messagesOf } from '../../../../local/messages_of';
 import type { EventTicket } from '../../../../models/event_ticket';
 import { SeatNumber } from '../../../../models/seat_number';
 import { TicketCartCubit } from '../../../../state_holders/ticket_cart/ticket_cart_cubit';
@@ -24,6 +25,7 @@ import { useScale } from '../../../../utils/scaling';
 import { Palette } from '../../../../utils/theme';
 import { PinchImageModal } from '../../../components/pinch_image';
 import { useSnackBar } from '../../../components/snack_bar';
+import { useTexts } from '../../../helpers/use_texts';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketColors } from '../shared/ticket_colors';
 
@@ -70,6 +72,7 @@ export function CheckoutSeatPicker({
   const window = useWindowDimensions();
   const { w, h } = useScale();
   const textStyles = useCustomTextStyle();
+  const texts = useTexts();
 
   const cart = cartState instanceof TicketCartLoaded ? cartState.data : undefined;
   const qty = cart?.ticketCartItems.get(eventTicket.id)?.qty ?? 0;
@@ -151,7 +154,12 @@ export function CheckoutSeatPicker({
         </Pressable>
       </ScrollView>
       {snackBar.view}
-      <PinchImageModal imageUrl={enlarged} widthFactor={0.7} onClose={() => setEnlarged(null)} />
+      <PinchImageModal
+        imageUrl={enlarged}
+        widthFactor={0.7}
+        label={messagesOf(texts).ticketControls.passIcon}
+        onClose={() => setEnlarged(null)}
+      />
     </View>
   );
 }
