@@ -30,6 +30,8 @@ const tabSelector = '[data-testid="bottom-tab-home"]';
 /** Goals. */
 const tabsAfterFloorBudgetMs = 150;
 const initialJsRatioBudget = 2;
+/** What the app's layout shift may exceed the bare app's by (a hundredth of the screen). */
+const layoutShiftAllowance = 0.01;
 
 /** Bounds, so that a hung build or page cannot keep the run (and its servers) alive. */
 const exportTimeoutMs = 5 * 60_000;
@@ -128,10 +130,19 @@ interface SentRequest {
   doneAt?: number;
 }
 
+/** One layout shift the page reported, with the elements that moved. */
+interface LayoutShift {
+  value: number;
+  startTime: number;
+  /** Each moved element: its test id or tag, and its box before and after (y and height). */
+  sources: string[];
+}
+
 interface PageProbe {
   requests: SentRequest[];
   visibleAt: number | null;
   paints: { name: string; startTime: number }[];
+  shifts: LayoutShift[];
 }
 
 declare global {
@@ -147,7 +158,7 @@ declare global {
  */
 function installProbe(options: { apiOrigin: string; selector: string | null }): void {
   if (window.__startupProbe) return;
-  const probe: PageProbe = { requests: [], visibleAt: null, paints: [] };
+  const probe: PageProbe = { requests: [], visibleAt: null, paints: [], shifts: [] };
   window.__startupProbe = probe;
 
   const note = (method: string | undefined, url: string | URL): SentRequest | undefined => {
@@ -214,6 +225,38 @@ function installProbe(options: { apiOrigin: string; selector: string | null }): 
     // no paint timing: the floor is then read from performance.getEntriesByType
   }
 
+  interface ShiftEntry extends PerformanceEntry {
+    value: number;
+    hadRecentInput: boolean;
+    sources?: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+  }
+  const describeNode = (node: Node | null | undefined): string => {
+    if (!node) return '(gone)';
+    const element = node instanceof Element ? node : node.parentElement;
+    const named = element?.closest('[data-testid]');
+    return named
+      ? `#${named.getAttribute('data-testid')}`
+      : (element?.tagName.toLowerCase() ?? '?');
+  };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as ShiftEntry[]) {
+        // A shift right after a tap or a key is the page answering the user: not counted.
+        if (entry.hadRecentInput) continue;
+        probe.shifts.push({
+          value: entry.value,
+          startTime: entry.startTime,
+          sources: (entry.sources ?? []).map(
+            (source) =>
+              `${describeNode(source.node)} y ${Math.round(source.previousRect.y)}→${Math.round(source.currentRect.y)}, h ${Math.round(source.previousRect.height)}→${Math.round(source.currentRect.height)}`,
+          ),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    // no layout-shift timing in this browser: the shift reads as 0
+  }
+
   const selector = options.selector;
   if (!selector) return;
   // The layout read only starts once the element exists, so the probe costs the page little.
@@ -251,13 +294,18 @@ function probeScript(options: Parameters<typeof installProbe>[0]): { content: st
 
 async function readProbe(page: Page): Promise<PageProbe> {
   return page.evaluate(() => {
-    const probe = window.__startupProbe ?? { requests: [], visibleAt: null, paints: [] };
+    const probe = window.__startupProbe ?? {
+      requests: [],
+      visibleAt: null,
+      paints: [],
+      shifts: [],
+    };
     const paints = probe.paints.length
       ? probe.paints
       : performance
           .getEntriesByType('paint')
           .map((entry) => ({ name: entry.name, startTime: entry.startTime }));
-    return { requests: probe.requests, visibleAt: probe.visibleAt, paints };
+    return { requests: probe.requests, visibleAt: probe.visibleAt, paints, shifts: probe.shifts };
   });
 }
 
@@ -265,6 +313,45 @@ function contentfulPaint(probe: PageProbe): number | null {
   const fcp = probe.paints.find((entry) => entry.name === 'first-contentful-paint');
   const fp = probe.paints.find((entry) => entry.name === 'first-paint');
   return (fcp ?? fp)?.startTime ?? null;
+}
+
+/**
+ * The cumulative layout shift as browsers' page-experience figures define it: shifts that
+ * follow each other by less than a second form a window (five seconds at most), and the
+ * largest window's sum counts.
+ */
+function cumulativeLayoutShift(shifts: readonly { value: number; startTime: number }[]): number {
+  let largest = 0;
+  let windowSum = 0;
+  let windowStart = -Infinity;
+  let previous = -Infinity;
+  for (const shift of [...shifts].sort((a, b) => a.startTime - b.startTime)) {
+    if (shift.startTime - previous >= 1000 || shift.startTime - windowStart >= 5000) {
+      windowSum = 0;
+      windowStart = shift.startTime;
+    }
+    windowSum += shift.value;
+    previous = shift.startTime;
+    largest = Math.max(largest, windowSum);
+  }
+  return largest;
+}
+
+/**
+ * Both builds are watched for layout shifts until this long after they first show their
+ * page (the app its tabs, the bare app its first paint): long enough for the home tab's
+ * sections and pictures to arrive, also on a busy machine.
+ */
+const layoutShiftWindowMs = 3_000;
+
+/** Waits for the end of the watch, `layoutShiftWindowMs` after `shownAt`, and gives it. */
+async function waitForShiftWindow(page: Page, shownAt: number): Promise<number> {
+  const until = shownAt + layoutShiftWindowMs;
+  await page.waitForFunction((end) => performance.now() >= end, until, {
+    timeout: pageTimeoutMs,
+    polling: 100,
+  });
+  return until;
 }
 
 /** Waits until no API request has been sent for a while, so that late duplicates show too. */
@@ -294,10 +381,13 @@ interface AppRun {
   paintMs: number | null;
   beforeTabs: SentRequest[];
   all: SentRequest[];
+  layoutShift: number;
+  shifts: LayoutShift[];
 }
 
 interface BareRun {
   paintMs: number;
+  layoutShift: number;
 }
 
 function requestKey(request: SentRequest): string {
@@ -323,14 +413,19 @@ async function measureApp(browser: Browser, appUrl: string, api: SampleApi): Pro
     }
     const shownAt = await page.evaluate(() => performance.now());
     await waitForQuiet(page);
+    const tabsAt = (await readProbe(page)).visibleAt ?? shownAt;
+    const watchedUntil = await waitForShiftWindow(page, tabsAt);
     const probe = await readProbe(page);
     const tabsMs = probe.visibleAt ?? shownAt;
+    const shifts = probe.shifts.filter((shift) => shift.startTime <= watchedUntil);
     return {
       tabsMs,
       timedByWait: probe.visibleAt === null,
       paintMs: contentfulPaint(probe),
       beforeTabs: probe.requests.filter((request) => request.at <= tabsMs),
       all: probe.requests,
+      layoutShift: cumulativeLayoutShift(shifts),
+      shifts,
     };
   } finally {
     await context.close();
@@ -420,7 +515,10 @@ async function measureBare(browser: Browser, bareUrl: string): Promise<BareRun> 
     );
     const paintMs = contentfulPaint(await readProbe(page));
     if (paintMs === null) throw new Error('the bare app reported no paint');
-    return { paintMs };
+    const watchedUntil = await waitForShiftWindow(page, paintMs);
+    const probe = await readProbe(page);
+    const shifts = probe.shifts.filter((shift) => shift.startTime <= watchedUntil);
+    return { paintMs, layoutShift: cumulativeLayoutShift(shifts) };
   } finally {
     await context.close();
   }
@@ -438,6 +536,10 @@ function median(values: number[]): number | null {
 
 function ms(value: number | null): string {
   return value === null ? 'n/a' : `${Math.round(value)} ms`;
+}
+
+function shiftText(value: number | null): string {
+  return value === null ? 'n/a' : value.toFixed(3);
 }
 
 function kb(bytes: number): string {
@@ -520,6 +622,8 @@ function report(
   const sentBefore = median(appRuns.map((run) => run.beforeTabs.length));
   const sentAll = median(appRuns.map((run) => run.all.length));
   const spread = median(appRuns.map(burstSpread));
+  const appShift = median(appRuns.map((run) => run.layoutShift));
+  const bareShift = median(bareRuns.map((run) => run.layoutShift));
 
   console.log('');
   console.log(
@@ -540,18 +644,29 @@ function report(
       ],
       ['API requests until quiet (median)', sentAll === null ? 'n/a' : String(sentAll), '-'],
       ['spread of the start-up burst (median)', ms(spread), '-'],
+      [
+        `layout shift until ${layoutShiftWindowMs / 1000} s after showing (CLS, median)`,
+        shiftText(appShift),
+        shiftText(bareShift),
+      ],
       ['initial JS gzipped', kb(appJs.gzipBytes), kb(bareJs.gzipBytes)],
       ['initial JS raw', kb(appJs.rawBytes), kb(bareJs.rawBytes)],
     ]),
   );
 
-  console.log('\nEach run (app: tabs / first paint / requests before tabs, until quiet):');
+  console.log(
+    '\nEach run (app: tabs / first paint / requests before tabs, until quiet, layout shift):',
+  );
   appRuns.forEach((run, index) =>
     console.log(
-      `  app  ${index + 1}: ${ms(run.tabsMs)} / ${ms(run.paintMs)} / ${run.beforeTabs.length}, ${run.all.length}${run.timedByWait ? ' (tabs timed when the wait ended)' : ''}`,
+      `  app  ${index + 1}: ${ms(run.tabsMs)} / ${ms(run.paintMs)} / ${run.beforeTabs.length}, ${run.all.length}, layout shift ${shiftText(run.layoutShift)}${run.timedByWait ? ' (tabs timed when the wait ended)' : ''}`,
     ),
   );
-  bareRuns.forEach((run, index) => console.log(`  bare ${index + 1}: ${ms(run.paintMs)}`));
+  bareRuns.forEach((run, index) =>
+    console.log(
+      `  bare ${index + 1}: ${ms(run.paintMs)}, layout shift ${shiftText(run.layoutShift)}`,
+    ),
+  );
   for (const failure of failures) console.log(`  failed: ${failure}`);
 
   const repeated = new Map<string, { runs: number; most: number }>();
@@ -569,6 +684,15 @@ function report(
 
   const middle = appRuns[Math.floor(appRuns.length / 2)];
   if (middle) {
+    console.log(
+      `\nLayout shifts of one run (ms after navigation start; CLS ${shiftText(middle.layoutShift)}):`,
+    );
+    if (!middle.shifts.length) console.log('  none');
+    for (const shift of middle.shifts) {
+      console.log(
+        `  ${ms(shift.startTime).padStart(8)}  ${shift.value.toFixed(4)}  ${shift.sources.join('; ')}`,
+      );
+    }
     console.log('\nStart-up requests of one run (ms after navigation start; * = before the tabs):');
     for (const request of middle.all) {
       const mark = request.at <= middle.tabsMs ? '*' : ' ';
@@ -602,6 +726,17 @@ function report(
       title: `initial JS within ${initialJsRatioBudget} times the bare app's`,
       met: appJs.gzipBytes <= initialJsRatioBudget * bareJs.gzipBytes,
       detail: `${kb(appJs.gzipBytes)} against ${initialJsRatioBudget} × ${kb(bareJs.gzipBytes)} = ${kb(initialJsRatioBudget * bareJs.gzipBytes)} (${(appJs.gzipBytes / bareJs.gzipBytes).toFixed(2)} ×)`,
+    },
+    {
+      title: `nothing moves once the tabs show: layout shift within the bare app's + ${layoutShiftAllowance}`,
+      met:
+        appShift === null || bareShift === null
+          ? null
+          : appShift <= bareShift + layoutShiftAllowance,
+      detail:
+        appShift === null || bareShift === null
+          ? 'not measured'
+          : `${shiftText(appShift)} against ${shiftText(bareShift)}`,
     },
   ];
   console.log('\nGoals:');

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AfterFirstPass } from './after_first_pass';
 import { AppNavigation } from './app_navigation';
 import { SignInHub } from './sign_in_hub';
-import { appStore } from '../store/app_store';
+import { useAppStore } from '../store/use_app_store';
 import { AppToast } from '../ui/components/app_toast';
 import { LocalNotificationBanner } from '../ui/components/local_notification_banner';
 import { GestureRoot } from '../ui/components/gesture_root';
@@ -22,9 +21,9 @@ export interface MyAppProps {
  * The application root: the dark theme, the locale of the selected language, the fonts
  * shipped with the app, and the navigator with the home shell as its first route.
  */
-export const MyApp = observer(function MyApp({ initialLink }: MyAppProps) {
+export function MyApp({ initialLink }: MyAppProps) {
   const [fontsLoaded, fontError] = useAppFonts();
-  const locale = appStore.selectedLanguageCode === 'id' ? 'id-ID' : 'en-US';
+  const locale = useAppStore((values) => values.selectedLanguageCode) === 'id' ? 'id-ID' : 'en-US';
   // The fonts are bundled, so the wait is short on a phone; a browser draws the text in a
   // fallback face and swaps the font in when it arrives, so the web build doesn't wait.
   const ready = Platform.OS === 'web' || fontsLoaded || fontError !== null;
@@ -48,7 +47,7 @@ export const MyApp = observer(function MyApp({ initialLink }: MyAppProps) {
       </SafeAreaProvider>
     </GestureRoot>
   );
-});
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },

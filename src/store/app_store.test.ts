@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { autorun } from 'mobx';
 
 import { AppStore } from './app_store';
 import {
@@ -72,11 +71,17 @@ describe('AppStore user fields', () => {
   it('notifies observers of each change, an empty name included', () => {
     const store = new AppStore();
     const seen: string[] = [];
-    const stop = autorun(() => seen.push(`${store.userFirstName}|${store.userLastName}`));
+    const stop = store.subscribe((values, previous) =>
+      seen.push(
+        `${previous.userFirstName}|${previous.userLastName} > ${values.userFirstName}|${values.userLastName}`,
+      ),
+    );
     store.setFirstName('Rafi');
     store.setLastName('Hakim');
     store.setFirstName('');
     stop();
-    expect(seen).toEqual(['|', 'Rafi|', 'Rafi|Hakim', '|Hakim']);
+    store.setLastName('gone');
+    expect(seen).toEqual(['| > Rafi|', 'Rafi| > Rafi|Hakim', 'Rafi|Hakim > |Hakim']);
+    expect(store.userLastName).toBe('gone');
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { writeSelectedLanguageCode } from '../data/data_providers/shared_pref/language_code_preference';
 import { preferenceStore } from '../data/data_providers/shared_pref/preference_store';
@@ -7,26 +7,51 @@ import { setCurrentLanguage } from '../local/current_language';
 import { messagesOf } from '../local/messages_of';
 import { setCommonMessages } from '../utils/common_messages';
 
+/** What the app-wide store holds. */
+export interface AppStoreValues {
+  readonly selectedLanguageCode: string;
+  readonly userFirstName: string;
+  readonly userLastName: string;
+  readonly userProfileImage: string;
+}
+
+const initialValues: AppStoreValues = {
+  selectedLanguageCode: 'en',
+  userFirstName: '',
+  userLastName: '',
+  userProfileImage: '',
+};
+
 /**
  * The app-wide observable store: the selected language code (the root takes its locale from
- * it) and the user's names and picture as found in the preferences at start.
+ * it) and the user's names and picture as found in the preferences at start. Its values
+ * change only through its actions; each action notifies the observers once (`subscribe`,
+ * and views through `useAppStore`). A store of a few values needs no more than this, so it
+ * is kept on a library of a few hundred bytes rather than a reactive runtime.
  */
 export class AppStore {
-  selectedLanguageCode = 'en';
-  userFirstName = '';
-  userLastName = '';
-  userProfileImage = '';
+  /** The observable values; views read them with `useAppStore`. */
+  readonly values: StoreApi<AppStoreValues> = createStore<AppStoreValues>()(() => initialValues);
 
-  constructor() {
-    makeObservable(this, {
-      selectedLanguageCode: observable,
-      userFirstName: observable,
-      userLastName: observable,
-      userProfileImage: observable,
-      setFirstName: action,
-      setLastName: action,
-      setUserProfile: action,
-    });
+  get selectedLanguageCode(): string {
+    return this.values.getState().selectedLanguageCode;
+  }
+
+  get userFirstName(): string {
+    return this.values.getState().userFirstName;
+  }
+
+  get userLastName(): string {
+    return this.values.getState().userLastName;
+  }
+
+  get userProfileImage(): string {
+    return this.values.getState().userProfileImage;
+  }
+
+  /** Calls `listener` after every change of the values, with the values before it. */
+  subscribe(listener: (values: AppStoreValues, previous: AppStoreValues) => void): () => void {
+    return this.values.subscribe(listener);
   }
 
   /**
@@ -35,27 +60,23 @@ export class AppStore {
    * the texts as they were.
    */
   async setLanguage(code: string): Promise<void> {
-    runInAction(() => {
-      this.selectedLanguageCode = code;
-    });
+    this.values.setState({ selectedLanguageCode: code });
     await writeSelectedLanguageCode(preferenceStore(), code);
     const table = await tableForLanguageCode(code);
-    runInAction(() => {
-      setCurrentLanguage(table);
-      setCommonMessages(messagesOf(table).commonMessages);
-    });
+    setCurrentLanguage(table);
+    setCommonMessages(messagesOf(table).commonMessages);
   }
 
   setFirstName(value: string): void {
-    this.userFirstName = value;
+    this.values.setState({ userFirstName: value });
   }
 
   setLastName(value: string): void {
-    this.userLastName = value;
+    this.values.setState({ userLastName: value });
   }
 
   setUserProfile(value: string): void {
-    this.userProfileImage = value;
+    this.values.setState({ userProfileImage: value });
   }
 }
 

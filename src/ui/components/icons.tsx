@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { SvgPicture } from './svg_picture';
+import { svgDocument, svgElement } from '../helpers/svg_markup';
 import { AppTheme } from '../../utils/theme';
 
 export interface IconProps {
@@ -8,14 +9,45 @@ export interface IconProps {
   color?: string;
 }
 
+/**
+ * One of the app's line icons, drawn on a 24-unit grid. They are written as SVG text for the
+ * image view, so that the screens that show one (the notification banner of the first frame
+ * among them) need no vector-drawing library.
+ */
+function LineIcon({
+  size,
+  testID,
+  body,
+}: {
+  size: number;
+  testID: string;
+  body: readonly string[];
+}) {
+  const svg = svgDocument({ width: size, height: size, viewBox: '0 0 24 24', body });
+  return <SvgPicture source={{ svg }} width={size} height={size} testID={testID} />;
+}
+
+const round = { 'stroke-width': 2, 'stroke-linecap': 'round' } as const;
+
 /** The outlined error mark of pictures that failed to load. */
 export function ErrorOutlineIcon({ size = 24, color = AppTheme.darkTheme.iconColor }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="error-outline-icon">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M12 7v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={16.5} r={1.2} fill={color} />
-    </Svg>
+    <LineIcon
+      size={size}
+      testID="error-outline-icon"
+      body={[
+        svgElement('circle', {
+          cx: 12,
+          cy: 12,
+          r: 9,
+          stroke: color,
+          'stroke-width': 2,
+          fill: 'none',
+        }),
+        svgElement('path', { d: 'M12 7v6', stroke: color, ...round }),
+        svgElement('circle', { cx: 12, cy: 16.5, r: 1.2, fill: color }),
+      ]}
+    />
   );
 }
 
@@ -25,34 +57,50 @@ export function BackArrowIcon({
   color = AppTheme.darkTheme.appBar.iconColor,
 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="back-arrow-icon">
-      <Path
-        d="M20 12H5M11 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <LineIcon
+      size={size}
+      testID="back-arrow-icon"
+      body={[
+        svgElement('path', {
+          d: 'M20 12H5M11 5l-7 7 7 7',
+          stroke: color,
+          ...round,
+          'stroke-linejoin': 'round',
+          fill: 'none',
+        }),
+      ]}
+    />
   );
 }
 
 /** The standard close mark. */
 export function CloseIcon({ size = 24, color = AppTheme.darkTheme.iconColor }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="close-icon">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <LineIcon
+      size={size}
+      testID="close-icon"
+      body={[svgElement('path', { d: 'M6 6l12 12M18 6L6 18', stroke: color, ...round })]}
+    />
   );
 }
 
 /** The magnifier of search boxes and fields. */
 export function SearchIcon({ size = 24, color = AppTheme.darkTheme.iconColor }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="search-icon">
-      <Circle cx={11} cy={11} r={6.5} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M16 16l4.5 4.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <LineIcon
+      size={size}
+      testID="search-icon"
+      body={[
+        svgElement('circle', {
+          cx: 11,
+          cy: 11,
+          r: 6.5,
+          stroke: color,
+          'stroke-width': 2,
+          fill: 'none',
+        }),
+        svgElement('path', { d: 'M16 16l4.5 4.5', stroke: color, ...round }),
+      ]}
+    />
   );
 }

@@ -2,9 +2,13 @@ import { Image } from 'expo-image';
 import React from 'react';
 
 import { assetModule, type AssetSource } from '../helpers/app_assets';
+import { svgDataUri } from '../helpers/svg_markup';
 
-/** A vector picture: a bundled asset (path or required module) or a network address. */
-export type SvgSource = AssetSource | { uri: string };
+/**
+ * A vector picture: a bundled asset (path or required module), a network address, or SVG
+ * text the app writes itself (`svg_markup.ts`).
+ */
+export type SvgSource = AssetSource | { uri: string } | { svg: string };
 
 export interface SvgPictureProps {
   source: SvgSource;
@@ -16,7 +20,9 @@ export interface SvgPictureProps {
 }
 
 function imageSource(source: SvgSource) {
-  if (typeof source === 'object') return { uri: source.uri };
+  if (typeof source === 'object') {
+    return 'svg' in source ? { uri: svgDataUri(source.svg) } : { uri: source.uri };
+  }
   return assetModule(source) ?? { uri: String(source) };
 }
 
@@ -35,7 +41,8 @@ export function SvgPicture({
     <Image
       testID={testID}
       source={imageSource(source)}
-      cachePolicy="disk"
+      // A drawing written here is no download: nothing to keep on disk.
+      cachePolicy={typeof source === 'object' && 'svg' in source ? 'memory' : 'disk'}
       contentFit="contain"
       tintColor={color}
       style={{ width, height }}

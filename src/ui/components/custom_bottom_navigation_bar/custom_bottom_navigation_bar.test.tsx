@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Stop } from 'react-native-svg';
 
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { Theme } from '../../../models/theme';
@@ -154,7 +154,13 @@ describe('the server theme', () => {
   }
 
   function gradientStops() {
-    return screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    // From the bottom-left corner to the top-right one.
+    expect([gradient.props.start, gradient.props.end]).toEqual([
+      { x: 0, y: 1 },
+      { x: 1, y: 0 },
+    ]);
+    return gradient.props.colors;
   }
 
   it('uses the built-in icons and gradient without a theme', async () => {

@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { bottomBarAppearance, type BottomBarAppearance } from './bottom_bar_appearance';
 import { bottomBarItems, type BottomBarItem } from './bottom_bar_items';
@@ -96,18 +96,19 @@ function ItemIcon({
   );
 }
 
+// From the bottom-left corner to the top-right one.
+const gradientStart = { x: 0, y: 1 };
+const gradientEnd = { x: 1, y: 0 };
+
 function GradientBackground({ from, to }: { from: string; to: string }) {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        {/* From the bottom-left corner to the top-right one. */}
-        <LinearGradient id="bottomBarGradient" x1="0" y1="1" x2="1" y2="0">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#bottomBarGradient)" />
-    </Svg>
+    <LinearGradient
+      style={StyleSheet.absoluteFill}
+      colors={[from, to]}
+      start={gradientStart}
+      end={gradientEnd}
+      pointerEvents="none"
+    />
   );
 }
 

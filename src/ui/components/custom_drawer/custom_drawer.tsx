@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CustomDrawerTile } from './custom_drawer_tile';
 import { DrawerColors } from './drawer_colors';
@@ -77,17 +77,12 @@ function usePackageInfo(read: () => Promise<PackageInfo>): DrawerPackageInfo {
   return info;
 }
 
+/** Top to bottom, gold. */
+const goldGradient = [DrawerColors.gradientTop, DrawerColors.gradientBottom] as const;
+
 function GoldGradient() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="drawerGradient" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={DrawerColors.gradientTop} />
-          <Stop offset="1" stopColor={DrawerColors.gradientBottom} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#drawerGradient)" />
-    </Svg>
+    <LinearGradient style={StyleSheet.absoluteFill} colors={goldGradient} pointerEvents="none" />
   );
 }
 

@@ -1,23 +1,27 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Theme } from '../../../models/theme';
 import { useScale } from '../../../utils/scaling';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
+import { SvgPicture } from '../../components/svg_picture';
+import { svgDocument, svgElement } from '../../helpers/svg_markup';
 import { headerBackgroundColor } from '../../helpers/theme_fallbacks';
-import { useActiveTheme } from '../../helpers/use_active_theme';
+import { useActiveTheme, useActiveThemePending } from '../../helpers/use_active_theme';
 
 /** The home page's header as the served theme sets it; the built-in look until one arrives. */
 export interface HomeHeaderSettings {
   readonly imageTitle: string;
   readonly iconDecoration: string;
   readonly headerBackgroundColor: string;
+  /** No theme seen yet and one on its way: the band may still come, so its room is kept. */
+  readonly awaitingTheme: boolean;
 }
 
 /** The header settings of the last theme the page saw: they stay when the theme holder leaves its success. */
 export function useHomeHeaderSettings(): HomeHeaderSettings {
   const theme = useActiveTheme();
+  const pending = useActiveThemePending();
   const [kept, setKept] = useState<Theme | undefined>(theme);
   if (theme && theme !== kept) setKept(theme);
   const shown = theme ?? kept;
@@ -25,6 +29,7 @@ export function useHomeHeaderSettings(): HomeHeaderSettings {
     imageTitle: shown?.imageTitleUrl ?? '',
     iconDecoration: shown?.iconDecorationUrl ?? '',
     headerBackgroundColor: headerBackgroundColor(shown),
+    awaitingTheme: shown === undefined && pending,
   };
 }
 
@@ -41,17 +46,41 @@ export function wavePath(width: number, height: number): string {
   ].join(' ');
 }
 
-/** The themed band under the app bar: the wave, the decoration twice and the title picture. */
+/** The wave band as SVG text, in the theme's header colour. */
+export function waveMarkup(width: number, height: number, color: string): string {
+  return svgDocument({
+    width,
+    height,
+    viewBox: `0 0 ${width} ${height}`,
+    preserveAspectRatio: 'none',
+    body: [svgElement('path', { d: wavePath(width, height), fill: color })],
+  });
+}
+
+/**
+ * The themed band under the app bar: the wave, the decoration twice and the title picture.
+ * Until the theme has answered, the band's room stays empty, so that the dashboard below
+ * does not drop when the band arrives; it closes only when the theme brings no band.
+ */
 export function HomeHeaderBand({ settings }: { settings: HomeHeaderSettings }) {
   const scale = useScale();
   const { width } = useWindowDimensions();
-  if (settings.imageTitle === '' || settings.iconDecoration === '') return null;
   const height = scale.h(100);
+  if (settings.imageTitle === '' || settings.iconDecoration === '') {
+    return settings.awaitingTheme ? (
+      <View style={[styles.band, { height }]} testID="home-header-band-reserved" />
+    ) : null;
+  }
   return (
     <View style={[styles.band, { height }]} testID="home-header-band">
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Path d={wavePath(width, height)} fill={settings.headerBackgroundColor} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <SvgPicture
+          source={{ svg: waveMarkup(width, height, settings.headerBackgroundColor) }}
+          width={width}
+          height={height}
+          testID="home-header-wave"
+        />
+      </View>
       <View style={[styles.decoration, { left: 40, top: 10 }]}>
         <CommonCacheImage image={settings.iconDecoration} width={20} height={20} fit="contain" />
       </View>
