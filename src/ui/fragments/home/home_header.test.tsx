@@ -11,6 +11,7 @@ import {
   registerValue,
 } from '../../../utils/cubit/cubit_registry';
 import { CustomException } from '../../../utils/custom_exception';
+import { appThemeActiveCubitKey } from '../../../keys/foundation_keys';
 import { left, right, type Either } from '../../../utils/either';
 
 type ThemeAnswer = Either<CustomException, Theme | undefined>;
@@ -54,7 +55,7 @@ function renderHeader() {
   };
   const cubit = new AppThemeActiveCubit(repository);
   render(
-    <RegistryScopeProvider scope={new RegistryScope([registerValue(AppThemeActiveCubit, cubit)])}>
+    <RegistryScopeProvider scope={new RegistryScope([registerValue(appThemeActiveCubitKey, cubit)])}>
       <Header />
     </RegistryScopeProvider>,
   );
