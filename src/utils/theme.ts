@@ -34,6 +34,8 @@ export const Palette = {
   lavender: color(0xffbb86fc),
   /** The background of the confirmation sheets. */
   midnight: color(0xff15161b),
+  /** Links in text on the dark pages (9:1 on black). */
+  linkBlue: color(0xff8ab4f8),
 } as const;
 
 export type PrimaryShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { decorativePicture } from './picture_accessibility';
 
 export interface PinchImageProps {
   imageUrl: string;
@@ -30,6 +31,7 @@ export function PinchImage({ imageUrl, widthFactor, onClose }: PinchImageProps) 
       testID="pinch-image"
     >
       <Image
+        {...decorativePicture}
         source={{ uri: imageUrl }}
         cachePolicy="disk"
         contentFit="cover"

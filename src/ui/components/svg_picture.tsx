@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 
+import { pictureAccessibility } from './picture_accessibility';
 import { assetModule, type AssetSource } from '../helpers/app_assets';
 
 /** A vector picture: a bundled asset (path or required module) or a network address. */
@@ -12,6 +13,8 @@ export interface SvgPictureProps {
   height: number;
   /** Paints every drawn pixel in one colour, as icon sets expect. */
   color?: string;
+  /** What a screen reader says for a picture that carries content; without it, it is hidden. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,11 +32,13 @@ export function SvgPicture({
   width,
   height,
   color,
+  accessibilityLabel,
   testID = 'svg-picture',
 }: SvgPictureProps) {
   return (
     <Image
       testID={testID}
+      {...pictureAccessibility(accessibilityLabel)}
       source={imageSource(source)}
       cachePolicy="disk"
       contentFit="contain"

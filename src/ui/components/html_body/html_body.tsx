@@ -8,6 +8,7 @@ import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { openableLink, unsafeHtmlTags } from './openable_link';
 import { launchURL } from '../../../utils/launch_url';
+import { Palette } from '../../../utils/theme';
 import { showToast } from '../../../utils/toast';
 
 export interface HtmlBodyProps {
@@ -20,6 +21,9 @@ export interface HtmlBodyProps {
   baseUrl?: string;
   testID?: string;
 }
+
+// The renderer's default link blue reads at 3.4:1 on the black page, below the 4.5:1 of text.
+const tagsStyles = { a: { color: Palette.linkBlue } } as const;
 
 export function HtmlBody({ html, style, width, baseUrl }: HtmlBodyProps) {
   const screen = useWindowDimensions();
@@ -41,6 +45,7 @@ export function HtmlBody({ html, style, width, baseUrl }: HtmlBodyProps) {
       source={source}
       contentWidth={width ?? screen.width}
       baseStyle={style as MixedStyleDeclaration}
+      tagsStyles={tagsStyles}
       ignoredDomTags={unsafeHtmlTags}
       renderersProps={renderersProps}
     />

@@ -53,7 +53,7 @@ export function FightNightCard({ match, fightNight, winner }: FightNightCardProp
       onPress={() => setExpanded((value) => !value)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID={`fight-night-card-${match.id}`}
     >
       <MatchCardFrame decoration={FightNightAssets.cardDecoration}>

@@ -27,6 +27,7 @@ export function FighterContentSuccessful({ fighter }: { fighter: Fighter }) {
           width="100%"
           height={420}
           fit="contain"
+          accessibilityLabel={fighter.fullName}
         />
       </View>
       <View style={styles.champ}>
@@ -56,7 +57,7 @@ export function FighterContentSuccessful({ fighter }: { fighter: Fighter }) {
           style={styles.handleArea}
           accessibilityRole="button"
           accessibilityLabel={open ? labels.showLessStats : labels.showMoreStats}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen(!open)}
         >
           <View style={styles.handle} />

@@ -1,5 +1,5 @@
 import React, { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClassDivisionCubit } from '../../../state_holders/class_division/class_division_cubit';
 import {
@@ -12,6 +12,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Palette } from '../../../utils/theme';
 import { CustomDivider } from '../../components/custom_divider';
 import { useTexts } from '../../helpers/use_texts';
+import { LoadingIndicator } from '../../components/loading_indicator';
 
 export interface FighterDivisionFilterProps {
   /** The division marked; "" for every division. */
@@ -39,7 +40,7 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={textStyles.robotoWhiteBold12}>{texts.division}</Text>
         {state instanceof ClassDivisionLoadInProgress ? (
-          <ActivityIndicator color={Palette.gold} style={styles.loading} />
+          <LoadingIndicator color={Palette.gold} style={styles.loading} />
         ) : null}
         <View accessibilityRole="radiogroup">
           {rows.map((row, index) => {
@@ -51,7 +52,6 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
                   style={styles.row}
                   accessibilityRole="radio"
                   accessibilityLabel={row.name}
-                  accessibilityState={{ checked: marked }}
                   aria-checked={marked}
                   onPress={() => {
                     if (!marked) onChosen(row.classId);

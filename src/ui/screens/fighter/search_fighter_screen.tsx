@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { SearchIcon } from './fighter_icons';
 import { FighterGridView } from './fighter_grid_view';
@@ -28,11 +20,12 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
 import { messagesOf } from '../../../local/messages_of';
+import { LoadingIndicator } from '../../components/loading_indicator';
 
 export function SearchFighterResultLoading() {
   return (
     <View style={styles.centre} testID="search-fighter-loading">
-      <ActivityIndicator color={Palette.white} />
+      <LoadingIndicator color={Palette.white} />
     </View>
   );
 }

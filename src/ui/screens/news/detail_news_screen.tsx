@@ -84,7 +84,13 @@ export function NewsContent({ news, onBack }: { news: News; onBack: () => void }
     <ScrollView testID="news-content">
       <View style={styles.header}>
         {picture !== '' ? (
-          <CommonCacheImage image={picture} width={width} height={(width * 9) / 16} fit="cover" />
+          <CommonCacheImage
+            image={picture}
+            width={width}
+            height={(width * 9) / 16}
+            fit="cover"
+            accessibilityLabel={news.title}
+          />
         ) : (
           <View style={styles.headerSpace} />
         )}

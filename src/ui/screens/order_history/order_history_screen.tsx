@@ -99,7 +99,7 @@ function OrderHistoryView() {
               onPress={() => setTab(id)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, selected && styles.selectedTab]}
             >
               <Text style={[styles.tabLabel, selected && styles.selectedLabel]}>{label}</Text>

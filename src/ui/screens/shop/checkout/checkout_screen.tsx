@@ -76,7 +76,7 @@ function PayButton() {
       onPress={pay}
       accessibilityRole="button"
       accessibilityLabel={texts.pay.toUpperCase()}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={styles.pay}
     >
       {loading ? (

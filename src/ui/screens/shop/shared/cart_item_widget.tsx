@@ -23,16 +23,28 @@ export interface CartItemWidgetProps {
 
 function Picture({ line }: { line: CartItem }) {
   const image = cartItemImage(line);
+  const name = cartItemName(line);
   if (image === undefined) {
     return (
       <View style={[styles.picture, styles.placeholder]} testID="cart-item-placeholder">
-        <CommonCacheImage image={AppAssets.logoWhite} height={28} fit="contain" />
+        <CommonCacheImage
+          image={AppAssets.logoWhite}
+          height={28}
+          fit="contain"
+          accessibilityLabel={name}
+        />
       </View>
     );
   }
   return (
     <View style={styles.picture}>
-      <CommonCacheImage image={image} width={80} height={80} fit="cover" />
+      <CommonCacheImage
+        image={image}
+        width={80}
+        height={80}
+        fit="cover"
+        accessibilityLabel={name}
+      />
     </View>
   );
 }
@@ -52,7 +64,7 @@ export function CartItemWidget({ cartId, line, readOnly }: CartItemWidgetProps) 
           onPress={() => void cartCubit.toggleSelectedItem(cartId, line, !included, line.variant)}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
-          accessibilityState={{ checked: included }}
+          aria-checked={included}
           style={[styles.tick, included && styles.ticked]}
         >
           {included ? <Text style={styles.tickMark}>✓</Text> : null}

@@ -117,7 +117,7 @@ function PayBar({ cart, onPay }: { cart: EventTicketCart; onPay: () => void }) {
       style={styles.payBar}
       accessibilityRole="button"
       accessibilityLabel={inProgress ? texts.pay : `${texts.pay} ${total}`}
-      accessibilityState={{ busy: inProgress }}
+      aria-busy={inProgress}
       testID="checkout-pay"
     >
       {inProgress ? (

@@ -1,13 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SeatGrid } from './seat_grid';
 import type { EventTicket } from '../../../../models/event_ticket';
@@ -26,6 +18,7 @@ import { PinchImageModal } from '../../../components/pinch_image';
 import { useSnackBar } from '../../../components/snack_bar';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketColors } from '../shared/ticket_colors';
+import { LoadingIndicator } from '../../../components/loading_indicator';
 
 /** The seat area shows at most this many rows at once; the rest is reached by panning. */
 const visibleRows = 10;
@@ -128,7 +121,7 @@ export function CheckoutSeatPicker({
             />
           </View>
         ) : (
-          <ActivityIndicator color={Palette.white} testID="seat-map-loading" />
+          <LoadingIndicator color={Palette.white} testID="seat-map-loading" />
         )}
         <View style={[styles.legend, { paddingHorizontal: w(16), marginTop: h(12) }]}>
           {legend.map((entry) => (
