@@ -11,6 +11,14 @@ export interface AllowedViolation {
 
 export const allowedViolations: readonly AllowedViolation[] = [
   {
+    rule: 'color-contrast',
+    // The red (0xFFC32F2F) and blue (0xFF2F80C3) corner names of the match cards.
+    nodes: [/color: rgb\(195, 47, 47\)/, /color: rgb\(47, 128, 195\)/],
+    reason:
+      "The corner colours of the fighters' names are fixed by the design (3.4:1 and 4.45:1 on " +
+      'the card\'s dark grey); see the README, "Accessibility".',
+  },
+  {
     rule: 'label-content-name-mismatch',
     nodes: [
       /data-testid="(upcoming-fight-night|live-show-card|fight-night-card|highlight-entry|product-highlight|news-card|news-tile|video-card|recent-video-card|product-card|fighter-card|taxon-item)-/,

@@ -97,7 +97,7 @@ const views: View[] = [
     name: 'a fight night',
     reach: async (page, errors) => {
       await openAt(page, errors, 'FightNightDetailScreen/6');
-      await page.getByRole('button', { name: /GET TICKET/ }).waitFor();
+      await page.getByTestId('ticket-button').waitFor();
     },
   },
   {

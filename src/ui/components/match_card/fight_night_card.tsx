@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: Palette.darkGrey,
   },
-  winMark: { color: '#FFEB3B' },
+  winMark: { color: Palette.winYellow },
   endText: { textAlign: 'right' },
 });

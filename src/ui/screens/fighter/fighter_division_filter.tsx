@@ -74,7 +74,7 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
 const styles = StyleSheet.create({
   sheet: {
     height: '84%',
-    backgroundColor: '#15161B',
+    backgroundColor: Palette.midnight,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 16,

@@ -12,7 +12,7 @@ import {
 import type { Fighter } from '../../../models/fighter';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
-import { Palette } from '../../../utils/theme';
+import { Palette, translucent } from '../../../utils/theme';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
 import { FighterAssets } from '../../helpers/fighter_assets';
 import { openFighter } from '../../helpers/open_fighter';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    backgroundColor: '#1C1D22',
+    backgroundColor: Palette.gunmetal,
   },
   shade: {
     position: 'absolute',
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderWidth: 6,
-    borderColor: 'rgba(0,0,0,0.35)',
+    borderColor: translucent(Palette.black, 0.35),
   },
 });

@@ -16,6 +16,7 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { Palette } from '../../../utils/theme';
 
 /** How long the pull-down indicator stays; the reload itself is not awaited. */
 const refreshIndicatorMs = 500;
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#1C1D22',
+    backgroundColor: Palette.gunmetal,
   },
   filterButton: { padding: 8 },
   list: { flex: 1 },

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#1C1D22',
+    backgroundColor: Palette.gunmetal,
   },
   input: { flex: 1, height: 40 },
   heading: { marginHorizontal: 16, marginVertical: 12 },

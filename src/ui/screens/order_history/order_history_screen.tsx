@@ -147,7 +147,7 @@ export function OrderHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#15161B' },
+  page: { backgroundColor: Palette.midnight },
   tabBar: { flexDirection: 'row' },
   tab: {
     flex: 1,

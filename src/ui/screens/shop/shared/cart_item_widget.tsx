@@ -7,7 +7,7 @@ import type { CartItem } from '../../../../models/shop/cart';
 import { CartCubit } from '../../../../state_holders/cart/cart_cubit';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { Palette } from '../../../../utils/theme';
+import { Palette, translucent } from '../../../../utils/theme';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { CloseIcon } from '../../../components/icons';
 import { AppAssets } from '../../../helpers/app_assets';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   tickMark: { color: Palette.white, fontSize: 14, lineHeight: 16 },
   picture: { width: 80, height: 80, overflow: 'hidden', marginRight: 20 },
   placeholder: {
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: translucent(Palette.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   quantityBox: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#2C2C2C',
+    borderColor: Palette.charcoal,
     borderRadius: 4,
     paddingHorizontal: 30,
     paddingVertical: 5,

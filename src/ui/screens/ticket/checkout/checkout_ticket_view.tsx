@@ -28,7 +28,7 @@ import {
   ticketCheckoutRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { AppTheme, Palette } from '../../../../utils/theme';
+import { AppTheme, Palette, translucent } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
@@ -42,8 +42,8 @@ import { TicketCartButton } from '../shared/ticket_cart_button';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketClassTitle } from '../shared/ticket_title';
 
-const noticeBackground = 'rgba(204, 159, 83, 0.1)';
-const linkColour = '#E9AA41';
+const noticeBackground = translucent(Palette.gold, 0.1);
+const linkColour = Palette.amber;
 
 export interface CheckoutTicketViewProps {
   fightNightId: number;

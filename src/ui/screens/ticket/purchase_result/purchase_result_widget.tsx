@@ -31,7 +31,7 @@ import {
   ticketOrderHistoryDetailRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { AppTheme, Palette } from '../../../../utils/theme';
+import { AppTheme, Palette, translucent } from '../../../../utils/theme';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
 import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
@@ -39,7 +39,7 @@ import { useTexts } from '../../../helpers/use_texts';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketClassTitle } from '../shared/ticket_title';
 
-const deadlineBackground = 'rgba(204, 159, 83, 0.1)';
+const deadlineBackground = translucent(Palette.gold, 0.1);
 
 export interface PurchaseResultWidgetProps {
   order: TicketOrder;
