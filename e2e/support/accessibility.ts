@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Result } from 'axe-core';
+import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { allowedViolations, type AllowedViolation } from './accessibility_allow_list';
@@ -8,9 +8,10 @@ import { appUrl } from './env';
 /** The rule sets the app is held to: WCAG 2.1, levels A and AA (2.0's rules included). */
 export const accessibilityTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
 
-function allows(entry: AllowedViolation, rule: string, html: string, target: string): boolean {
+function allows(entry: AllowedViolation, rule: string, node: NodeResult): boolean {
   if (entry.rule !== rule) return false;
-  return entry.nodes.some((pattern) => pattern.test(html) || pattern.test(target));
+  const texts = [node.html, node.target.join(' '), node.failureSummary ?? ''];
+  return entry.nodes.some((pattern) => texts.some((text) => pattern.test(text)));
 }
 
 function describeViolations(where: string, violations: Result[]): string {
@@ -34,10 +35,9 @@ export async function accessibilityViolations(page: Page): Promise<Result[]> {
   return results.violations
     .map((violation) => ({
       ...violation,
-      nodes: violation.nodes.filter((node) => {
-        const target = node.target.join(' ');
-        return !allowedViolations.some((entry) => allows(entry, violation.id, node.html, target));
-      }),
+      nodes: violation.nodes.filter(
+        (node) => !allowedViolations.some((entry) => allows(entry, violation.id, node)),
+      ),
     }))
     .filter((violation) => violation.nodes.length > 0);
 }

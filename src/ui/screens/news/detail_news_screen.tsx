@@ -134,6 +134,7 @@ export function NewsContent({ news, onBack }: { news: News; onBack: () => void }
           <View testID="news-body">
             <LazyHtmlBody
               html={news.body}
+              pictureText={news.title}
               width={width - 40}
               style={textStyles.robotoWhiteLight14}
             />

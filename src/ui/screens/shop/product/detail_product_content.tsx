@@ -126,6 +126,7 @@ export function DetailProductContent({ product }: { product: Product }) {
           <View style={styles.description}>
             <LazyHtmlBody
               html={product.description}
+              pictureText={product.name}
               style={styles.descriptionText}
               width={width - 40}
             />

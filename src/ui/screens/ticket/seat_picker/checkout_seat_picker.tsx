@@ -140,7 +140,10 @@ export function CheckoutSeatPicker({
           style={[styles.save, { marginHorizontal: w(20), height: h(45) }]}
           testID="save-seats"
         >
-          <Text style={textStyles.robotoWhiteBold14}>{`Save ${name} Seat`}</Text>
+          {/* Black reads at 6.3:1 on the button's red, white only at 3.3:1. */}
+          <Text
+            style={[textStyles.robotoWhiteBold14, styles.saveLabel]}
+          >{`Save ${name} Seat`}</Text>
         </Pressable>
       </ScrollView>
       {snackBar.view}
@@ -161,6 +164,7 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   legendEntry: { flexDirection: 'row', alignItems: 'center' },
   square: { width: 15, height: 15 },
+  saveLabel: { color: Palette.black },
   save: {
     alignSelf: 'stretch',
     alignItems: 'center',
