@@ -39,8 +39,8 @@ function TicketButton({ fightNight }: { fightNight: FightNight }) {
   return (
     <Pressable
       onPress={buy}
+      // Named by what it shows: "GET TICKET", "Starting from" and the price.
       accessibilityRole="button"
-      accessibilityLabel={`${texts.getViewPass} ${texts.startingFrom} ${price}`}
       style={styles.ticket}
       testID="ticket-button"
     >
