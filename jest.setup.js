@@ -56,3 +56,14 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+// The sign-in, crash-reporting and analytics SDKs: their native parts are absent under Jest, so
+// each is faked where the app meets it; the platform layers' tests drive these fakes.
+jest.mock('@react-native-google-signin/google-signin', () =>
+  require('./src/test_support/native_sdks/google_signin_fake'),
+);
+jest.mock('react-native-fbsdk-next', () => require('./src/test_support/native_sdks/fbsdk_fake'));
+jest.mock('expo-apple-authentication', () =>
+  require('./src/test_support/native_sdks/apple_authentication_fake'),
+);
+jest.mock('@sentry/react-native', () => require('./src/test_support/native_sdks/sentry_fake'));
+jest.mock('mixpanel-react-native', () => require('./src/test_support/native_sdks/mixpanel_fake'));

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { e2eRequestTimeoutMs, e2eWebHost, findChromium } from './support/env';
+import { e2eAnalyticsUrl, e2eCrashReportHost } from './support/telemetry';
 import { startSampleApi, type SampleApi } from '../sample_api/server';
 import { startStaticServer, type StaticServer } from '../scripts/serve_static';
 
@@ -85,6 +86,9 @@ async function exportWebBuild(
         // The ticket cart feed the ticket tests fill the cart through.
         EXPO_PUBLIC_E2E_HOOKS: '1',
         VALTORIN_REQUEST_TIMEOUT_MS: String(e2eRequestTimeoutMs),
+        // Crash reports and analytics go to hosts the tests answer themselves.
+        VALTORIN_CRASH_REPORT_HOST: e2eCrashReportHost,
+        VALTORIN_ANALYTICS_SERVER_URL: e2eAnalyticsUrl,
         VALTORIN_METRO_CACHE_DIR: path.join(workDir, build.folder, 'metro-cache'),
         CI: '1',
         BROWSER: 'none',

@@ -64,17 +64,36 @@ function environment(
 }
 
 describe('sharedChunkFirst', () => {
-  it.each([
-    ['the export deferred no shared chunk', { sharedChunkUrl: () => undefined }],
-    ['there is no bundle loader (a phone build)', { chunkLoader: () => undefined }],
-  ])('imports straight away when %s', async (_, change) => {
+  it('imports straight away when there is no bundle loader (a phone build)', async () => {
     const fetches = new ChunkFetches();
     const importModule = expoImport();
-    const asyncRequire = sharedChunkFirst(importModule, { ...environment(fetches), ...change });
+    const asyncRequire = sharedChunkFirst(importModule, {
+      ...environment(fetches),
+      chunkLoader: () => undefined,
+    });
 
     await expect(asyncRequire(pageId, paths, 'sign_in')).resolves.toBe('module 7');
     expect(importModule).toHaveBeenCalledWith(pageId, paths, 'sign_in');
     expect(fetches.requested).toEqual([]);
+  });
+
+  it('loads only the module’s own bundle before Expo’s import when the export deferred no shared chunk', async () => {
+    const fetches = new ChunkFetches();
+    const importModule = expoImport();
+    const asyncRequire = sharedChunkFirst(importModule, {
+      ...environment(fetches),
+      sharedChunkUrl: () => undefined,
+    });
+
+    const imported = asyncRequire(pageId, paths, 'sign_in');
+    expect(fetches.requested).toEqual([pageUrl]);
+    // Expo's import would require the module before its bundle is in, which reports a fatal
+    // error to the global handler: it must wait for the bundle.
+    await settle();
+    expect(importModule).not.toHaveBeenCalled();
+    fetches.arrive(pageUrl);
+    await expect(imported).resolves.toBe('module 7');
+    expect(importModule).toHaveBeenCalledWith(pageId, paths, 'sign_in');
   });
 
   it('fetches the shared chunk beside the page chunk and imports once both are there', async () => {
@@ -115,9 +134,11 @@ describe('sharedChunkFirst', () => {
     fetches.arrive(sharedUrl);
     await expect(Promise.all([first, second])).resolves.toEqual(['module 7', 'module 8']);
 
-    // From now on the chunks are Expo's business alone.
-    await expect(asyncRequire(9, { '9': '/shop.js' })).resolves.toBe('module 9');
-    expect(fetches.requested).toEqual([sharedUrl, pageUrl, '/tv.js']);
+    // From now on only a module's own bundle is loaded first, never the shared one again.
+    const later = asyncRequire(9, { '9': '/shop.js' });
+    fetches.arrive('/shop.js');
+    await expect(later).resolves.toBe('module 9');
+    expect(fetches.requested).toEqual([sharedUrl, pageUrl, '/tv.js', '/shop.js']);
   });
 
   it('fails the import when the shared chunk does not arrive, and fetches it again on the next', async () => {

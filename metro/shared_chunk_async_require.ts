@@ -62,8 +62,18 @@ export function sharedChunkFirst(
     return ownChunk == null ? [sharedChunkLoading] : [sharedChunkLoading, loadChunk(ownChunk)];
   }
 
+  // Expo's import() on the web first requires the module and loads its bundle only when that
+  // fails, but a failed require is reported to the global error handler as a fatal error before
+  // it throws. So a module with a bundle of its own is loaded first (the loader keeps each
+  // bundle's load, so this costs nothing once it is in).
+  function ownChunkFirst(moduleId: number, paths: ChunkPaths): Promise<unknown>[] | null {
+    const ownChunk = paths?.[String(moduleId)];
+    const loadChunk = environment.chunkLoader();
+    return ownChunk == null || !loadChunk ? null : [loadChunk(ownChunk)];
+  }
+
   const asyncRequire = (moduleId: number, paths: ChunkPaths, moduleName?: string) => {
-    const chunks = chunksToAwait(moduleId, paths);
+    const chunks = chunksToAwait(moduleId, paths) ?? ownChunkFirst(moduleId, paths);
     if (!chunks) return importModule(moduleId, paths, moduleName);
     return Promise.all(chunks).then(() => importModule(moduleId, paths, moduleName));
   };

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every test: installs what is missing, then typecheck, lint, Jest, the browser tests and
-# the size check of the web build's initial JS.
+# Runs every test: installs what is missing, then typecheck, lint, Jest, the phone bundles, the
+# browser tests and the size check of the web build's initial JS.
 # Stops at the first failing step.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -109,6 +109,7 @@ step 'install' '' install_missing
 step 'typecheck' '' npm run typecheck
 step 'lint' '' npm run lint
 step 'unit and component tests (jest)' '^(Test Suites|Tests):' npx jest --ci
+step 'phone bundles' '^phone bundle ' npx tsx scripts/check_phone_bundles.ts
 # The browser tests keep their exports, so that the size check reads the default build's.
 step 'browser tests' '^(tests|pass|fail) [0-9]+' env E2E_EXPORT_DIR="$log_dir/exports" npm run test:e2e
 step 'bundle size' '^initial JS' npx tsx scripts/check_bundle_size.ts --dist "$log_dir/exports/default/dist"

@@ -8,6 +8,7 @@ import {
 
 import { apiUrl, appUrl, findChromium } from './env';
 import type { OverrideSpec, RecordedRequest } from '../../sample_api/server';
+import { answerTelemetry } from './telemetry';
 
 export type { OverrideSpec, RecordedRequest };
 
@@ -39,10 +40,12 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: phoneViewport,
     locale: 'en-US',
   });
+  await answerTelemetry(context);
+  return context;
 }
 
 /** Console errors and uncaught page errors seen since the page was opened. */

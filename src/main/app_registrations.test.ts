@@ -65,7 +65,7 @@ function servicesRecording(paths: string[]): AppServices {
     repositories: createRepositories(rest, {
       sharedPref,
       stores,
-      googleSignIn: createGoogleSignIn({ scopes: ['email'] }),
+      googleSignIn: createGoogleSignIn({ scopes: ['email'], iosClientId: '' }),
       facebookSignIn: facebookSignInClient,
     }),
   };

@@ -50,7 +50,10 @@ export async function runApplication(
   appStore.setFirstName(preferences.getString(PreferenceKeys.name));
   appStore.setLastName(preferences.getString(PreferenceKeys.lastName));
 
-  const googleSignIn = createGoogleSignIn({ scopes: ['email'] });
+  const googleSignIn = createGoogleSignIn({
+    scopes: ['email'],
+    iosClientId: platform.settings.cloudIosClientId,
+  });
   const facebookSignIn = facebookSignInClient;
 
   // The base URL is checked now, so a build without a valid one stops with a clear message.

@@ -1,3 +1,5 @@
+import { createSdkAnalyticsClient } from './analytics_sdk';
+
 /** A property value the analytics service accepts: anything JSON can carry. */
 export type AnalyticsValue =
   | string
@@ -25,6 +27,8 @@ export interface AnalyticsSettings {
   optOutTrackingDefault: boolean;
   trackAutomaticEvents: boolean;
   superProperties: AnalyticsProperties;
+  /** Where events are sent; "" means the service's own address. */
+  serverUrl: string;
 }
 
 export type AnalyticsCall =
@@ -40,11 +44,7 @@ function randomDeviceId(): string {
   return `$device:${hex()}${hex()}-${hex()}-${hex()}-${hex()}-${hex()}${hex()}${hex()}`;
 }
 
-/**
- * A client that keeps every call in memory instead of sending it. The web build and the
- * tests use it: the service's SDK only exists for the phone platforms, and nothing on this
- * side should need the network to record an event.
- */
+/** A client that keeps every call in memory instead of sending it, for the tests. */
 export class RecordingAnalyticsClient implements AnalyticsClient {
   private readonly recorded: AnalyticsCall[] = [];
   private currentId: string;
@@ -91,15 +91,14 @@ export class RecordingAnalyticsClient implements AnalyticsClient {
 
 export type AnalyticsClientFactory = (settings: AnalyticsSettings) => Promise<AnalyticsClient>;
 
-let clientFactory: AnalyticsClientFactory = (settings) =>
-  Promise.resolve(new RecordingAnalyticsClient(settings));
+let clientFactory: AnalyticsClientFactory = createSdkAnalyticsClient;
 
-/** Creates the process's client; the recording one unless a build has plugged in another. */
+/** Creates the process's client: the service's SDK, unless a test has plugged in another. */
 export function createAnalyticsClient(settings: AnalyticsSettings): Promise<AnalyticsClient> {
   return clientFactory(settings);
 }
 
-/** Lets a phone build put the service's SDK behind `AnalyticsClient`. */
+/** Lets a test put another client behind `AnalyticsClient`. */
 export function setAnalyticsClientFactory(factory: AnalyticsClientFactory): void {
   clientFactory = factory;
 }

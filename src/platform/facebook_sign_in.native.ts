@@ -1,11 +1,27 @@
-import type { FacebookSignInClient } from './facebook_sign_in';
-import { FacebookSignInStandIn } from './facebook_sign_in_stand_in';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import type { FacebookLoginResult, FacebookSignInClient } from './facebook_sign_in';
 
 /**
- * On phones this belongs to react-native-fbsdk-next: `LoginManager.logInWithPermissions`
- * (native dialog with the web dialog as fallback), its `isCancelled` answer as the
- * "cancelled" status and a thrown error as "failed" with the error's text, the token from
- * `AccessToken.getCurrentAccessToken()`, and `LoginManager.logOut()`. That SDK is not part
- * of this build yet, so phones use the same stand-in as the browser until it is added.
+ * Facebook's own SDK: its log-in opens the Facebook app's dialog where the app is installed and
+ * the web dialog otherwise. A thrown error is a failed log-in carrying the SDK's text.
  */
-export const facebookSignInClient: FacebookSignInClient = new FacebookSignInStandIn();
+class NativeFacebookSignIn implements FacebookSignInClient {
+  async logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
+    try {
+      const result = await LoginManager.logInWithPermissions([...permissions]);
+      if (result.isCancelled) return { status: 'cancelled' };
+      const current = await AccessToken.getCurrentAccessToken();
+      if (!current?.accessToken) return { status: 'failed', message: null };
+      return { status: 'success', accessToken: { token: current.accessToken } };
+    } catch (error) {
+      return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
+    }
+  }
+
+  async logOut(): Promise<void> {
+    LoginManager.logOut();
+  }
+}
+
+export const facebookSignInClient: FacebookSignInClient = new NativeFacebookSignIn();

@@ -1,13 +1,47 @@
-import type { GoogleSignInClient, GoogleSignInOptions } from './google_sign_in';
-import { GoogleSignInStandIn } from './google_sign_in_stand_in';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import type {
+  GoogleAuthentication,
+  GoogleSignInAccount,
+  GoogleSignInClient,
+  GoogleSignInOptions,
+} from './google_sign_in';
 
 /**
- * On phones this belongs to @react-native-google-signin/google-signin: `GoogleSignin.configure`
- * with the scopes (no offline access, so no forced authorization code); `isSignedIn` from
- * `hasPreviousSignIn()`; `signIn()` answering null when its response says the user
- * cancelled; `authentication()` from `getTokens()`; `signOut()`. That library is not part
- * of this build yet, so phones use the same stand-in as the browser until it is added.
+ * Google's own sign-in SDK. Only the access token reaches the API, so no offline access and no
+ * server auth code are asked for; iOS needs the app's iOS client id, Android finds its client
+ * by the app's package and signing key.
  */
-export function createGoogleSignIn(_options: GoogleSignInOptions): GoogleSignInClient {
-  return new GoogleSignInStandIn();
+class NativeGoogleSignIn implements GoogleSignInClient {
+  constructor(options: GoogleSignInOptions) {
+    GoogleSignin.configure({
+      scopes: [...options.scopes],
+      iosClientId: options.iosClientId || undefined,
+      offlineAccess: false,
+    });
+  }
+
+  async isSignedIn(): Promise<boolean> {
+    return GoogleSignin.hasPreviousSignIn();
+  }
+
+  async signIn(): Promise<GoogleSignInAccount | null> {
+    const response = await GoogleSignin.signIn();
+    if (response.type === 'cancelled') return null;
+    return {
+      email: response.data.user.email,
+      authentication: async (): Promise<GoogleAuthentication> => {
+        const { accessToken, idToken } = await GoogleSignin.getTokens();
+        return { accessToken, idToken };
+      },
+    };
+  }
+
+  async signOut(): Promise<void> {
+    await GoogleSignin.signOut();
+  }
+}
+
+export function createGoogleSignIn(options: GoogleSignInOptions): GoogleSignInClient {
+  return new NativeGoogleSignIn(options);
 }

@@ -24,6 +24,8 @@ export interface GoogleSignInClient {
 export interface GoogleSignInOptions {
   /** The permissions asked for; the app asks for "email" only. */
   readonly scopes: readonly string[];
+  /** The app's client id on iOS (Android finds its client by the app's package and key). */
+  readonly iosClientId: string;
 }
 
 /**

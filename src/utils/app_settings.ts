@@ -17,6 +17,10 @@ export interface AppSettings {
   cloudAndroidClientId: string;
   cloudIosClientId: string;
   analyticsProjectToken: string;
+  /** Where the analytics service receives events; "" means the service's own address. */
+  analyticsServerUrl: string;
+  facebookAppId: string;
+  facebookClientToken: string;
   iosBundleId: string;
   /** The time limit of one request in milliseconds, as written; "" when not set. */
   requestTimeoutMs: string;
@@ -48,6 +52,9 @@ export function readAppSettings(): AppSettings {
     cloudAndroidClientId: text('cloudAndroidClientId'),
     cloudIosClientId: text('cloudIosClientId'),
     analyticsProjectToken: text('analyticsProjectToken'),
+    analyticsServerUrl: text('analyticsServerUrl'),
+    facebookAppId: text('facebookAppId'),
+    facebookClientToken: text('facebookClientToken'),
     iosBundleId: Constants.expoConfig?.ios?.bundleIdentifier ?? '',
     requestTimeoutMs: text('requestTimeoutMs'),
   };

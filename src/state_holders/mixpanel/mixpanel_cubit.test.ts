@@ -9,7 +9,10 @@ import {
 } from '../../platform/analytics';
 
 jest.mock('../../utils/app_settings', () => ({
-  readAppSettings: () => ({ analyticsProjectToken: 'token-from-settings' }),
+  readAppSettings: () => ({
+    analyticsProjectToken: 'token-from-settings',
+    analyticsServerUrl: 'https://analytics.example',
+  }),
 }));
 
 function recordingClient(): RecordingAnalyticsClient {
@@ -71,7 +74,7 @@ describe('MixpanelCubit', () => {
 describe('MixpanelManager', () => {
   afterEach(() => MixpanelManager.reset());
 
-  it('creates one client, with the token from the app settings', async () => {
+  it('creates one client, with the token and server address from the app settings', async () => {
     const created: AnalyticsSettings[] = [];
     setAnalyticsClientFactory((settings) => {
       created.push(settings);
@@ -86,6 +89,7 @@ describe('MixpanelManager', () => {
         optOutTrackingDefault: false,
         trackAutomaticEvents: true,
         superProperties: {},
+        serverUrl: 'https://analytics.example',
       },
     ]);
   });

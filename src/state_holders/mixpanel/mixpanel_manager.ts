@@ -6,9 +6,10 @@ import {
 import { readAppSettings } from '../../utils/app_settings';
 
 /** The settings the app's one analytics client is created with. */
-export function analyticsSettings(projectToken: string): AnalyticsSettings {
+export function analyticsSettings(projectToken: string, serverUrl = ''): AnalyticsSettings {
   return {
     projectToken,
+    serverUrl,
     optOutTrackingDefault: false,
     trackAutomaticEvents: true,
     superProperties: {},
@@ -26,8 +27,9 @@ export class MixpanelManager {
    */
   static init(): Promise<AnalyticsClient> {
     if (MixpanelManager.client === undefined) {
+      const settings = readAppSettings();
       const creating = createAnalyticsClient(
-        analyticsSettings(readAppSettings().analyticsProjectToken),
+        analyticsSettings(settings.analyticsProjectToken, settings.analyticsServerUrl),
       );
       MixpanelManager.client = creating;
       creating.catch(() => {
