@@ -28,8 +28,8 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    // The record controls: cards, tiles, rows, list items, entries and the pay bars.
-    nodes: [/data-testid="[a-z0-9-]*(card|tile|row|item|entry|highlight|bar|night)-?[^"]*"/],
+    // The record controls: cards, tiles, rows, list items, entries, orders and the pay bars.
+    nodes: [/data-testid="[a-z0-9-]*(card|tile|row|item|entry|highlight|bar|night|order)-?[^"]*"/],
     reason:
       'A record control (a fight night, a match, a video, an article, a product, an order, a ' +
       'pass, the pay bar with its total) is named by what it stands for: its title, which it ' +
