@@ -15,6 +15,23 @@ export type { OverrideSpec, RecordedRequest };
 /** Whether a recorded request went to the API, not for a picture the sample API serves. */
 export const isApiRequest = (request: RecordedRequest): boolean => request.path.startsWith('/api/');
 
+/**
+ * The API requests `page` sends from now on ("GET /api/video"), apart from those of any
+ * other page: a page of an earlier test may still send some after the sample API's request
+ * list was cleared, so a test that counts what its own page sent counts here.
+ */
+export function recordApiRequests(page: Page): string[] {
+  const apiOrigin = new URL(apiUrl()).origin;
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === apiOrigin && url.pathname.startsWith('/api/')) {
+      sent.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  return sent;
+}
+
 /** The phone the app is laid out for. */
 export const phoneViewport = { width: 390, height: 844 };
 

@@ -11,8 +11,8 @@ import {
   appPath,
   gotoOffline,
   iosAppPath,
-  isApiRequest,
   openPhonePage,
+  recordApiRequests,
   sampleApi,
   storePreferences,
   waitForAppFrame,
@@ -317,17 +317,14 @@ describe('a start that fails', () => {
     const opened = await openPhonePage(browser());
     open.push(opened);
     const { context, page, errors } = opened;
+    const sent = recordApiRequests(page);
     await gotoOffline(page, appPath());
 
     await failureText(page).getByText('Your internet is not working').waitFor();
     await toastText(page).getByText('Your internet is not working').waitFor();
     assert.equal(await bottomBar(page).count(), 0);
-    // Pictures are left out: the page before this one may still have had one on its way.
-    assert.deepEqual(
-      (await sampleApi.requests()).filter(isApiRequest),
-      [],
-      'an API request left while offline',
-    );
+    // This page's own requests: the page of the test before may still send some.
+    assert.deepEqual(sent, [], 'an API request left while offline');
 
     await context.setOffline(false);
     await waitForTabs(page);

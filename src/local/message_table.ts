@@ -20,6 +20,12 @@ export interface ShopControlLabels {
   readonly share: string;
 }
 
+/** The shop cart's own texts. */
+export interface ShopCartTexts {
+  /** A change tapped while the cart waits for the server's copy, which it must not guess. */
+  readonly cartNotLoaded: string;
+}
+
 /** What the cart, checkout and order pages' icon controls and hints say. */
 export interface OrderControlLabels {
   /** The close button of a cart line, before the line's name. */
@@ -136,6 +142,7 @@ export interface MessageTable {
   /** The share button of a shared item. */
   readonly share: string;
   readonly shopControls: ShopControlLabels;
+  readonly shopCart: ShopCartTexts;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
   readonly ticketControls: TicketControlLabels;

@@ -31,6 +31,9 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     quantity: 'Quantity',
     share: 'Share',
   }),
+  shopCart: Object.freeze({
+    cartNotLoaded: 'Your cart is still loading. Please try again in a moment.',
+  }),
   videoControls: Object.freeze({
     refresh: 'Refresh',
     loadMore: 'Load more',

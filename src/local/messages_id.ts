@@ -36,6 +36,9 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     quantity: 'Jumlah',
     share: 'Bagikan',
   }),
+  shopCart: Object.freeze({
+    cartNotLoaded: 'Keranjang Anda masih dimuat. Silakan coba lagi sebentar lagi.',
+  }),
   videoControls: Object.freeze({
     refresh: 'Muat ulang',
     loadMore: 'Muat lagi',

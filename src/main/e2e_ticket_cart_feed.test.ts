@@ -2,13 +2,17 @@ import { exposeTicketCartFeed, type TicketCartFeed } from './e2e_ticket_cart_fee
 import { TicketCartRepository } from '../data/repositories/ticket_cart_repository';
 import { TicketCartCubit } from '../state_holders/ticket_cart/ticket_cart_cubit';
 import { MemoryRecordStore } from '../test_support/memory_record_store';
+import { probeToasts } from '../test_support/toast_probe';
+
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const feedOf = () => (globalThis as { valtorinTicketCart?: TicketCartFeed }).valtorinTicketCart;
 
 function holder() {
   const store = new MemoryRecordStore();
   const repository = new TicketCartRepository(store);
-  const cubit = new TicketCartCubit(repository, { toast: jest.fn() });
+  const cubit = new TicketCartCubit(repository);
   cubit.userId = 'u1';
   return { store, repository, cubit };
 }

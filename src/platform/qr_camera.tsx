@@ -2,29 +2,13 @@ import { Asset } from 'expo-asset';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CameraCode, QrCameraProps } from './qr_camera_contract';
+import type { QrCameraProps } from './qr_camera_contract';
+import { exposeQrCameraFeed, listenToCameraCodes } from './qr_camera_feed';
 import { QrCameraView } from './qr_camera_view';
 
 export type { CameraCode, QrCameraProps } from './qr_camera_contract';
 
-/**
- * What the page's global object offers to feed codes to the scanner shown, as a camera
- * would: `valtorinQrCamera.scan("<text>")` (a QR code) or `.report({type, data})`.
- */
-export interface QrCameraFeed {
-  scan(text: string): void;
-  report(code: CameraCode): void;
-}
-
-const listeners = new Set<(code: CameraCode) => void>();
-
-const feed: QrCameraFeed = {
-  scan: (text) => feed.report({ type: 'qr', data: text }),
-  report: (code) => {
-    for (const listener of [...listeners]) listener(code);
-  },
-};
-(globalThis as { valtorinQrCamera?: QrCameraFeed }).valtorinQrCamera = feed;
+exposeQrCameraFeed();
 
 let readerPointed: Promise<void> | undefined;
 
@@ -52,7 +36,7 @@ async function pointReader(): Promise<void> {
 
 /**
  * The web build's scanner: the camera preview (where the browser has a camera), and the
- * codes fed through `valtorinQrCamera`, both handed to `onCode`.
+ * codes the browser tests feed (`qr_camera_feed.ts`), both handed to `onCode`.
  */
 export function QrCamera(props: QrCameraProps) {
   const { onCode } = props;
@@ -67,12 +51,7 @@ export function QrCamera(props: QrCameraProps) {
       mounted = false;
     };
   }, []);
-  useEffect(() => {
-    listeners.add(onCode);
-    return () => {
-      listeners.delete(onCode);
-    };
-  }, [onCode]);
+  useEffect(() => listenToCameraCodes(onCode), [onCode]);
   return readerReady ? (
     <QrCameraView {...props} />
   ) : (

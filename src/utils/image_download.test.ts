@@ -37,7 +37,7 @@ describe('downloadImageAsBase64', () => {
     await expect(downloadImageAsBase64('https://cdn.example/a.png', fetchImage)).resolves.toBe(
       'Zm9v',
     );
-    expect(fetchImage).toHaveBeenCalledWith('https://cdn.example/a.png');
+    expect(fetchImage).toHaveBeenCalledWith('https://cdn.example/a.png', expect.anything());
   });
 
   it.each([199, 304, 403, 404, 500])('gives null for a %i answer', async (status) => {
@@ -54,6 +54,17 @@ describe('downloadImageAsBase64', () => {
     const unused = answering(200);
     await expect(downloadImageAsBase64('', unused)).resolves.toBeNull();
     expect(unused).not.toHaveBeenCalled();
+  });
+  it('gives null for a picture not complete within the request time limit', async () => {
+    let signal: AbortSignal | undefined;
+    const stalled: FetchLike = (_url, init) => {
+      signal = init?.signal;
+      return new Promise(() => undefined);
+    };
+    await expect(
+      downloadImageAsBase64('https://cdn.example/a.png', stalled, () => 20),
+    ).resolves.toBeNull();
+    expect(signal?.aborted).toBe(true);
   });
 });
 

@@ -1,3 +1,5 @@
+import { configuredRequestTimeoutMs, withinRequestTimeLimit } from './request_time_limit';
+
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Standard Base64 (RFC 4648 alphabet, padded with "="), without relying on a global btoa. */
@@ -23,26 +25,34 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return out;
 }
 
-export type FetchLike = (url: string) => Promise<{
+export type FetchLike = (
+  url: string,
+  init?: { signal?: AbortSignal },
+) => Promise<{
   status: number;
   arrayBuffer(): Promise<ArrayBuffer>;
 }>;
 
 /**
  * Downloads a picture with one plain GET (no API headers, no bearer token) and gives its
- * bytes as standard Base64. It gives null for an answer outside 2xx and for a request that
- * fails, so that a caller keeping a stored copy never replaces it with an error page.
+ * bytes as standard Base64. It gives null for an answer outside 2xx, for a request that
+ * fails and for one not complete within the request time limit (as every request of the
+ * app has), so that a caller keeping a stored copy never replaces it with an error page,
+ * and a stalled picture host keeps nobody waiting.
  */
 export async function downloadImageAsBase64(
   url: string,
-  fetchImage: FetchLike = (target) => fetch(target),
+  fetchImage: FetchLike = (target, init) => fetch(target, init),
+  readTimeoutMs: () => number = configuredRequestTimeoutMs,
 ): Promise<string | null> {
   if (url === '') return null;
   try {
-    const response = await fetchImage(url);
-    if (response.status < 200 || response.status > 299) return null;
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return bytesToBase64(bytes);
+    return await withinRequestTimeLimit(async (signal) => {
+      const response = await fetchImage(url, signal ? { signal } : {});
+      if (response.status < 200 || response.status > 299) return null;
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return bytesToBase64(bytes);
+    }, readTimeoutMs());
   } catch {
     return null;
   }

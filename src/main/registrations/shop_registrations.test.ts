@@ -10,7 +10,9 @@ import {
   registerLazily,
   registerValue,
 } from '../../utils/cubit/cubit_registry';
-import { right } from '../../utils/either';
+import { CustomException } from '../../utils/custom_exception';
+import { left, right } from '../../utils/either';
+import { SwitchableConnectivity } from '../../platform/connectivity';
 import { afterSignInLoadsKey } from '../../ui/helpers/ensure_authenticated';
 import { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
 
@@ -24,8 +26,10 @@ function setUp() {
   const repository = {
     fetchCartFromServer: jest.fn(async () => right(serverCart)),
     clear: jest.fn(async () => right(undefined)),
+    readUnsentChanges: jest.fn(async () => right([])),
+    storeUnsentChanges: jest.fn(async () => right(undefined)),
   } as unknown as CartRepositoryInterface & { fetchCartFromServer: jest.Mock };
-  const holders = cartHolders(repository);
+  const holders = cartHolders(repository, new SwitchableConnectivity());
   const scope = new RegistryScope([
     registerAtOnce(CartCubit, holders.cartCubit),
     registerLazily(ServerCartCubit, holders.serverCartCubit),
@@ -51,6 +55,25 @@ describe('the cart holders', () => {
     await scope.lookup(afterSignInLoadsKey)(scope, 'u7');
     expect(scope.lookup(CartCubit).userId).toBe('u7');
     expect(repository.fetchCartFromServer).toHaveBeenCalledWith('u7');
+    // The cart shows the server's, so the guarded change counts from it.
+    expect(scope.lookup(CartCubit).isWaitingForServerCart).toBe(false);
+    expect(scope.lookup(CartCubit).state.cart?.qtyVariant(11)).toBe(2);
+  });
+
+  it('asks again for a server cart that failed while the cart waits for it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const { scope, repository } = setUp();
+      repository.fetchCartFromServer.mockResolvedValueOnce(left(new CustomException('Down')));
+      scope.lookup(CartCubit).userId = 'u1';
+      await scope.lookup(ServerCartCubit).fetchCartFromServer({ userId: 'u1' });
+      expect(scope.lookup(CartCubit).isWaitingForServerCart).toBe(true);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(repository.fetchCartFromServer).toHaveBeenCalledTimes(2);
+      expect(scope.lookup(CartCubit).state.cart?.qtyVariant(11)).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('waits for the address book too before the guarded action runs', async () => {

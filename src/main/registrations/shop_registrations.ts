@@ -16,7 +16,11 @@ import { ShopBannerRepository } from '../../data/repositories/shop/shop_banner_r
 import { ShopOrderRepository } from '../../data/repositories/shop/shop_order_repository';
 import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
-import { ServerCartLoadSuccess } from '../../state_holders/server_cart/server_cart_state';
+import {
+  ServerCartLoadFailure,
+  ServerCartLoadSuccess,
+} from '../../state_holders/server_cart/server_cart_state';
+import type { Connectivity } from '../../platform/connectivity';
 import { SmallBannerCubit } from '../../state_holders/small_banner/small_banner_cubit';
 import { ShopHighlightRepository } from '../../data/repositories/shop/shop_highlight_repository';
 import { ProductCategoryCubit } from '../../state_holders/product_category/product_category_cubit';
@@ -33,43 +37,52 @@ import { afterSignInLoadsKey, type AfterSignInLoads } from '../../ui/helpers/ens
 
 /**
  * The two cart holders and how they meet: every server cart that arrives replaces the
- * local one (changes not yet confirmed stay on top), and the local cart asks for the server
- * cart whenever it may be out of step.
+ * local one (changes not yet confirmed stay on top), the local cart asks for the server
+ * cart whenever it may be out of step, and hears when an ask failed, to ask again.
  */
-export function cartHolders(cartRepository: CartRepositoryInterface) {
+export function cartHolders(cartRepository: CartRepositoryInterface, connectivity?: Connectivity) {
   let serverCart: ServerCartCubit | undefined;
   let cart: CartCubit | undefined;
+  // The server cart last handed to the local one, until the local one shows it.
+  let handingOver: Promise<void> = Promise.resolve();
   const cartCubit = (): CartCubit =>
     (cart ??= new CartCubit(cartRepository, {
-      reloadServerCart: (userId) => void serverCartCubit().fetchCartFromServer({ userId }),
+      connectivity,
+      reloadServerCart: (userId, { quiet }) =>
+        void serverCartCubit().fetchCartFromServer({ userId, quiet }),
     }));
   const serverCartCubit = (): ServerCartCubit => {
     if (serverCart) return serverCart;
     const created = new ServerCartCubit(cartRepository);
     created.listen((state) => {
-      if (state instanceof ServerCartLoadSuccess)
-        void cartCubit().replaceWithServerCart(state.cart);
+      if (state instanceof ServerCartLoadSuccess) {
+        handingOver = cartCubit().replaceWithServerCart(state.cart);
+      } else if (state instanceof ServerCartLoadFailure) {
+        cartCubit().serverCartFailed();
+      }
     });
     serverCart = created;
     return created;
   };
   // A user who has just signed in through a guard gets the address book and the server
-  // cart before the guarded action runs.
+  // cart before the guarded action runs: a cart change counts from the server's cart.
   const afterSignInLoads: AfterSignInLoads = async (registry, userId) => {
     cartCubit().userId = userId;
     await Promise.all([
       registry.has(UserAddressesCubit)
         ? registry.lookup(UserAddressesCubit).fetchMyAddresses()
         : undefined,
-      serverCartCubit().fetchCartFromServer({ userId }),
+      serverCartCubit()
+        .fetchCartFromServer({ userId })
+        .then(() => handingOver),
     ]);
   };
   return { cartCubit, serverCartCubit, afterSignInLoads };
 }
 
 /** The shop: its repositories and the cart holders. */
-export const shopRegistrations: SubsystemTable = ({ repositories: r }) => {
-  const holders = cartHolders(r.cartRepository);
+export const shopRegistrations: SubsystemTable = ({ repositories: r, connectivity }) => {
+  const holders = cartHolders(r.cartRepository, connectivity);
   return {
     general: [value(4, afterSignInLoadsKey, holders.afterSignInLoads)],
     repositories: [

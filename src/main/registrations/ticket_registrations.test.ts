@@ -10,8 +10,10 @@ import {
 } from '../../state_holders/pic_event_today/pic_event_today_state';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right } from '../../utils/either';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const event = new PICEvent(
   1,

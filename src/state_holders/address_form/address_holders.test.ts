@@ -1,18 +1,20 @@
 import { AddressFormCubit } from './address_form_cubit';
 import { AddressFormSubmitSuccess } from './address_form_state';
 import { DeleteAddressCubit } from '../delete_address/delete_address_cubit';
+import { CountryCubit } from '../country/country_cubit';
+import { CityCubit } from '../shop_city/shop_city_cubit';
+import { StateCubit } from '../state/state_cubit';
 import { StateCityCubit } from '../state_city/state_city_cubit';
-import { StateCityLoadSuccess } from '../state_city/state_city_state';
 import { LanguageEn } from '../../local/language_en';
 import { LanguageId } from '../../local/language_id';
 import { Address } from '../../models/shop/address';
 import { City } from '../../models/shop/address_place';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { describeFetchHolders } from '../../test_support/state_holders/fetch_holder_cases';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
+const toastProbe = probeToasts();
 
 /** An answer the test lets go when it wants. */
 function deferred<T>() {
@@ -20,8 +22,6 @@ function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-beforeEach(() => toast.mockClear());
 
 describe('AddressFormCubit', () => {
   const address = new Address({ id: 12, title: 'Office' });
@@ -35,7 +35,7 @@ describe('AddressFormCubit', () => {
     expect(editAddress).toHaveBeenCalledWith(12, address);
     expect(kinds).toEqual(['AddressFormSubmitLoading', 'AddressFormSubmitSuccess']);
     expect((cubit.state as AddressFormSubmitSuccess).data).toBe(address);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('toasts a failure and may be used again', async () => {
@@ -43,7 +43,7 @@ describe('AddressFormCubit', () => {
     const cubit = new AddressFormCubit({ addAddress: async () => answer, editAddress: jest.fn() });
     await cubit.add(address);
     expect(cubit.state.kind).toBe('AddressFormSubmitFailure');
-    expect(toast).toHaveBeenCalledWith('Unknown Error');
+    expect(toastProbe.shown).toContain('Unknown Error');
     answer = right(undefined);
     await cubit.add(address);
     expect(cubit.state.kind).toBe('AddressFormSubmitSuccess');
@@ -59,39 +59,57 @@ describe('AddressFormCubit', () => {
     cubit.close();
     answer.resolve(left(new CustomException('Unknown Error')));
     await submit;
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
     expect(cubit.state.kind).toBe('AddressFormSubmitLoading');
   });
 });
 
-describe('StateCityCubit', () => {
-  it('ends with the cities of the state picked last, whichever answer comes last', async () => {
-    const answers = new Map<number, ReturnType<typeof deferred<Either<CustomException, City[]>>>>();
-    const cubit = new StateCityCubit({
-      getStateCities: (stateId) => {
-        const answer = deferred<Either<CustomException, City[]>>();
-        answers.set(stateId, answer);
-        return answer.promise;
-      },
-    });
-    const first = cubit.getStateCities(1);
-    const second = cubit.getStateCities(2);
-    answers.get(2)!.resolve(right([new City(20, 'Denpasar')]));
-    await second;
-    answers.get(1)!.resolve(right([new City(10, 'Medan')]));
-    await first;
-    expect((cubit.state as StateCityLoadSuccess).data).toEqual([new City(20, 'Denpasar')]);
-  });
-
-  it('toasts a failure and leaves no city list', async () => {
-    const cubit = new StateCityCubit({
-      getStateCities: async () => left(new CustomException('Bad Gateway')),
-    });
-    await cubit.getStateCities(4);
-    expect(cubit.state.kind).toBe('StateCityLoadFailure');
-    expect(toast).toHaveBeenCalledWith('Bad Gateway');
-  });
-});
+// The place lists load once at start; two quick picks of a state both ask, and only the
+// cities of the state picked last are shown.
+describeFetchHolders<never>([
+  {
+    name: 'CountryCubit',
+    make: (r) => new CountryCubit(r),
+    fetch: (c) => (c as unknown as CountryCubit).getAllCountry(),
+    call: 'getAllCountry',
+    args: [],
+    states: ['CountryInitial', 'CountryLoading', 'CountryLoadSuccess', 'CountryLoadFailure'],
+    value: [{ id: 1 }],
+  },
+  {
+    name: 'StateCubit',
+    make: (r) => new StateCubit(r),
+    fetch: (c) => (c as unknown as StateCubit).getAllState(),
+    call: 'getAllState',
+    args: [],
+    states: ['StateInitial', 'StateLoading', 'StateLoadSuccess', 'StateLoadFailure'],
+    value: [{ id: 1 }],
+  },
+  {
+    name: 'CityCubit',
+    make: (r) => new CityCubit(r),
+    fetch: (c) => (c as unknown as CityCubit).getAllCity(),
+    call: 'getAllCity',
+    args: [],
+    states: ['CityInitial', 'CityLoading', 'CityLoadSuccess', 'CityLoadFailure'],
+    value: [{ id: 1 }],
+  },
+  {
+    name: 'StateCityCubit',
+    make: (r) => new StateCityCubit(r),
+    fetch: (c) => (c as unknown as StateCityCubit).getStateCities(2),
+    call: 'getStateCities',
+    args: [2],
+    states: [
+      'StateCityInitial',
+      'StateCityLoading',
+      'StateCityLoadSuccess',
+      'StateCityLoadFailure',
+    ],
+    value: [new City(20, 'Denpasar')],
+    latestOnly: {},
+  },
+]);
 
 describe('DeleteAddressCubit', () => {
   it.each([
@@ -105,7 +123,7 @@ describe('DeleteAddressCubit', () => {
     await cubit.deleteAddress(3);
     expect(deleteAddress).toHaveBeenCalledWith(3);
     expect(kinds).toEqual(['DeleteAddressLoading', 'DeleteAddressSuccess']);
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toastProbe.shown).toContain(text);
   });
 
   it('toasts the failure and lets the next press try again', async () => {
@@ -123,6 +141,6 @@ describe('DeleteAddressCubit', () => {
       'DeleteAddressLoading',
       'DeleteAddressFailure',
     ]);
-    expect(toast).toHaveBeenCalledWith('Unknown Error');
+    expect(toastProbe.shown).toContain('Unknown Error');
   });
 });

@@ -1,16 +1,12 @@
-import Toast from 'react-native-toast-message';
-
 import { AdvertisementsBannerCubit } from './advertisements_banner_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import type { AdvertisementsRepositoryInterface } from '../../data/repositories/advertisements_repository';
 import { Advertisement } from '../../models/advertisement';
 import { left, right, type Either } from '../../utils/either';
 
-import { attachToastHost } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// As in the running app, a toast host is mounted, so messages show at once.
-beforeAll(() => attachToastHost());
+const toastProbe = probeToasts();
 
 const banner = new Advertisement(1, 'Gloves', 'https://x', 3, '', 'banner', ['home_page']);
 
@@ -34,6 +30,6 @@ describe('AdvertisementsBannerCubit', () => {
     cubit.listen((state) => kinds.push(state.kind));
     await cubit.fetchAdvertisements();
     expect(kinds).toEqual(['AdvertisementsBannerLoading', last]);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });

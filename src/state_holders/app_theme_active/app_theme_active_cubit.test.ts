@@ -17,11 +17,10 @@ import { themeMap } from '../../models/theme.fixture';
 import { SwitchableConnectivity } from '../../platform/connectivity';
 import { commonMessages } from '../../utils/common_messages';
 import { right } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { fetchAnswer } from '../../test_support/fetch_answer';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
+const toastProbe = probeToasts();
 
 function repositoryAnswering(status: number, body: unknown, online = true) {
   const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(() =>
@@ -34,8 +33,6 @@ function repositoryAnswering(status: number, body: unknown, online = true) {
   });
   return { fetchFn, repository: new ThemeRepository(new ThemeRest(networkUtils)) };
 }
-
-beforeEach(() => toast.mockClear());
 
 describe('the active theme through the REST client and repository', () => {
   it('asks GET api/theme/active and builds the theme under data', async () => {
@@ -71,7 +68,7 @@ describe('AppThemeActiveCubit', () => {
   ])('ends in success without a toast for %s', async (_, status, body, last) => {
     const states = await statesOf(repositoryAnswering(status, body).repository);
     expect(states).toEqual([new AppThemeActiveInitial(), new AppThemeActiveLoadInProgress(), last]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it.each([
@@ -93,8 +90,8 @@ describe('AppThemeActiveCubit', () => {
         new AppThemeActiveLoadInProgress(),
         new AppThemeActiveLoadFailure(),
       ]);
-      expect(toast).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith(message);
+      expect(toastProbe.shown).toHaveLength(1);
+      expect(toastProbe.shown).toContain(message);
     },
   );
 

@@ -12,7 +12,7 @@ import { SwitchableConnectivity } from '../../platform/connectivity';
 import { FacebookSignInStandIn } from '../../platform/facebook_sign_in_stand_in';
 import { GoogleSignInStandIn } from '../../platform/google_sign_in_stand_in';
 import { MemoryProtectedStorage } from '../../test_support/memory_protected_storage';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { AuthCubit } from './auth_cubit';
 import {
   Authenticated,
@@ -23,7 +23,7 @@ import {
 } from './auth_state';
 import { fetchAnswer } from '../../test_support/fetch_answer';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 const signInAnswer = {
   user_id: '7',
@@ -71,8 +71,6 @@ function recorded(cubit: AuthCubit): AuthState[] {
 
 const record = Auth.fromMap(signInAnswer);
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe('AuthCubit.restoreSession', () => {
   it('starts signed out when nothing is stored', async () => {
     const { repository } = await setUp();
@@ -80,7 +78,7 @@ describe('AuthCubit.restoreSession', () => {
     const states = recorded(cubit);
     cubit.restoreSession();
     expect(states).toEqual([new Authenticating(), new NotAuthenticated()]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('starts signed in with the stored record', async () => {
@@ -106,9 +104,7 @@ describe('AuthCubit.restoreSession', () => {
     cubit.restoreSession();
 
     expect(states).toEqual([new Authenticating(), new NotAuthenticated()]);
-    expect(showToast).toHaveBeenCalledWith(
-      'The saved sign-in could not be read, please login again',
-    );
+    expect(toastProbe.shown).toContain('The saved sign-in could not be read, please login again');
     await new Promise((resolve) => setImmediate(resolve));
     expect(storage.values.has('auth')).toBe(false);
     await networkUtils.getRequest('api/app_version');

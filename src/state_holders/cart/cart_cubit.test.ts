@@ -3,6 +3,8 @@ import { NotDeliveredException } from '../../utils/not_delivered_exception';
 import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
 import { Cart, CartItem } from '../../models/shop/cart';
 import { ProductVariant } from '../../models/shop/product';
+import { CartChange } from '../../models/shop/cart_change';
+import { SwitchableConnectivity } from '../../platform/connectivity';
 import { left, right, type Either } from '../../utils/either';
 import { CartCubit, noCartUserMessage } from './cart_cubit';
 import {
@@ -16,15 +18,26 @@ const variant = (id: number) => ProductVariant.fromMap({ id, sku: `SKU-${id}`, p
 const tee = variant(11);
 const cap = variant(12);
 
-/** A server cart behind the repository interface, with switches for refusals and drops. */
+const notLoaded = 'The cart is not loaded';
+
+/**
+ * A server cart behind the repository interface, with switches for refusals and drops, and
+ * the device's records of unsent changes (they outlive a holder, as they outlive a reload).
+ */
 class FakeCartServer implements CartRepositoryInterface {
   lines = new Map<number, { id: number; qty: number; include?: boolean }>();
   nextLineId = 70;
   down = false;
   refuse: string | undefined;
+  cartFails = false;
   resetFails = false;
+  /** Takes the changes, but their answers never come (the page went away meanwhile). */
+  answersLost = false;
   requests: string[] = [];
   cached: Cart[] = [];
+  unsent = new Map<string, CartChange[]>();
+  /** What was written to the device, in order: "cart" (the cart's copy) or "unsent". */
+  deviceWrites: string[] = [];
 
   private answer(): Either<CustomException, void> | undefined {
     if (this.down) return left(new NotDeliveredException('Your internet is not working'));
@@ -46,7 +59,31 @@ class FakeCartServer implements CartRepositoryInterface {
   async fetchCartFromServer(userId: string): Promise<Either<CustomException, Cart>> {
     this.requests.push('get');
     if (this.down) return left(new NotDeliveredException('Your internet is not working'));
+    if (this.cartFails) return left(new CustomException('Cart unavailable'));
     return right(this.cart(userId));
+  }
+
+  async readUnsentChanges(userId: string): Promise<Either<CustomException, CartChange[]>> {
+    return right([...(this.unsent.get(userId) ?? [])]);
+  }
+
+  async storeUnsentChanges(
+    userId: string,
+    changes: readonly CartChange[],
+  ): Promise<Either<CustomException, void>> {
+    this.deviceWrites.push('unsent');
+    if (changes.length === 0) this.unsent.delete(userId);
+    else this.unsent.set(userId, [...changes]);
+    return right(undefined);
+  }
+
+  unsentQuantities(userId = 'u1'): number[][] {
+    return (this.unsent.get(userId) ?? []).map((change) => [change.variant.id, change.quantity]);
+  }
+
+  private async lost<T>(answer: T): Promise<T> {
+    if (!this.answersLost) return answer;
+    return new Promise<T>(() => undefined);
   }
 
   async clear(onlyLocal: boolean): Promise<Either<CustomException, void>> {
@@ -58,6 +95,7 @@ class FakeCartServer implements CartRepositoryInterface {
   }
 
   async storeCache(cart: Cart): Promise<Either<CustomException, void>> {
+    this.deviceWrites.push('cart');
     this.cached.push(cart);
     return right(undefined);
   }
@@ -72,7 +110,7 @@ class FakeCartServer implements CartRepositoryInterface {
       qty: quantity,
       include: line?.include ?? true,
     });
-    return right(undefined);
+    return this.lost(right(undefined));
   }
 
   async removeProduct(variantId: number): Promise<Either<CustomException, void>> {
@@ -98,23 +136,41 @@ class FakeCartServer implements CartRepositoryInterface {
   }
 }
 
-function setUp() {
-  const server = new FakeCartServer();
+/**
+ * A holder wired as the app wires it: an ask for the server cart hands the cart that arrives
+ * to `replaceWithServerCart` and a failure to `serverCartFailed`; only a loud ask's failure
+ * is toasted. Unless `signedIn` is false it has a user, and unless `loaded` is false it has
+ * been given the server cart.
+ */
+function holderOver(
+  server: FakeCartServer,
+  { loaded = true, signedIn = true }: { loaded?: boolean; signedIn?: boolean } = {},
+) {
   const toasts: string[] = [];
   const states: CartState[] = [];
-  // The root's wiring: a reload of the server cart replaces the local one.
+  const connectivity = new SwitchableConnectivity();
   const cubit: CartCubit = new CartCubit(server, {
     toast: (text) => toasts.push(text),
-    reloadServerCart: (userId) =>
+    notLoadedText: () => notLoaded,
+    connectivity,
+    reloadServerCart: (userId, { quiet }) =>
       void server.fetchCartFromServer(userId).then((result) => {
-        if (!result.isLeft) void cubit.replaceWithServerCart(result.right);
+        if (!result.isLeft) return cubit.replaceWithServerCart(result.right);
+        if (!quiet) toasts.push(result.left.message);
+        cubit.serverCartFailed();
       }),
   });
-  cubit.userId = 'u1';
+  if (signedIn) cubit.userId = 'u1';
+  if (signedIn && loaded) cubit.setInitialCart(server.cart());
   cubit.listen((state) => states.push(state));
   const quantities = () =>
     [...(cubit.state.cart?.cartItems.values() ?? [])].map((item) => [item.variant.id, item.qty]);
-  return { server, cubit, toasts, states, quantities };
+  const gets = () => server.requests.filter((request) => request === 'get').length;
+  return { server, cubit, toasts, states, quantities, gets, connectivity };
+}
+
+function setUp(options?: { loaded?: boolean; signedIn?: boolean }) {
+  return holderOver(new FakeCartServer(), options);
 }
 
 /** Lets the timers and the answers that follow them run. */
@@ -168,9 +224,12 @@ describe('CartCubit synchronisation', () => {
     cubit.updateCart(true, 5, tee);
     await advance(500);
     expect(toasts).toEqual(['Out of stock']);
-    expect(states.some((state) => state instanceof CartUpdateFailure)).toBe(true);
+    // Meanwhile the last cart the server held shows, not an empty one.
+    const failure = states.find((state) => state instanceof CartUpdateFailure);
+    expect(failure?.cart?.qtyVariant(11)).toBe(1);
     expect(quantities()).toEqual([[11, 1]]);
     expect(cubit.state).toBeInstanceOf(CartUpdateSuccess);
+    expect(server.unsent.size).toBe(0);
   });
 
   it('loses nothing when the network drops mid-sync and sends it once back', async () => {
@@ -213,8 +272,7 @@ describe('CartCubit synchronisation', () => {
   });
 
   it('neither changes nor sends anything without a user', async () => {
-    const { server, cubit, toasts } = setUp();
-    cubit.userId = '';
+    const { server, cubit, toasts } = setUp({ signedIn: false });
     cubit.updateCart(true, 1, tee);
     await advance(1000);
     expect(toasts).toEqual([noCartUserMessage]);
@@ -269,7 +327,7 @@ describe('CartCubit server cart and reset', () => {
 
 describe('CartCubit include-in-checkout', () => {
   it('does nothing without a cart', async () => {
-    const { server, cubit, states } = setUp();
+    const { server, cubit, states } = setUp({ signedIn: false });
     await cubit.toggleSelectedItem(5, new CartItem(70, tee, 1), true, tee);
     expect(states).toEqual([]);
     expect(server.requests).toEqual([]);
@@ -311,5 +369,165 @@ describe('CartCubit include-in-checkout', () => {
     await done;
     expect(server.requests.filter((r) => r.startsWith('toggle'))).toEqual(['toggle 5/70=false']);
     expect(cubit.state.cart?.getCartItemByVariant(11)?.includeCheckout).toBe(false);
+  });
+});
+
+describe('CartCubit and a server cart not known', () => {
+  it('takes no change until the server cart arrives, then counts from it', async () => {
+    const { server, cubit, toasts, states } = setUp({ loaded: false });
+    server.lines.set(11, { id: 70, qty: 4 });
+    cubit.updateCart(true, 1, tee);
+    await advance(1000);
+    expect(toasts).toEqual([notLoaded]);
+    expect(states).toEqual([]);
+    expect(server.requests).toEqual([]);
+    await cubit.replaceWithServerCart(server.cart());
+    cubit.updateCart(true, 5, tee);
+    await advance(500);
+    expect(server.requests).toContain('store 11x5');
+    expect(server.lines.get(11)?.qty).toBe(5);
+  });
+
+  it('after a refusal and a failed reload keeps the last cart, asks again with a growing wait, and counts from the cart that comes', async () => {
+    const { server, cubit, toasts, states, quantities, gets } = setUp();
+    server.lines.set(11, { id: 70, qty: 4 });
+    server.lines.set(12, { id: 71, qty: 1 });
+    cubit.setInitialCart(server.cart());
+    server.refuse = 'Server exploded';
+    server.cartFails = true;
+    cubit.updateCart(true, 5, tee);
+    await advance(500);
+    expect(toasts).toEqual(['Server exploded', 'Cart unavailable']);
+    expect(cubit.state).toBeInstanceOf(CartUpdateFailure);
+    expect(quantities()).toEqual([
+      [11, 4],
+      [12, 1],
+    ]);
+    // A tap now would count from a cart the server may no longer hold.
+    cubit.updateCart(true, 5, tee);
+    cubit.updateCart(true, 0, cap);
+    expect(toasts.at(-1)).toBe(notLoaded);
+    expect(gets()).toBe(1);
+    // Asked again after 2 s, then 4 s, quietly.
+    await advance(1999);
+    expect(gets()).toBe(1);
+    await advance(1);
+    expect(gets()).toBe(2);
+    await advance(3999);
+    expect(gets()).toBe(2);
+    server.refuse = undefined;
+    server.cartFails = false;
+    await advance(1);
+    expect(gets()).toBe(3);
+    expect(toasts.filter((text) => text === 'Cart unavailable')).toHaveLength(1);
+    expect(cubit.state).toBeInstanceOf(CartUpdateSuccess);
+    expect(states.some((state) => state.cart === undefined)).toBe(false);
+    cubit.updateCart(true, 5, tee);
+    await advance(500);
+    expect(server.requests.filter((r) => r.startsWith('store'))).toEqual([
+      'store 11x5',
+      'store 11x5',
+    ]);
+    expect(server.lines.get(11)?.qty).toBe(5);
+    expect(server.lines.get(12)?.qty).toBe(1);
+    // Once the cart is back nothing more is asked.
+    const asked = gets();
+    await advance(60_000);
+    expect(gets()).toBe(asked);
+  });
+
+  it('asks for a cart that did not come as soon as the network is back', async () => {
+    const { cubit, gets, connectivity } = setUp({ loaded: false });
+    cubit.serverCartFailed();
+    await advance(0);
+    connectivity.setOnline(false);
+    connectivity.setOnline(true);
+    await advance(0);
+    expect(gets()).toBe(1);
+    expect(cubit.state).toBeInstanceOf(CartUpdateSuccess);
+  });
+});
+
+describe('CartCubit changes kept on the device', () => {
+  it('keeps a change not yet sent and sends it once after a reload', async () => {
+    const server = new FakeCartServer();
+    server.lines.set(12, { id: 71, qty: 1 });
+    const before = holderOver(server);
+    before.cubit.updateCart(true, 2, tee);
+    before.cubit.updateCart(true, 3, tee);
+    await advance(100);
+    expect(server.unsentQuantities()).toEqual([[11, 3]]);
+    // The page reloads within the wait: a new holder over the same device.
+    before.cubit.close();
+    const after = holderOver(server, { loaded: false });
+    await after.cubit.replaceWithServerCart(server.cart());
+    expect(after.quantities()).toEqual([
+      [12, 1],
+      [11, 3],
+    ]);
+    await advance(500);
+    expect(server.requests.filter((r) => r.startsWith('store'))).toEqual(['store 11x3']);
+    expect(server.lines.get(11)?.qty).toBe(3);
+    expect(server.unsent.size).toBe(0);
+    await advance(10_000);
+    expect(server.requests.filter((r) => r.startsWith('store'))).toHaveLength(1);
+  });
+
+  it('writes a change to the device before the cart’s copy, for a reload right after it', () => {
+    const { server, cubit } = setUp();
+    server.deviceWrites = [];
+    cubit.updateCart(true, 1, tee);
+    expect(server.deviceWrites).toEqual(['unsent', 'cart']);
+    expect(server.unsentQuantities()).toEqual([[11, 1]]);
+  });
+
+  it('keeps a change that could not leave offline and sends it after a reload', async () => {
+    const server = new FakeCartServer();
+    const before = holderOver(server);
+    server.down = true;
+    before.cubit.updateCart(true, 0, cap);
+    before.cubit.updateCart(true, 2, tee);
+    await advance(500);
+    before.cubit.close();
+    server.down = false;
+    const after = holderOver(server, { loaded: false });
+    await after.cubit.replaceWithServerCart(server.cart());
+    await advance(500);
+    expect(server.lines.get(11)?.qty).toBe(2);
+    // Removing a line the server never had is already so.
+    expect(server.requests.filter((r) => r.startsWith('store') || r.startsWith('remove'))).toEqual([
+      'remove 12',
+      'store 11x2',
+      'store 11x2',
+    ]);
+    expect(server.unsent.size).toBe(0);
+  });
+
+  it('does not send again a change the server took before the reload', async () => {
+    const server = new FakeCartServer();
+    const before = holderOver(server);
+    server.answersLost = true;
+    before.cubit.updateCart(true, 3, tee);
+    await advance(500);
+    expect(server.lines.get(11)?.qty).toBe(3);
+    expect(server.unsentQuantities()).toEqual([[11, 3]]);
+    before.cubit.close();
+    server.answersLost = false;
+    const after = holderOver(server, { loaded: false });
+    await after.cubit.replaceWithServerCart(server.cart());
+    await advance(1000);
+    expect(server.requests.filter((r) => r.startsWith('store'))).toEqual(['store 11x3']);
+    expect(after.quantities()).toEqual([[11, 3]]);
+    expect(server.unsent.size).toBe(0);
+  });
+
+  it('leaves another user’s unsent changes where they are', async () => {
+    const server = new FakeCartServer();
+    server.unsent.set('u2', [new CartChange(4, cap, true)]);
+    const { cubit } = holderOver(server, { loaded: false });
+    await cubit.replaceWithServerCart(server.cart());
+    await advance(1000);
+    expect(server.requests.filter((r) => r !== 'get')).toEqual([]);
+    expect(server.unsent.get('u2')).toHaveLength(1);
   });
 });

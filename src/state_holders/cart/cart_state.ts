@@ -33,10 +33,17 @@ export class CartUpdateSuccess extends CartStateBase {
   }
 }
 
-/** The local cart is known to differ from the server's; it shows empty until reloaded. */
+/**
+ * The local cart is known to differ from the server's. Until the server's cart arrives it
+ * shows the last cart known (what the server last held, with the changes still on their
+ * way), and takes no change: a quantity counted from it could undo what the server holds.
+ */
 export class CartUpdateFailure extends CartStateBase {
   readonly kind = 'CartUpdateFailure';
-  readonly cart = undefined;
+
+  constructor(readonly cart: Cart | undefined) {
+    super();
+  }
 }
 
 export type CartState = CartInitial | CartUpdateLoading | CartUpdateSuccess | CartUpdateFailure;

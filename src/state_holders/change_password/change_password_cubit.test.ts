@@ -12,10 +12,10 @@ import {
   type FetchInit,
 } from '../../data/data_providers/rest/network_utils';
 import { SwitchableConnectivity } from '../../platform/connectivity';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { fetchAnswer } from '../../test_support/fetch_answer';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 const signedInRecord = JSON.stringify({ user_id: '7', api_access_token: 'bearer-7' });
 
@@ -49,8 +49,6 @@ function setUp(answer: { status: number; body?: unknown }, online = true) {
   return { cubit, states, sent };
 }
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe('ChangePasswordCubit.changePassword', () => {
   it('sends the three texts as typed with the bearer token and ends in success', async () => {
     const { cubit, states, sent } = setUp({ status: 200, body: { message: 'changed' } });
@@ -67,7 +65,7 @@ describe('ChangePasswordCubit.changePassword', () => {
         password_confirmation: 'new-secret',
       },
     });
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it.each([
@@ -85,7 +83,7 @@ describe('ChangePasswordCubit.changePassword', () => {
     const { cubit, states } = setUp(answer);
     await cubit.changePassword('wrong-one', 'secret12', 'secret12');
     expect(states).toEqual([new ChangePasswordLoading(), new ChangePasswordFailure()]);
-    expect(showToast).toHaveBeenCalledWith(message);
+    expect(toastProbe.shown).toContain(message);
   });
 
   it('fails at once without a network, sending nothing', async () => {
@@ -93,7 +91,7 @@ describe('ChangePasswordCubit.changePassword', () => {
     await cubit.changePassword('old-secret', 'secret12', 'secret12');
     expect(sent).toEqual([]);
     expect(states).toEqual([new ChangePasswordLoading(), new ChangePasswordFailure()]);
-    expect(showToast).toHaveBeenCalledWith('Your internet is not working');
+    expect(toastProbe.shown).toContain('Your internet is not working');
   });
 
   it('a second change after a success goes through loading and success again', async () => {
@@ -114,6 +112,6 @@ describe('ChangePasswordCubit.changePassword', () => {
     cubit.close();
     await running;
     expect(states).toEqual([new ChangePasswordLoading()]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });

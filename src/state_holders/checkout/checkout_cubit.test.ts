@@ -7,16 +7,18 @@ import { ShopOrder } from '../../models/shop/shop_order';
 import { shopOrderMap } from '../../test_support/shop/shop_order_fixtures';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right } from '../../utils/either';
+import { probeToasts } from '../../test_support/toast_probe';
+
+const toastProbe = probeToasts();
 
 const summary = (number: string) => ShopOrder.fromMap(shopOrderMap({ number }));
 
 function setUp(language: BaseLanguage = new LanguageEn()) {
   const checkout = jest.fn();
-  const toast = jest.fn();
-  const cubit = new CheckoutCubit({ checkout }, language, toast);
+  const cubit = new CheckoutCubit({ checkout }, language);
   const states: unknown[] = [];
   cubit.listen((state) => states.push(state));
-  return { cubit, checkout, toast, states };
+  return { cubit, checkout, states };
 }
 
 describe('CheckoutCubit', () => {
@@ -43,12 +45,12 @@ describe('CheckoutCubit', () => {
   ])(
     'toasts a failure in the language it was made with and keeps the summary (%#)',
     async (language, text) => {
-      const { cubit, checkout, toast } = setUp(language);
+      const { cubit, checkout } = setUp(language);
       checkout.mockResolvedValueOnce(right(summary('R1')));
       await cubit.checkout({ fromCart: true });
       checkout.mockResolvedValueOnce(left(new CustomException('Cart is empty')));
       await cubit.checkout();
-      expect(toast).toHaveBeenCalledWith(text);
+      expect(toastProbe.shown).toContain(text);
       expect(cubit.state).toEqual(new CheckoutFailure(summary('R1')));
     },
   );

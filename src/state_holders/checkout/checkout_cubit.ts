@@ -21,7 +21,6 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     private readonly repository: Pick<ShopOrderRepositoryInterface, 'checkout'>,
     /** The language of the page that made the holder, for the failure toast. */
     private readonly language: BaseLanguage,
-    private readonly toast: (text: string) => void = showToast,
   ) {
     super(new CheckoutInitial());
   }
@@ -37,7 +36,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     if (this.isClosed) return;
     if (result.isLeft) {
       const prefix = this.language instanceof LanguageId ? 'Checkout Gagal' : 'Checkout Failure';
-      this.toast(`${prefix}: ${result.left.message}`);
+      showToast(`${prefix}: ${result.left.message}`);
       this.emit(new CheckoutFailure(this.state.order));
       return;
     }

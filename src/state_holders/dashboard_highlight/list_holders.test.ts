@@ -1,7 +1,9 @@
 import { DashboardHighlightCubit } from './dashboard_highlight_cubit';
-import { CustomException } from '../../utils/custom_exception';
-import { left, right } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import {
+  describeFetchHolders,
+  type FetchHolder,
+  type FetchHolderCase,
+} from '../../test_support/state_holders/fetch_holder_cases';
 import { HighlightNewsCubit } from '../highlight_news/highlight_news_cubit';
 import { HighlightNewsSliderCubit } from '../highlight_news_slider/highlight_news_slider_cubit';
 import { HighlightWatchCubit } from '../highlight_watch/highlight_watch_cubit';
@@ -12,162 +14,127 @@ import { SearchVideoCubit } from '../search_video/search_video_cubit';
 import { SmallBannerCubit } from '../small_banner/small_banner_cubit';
 import { ValtorinTVDetailCubit } from '../valtorin_tv_detail/valtorin_tv_detail_cubit';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-
-interface Holder {
-  readonly state: { kind: string; data?: unknown };
-  listen(listener: (state: { kind: string }) => void): () => void;
-}
-
-/** Every holder that loads one list (or one record) the same way, with how to drive it. */
-const holders: [string, string, (answer: unknown) => [Holder, () => Promise<void>, jest.Mock]][] = [
-  [
-    'DashboardHighlight',
-    'Loading',
-    (answer) => {
-      const repository = { getHighlightMix: jest.fn(async () => answer) };
-      const cubit = new DashboardHighlightCubit(repository as never);
-      return [cubit, () => cubit.fetchHighlight(), repository.getHighlightMix];
-    },
-  ],
-  [
-    'HighlightWatch',
-    'Loading',
-    (answer) => {
-      const repository = { getVideos: jest.fn(async () => answer) };
-      const cubit = new HighlightWatchCubit(repository as never);
-      return [cubit, () => cubit.fetchData(), repository.getVideos];
-    },
-  ],
-  [
-    'HighlightNews',
-    'LoadInProgress',
-    (answer) => {
-      const repository = { getNews: jest.fn(async () => answer) };
-      const cubit = new HighlightNewsCubit(repository as never);
-      return [cubit, () => cubit.fetchData(), repository.getNews];
-    },
-  ],
-  [
-    'RecentVideo',
-    'Loading',
-    (answer) => {
-      const repository = { getData: jest.fn(async () => answer) };
-      const cubit = new RecentVideoCubit(repository as never);
-      return [cubit, () => cubit.fetchRecentVideo(), repository.getData];
-    },
-  ],
-  [
-    'ValtorinTVDetail',
-    'Loading',
-    (answer) => {
-      const repository = { getDetail: jest.fn(async () => answer), getDetailLive: jest.fn() };
-      const cubit = new ValtorinTVDetailCubit(repository as never);
-      return [cubit, () => cubit.fetchData(42), repository.getDetail];
-    },
-  ],
-  [
-    'ValtorinTVDetail',
-    'Loading',
-    (answer) => {
-      const repository = { getDetail: jest.fn(), getDetailLive: jest.fn(async () => answer) };
-      const cubit = new ValtorinTVDetailCubit(repository as never);
-      return [cubit, () => cubit.fetchLiveStreaming(42), repository.getDetailLive];
-    },
-  ],
-  [
-    'SmallBanner',
-    'Loading',
-    (answer) => {
-      const repository = { getSmallBanner: jest.fn(async () => answer) };
-      const cubit = new SmallBannerCubit(repository as never);
-      return [cubit, () => cubit.fetchData(), repository.getSmallBanner];
-    },
-  ],
-  [
-    'SearchVideo',
-    'InProgress',
-    (answer) => {
-      const repository = { searchVideo: jest.fn(async () => answer) };
-      const cubit = new SearchVideoCubit(repository as never);
-      return [cubit, () => cubit.searchVideo('raka'), repository.searchVideo];
-    },
-  ],
-  [
-    'MarchFightNight',
-    'Loading',
-    (answer) => {
-      const repository = { fetchMarchFightNights: jest.fn(async () => answer) };
-      const cubit = new MarchFightNightCubit(repository as never, () => true);
-      return [cubit, () => cubit.fetchMarchFightNight(), repository.fetchMarchFightNights];
-    },
-  ],
+/** The four kinds of a holder whose states are named `<prefix>Initial`, `<prefix><loading>`, … */
+const kindsOf = (prefix: string, loading = 'Loading'): FetchHolderCase<never>['states'] => [
+  `${prefix}Initial`,
+  `${prefix}${loading}`,
+  `${prefix}LoadSuccess`,
+  `${prefix}LoadFailure`,
 ];
 
-beforeEach(() => jest.mocked(showToast).mockClear());
+const videos = [{ id: 1 }];
 
-describe.each(holders)('%sCubit', (prefix, loading, make) => {
-  it('emits loading, then the success with what the repository gave', async () => {
-    const value = [{ id: 1 }];
-    const [cubit, fetch, call] = make(right(value));
-    const kinds: string[] = [];
-    cubit.listen((state) => kinds.push(state.kind));
-    await fetch();
-    expect(kinds).toEqual([`${prefix}${loading}`, `${prefix}LoadSuccess`]);
-    expect(cubit.state.data).toBe(value);
-    expect(call).toHaveBeenCalledTimes(1);
-  });
+/** Every holder of the dashboard and the TV pages that loads one list (or one record). */
+const holders: FetchHolderCase<never>[] = [
+  {
+    name: 'DashboardHighlightCubit',
+    make: (r) => new DashboardHighlightCubit(r),
+    fetch: (c) => (c as unknown as DashboardHighlightCubit).fetchHighlight(),
+    call: 'getHighlightMix',
+    args: [],
+    states: kindsOf('DashboardHighlight'),
+    value: videos,
+  },
+  {
+    name: 'HighlightWatchCubit',
+    make: (r) => new HighlightWatchCubit(r),
+    fetch: (c) => (c as unknown as HighlightWatchCubit).fetchData(),
+    call: 'getVideos',
+    args: [],
+    states: kindsOf('HighlightWatch'),
+    value: videos,
+  },
+  {
+    name: 'HighlightNewsCubit',
+    make: (r) => new HighlightNewsCubit(r),
+    fetch: (c) => (c as unknown as HighlightNewsCubit).fetchData(),
+    call: 'getNews',
+    args: [],
+    states: kindsOf('HighlightNews', 'LoadInProgress'),
+    value: videos,
+  },
+  {
+    name: 'HighlightNewsSliderCubit',
+    make: (r) => new HighlightNewsSliderCubit(r),
+    fetch: (c) => (c as unknown as HighlightNewsSliderCubit).fetchData(),
+    call: 'getNews',
+    args: [],
+    states: kindsOf('HighlightNewsSlider'),
+    value: videos,
+    dropsValue: true,
+  },
+  {
+    name: 'RecentVideoCubit',
+    make: (r) => new RecentVideoCubit(r),
+    fetch: (c) => (c as unknown as RecentVideoCubit).fetchRecentVideo(),
+    call: 'getData',
+    args: [1, 10],
+    states: kindsOf('RecentVideo'),
+    value: videos,
+  },
+  {
+    name: 'ValtorinTVDetailCubit, a video',
+    make: (r) => new ValtorinTVDetailCubit(r),
+    fetch: (c) => (c as unknown as ValtorinTVDetailCubit).fetchData(42),
+    call: 'getDetail',
+    args: [42],
+    states: kindsOf('ValtorinTVDetail'),
+    value: { id: 42 },
+  },
+  {
+    name: 'ValtorinTVDetailCubit, a live stream',
+    make: (r) => new ValtorinTVDetailCubit(r),
+    fetch: (c) => (c as unknown as ValtorinTVDetailCubit).fetchLiveStreaming(42),
+    call: 'getDetailLive',
+    args: [42],
+    states: kindsOf('ValtorinTVDetail'),
+    value: { id: 42 },
+  },
+  {
+    name: 'SmallBannerCubit',
+    make: (r) => new SmallBannerCubit(r),
+    fetch: (c) => (c as unknown as SmallBannerCubit).fetchData(),
+    call: 'getSmallBanner',
+    args: [],
+    states: kindsOf('SmallBanner'),
+    value: { image: 'b.png' },
+  },
+  {
+    name: 'SearchVideoCubit',
+    make: (r) => new SearchVideoCubit(r),
+    fetch: (c) => (c as unknown as SearchVideoCubit).searchVideo('raka pratama'),
+    call: 'searchVideo',
+    args: ['raka pratama'],
+    states: kindsOf('SearchVideo', 'InProgress'),
+    value: videos,
+    latestOnly: { clear: (c: FetchHolder) => (c as unknown as SearchVideoCubit).clearResult() },
+  },
+  {
+    name: 'MarchFightNightCubit',
+    make: (r) => new MarchFightNightCubit(r, () => true),
+    fetch: (c) => (c as unknown as MarchFightNightCubit).fetchMarchFightNight(),
+    call: 'fetchMarchFightNights',
+    args: [],
+    states: kindsOf('MarchFightNight'),
+    value: videos,
+  },
+  {
+    name: 'LiveStreamingCubit',
+    make: (r) => new LiveStreamingCubit(r),
+    fetch: (c) => (c as unknown as LiveStreamingCubit).getLiveStreaming(),
+    call: 'getLiveStreaming',
+    args: [],
+    states: [
+      'LiveStreamingInitial',
+      'LiveStreamingLoading',
+      'LiveStreamingSuccess',
+      'LiveStreamingFailure',
+    ],
+    value: videos,
+  },
+];
 
-  it('shows the failure message and emits the failure', async () => {
-    const [cubit, fetch] = make(left(new CustomException('Nope')));
-    await fetch();
-    expect(cubit.state.kind).toBe(`${prefix}LoadFailure`);
-    expect(showToast).toHaveBeenCalledWith('Nope');
-  });
-});
-
-it('asks the detail of a video and of a stream by their own paths', async () => {
-  const repository = {
-    getDetail: jest.fn(async () => right({})),
-    getDetailLive: jest.fn(async () => right({})),
-  };
-  const cubit = new ValtorinTVDetailCubit(repository as never);
-  await cubit.fetchData(5);
-  await cubit.fetchLiveStreaming(6);
-  expect(repository.getDetail).toHaveBeenCalledWith(5);
-  expect(repository.getDetailLive).toHaveBeenCalledWith(6);
-});
-
-it('asks the recent videos for page 1 of ten', async () => {
-  const repository = { getData: jest.fn(async () => right([])) };
-  await new RecentVideoCubit(repository).fetchRecentVideo();
-  expect(repository.getData).toHaveBeenCalledWith(1, 10);
-});
-
-it('succeeds the news slider without a list', async () => {
-  const repository = { getNews: jest.fn(async () => right([{ id: 1 }])) };
-  const cubit = new HighlightNewsSliderCubit(repository as never);
-  await cubit.fetchData();
-  expect(cubit.state.kind).toBe('HighlightNewsSliderLoadSuccess');
-  expect(cubit.state).not.toHaveProperty('data');
-});
-
-it('names the live list states its own way', async () => {
-  const repository = { getLiveStreaming: jest.fn(async () => right([])) };
-  const cubit = new LiveStreamingCubit(repository);
-  const kinds: string[] = [];
-  cubit.listen((state) => kinds.push(state.kind));
-  await cubit.getLiveStreaming();
-  repository.getLiveStreaming.mockResolvedValueOnce(left(new CustomException('Offline')) as never);
-  await cubit.getLiveStreaming();
-  expect(kinds).toEqual([
-    'LiveStreamingLoading',
-    'LiveStreamingSuccess',
-    'LiveStreamingLoading',
-    'LiveStreamingFailure',
-  ]);
-  expect(showToast).toHaveBeenCalledWith('Offline');
-});
+describeFetchHolders(holders);
 
 it('leaves the fight-night row alone while its switch is off', async () => {
   const repository = { fetchMarchFightNights: jest.fn() };
@@ -178,14 +145,4 @@ it('leaves the fight-night row alone while its switch is off', async () => {
   await cubit.fetchMarchFightNight();
   expect(repository.fetchMarchFightNights).not.toHaveBeenCalled();
   expect([cubit.state.kind, kinds]).toEqual(['MarchFightNightInitial', []]);
-});
-
-it('searches the whole text and clears back to the start', async () => {
-  const repository = { searchVideo: jest.fn(async () => right([])) };
-  const cubit = new SearchVideoCubit(repository);
-  await cubit.searchVideo('raka pratama');
-  expect(repository.searchVideo).toHaveBeenCalledWith('raka pratama');
-  expect(cubit.state.kind).toBe('SearchVideoLoadSuccess');
-  cubit.clearResult();
-  expect(cubit.state.kind).toBe('SearchVideoInitial');
 });

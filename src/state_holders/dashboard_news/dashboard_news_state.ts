@@ -1,24 +1,9 @@
-import { NewsListState } from '../news/news_list_cubit';
+import { newsListState } from '../news/news_list_cubit';
 
-export class DashboardNewsInitial extends NewsListState {
-  readonly kind = 'DashboardNewsInitial';
-
-  constructor() {
-    super([], false, 0);
-  }
-}
-
-export class DashboardNewsLoadInProgress extends NewsListState {
-  readonly kind = 'DashboardNewsLoadInProgress';
-}
-
-export class DashboardNewsLoadSuccess extends NewsListState {
-  readonly kind = 'DashboardNewsLoadSuccess';
-}
-
-export class DashboardNewsLoadFailure extends NewsListState {
-  readonly kind = 'DashboardNewsLoadFailure';
-}
+export class DashboardNewsInitial extends newsListState('DashboardNewsInitial') {}
+export class DashboardNewsLoadInProgress extends newsListState('DashboardNewsLoadInProgress') {}
+export class DashboardNewsLoadSuccess extends newsListState('DashboardNewsLoadSuccess') {}
+export class DashboardNewsLoadFailure extends newsListState('DashboardNewsLoadFailure') {}
 
 export type DashboardNewsState =
   | DashboardNewsInitial

@@ -1,25 +1,14 @@
 import type { Video } from '../../models/video';
-import { PagedListState } from '../../utils/cubit/paged_list_cubit';
+import { pagedListState } from '../../utils/cubit/paged_list_cubit';
 
-export class DashboardVideosInitial extends PagedListState<Video> {
-  readonly kind = 'DashboardVideosInitial';
-
-  constructor() {
-    super([], false, 0);
-  }
-}
-
-export class DashboardVideosLoading extends PagedListState<Video> {
-  readonly kind = 'DashboardVideosLoading';
-}
-
-export class DashboardVideosLoadSuccess extends PagedListState<Video> {
-  readonly kind = 'DashboardVideosLoadSuccess';
-}
-
-export class DashboardVideosLoadFailure extends PagedListState<Video> {
-  readonly kind = 'DashboardVideosLoadFailure';
-}
+export class DashboardVideosInitial extends pagedListState('DashboardVideosInitial')<Video> {}
+export class DashboardVideosLoading extends pagedListState('DashboardVideosLoading')<Video> {}
+export class DashboardVideosLoadSuccess extends pagedListState(
+  'DashboardVideosLoadSuccess',
+)<Video> {}
+export class DashboardVideosLoadFailure extends pagedListState(
+  'DashboardVideosLoadFailure',
+)<Video> {}
 
 export type DashboardVideosState =
   | DashboardVideosInitial

@@ -16,7 +16,6 @@ import {
 export class ExchangeTicketOrderCubit extends Cubit<ExchangeTicketOrderState> {
   constructor(
     private readonly repository: Pick<TicketOrderRepositoryInterface, 'exchangeTicketOrder'>,
-    private readonly toast: (text: string) => void = showToast,
   ) {
     super(new ExchangeTicketOrderInitial());
   }
@@ -26,7 +25,7 @@ export class ExchangeTicketOrderCubit extends Cubit<ExchangeTicketOrderState> {
     const result = await this.repository.exchangeTicketOrder(id);
     if (this.isClosed) return;
     if (result.isLeft) {
-      this.toast(result.left.message);
+      showToast(result.left.message);
       this.emit(new ExchangeTicketOrderFailure());
       return;
     }

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { FightNightDetailCubit } from './fight_night_detail_cubit';
 import type { FightNightRepositoryInterface } from '../../data/repositories/fight_night_repository';
 import { FightNight } from '../../models/fight_night';
@@ -9,17 +7,11 @@ import { LiveShowCubit } from '../live_show/live_show_cubit';
 import { RecentNightCubit } from '../recent_night/recent_night_cubit';
 import { UpcomingEventCubit } from '../upcoming_event/upcoming_event_cubit';
 
-import { attachToastHost } from '../../utils/toast';
 import {
   describeFetchHolders,
   gatedRepository,
   type FetchHolderCase,
 } from '../../test_support/state_holders/fetch_holder_cases';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// As in the running app, a toast host is mounted, so messages show at once.
-beforeAll(() => attachToastHost());
-const toast = Toast.show as jest.Mock;
 
 const night = FightNight.fromMap({ id: 7, event_name: 'VFN 7', date: '2024-05-01T12:00:00Z' });
 
@@ -92,11 +84,7 @@ const holders: FetchHolderCase<FightNightRepositoryInterface>[] = [
   },
 ];
 
-beforeEach(() => toast.mockClear());
-
-describeFetchHolders(holders, () =>
-  toast.mock.calls.map(([options]: [{ text1: string }]) => options.text1),
-);
+describeFetchHolders(holders);
 
 describe('FightNightDetailCubit', () => {
   it('asks for the fight night of its page and keeps it', async () => {

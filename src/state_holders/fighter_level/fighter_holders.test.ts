@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { FighterLevelCubit } from './fighter_level_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import type { FighterRepositoryInterface } from '../../data/repositories/fighter_repository';
@@ -8,7 +6,6 @@ import { FighterLevel } from '../../models/fighter_level';
 import { FighterLevelDetail } from '../../models/fighter_level_detail';
 import { WeightClass } from '../../models/weight_class';
 import { left } from '../../utils/either';
-import { attachToastHost } from '../../utils/toast';
 import {
   describeFetchHolders,
   gatedRepository,
@@ -19,11 +16,6 @@ import { DetailFighterCubit } from '../detail_fighter/detail_fighter_cubit';
 import { DetailFighterLevelCubit } from '../detail_fighter_level/detail_fighter_level_cubit';
 import { DetailFighterLevelLoadSuccess } from '../detail_fighter_level/detail_fighter_level_state';
 import { FighterRecentMatchCubit } from '../fighter_recent_match/fighter_recent_match_cubit';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-beforeAll(() => attachToastHost());
-const toast = Toast.show as jest.Mock;
-beforeEach(() => toast.mockClear());
 
 const level = new FighterLevel({ classId: 'C1' });
 
@@ -100,9 +92,7 @@ const cases: FetchHolderCase<FighterRepositoryInterface>[] = [
   },
 ];
 
-describeFetchHolders(cases, () =>
-  toast.mock.calls.map(([options]: [{ text1: string }]) => options.text1),
-);
+describeFetchHolders(cases);
 
 it('the fighter page failure keeps its message for the retry view', async () => {
   const { repository, release } = gatedRepository<FighterRepositoryInterface>(

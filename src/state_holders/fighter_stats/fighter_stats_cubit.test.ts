@@ -1,16 +1,9 @@
-import Toast from 'react-native-toast-message';
-
 import { FighterStatsCubit } from './fighter_stats_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import type { FighterRepositoryInterface } from '../../data/repositories/fighter_repository';
 import { Fighter } from '../../models/fighter';
-import { left, right, type Either } from '../../utils/either';
-import { attachToastHost } from '../../utils/toast';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-beforeAll(() => attachToastHost());
-const toast = Toast.show as jest.Mock;
-beforeEach(() => toast.mockClear());
+import { right, type Either } from '../../utils/either';
+import { describePagedLists } from '../../test_support/state_holders/paged_list_cases';
 
 type Answer = Either<CustomException, Fighter[]>;
 
@@ -65,56 +58,6 @@ async function answerNext(calls: Call[], size = 2) {
 describe('FighterStatsCubit paging', () => {
   it.each([
     {
-      name: 'the first load asks for page 1 of every division',
-      steps: async (c: FighterStatsCubit, calls: Call[]) => {
-        void c.getListFighter();
-        await answerNext(calls);
-      },
-      kind: 'FighterStatsLoadSuccess',
-      page: 1,
-      fighters: [' p1 #0', ' p1 #1'],
-      end: false,
-    },
-    {
-      name: 'the next page is appended',
-      steps: async (c: FighterStatsCubit, calls: Call[]) => {
-        void c.getListFighter();
-        await answerNext(calls);
-        void c.getListFighter();
-        await answerNext(calls, 1);
-      },
-      kind: 'FighterStatsLoadSuccess',
-      page: 2,
-      fighters: [' p1 #0', ' p1 #1', ' p2 #0'],
-      end: false,
-    },
-    {
-      name: 'an empty page ends the list and keeps the fighters',
-      steps: async (c: FighterStatsCubit, calls: Call[]) => {
-        void c.getListFighter();
-        await answerNext(calls);
-        void c.getListFighter();
-        await answerNext(calls, 0);
-      },
-      kind: 'FighterStatsLoadSuccess',
-      page: 2,
-      fighters: [' p1 #0', ' p1 #1'],
-      end: true,
-    },
-    {
-      name: 'a failed page keeps the fighters and counts as not loaded',
-      steps: async (c: FighterStatsCubit, calls: Call[]) => {
-        void c.getListFighter();
-        await answerNext(calls);
-        void c.getListFighter();
-        await calls.shift()!.answer(left(new CustomException('Offline')));
-      },
-      kind: 'FighterStatsLoadFailure',
-      page: 1,
-      fighters: [' p1 #0', ' p1 #1'],
-      end: false,
-    },
-    {
       name: 'a reset starts again from page 1 of the same division',
       steps: async (c: FighterStatsCubit, calls: Call[]) => {
         void c.getListFighter({ classId: 'C1', reset: true });
@@ -151,29 +94,6 @@ describe('FighterStatsCubit paging', () => {
     expect(cubit.state.page).toBe(page);
     expect(ids(cubit)).toEqual(fighters);
     expect(cubit.state.hasReachedMax).toBe(end);
-  });
-
-  it('shows a failure in the toast, and the next load-more asks for the failed page again', async () => {
-    const { repository, calls } = repositoryByHand();
-    const cubit = new FighterStatsCubit(repository);
-    void cubit.getListFighter();
-    await answerNext(calls);
-    void cubit.getListFighter();
-    await calls.shift()!.answer(left(new CustomException('Offline')));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Offline' }));
-    void cubit.getListFighter();
-    expect(calls.map((call) => call.page)).toEqual([2]);
-  });
-
-  it('asks for nothing once the list has ended, unless reset', async () => {
-    const { repository, calls } = repositoryByHand();
-    const cubit = new FighterStatsCubit(repository);
-    void cubit.getListFighter();
-    await answerNext(calls, 0);
-    await cubit.getListFighter();
-    expect(calls).toEqual([]);
-    void cubit.getListFighter({ reset: true });
-    expect(calls.map((call) => call.page)).toEqual([1]);
   });
 
   it('empties the grid at once on a reset or a division change', async () => {
@@ -226,13 +146,24 @@ describe('FighterStatsCubit with overlapping loads', () => {
     expect(calls).toEqual([]);
     expect(ids(cubit)).toEqual(['C3 p1 #0', 'C3 p1 #1']);
   });
-
-  it('drops an answer that arrives after the holder was closed', async () => {
-    const { repository, calls } = repositoryByHand();
-    const cubit = new FighterStatsCubit(repository);
-    void cubit.getListFighter();
-    cubit.close();
-    await answerNext(calls);
-    expect(cubit.state.kind).toBe('FighterStatsLoadInProgress');
-  });
 });
+
+describePagedLists<never>([
+  {
+    name: 'FighterStatsCubit',
+    make: (r) => new FighterStatsCubit(r),
+    load: (c, reset) => (c as unknown as FighterStatsCubit).getListFighter({ reset }),
+    resets: true,
+    call: 'getListFighter',
+    args: (page) => ['', page],
+    states: [
+      'FighterStatsInital',
+      'FighterStatsLoadInProgress',
+      'FighterStatsLoadSuccess',
+      'FighterStatsLoadFailure',
+    ],
+    failedPage: 'askAgain',
+    toast: true,
+    row: (page, index) => new Fighter({ fighterId: `p${page} #${index}` }),
+  },
+]);

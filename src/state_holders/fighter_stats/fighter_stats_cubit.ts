@@ -1,7 +1,6 @@
 import type { FighterRepositoryInterface } from '../../data/repositories/fighter_repository';
 import type { Fighter } from '../../models/fighter';
-import { Cubit } from '../../utils/cubit/cubit';
-import { showToast } from '../../utils/toast';
+import { PagedListCubit, type PagedStateRole } from '../../utils/cubit/paged_list_cubit';
 import {
   FighterStatsInital,
   FighterStatsLoadFailure,
@@ -18,80 +17,47 @@ export interface FighterListRequest {
 }
 
 /**
- * The fighters list, ten at a time, for every division or one. App-wide, so the list
- * survives leaving the page.
+ * The fighters list, ten at a time, for every division or one; another division starts again
+ * from its page 1 (also after the end of the list). App-wide, so the list survives leaving
+ * the page.
  *
  * Loads overlap (the first look-up's load and the drawer's, a load-more while a division is
- * chosen), so they are ordered here: a next page of the same division waits for the one
- * under way and then asks for the page after it, and a new division or a reset starts at
- * once and makes every answer of the lists before it stale, so only the latest wins.
+ * chosen): a next page of the same division waits for the one under way and then asks for the
+ * page after it, so the first opening shows page 1 and then page 2 in order; a new division
+ * or a reset starts at once and drops the answers of the lists before it. A failed page is
+ * asked for again by the next load-more.
  */
-export class FighterStatsCubit extends Cubit<FighterStatsState> {
-  /** Counts the lists started from page 1; an answer for an older one is dropped. */
-  private generation = 0;
-  private running: Promise<void> | undefined;
-
+export class FighterStatsCubit extends PagedListCubit<Fighter, FighterStatsState> {
   constructor(private readonly repository: FighterRepositoryInterface) {
-    super(new FighterStatsInital());
+    super(
+      {
+        initial: FighterStatsInital,
+        loading: FighterStatsLoadInProgress,
+        success: FighterStatsLoadSuccess,
+        failure: FighterStatsLoadFailure,
+      },
+      { failedPage: 'askAgain', secondLoad: 'follows', toast: true },
+    );
   }
 
   /** Resolves once the asked-for page has been answered (or the request was dropped). */
-  async getListFighter({ classId = '', reset = false }: FighterListRequest = {}): Promise<void> {
-    const current = this.state;
-    if (reset || current.classId !== classId) {
-      this.generation += 1;
-      return this.start(classId, 1, []);
-    }
-    const generation = this.generation;
-    while (this.running !== undefined) {
-      await this.running;
-      if (generation !== this.generation || this.isClosed) return;
-    }
-    if (this.state.hasReachedMax) return;
-    return this.start(classId, this.state.page + 1, this.state.fighters);
+  getListFighter({ classId = '', reset = false }: FighterListRequest = {}): Promise<void> {
+    return this.loadPage({ reset, key: classId });
   }
 
-  private start(classId: string, page: number, before: readonly Fighter[]): Promise<void> {
-    const load = this.load(this.generation, classId, page, before);
-    const running = load.finally(() => {
-      if (this.running === running) this.running = undefined;
-    });
-    this.running = running;
-    return running;
+  protected requestPage(page: number, classId: string) {
+    return this.repository.getListFighter(classId, page);
   }
 
-  private async load(
-    generation: number,
-    classId: string,
+  protected override stateOf(
+    role: PagedStateRole,
+    fighters: readonly Fighter[],
+    hasReachedMax: boolean,
     page: number,
-    before: readonly Fighter[],
-  ): Promise<void> {
-    this.emit(
-      new FighterStatsLoadInProgress({ fighters: before, classId, hasReachedMax: false, page }),
-    );
-    const result = await this.repository.getListFighter(classId, page);
-    if (this.isClosed || generation !== this.generation) return;
-    if (result.isLeft) {
-      showToast(result.left.message);
-      // The failed page counts as not asked for, so the next load-more asks for it again.
-      this.emit(
-        new FighterStatsLoadFailure({
-          fighters: before,
-          classId,
-          hasReachedMax: false,
-          page: page - 1,
-        }),
-      );
-      return;
-    }
-    const fighters = result.right;
-    this.emit(
-      new FighterStatsLoadSuccess({
-        fighters: [...before, ...fighters],
-        classId,
-        hasReachedMax: fighters.length === 0,
-        page,
-      }),
-    );
+  ): FighterStatsState {
+    const made = this.stateClassOf(role) as new (
+      ...fields: ConstructorParameters<typeof FighterStatsLoadSuccess>
+    ) => FighterStatsState;
+    return new made(fighters, hasReachedMax, page, this.listKey);
   }
 }

@@ -6,9 +6,9 @@ import {
 } from './forgot_password_state';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 function setUp(result: Either<CustomException, void>) {
   const repository = { forgotPassword: jest.fn(() => Promise.resolve(result)) };
@@ -19,15 +19,13 @@ function setUp(result: Either<CustomException, void>) {
   return { repository, context, cubit, states };
 }
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe('ForgotPasswordCubit', () => {
   it('asks for the reset e-mail, tells the user and closes the dialog', async () => {
     const { repository, context, cubit, states } = setUp(right(undefined));
     await cubit.forgotPassword(context, 'fan@valtorin.example');
     expect(repository.forgotPassword).toHaveBeenCalledWith('fan@valtorin.example');
     expect(states).toEqual([new ForgotPasswordLoading(), new ForgotPasswordSuccess()]);
-    expect(showToast).toHaveBeenCalledWith('Please check your email');
+    expect(toastProbe.shown).toContain('Please check your email');
     expect(context.closeDialog).toHaveBeenCalledTimes(1);
   });
 
@@ -35,7 +33,7 @@ describe('ForgotPasswordCubit', () => {
     const { context, cubit, states } = setUp(left(new CustomException('email not found')));
     await cubit.forgotPassword(context, 'nobody@valtorin.example');
     expect(states).toEqual([new ForgotPasswordLoading(), new ForgotPasswordFailure()]);
-    expect(showToast).toHaveBeenCalledWith('email not found');
+    expect(toastProbe.shown).toContain('email not found');
     expect(context.closeDialog).not.toHaveBeenCalled();
   });
 
@@ -44,7 +42,7 @@ describe('ForgotPasswordCubit', () => {
     const running = cubit.forgotPassword(context, 'fan@valtorin.example');
     cubit.close();
     await running;
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
     expect(context.closeDialog).not.toHaveBeenCalled();
   });
 });

@@ -5,59 +5,40 @@ import {
   type LiveStreamingCheckerState,
 } from './live_streaming_checker_state';
 import type { VideoRepositoryInterface } from '../../data/repositories/video_repository';
-import { Cubit } from '../../utils/cubit/cubit';
-import { ForegroundPoll, PollFailureToast } from '../../utils/foreground_poll';
-import { showToast } from '../../utils/toast';
-import {
-  AppLifecycleResumed,
-  type AppLifecycleStatusState,
-} from '../app_lifecycle_status/app_lifecycle_status_state';
+import type { Video } from '../../models/video';
+import { PollCubit } from '../poll/poll_cubit';
 
 /** How often the home shell asks whether a live stream is on air. */
 export const liveStreamingCheckPeriodMs = 10_000;
 
 /**
  * Whether a live stream is on air, behind the live mark of the TV tab. It asks the API every
- * 10 s, but only while the app is in the foreground: the home shell writes each lifecycle
- * change into `appLifeCycleState`, and a tick in the background sends nothing.
+ * 10 s, but only while the app is in the foreground. A failure counts as "not available".
  */
-export class LiveStreamingCheckerCubit extends Cubit<LiveStreamingCheckerState> {
-  appLifeCycleState: AppLifecycleStatusState = new AppLifecycleResumed();
-  private readonly poll = new ForegroundPoll(
-    liveStreamingCheckPeriodMs,
-    () => this.appLifeCycleState instanceof AppLifecycleResumed,
-  );
-  private readonly failureToast = new PollFailureToast(showToast);
-
+export class LiveStreamingCheckerCubit extends PollCubit<LiveStreamingCheckerState, Video[]> {
   constructor(private readonly repository: Pick<VideoRepositoryInterface, 'getLiveStreaming'>) {
-    super(new LiveStreamingCheckerInitial());
+    super(new LiveStreamingCheckerInitial(), {
+      periodMs: liveStreamingCheckPeriodMs,
+      runs: 'inForeground',
+      failure: 'toastOnce',
+    });
   }
 
   /** (Re)starts the poll; the first check runs one period after the start. */
   checkLiveStreamingAvailability(): void {
-    this.poll.start(() => void this.getLiveStreaming());
+    this.startPoll(() => this.repository.getLiveStreaming());
   }
 
-  /**
-   * One check; a failure counts as "not available". A tick does not wait for the previous
-   * one, so answers may overlap.
-   */
-  async getLiveStreaming(): Promise<void> {
-    const result = await this.repository.getLiveStreaming();
-    if (this.isClosed) return;
-    if (result.isLeft) {
-      this.failureToast.failed(result.left.message);
-      this.emit(new LiveStreamingNotAvailable());
-      return;
-    }
-    this.failureToast.succeeded();
-    this.emit(
-      result.right.length > 0 ? new LiveStreamingAvailable() : new LiveStreamingNotAvailable(),
-    );
+  /** One check, as a tick runs it. */
+  getLiveStreaming(): Promise<void> {
+    return this.askOnce(() => this.repository.getLiveStreaming());
   }
 
-  override close(): void {
-    this.poll.stop();
-    super.close();
+  protected onAnswer(streams: Video[]): void {
+    this.emit(streams.length > 0 ? new LiveStreamingAvailable() : new LiveStreamingNotAvailable());
+  }
+
+  protected override onFailedAnswer(): void {
+    this.emit(new LiveStreamingNotAvailable());
   }
 }

@@ -4,16 +4,16 @@ import {
 } from './live_streaming_current_view_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { lifecycleStateFor } from '../app_lifecycle_status/app_lifecycle_status_cubit';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, number>;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -60,19 +60,9 @@ describe('LiveStreamingCurrentViewCubit', () => {
     cubit.fetchCurrentView(9);
     await jest.advanceTimersByTimeAsync(3 * liveViewerCountPeriodMs);
     expect(cubit.state.kind).toBe('LiveStreamingCurrentViewLoadFailure');
-    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(toastProbe.shown).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(2 * liveViewerCountPeriodMs);
-    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(toastProbe.shown).toHaveLength(2);
     cubit.close();
-  });
-
-  it('stops asking once closed', async () => {
-    const repository = counting([]);
-    const cubit = new LiveStreamingCurrentViewCubit(repository);
-    cubit.fetchCurrentView(9);
-    await jest.advanceTimersByTimeAsync(liveViewerCountPeriodMs);
-    cubit.close();
-    await jest.advanceTimersByTimeAsync(5 * liveViewerCountPeriodMs);
-    expect(repository.getCurrentView).toHaveBeenCalledTimes(1);
   });
 });

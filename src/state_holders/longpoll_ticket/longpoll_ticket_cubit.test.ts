@@ -55,21 +55,4 @@ describe('LongpollTicketCubit', () => {
     expect(getMyOrderById).toHaveBeenCalledTimes(2);
     cubit.close();
   });
-
-  it('stops for good when closed, dropping an answer under way', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const getMyOrderById = jest.fn(async () => {
-      await gate;
-      return redeemed;
-    });
-    const cubit = new LongpollTicketCubit({ getMyOrderById });
-    cubit.longPoll('o1');
-    await ticks(1);
-    cubit.close();
-    release();
-    await ticks(3);
-    expect(getMyOrderById).toHaveBeenCalledTimes(1);
-    expect(cubit.state.kind).toBe('LongpollTicketInitial');
-  });
 });

@@ -1,10 +1,6 @@
 import type { TicketOrderRepositoryInterface } from '../../data/repositories/ticket_order_repository';
-import { Cubit } from '../../utils/cubit/cubit';
-import { ForegroundPoll } from '../../utils/foreground_poll';
-import {
-  AppLifecycleResumed,
-  type AppLifecycleStatusState,
-} from '../app_lifecycle_status/app_lifecycle_status_state';
+import type { TicketOrder } from '../../models/ticket_order';
+import { PollCubit } from '../poll/poll_cubit';
 import {
   LongpollTicketDone,
   LongpollTicketInitial,
@@ -16,44 +12,28 @@ export const redeemPollPeriodMs = 3000;
 
 /**
  * Whether staff redeemed the pass of an open QR sheet: asked every 3 s while the app is in
- * the foreground (the sheet writes each lifecycle change into `appLifeCycleState`). A failed
- * ask is silent; the next tick asks again. Closed with the sheet.
+ * the foreground. A failed ask is silent; the next tick asks again. Closed with the sheet.
  */
-export class LongpollTicketCubit extends Cubit<LongpollTicketState> {
-  appLifeCycleState: AppLifecycleStatusState = new AppLifecycleResumed();
-  private readonly poll = new ForegroundPoll(
-    redeemPollPeriodMs,
-    () => this.appLifeCycleState instanceof AppLifecycleResumed,
-  );
-
+export class LongpollTicketCubit extends PollCubit<LongpollTicketState, TicketOrder> {
   constructor(private readonly repository: Pick<TicketOrderRepositoryInterface, 'getMyOrderById'>) {
-    super(new LongpollTicketInitial());
-  }
-
-  get isPolling(): boolean {
-    return this.poll.isRunning;
-  }
-
-  longPoll(id: string): void {
-    this.poll.start(() => {
-      if (this.state instanceof LongpollTicketDone) {
-        this.poll.stop();
-        return;
-      }
-      void this.checkOrderExchangeStatus(id);
+    super(new LongpollTicketInitial(), {
+      periodMs: redeemPollPeriodMs,
+      runs: 'inForeground',
+      failure: 'silent',
     });
   }
 
-  async checkOrderExchangeStatus(id: string): Promise<void> {
-    const result = await this.repository.getMyOrderById(id);
-    if (this.isClosed) return;
-    if (result.isLeft || result.right.exchangedAt === undefined) return;
-    this.emit(new LongpollTicketDone());
-    this.poll.stop();
+  longPoll(id: string): void {
+    this.startPoll(() => this.repository.getMyOrderById(id));
   }
 
-  override close(): void {
-    this.poll.stop();
-    super.close();
+  checkOrderExchangeStatus(id: string): Promise<void> {
+    return this.askOnce(() => this.repository.getMyOrderById(id));
+  }
+
+  protected onAnswer(order: TicketOrder): void {
+    if (order.exchangedAt === undefined) return;
+    this.emit(new LongpollTicketDone());
+    this.stopPoll();
   }
 }

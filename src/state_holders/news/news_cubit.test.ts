@@ -3,10 +3,11 @@ import type { NewsListState } from './news_list_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import { News } from '../../models/news';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { DashboardNewsCubit } from '../dashboard_news/dashboard_news_cubit';
+import { describePagedLists } from '../../test_support/state_holders/paged_list_cases';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, News[]>;
 
@@ -60,8 +61,6 @@ function recording(cubit: NewsCubit | DashboardNewsCubit) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe('NewsCubit', () => {
   it('shows the empty offline copy first, then the network page', async () => {
     let release: (answer: Answer) => void = () => undefined;
@@ -113,34 +112,6 @@ describe('NewsCubit', () => {
     expect([cubit.state.source, cubit.state.items.length]).toEqual(['api', 2]);
   });
 
-  it('ends at an empty page, and a reset starts again at page 1 with an empty list', async () => {
-    const { repository } = repositoryWith({ 1: right(items(1, 10)) });
-    const cubit = new NewsCubit(repository);
-    await cubit.getListNews();
-    await cubit.getListNews();
-    expect([cubit.state.items.length, cubit.state.hasReachedMax]).toEqual([10, true]);
-    const states = recording(cubit);
-    await cubit.getListNews();
-    expect(states).toEqual([]);
-    await cubit.getListNews({ reset: true });
-    expect(states[0]).toBe('NewsLoadInProgress [] false 1 api');
-    expect(cubit.state.items).toHaveLength(10);
-  });
-
-  it('keeps the items before a failed page, shows its message, and asks for the next page after it', async () => {
-    const { repository } = repositoryWith({
-      1: right(items(1, 10)),
-      2: left(new CustomException('Server busy')),
-    });
-    const cubit = new NewsCubit(repository);
-    await cubit.getListNews();
-    await cubit.getListNews();
-    expect(recordingOf(cubit)).toBe('NewsLoadFailure 10 false 2 -');
-    expect(showToast).toHaveBeenCalledWith('Server busy');
-    await cubit.getListNews();
-    expect(repository.getListNews.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
-  });
-
   it('ignores a failed offline read', async () => {
     const { repository } = repositoryWith({ 1: right(items(1, 1)) }, () =>
       Promise.resolve(left(new CustomException('disk'))),
@@ -149,37 +120,42 @@ describe('NewsCubit', () => {
     const states = recording(cubit);
     await cubit.getListNews();
     expect(states).toEqual(['NewsLoadInProgress [] false 1 -', 'NewsLoadSuccess [1] false 1 api']);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });
 
-describe('DashboardNewsCubit', () => {
-  it('appends five items a page at every fetch', async () => {
-    const { repository } = repositoryWith({ 1: right(items(1, 5)), 2: right(items(6, 5)) });
-    const cubit = new DashboardNewsCubit(repository);
-    await cubit.getListNews();
-    await cubit.getListNews();
-    expect(cubit.state.items).toHaveLength(10);
-    expect(repository.getListNews.mock.calls).toEqual([
-      [1, 5],
-      [2, 5],
-    ]);
-  });
+describe('DashboardNewsCubit', () => {});
 
-  it('fails without a toast, keeping what it had', async () => {
-    const { repository } = repositoryWith({
-      1: right(items(1, 5)),
-      2: left(new CustomException('x')),
-    });
-    const cubit = new DashboardNewsCubit(repository);
-    await cubit.getListNews();
-    await cubit.getListNews();
-    expect(recordingOf(cubit)).toBe('DashboardNewsLoadFailure 5 false 2 -');
-    expect(showToast).not.toHaveBeenCalled();
-  });
-});
+const newsRow = (page: number, index: number) => items(page * 100 + index, 1)[0];
 
-function recordingOf(cubit: NewsCubit | DashboardNewsCubit): string {
-  const { state } = cubit;
-  return `${state.kind} ${state.items.length} ${state.hasReachedMax} ${state.page} ${state.source ?? '-'}`;
-}
+describePagedLists<never>([
+  {
+    name: 'NewsCubit',
+    make: (r) => new NewsCubit(r),
+    load: (c, reset) => (c as unknown as NewsCubit).getListNews({ reset }),
+    resets: true,
+    call: 'getListNews',
+    args: (page) => [page, 10],
+    states: ['NewsInitial', 'NewsLoadInProgress', 'NewsLoadSuccess', 'NewsLoadFailure'],
+    failedPage: 'skip',
+    toast: true,
+    row: newsRow,
+  },
+  {
+    name: 'DashboardNewsCubit',
+    make: (r) => new DashboardNewsCubit(r),
+    load: (c) => (c as unknown as DashboardNewsCubit).getListNews(),
+    resets: false,
+    call: 'getListNews',
+    args: (page) => [page, 5],
+    states: [
+      'DashboardNewsInitial',
+      'DashboardNewsLoadInProgress',
+      'DashboardNewsLoadSuccess',
+      'DashboardNewsLoadFailure',
+    ],
+    failedPage: 'skip',
+    toast: false,
+    row: newsRow,
+  },
+]);

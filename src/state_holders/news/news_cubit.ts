@@ -6,34 +6,26 @@ import {
   NewsLoadSuccess,
   type NewsState,
 } from './news_state';
-import type { News } from '../../models/news';
-import type { PageRequest } from '../../utils/cubit/paged_list_cubit';
 
 export const newsPageSize = 10;
 
-/** The news page's list: ten items a page, with a reset for its refresh. */
+/** The news page's list: ten items a page, with a reset for its refresh; a failed page is skipped. */
 export class NewsCubit extends NewsListCubit<NewsState> {
   constructor(repository: NewsListRepository) {
-    super(new NewsInitial(), repository, newsPageSize);
+    super(
+      {
+        initial: NewsInitial,
+        loading: NewsLoadInProgress,
+        success: NewsLoadSuccess,
+        failure: NewsLoadFailure,
+      },
+      { failedPage: 'skip', secondLoad: 'joins', toast: true },
+      repository,
+      newsPageSize,
+    );
   }
 
   getListNews({ reset = false }: { reset?: boolean } = {}): Promise<void> {
-    return this.loadPage(reset);
-  }
-
-  protected cacheState(items: readonly News[]) {
-    return new NewsLoadSuccess(items, true, 1, 'cache');
-  }
-
-  protected loadingState({ base, hasReachedMax, page }: PageRequest<News>) {
-    return new NewsLoadInProgress(base, hasReachedMax, page, this.state.source);
-  }
-
-  protected successState(items: readonly News[], hasReachedMax: boolean, page: number) {
-    return new NewsLoadSuccess(items, hasReachedMax, page, 'api');
-  }
-
-  protected failureState({ base, hasReachedMax, page }: PageRequest<News>) {
-    return new NewsLoadFailure(base, hasReachedMax, page);
+    return this.loadPage({ reset });
   }
 }

@@ -1,6 +1,13 @@
 import type { NewsRepositoryInterface } from '../../data/repositories/news_repository';
 import type { News } from '../../models/news';
-import { PagedListCubit, PagedListState } from '../../utils/cubit/paged_list_cubit';
+import {
+  PagedListCubit,
+  PagedListState,
+  pagedListStateOf,
+  type PagedListOptions,
+  type PagedListStates,
+  type PagedStateRole,
+} from '../../utils/cubit/paged_list_cubit';
 
 /** Where the items of a news list state came from: the network, or the offline copy. */
 export type NewsListSource = 'api' | 'cache';
@@ -17,45 +24,65 @@ export abstract class NewsListState extends PagedListState<News> {
   }
 }
 
+/** The maker of a news list's states: `class NewsLoadSuccess extends newsListState('…') {}`. */
+export const newsListState = pagedListStateOf(NewsListState);
+
 export type NewsListRepository = Pick<
   NewsRepositoryInterface,
   'getListNews' | 'getDataOffline' | 'clearStore' | 'storeCache'
 >;
 
 /**
- * A paged news list that shows the offline copy of the store "news" first, until its first
- * network page arrives, and writes every network page to that store (page 1 clearing it).
- * The copy counts as the end of the list, so loading more waits for the network.
+ * A paged news list that shows the offline copy of the store "news" (newest first) until its
+ * first network page arrives, and writes every network page to that store (page 1 clearing
+ * it). Each state says where its items came from; a loading state keeps the source of what
+ * it shows meanwhile.
  */
 export abstract class NewsListCubit<S extends NewsListState> extends PagedListCubit<News, S> {
-  private isFirstLoad = true;
-
   protected constructor(
-    initial: S,
+    states: PagedListStates<News, S>,
+    options: Omit<PagedListOptions<News>, 'offlineCopy'>,
     private readonly repository: NewsListRepository,
     private readonly pageSize: number,
   ) {
-    super(initial);
+    super(states, {
+      ...options,
+      offlineCopy: {
+        store: repository,
+        read: async () => {
+          const result = await repository.getDataOffline();
+          return result.isLeft ? result : { ...result, right: [...result.right].reverse() };
+        },
+      },
+    });
   }
-
-  /** The state that shows the offline copy. */
-  protected abstract cacheState(items: readonly News[]): S;
 
   protected requestPage(page: number) {
     return this.repository.getListNews(page, this.pageSize);
   }
 
-  protected override onLoadStarted(_request: unknown, isPending: () => boolean): void {
-    if (!this.isFirstLoad) return;
-    void this.repository.getDataOffline().then((result) => {
-      // A copy read after the network page arrived would hide that page behind older items.
-      if (result.isLeft || this.isClosed || !isPending()) return;
-      this.emit(this.cacheState([...result.right].reverse()));
-    });
-  }
-
-  protected override onPageLoaded(page: number, items: readonly News[]): void {
-    this.isFirstLoad = false;
-    this.keepOfflineCopy(this.repository, page, items);
+  protected override stateOf(
+    role: PagedStateRole,
+    items: readonly News[],
+    hasReachedMax: boolean,
+    page: number,
+  ): S {
+    const made = this.stateClassOf(role) as new (
+      items: readonly News[],
+      hasReachedMax: boolean,
+      page: number,
+      source?: NewsListSource,
+    ) => S;
+    // A loading state keeps the source of the items it shows meanwhile.
+    const source = role === 'loading' ? this.state.source : sourceOf[role];
+    return new made(items, hasReachedMax, page, source);
   }
 }
+
+/** Where the items of each other state come from. */
+const sourceOf: Record<Exclude<PagedStateRole, 'loading'>, NewsListSource | undefined> = {
+  initial: undefined,
+  success: 'api',
+  failure: undefined,
+  offlineCopy: 'cache',
+};

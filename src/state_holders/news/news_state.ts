@@ -1,23 +1,8 @@
-import { NewsListState } from './news_list_cubit';
+import { newsListState } from './news_list_cubit';
 
-export class NewsInitial extends NewsListState {
-  readonly kind = 'NewsInitial';
-
-  constructor() {
-    super([], false, 0);
-  }
-}
-
-export class NewsLoadInProgress extends NewsListState {
-  readonly kind = 'NewsLoadInProgress';
-}
-
-export class NewsLoadSuccess extends NewsListState {
-  readonly kind = 'NewsLoadSuccess';
-}
-
-export class NewsLoadFailure extends NewsListState {
-  readonly kind = 'NewsLoadFailure';
-}
+export class NewsInitial extends newsListState('NewsInitial') {}
+export class NewsLoadInProgress extends newsListState('NewsLoadInProgress') {}
+export class NewsLoadSuccess extends newsListState('NewsLoadSuccess') {}
+export class NewsLoadFailure extends newsListState('NewsLoadFailure') {}
 
 export type NewsState = NewsInitial | NewsLoadInProgress | NewsLoadSuccess | NewsLoadFailure;

@@ -3,7 +3,7 @@ import type { ProfileRepositoryInterface } from '../../data/repositories/profile
 import type { ProfileNotificationSettings } from '../../models/profile_notification_settings';
 import { deferred, profileRepositoryAnswering } from '../../test_support/profile/fake_profile_api';
 import { left, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { NotificationFormCubit } from './notification_form_cubit';
 import {
   NotificationFormInitial,
@@ -13,10 +13,7 @@ import {
   type NotificationFormState,
 } from './notification_form_state';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
-
-beforeEach(() => toast.mockClear());
+const toastProbe = probeToasts();
 
 function recording(cubit: NotificationFormCubit): NotificationFormState[] {
   const states: NotificationFormState[] = [cubit.state];
@@ -64,7 +61,7 @@ describe('NotificationFormCubit', () => {
       new NotificationFormSubmitLoading(),
       new NotificationFormSubmitSuccess(),
     ]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it.each<[string, number, unknown, string]>([
@@ -91,7 +88,7 @@ describe('NotificationFormCubit', () => {
       new NotificationFormSubmitLoading(),
       new NotificationFormSubmitFailure(),
     ]);
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(toastProbe.shown).toEqual([message]);
   });
 
   it('neither emits nor toasts once closed during the save', async () => {
@@ -105,6 +102,6 @@ describe('NotificationFormCubit', () => {
     answer.resolve(left(new CustomException('Down')));
     await saving;
     expect(states).toEqual([new NotificationFormInitial(), new NotificationFormSubmitLoading()]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { ProfileRepositoryInterface } from '../../data/repositories/profile
 import { ProfileNotificationSettings } from '../../models/profile_notification_settings';
 import { deferred, profileRepositoryAnswering } from '../../test_support/profile/fake_profile_api';
 import { right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { NotificationSettingsCubit } from './notification_settings_cubit';
 import {
   NotificationSettingsInitial,
@@ -13,10 +13,7 @@ import {
   type NotificationSettingsState,
 } from './notification_settings_state';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
-
-beforeEach(() => toast.mockClear());
+const toastProbe = probeToasts();
 
 async function statesOf(cubit: NotificationSettingsCubit): Promise<NotificationSettingsState[]> {
   const states: NotificationSettingsState[] = [cubit.state];
@@ -43,7 +40,7 @@ describe('NotificationSettingsCubit', () => {
         new ProfileNotificationSettings(false, true, true, false, 41),
       ),
     ]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it.each<[string, number, unknown, string]>([
@@ -69,7 +66,7 @@ describe('NotificationSettingsCubit', () => {
       new NotificationSettingsLoading(),
       new NotificationSettingsLoadFailure(),
     ]);
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(toastProbe.shown).toEqual([message]);
   });
 
   it('neither emits nor toasts once closed during the load', async () => {
@@ -85,7 +82,7 @@ describe('NotificationSettingsCubit', () => {
     await loading;
     expect(states).toEqual([new NotificationSettingsLoading()]);
     expect(cubit.state).toEqual(new NotificationSettingsLoading());
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('tells success states apart by their record', () => {

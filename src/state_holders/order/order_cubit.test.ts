@@ -4,7 +4,7 @@ import { ShopOrder } from '../../models/shop/shop_order';
 import { shopOrderMap } from '../../test_support/shop/shop_order_fixtures';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { OrderReceivedCubit } from '../order_received/order_received_cubit';
 import { OrderReceivedFailure, OrderReceivedSuccess } from '../order_received/order_received_state';
 import { OrderCouponCubit } from '../order_coupon/order_coupon_cubit';
@@ -13,7 +13,7 @@ import {
   SetOrderCouponSuccess,
 } from '../order_coupon/order_coupon_state';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -24,8 +24,6 @@ function deferred<T>() {
 const paid = ShopOrder.fromMap(shopOrderMap({ receive_state: 'waiting_for_payment' }));
 
 describe('the actions of the checkout and the order page', () => {
-  beforeEach(() => jest.mocked(showToast).mockClear());
-
   it.each<[string, (answer: () => Promise<Either<CustomException, never>>) => () => Promise<void>]>(
     [
       [
@@ -74,7 +72,7 @@ describe('the actions of the checkout and the order page', () => {
     order.mockResolvedValueOnce(left(new CustomException('Unknown Error')));
     await cubit.order();
     expect(cubit.state).toBeInstanceOf(OrderSubmitFailure);
-    expect(showToast).toHaveBeenCalledWith('Unknown Error');
+    expect(toastProbe.shown).toContain('Unknown Error');
   });
 
   it('confirms a receipt by the order id, and toasts a refusal', async () => {
@@ -86,7 +84,7 @@ describe('the actions of the checkout and the order page', () => {
     receiveOrder.mockResolvedValueOnce(left(new CustomException('Your session has ended.')));
     await cubit.receiveOrder(42);
     expect(cubit.state).toBeInstanceOf(OrderReceivedFailure);
-    expect(showToast).toHaveBeenCalledWith('Your session has ended.');
+    expect(toastProbe.shown).toContain('Your session has ended.');
   });
 
   it('applies and removes a voucher, toasting what the server refuses', async () => {
@@ -100,6 +98,6 @@ describe('the actions of the checkout and the order page', () => {
     await cubit.removeOrderCoupon('HEMAT');
     expect(cubit.state).toBeInstanceOf(RemoveOrderCouponFailure);
     expect(removeVoucher).toHaveBeenCalledWith('HEMAT');
-    expect(showToast).toHaveBeenCalledWith('Voucher not found');
+    expect(toastProbe.shown).toContain('Voucher not found');
   });
 });

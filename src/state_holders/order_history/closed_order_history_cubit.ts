@@ -1,3 +1,4 @@
+import { orderHistoryPageSize } from './order_history_list_state';
 import {
   ClosedOrderHistoryInitial,
   ClosedOrderHistoryLoadFailure,
@@ -5,24 +6,32 @@ import {
   ClosedOrderHistoryLoading,
   type ClosedOrderHistoryState,
 } from './closed_order_history_state';
-import { OrderHistoryListCubit, orderHistoryPageSize } from './order_history_list_cubit';
 import type { TicketOrderRepositoryInterface } from '../../data/repositories/ticket_order_repository';
 import type { Order } from '../../models/order';
-import type { CustomException } from '../../utils/custom_exception';
-import type { Either } from '../../utils/either';
+import { PagedListCubit } from '../../utils/cubit/paged_list_cubit';
 
-/** The orders that are done, shop and ticket alike. */
-export class ClosedOrderHistoryCubit extends OrderHistoryListCubit<ClosedOrderHistoryState> {
-  constructor(repository: TicketOrderRepositoryInterface) {
-    super(repository, {
-      initial: ClosedOrderHistoryInitial,
-      loading: ClosedOrderHistoryLoading,
-      success: ClosedOrderHistoryLoadSuccess,
-      failure: ClosedOrderHistoryLoadFailure,
-    });
+/**
+ * The orders that are done, shop and ticket alike. Ten a page; a failed page is asked for again by the
+ * next load-more instead of skipping its orders.
+ */
+export class ClosedOrderHistoryCubit extends PagedListCubit<Order, ClosedOrderHistoryState> {
+  constructor(private readonly repository: Pick<TicketOrderRepositoryInterface, 'getClosedOrder'>) {
+    super(
+      {
+        initial: ClosedOrderHistoryInitial,
+        loading: ClosedOrderHistoryLoading,
+        success: ClosedOrderHistoryLoadSuccess,
+        failure: ClosedOrderHistoryLoadFailure,
+      },
+      { failedPage: 'askAgain', secondLoad: 'joins', toast: true },
+    );
   }
 
-  protected requestOrders(page: number): Promise<Either<CustomException, Order[]>> {
+  fetchData({ reset = false }: { reset?: boolean } = {}): Promise<void> {
+    return this.loadPage({ reset });
+  }
+
+  protected requestPage(page: number) {
     return this.repository.getClosedOrder(page, orderHistoryPageSize);
   }
 }

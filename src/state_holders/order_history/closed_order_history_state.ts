@@ -1,15 +1,16 @@
-import { OrderHistoryListState } from './order_history_list_cubit';
+import { orderHistoryListState } from './order_history_list_state';
 
-export abstract class ClosedOrderHistoryState extends OrderHistoryListState {}
-export class ClosedOrderHistoryInitial extends ClosedOrderHistoryState {
-  readonly kind = 'ClosedOrderHistoryInitial';
-}
-export class ClosedOrderHistoryLoading extends ClosedOrderHistoryState {
-  readonly kind = 'ClosedOrderHistoryLoading';
-}
-export class ClosedOrderHistoryLoadSuccess extends ClosedOrderHistoryState {
-  readonly kind = 'ClosedOrderHistoryLoadSuccess';
-}
-export class ClosedOrderHistoryLoadFailure extends ClosedOrderHistoryState {
-  readonly kind = 'ClosedOrderHistoryLoadFailure';
-}
+export class ClosedOrderHistoryInitial extends orderHistoryListState('ClosedOrderHistoryInitial') {}
+export class ClosedOrderHistoryLoading extends orderHistoryListState('ClosedOrderHistoryLoading') {}
+export class ClosedOrderHistoryLoadSuccess extends orderHistoryListState(
+  'ClosedOrderHistoryLoadSuccess',
+) {}
+export class ClosedOrderHistoryLoadFailure extends orderHistoryListState(
+  'ClosedOrderHistoryLoadFailure',
+) {}
+
+export type ClosedOrderHistoryState =
+  | ClosedOrderHistoryInitial
+  | ClosedOrderHistoryLoading
+  | ClosedOrderHistoryLoadSuccess
+  | ClosedOrderHistoryLoadFailure;

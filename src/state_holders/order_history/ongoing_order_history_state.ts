@@ -1,15 +1,20 @@
-import { OrderHistoryListState } from './order_history_list_cubit';
+import { orderHistoryListState } from './order_history_list_state';
 
-export abstract class OngoingOrderHistoryState extends OrderHistoryListState {}
-export class OngoingOrderHistoryInitial extends OngoingOrderHistoryState {
-  readonly kind = 'OngoingOrderHistoryInitial';
-}
-export class OngoingOrderHistoryLoading extends OngoingOrderHistoryState {
-  readonly kind = 'OngoingOrderHistoryLoading';
-}
-export class OngoingOrderHistoryLoadSuccess extends OngoingOrderHistoryState {
-  readonly kind = 'OngoingOrderHistoryLoadSuccess';
-}
-export class OngoingOrderHistoryLoadFailure extends OngoingOrderHistoryState {
-  readonly kind = 'OngoingOrderHistoryLoadFailure';
-}
+export class OngoingOrderHistoryInitial extends orderHistoryListState(
+  'OngoingOrderHistoryInitial',
+) {}
+export class OngoingOrderHistoryLoading extends orderHistoryListState(
+  'OngoingOrderHistoryLoading',
+) {}
+export class OngoingOrderHistoryLoadSuccess extends orderHistoryListState(
+  'OngoingOrderHistoryLoadSuccess',
+) {}
+export class OngoingOrderHistoryLoadFailure extends orderHistoryListState(
+  'OngoingOrderHistoryLoadFailure',
+) {}
+
+export type OngoingOrderHistoryState =
+  | OngoingOrderHistoryInitial
+  | OngoingOrderHistoryLoading
+  | OngoingOrderHistoryLoadSuccess
+  | OngoingOrderHistoryLoadFailure;

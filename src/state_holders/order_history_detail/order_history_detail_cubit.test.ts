@@ -6,9 +6,9 @@ import { TicketOrder } from '../../models/ticket_order';
 import { shopOrderMap } from '../../test_support/shop/shop_order_fixtures';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 function setUp() {
   const getMyOrderById = jest.fn(async (id: string) => right(TicketOrder.fromMap({ id })));
@@ -37,6 +37,6 @@ describe('OrderHistoryDetailCubit', () => {
     getOrderDetail.mockResolvedValueOnce(left(new CustomException('Unknown Error')) as never);
     await cubit.fetchData({ orderType: OrderType.ShopOrder, id: 77 });
     expect(cubit.state).toBeInstanceOf(OrderHistoryLoadFailure);
-    expect(showToast).toHaveBeenCalledWith('Unknown Error');
+    expect(toastProbe.shown).toContain('Unknown Error');
   });
 });

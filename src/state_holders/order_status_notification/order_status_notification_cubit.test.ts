@@ -8,6 +8,9 @@ import {
   AppLifecyclePaused,
   AppLifecycleResumed,
 } from '../app_lifecycle_status/app_lifecycle_status_state';
+import { probeToasts } from '../../test_support/toast_probe';
+
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, ShopOrder>;
 const withState = (receive_state?: string): Answer =>
@@ -18,11 +21,10 @@ function setUp(answers: (() => Answer | Promise<Answer>)[]) {
     const next = answers.length > 1 ? answers.shift()! : answers[0];
     return next();
   });
-  const toast = jest.fn();
-  const cubit = new OrderStatusNotificationCubit({ getOrderDetail }, toast);
+  const cubit = new OrderStatusNotificationCubit({ getOrderDetail });
   const kinds: string[] = [];
   cubit.listen((state) => kinds.push(state.kind));
-  return { cubit, getOrderDetail, toast, kinds };
+  return { cubit, getOrderDetail, kinds };
 }
 
 /** Lets the readings started by the timers come back. */
@@ -82,15 +84,19 @@ describe('OrderStatusNotificationCubit', () => {
     expect(cubit.isPolling).toBe(false);
   });
 
-  it('toasts a failed reading and reads again at the next tick', async () => {
-    const { cubit, getOrderDetail, toast, kinds } = setUp([
-      () => left(new CustomException('Unknown Error')),
+  it('toasts failing readings once until one succeeds, and reads on at every tick', async () => {
+    const down = () => left(new CustomException('Unknown Error'));
+    const { cubit, getOrderDetail, kinds } = setUp([
+      down,
+      down,
       () => withState(undefined),
+      down,
+      () => withState('waiting_for_payment'),
     ]);
     cubit.longPollingStatus(77);
-    await tick(6000);
-    expect(toast).toHaveBeenCalledWith('Unknown Error');
-    expect(getOrderDetail).toHaveBeenCalledTimes(2);
+    await tick(15000);
+    expect(toastProbe.shown).toEqual(['Unknown Error', 'Unknown Error']);
+    expect(getOrderDetail).toHaveBeenCalledTimes(5);
     expect(kinds).toEqual([]);
     cubit.close();
   });

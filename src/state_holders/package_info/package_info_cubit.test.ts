@@ -6,16 +6,13 @@ import {
   PackageInfoLoading,
 } from './package_info_state';
 import { readPackageInfo, type PackageInfoSources } from '../../platform/package_info';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
+const toastProbe = probeToasts();
 
 const info = { appName: 'App', packageName: 'com.app', version: '1.2.0', buildNumber: '12' };
 
 describe('PackageInfoCubit', () => {
-  beforeEach(() => toast.mockClear());
-
   it('goes through loading to success', async () => {
     const cubit = new PackageInfoCubit(() => Promise.resolve(info));
     const states = [cubit.state];
@@ -26,14 +23,14 @@ describe('PackageInfoCubit', () => {
       new PackageInfoLoading(),
       new PackageInfoLoadSuccess(),
     ]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('shows the error text and ends in failure', async () => {
     const cubit = new PackageInfoCubit(() => Promise.reject(new Error('no package')));
     await cubit.getPackageInfo();
     expect(cubit.state).toEqual(new PackageInfoLoadFailure());
-    expect(toast).toHaveBeenCalledWith('no package');
+    expect(toastProbe.shown).toContain('no package');
   });
 });
 

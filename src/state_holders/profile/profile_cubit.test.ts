@@ -3,7 +3,7 @@ import type { ProfileRepositoryInterface } from '../../data/repositories/profile
 import { User } from '../../models/user';
 import { deferred, profileRepositoryAnswering } from '../../test_support/profile/fake_profile_api';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { ProfileCubit } from './profile_cubit';
 import {
   ProfileInitial,
@@ -13,10 +13,7 @@ import {
   type ProfileState,
 } from './profile_state';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
-
-beforeEach(() => toast.mockClear());
+const toastProbe = probeToasts();
 
 async function statesOf(cubit: ProfileCubit): Promise<ProfileState[]> {
   const states: ProfileState[] = [cubit.state];
@@ -44,7 +41,7 @@ describe('ProfileCubit', () => {
         new User('1001', 'rina@example.com', 'Rina', 'Wijaya', 'female', new Date(1990, 2, 5)),
       ),
     ]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it.each<[string, number, unknown, string]>([
@@ -58,7 +55,7 @@ describe('ProfileCubit', () => {
       new ProfileLoading(),
       new ProfileLoadFailure(),
     ]);
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(toastProbe.shown).toEqual([message]);
   });
 
   it('loads again after a failure', async () => {
@@ -88,7 +85,7 @@ describe('ProfileCubit', () => {
     answer.resolve(left(new CustomException('Down')));
     await loading;
     expect(states).toEqual([new ProfileLoading()]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('tells success states apart by user', () => {

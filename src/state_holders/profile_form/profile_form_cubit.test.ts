@@ -2,7 +2,7 @@ import { CustomException } from '../../utils/custom_exception';
 import type { ProfileRepositoryInterface } from '../../data/repositories/profile_repository';
 import { deferred, profileRepositoryAnswering } from '../../test_support/profile/fake_profile_api';
 import { left, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { ProfileFormCubit } from './profile_form_cubit';
 import {
   ProfileFormInitial,
@@ -12,10 +12,7 @@ import {
   type ProfileFormState,
 } from './profile_form_state';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
-
-beforeEach(() => toast.mockClear());
+const toastProbe = probeToasts();
 
 function recording(cubit: ProfileFormCubit): ProfileFormState[] {
   const states: ProfileFormState[] = [cubit.state];
@@ -55,7 +52,7 @@ describe('ProfileFormCubit', () => {
       new ProfileSubmitLoading(),
       new ProfileSubmitSuccess(),
     ]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it.each<[string, Submit, number, unknown, string]>([
@@ -79,7 +76,7 @@ describe('ProfileFormCubit', () => {
       new ProfileSubmitLoading(),
       new ProfileSubmitFailure(),
     ]);
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(toastProbe.shown).toEqual([message]);
   });
 
   it('goes through loading and success again on every token update', async () => {
@@ -109,6 +106,6 @@ describe('ProfileFormCubit', () => {
     answer.resolve(left(new CustomException('Down')));
     await saving;
     expect(states).toEqual([new ProfileFormInitial(), new ProfileSubmitLoading()]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });

@@ -1,74 +1,27 @@
-import Toast from 'react-native-toast-message';
-
 import { SearchFighterCubit } from './search_fighter_cubit';
-import { CustomException } from '../../utils/custom_exception';
 import type { FighterRepositoryInterface } from '../../data/repositories/fighter_repository';
 import { Fighter } from '../../models/fighter';
-import { left, right, type Either } from '../../utils/either';
-import { attachToastHost } from '../../utils/toast';
+import {
+  describeFetchHolders,
+  type FetchHolder,
+} from '../../test_support/state_holders/fetch_holder_cases';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-beforeAll(() => attachToastHost());
-const toast = Toast.show as jest.Mock;
-
-type Answer = Either<CustomException, Fighter[]>;
-
-function repositoryByHand() {
-  const open = new Map<string, (answer: Answer) => void>();
-  const repository = {
-    searchFighters: (text: string) =>
-      new Promise<Answer>((resolve) => {
-        open.set(text, resolve);
-      }),
-  } as unknown as FighterRepositoryInterface;
-  const answer = async (text: string, result: Answer) => {
-    open.get(text)!(result);
-    for (let i = 0; i < 3; i++) await Promise.resolve();
-  };
-  return { repository, answer };
-}
-
-const found = (name: string) => right([new Fighter({ fullName: name })]);
-const shown = (cubit: SearchFighterCubit) =>
-  'data' in cubit.state ? (cubit.state.data as Fighter[]).map((f) => f.fullName) : cubit.state.kind;
-
-describe('SearchFighterCubit', () => {
-  it.each([
-    ['the latest answers last', ['ra', 'rak'], ['Rak'], 'rak'],
-    ['an older answer arrives last', ['rak', 'ra'], ['Rak'], 'rak'],
-  ])('shows only the latest text when %s', async (_case, order, expected) => {
-    const { repository, answer } = repositoryByHand();
-    const cubit = new SearchFighterCubit(repository);
-    void cubit.searchFighter('ra');
-    void cubit.searchFighter('rak');
-    for (const text of order) await answer(text, found(text === 'ra' ? 'Ra' : 'Rak'));
-    expect(shown(cubit)).toEqual(expected);
-  });
-
-  it('keeps loading until the latest search answers', async () => {
-    const { repository, answer } = repositoryByHand();
-    const cubit = new SearchFighterCubit(repository);
-    void cubit.searchFighter('ra');
-    void cubit.searchFighter('rak');
-    await answer('ra', found('Ra'));
-    expect(cubit.state.kind).toBe('SearchFighterInProgress');
-  });
-
-  it('ends a failed latest search in the failure state with a toast', async () => {
-    const { repository, answer } = repositoryByHand();
-    const cubit = new SearchFighterCubit(repository);
-    void cubit.searchFighter('x');
-    await answer('x', left(new CustomException('No internet')));
-    expect(cubit.state.kind).toBe('SearchFighterLoadFailure');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No internet' }));
-  });
-
-  it('drops the searches under way when the result is cleared', async () => {
-    const { repository, answer } = repositoryByHand();
-    const cubit = new SearchFighterCubit(repository);
-    void cubit.searchFighter('ra');
-    cubit.clearResult();
-    await answer('ra', found('Ra'));
-    expect(cubit.state.kind).toBe('SearchFighterInitial');
-  });
-});
+// Every keystroke searches: only the answer to the latest text counts, and clearing the
+// result drops the searches still under way.
+describeFetchHolders<FighterRepositoryInterface>([
+  {
+    name: 'SearchFighterCubit',
+    make: (r) => new SearchFighterCubit(r),
+    fetch: (c) => (c as unknown as SearchFighterCubit).searchFighter('rak'),
+    call: 'searchFighters',
+    args: ['rak'],
+    states: [
+      'SearchFighterInitial',
+      'SearchFighterInProgress',
+      'SearchFighterLoadSuccess',
+      'SearchFighterLoadFailure',
+    ],
+    value: [new Fighter({ fullName: 'Rak' })],
+    latestOnly: { clear: (c: FetchHolder) => (c as unknown as SearchFighterCubit).clearResult() },
+  },
+]);

@@ -1,6 +1,5 @@
 import type { FighterRepositoryInterface } from '../../data/repositories/fighter_repository';
 import { Cubit } from '../../utils/cubit/cubit';
-import { showToast } from '../../utils/toast';
 import {
   SearchFighterInProgress,
   SearchFighterInitial,
@@ -15,27 +14,22 @@ import {
  * text is shown, and clearing drops the ones still under way.
  */
 export class SearchFighterCubit extends Cubit<SearchFighterState> {
-  private latest = 0;
-
   constructor(private readonly repository: FighterRepositoryInterface) {
     super(new SearchFighterInitial());
   }
 
-  async searchFighter(text: string): Promise<void> {
-    const search = ++this.latest;
-    this.emit(new SearchFighterInProgress());
-    const result = await this.repository.searchFighters(text);
-    if (this.isClosed || search !== this.latest) return;
-    if (result.isLeft) {
-      showToast(result.left.message);
-      this.emit(new SearchFighterLoadFailure());
-    } else {
-      this.emit(new SearchFighterLoadSuccess(result.right));
-    }
+  searchFighter(text: string): Promise<void> {
+    return this.fetchStates(() => this.repository.searchFighters(text), {
+      loading: SearchFighterInProgress,
+      success: SearchFighterLoadSuccess,
+      failure: SearchFighterLoadFailure,
+      toast: true,
+      latestOnly: true,
+    });
   }
 
   clearResult(): void {
-    this.latest += 1;
+    this.dropFetchesUnderWay();
     this.emit(new SearchFighterInitial());
   }
 }

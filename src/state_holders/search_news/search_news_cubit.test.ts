@@ -2,11 +2,16 @@ import { SearchNewsCubit } from './search_news_cubit';
 import { CustomException } from '../../utils/custom_exception';
 import type { News } from '../../models/news';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import {
+  describeFetchHolders,
+  type FetchHolder,
+  type FetchHolderCase,
+} from '../../test_support/state_holders/fetch_holder_cases';
+import { probeToasts } from '../../test_support/toast_probe';
 import { DetailNewsCubit } from '../detail_news/detail_news_cubit';
 import { DetailNewsLoadFailure } from '../detail_news/detail_news_state';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, News[]>;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -15,7 +20,38 @@ function repository(answer: () => Promise<Answer> = async () => right([])) {
   return { searchNews: jest.fn(answer), searchByTags: jest.fn(answer) };
 }
 
-beforeEach(() => jest.mocked(showToast).mockClear());
+const searchStates: FetchHolderCase<never>['states'] = [
+  'SearchNewsInitial',
+  'SearchNewsInProgress',
+  'SearchNewsLoadSuccess',
+  'SearchNewsLoadFailure',
+];
+const clearNews = (c: FetchHolder) => (c as unknown as SearchNewsCubit).clearNews();
+
+// A search runs at every change of the text: only the latest one's answer counts, whichever
+// way it searched, and clearing the text drops the ones still under way.
+describeFetchHolders<never>([
+  {
+    name: 'SearchNewsCubit by text',
+    make: (r) => new SearchNewsCubit(r),
+    fetch: (c) => (c as unknown as SearchNewsCubit).searchNews('weigh-in'),
+    call: 'searchNews',
+    args: ['weigh-in'],
+    states: searchStates,
+    value: [{ id: 2 }],
+    latestOnly: { clear: clearNews },
+  },
+  {
+    name: 'SearchNewsCubit by tag',
+    make: (r) => new SearchNewsCubit(r),
+    fetch: (c) => (c as unknown as SearchNewsCubit).searchByTags('ufc'),
+    call: 'searchByTags',
+    args: ['ufc'],
+    states: searchStates,
+    value: [{ id: 3 }],
+    latestOnly: { clear: clearNews },
+  },
+]);
 
 describe('SearchNewsCubit.search', () => {
   it.each([
@@ -40,27 +76,6 @@ describe('SearchNewsCubit.search', () => {
     expect(cubit.state.kind).toBe('SearchNewsInitial');
     expect(news.searchNews).toHaveBeenCalledTimes(1);
   });
-
-  it('shows the answer of the latest search only', async () => {
-    const releases: ((answer: Answer) => void)[] = [];
-    const news = repository(() => new Promise<Answer>((resolve) => releases.push(resolve)));
-    const cubit = new SearchNewsCubit(news);
-    cubit.search('fir');
-    cubit.search('first');
-    releases[1](right([{ id: 2 } as News]));
-    releases[0](right([{ id: 1 } as News]));
-    await flush();
-    expect(cubit.state.kind === 'SearchNewsLoadSuccess' && cubit.state.data).toEqual([{ id: 2 }]);
-  });
-
-  it('shows a failure and emits its state', async () => {
-    const cubit = new SearchNewsCubit(repository(async () => left(new CustomException('Down'))));
-    const kinds: string[] = [];
-    cubit.listen((state) => kinds.push(state.kind));
-    await cubit.searchNews('x');
-    expect(kinds).toEqual(['SearchNewsInProgress', 'SearchNewsLoadFailure']);
-    expect(showToast).toHaveBeenCalledWith('Down');
-  });
 });
 
 describe('DetailNewsCubit', () => {
@@ -72,7 +87,7 @@ describe('DetailNewsCubit', () => {
     await cubit.getDetailNews(4);
     expect(kinds).toEqual(['DetailNewsLoadInProgress', 'DetailNewsLoadFailure']);
     expect((cubit.state as DetailNewsLoadFailure).exception).toBe(failure);
-    expect(showToast).toHaveBeenCalledWith('Error news not found');
+    expect(toastProbe.shown).toContain('Error news not found');
   });
 
   it('loads the article by its id', async () => {

@@ -10,7 +10,6 @@ import type { NewsRepositoryInterface } from '../../data/repositories/news_repos
 import type { News } from '../../models/news';
 import { Cubit } from '../../utils/cubit/cubit';
 import type { Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
 
 type Repository = Pick<NewsRepositoryInterface, 'searchNews' | 'searchByTags'>;
 
@@ -20,8 +19,6 @@ type Repository = Pick<NewsRepositoryInterface, 'searchNews' | 'searchByTags'>;
  * the page shows the result for the text now in its field.
  */
 export class SearchNewsCubit extends Cubit<SearchNewsState> {
-  private latest = 0;
-
   constructor(private readonly repository: Repository) {
     super(new SearchNewsInitial());
   }
@@ -47,20 +44,17 @@ export class SearchNewsCubit extends Cubit<SearchNewsState> {
 
   clearNews(): void {
     // An answer still on its way must not replace the cleared page.
-    this.latest++;
+    this.dropFetchesUnderWay();
     this.emit(new SearchNewsInitial());
   }
 
-  private async run(request: () => Promise<Either<CustomException, News[]>>): Promise<void> {
-    const search = ++this.latest;
-    this.emit(new SearchNewsInProgress());
-    const result = await request();
-    if (this.isClosed || search !== this.latest) return;
-    if (result.isLeft) {
-      showToast(result.left.message);
-      this.emit(new SearchNewsLoadFailure());
-      return;
-    }
-    this.emit(new SearchNewsLoadSuccess(result.right));
+  private run(request: () => Promise<Either<CustomException, News[]>>): Promise<void> {
+    return this.fetchStates(request, {
+      loading: SearchNewsInProgress,
+      success: SearchNewsLoadSuccess,
+      failure: SearchNewsLoadFailure,
+      toast: true,
+      latestOnly: true,
+    });
   }
 }

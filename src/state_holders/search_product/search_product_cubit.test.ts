@@ -3,10 +3,11 @@ import type { SearchProductState } from './search_product_state';
 import { Product } from '../../models/shop/product';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
+import { describePagedLists } from '../../test_support/state_holders/paged_list_cases';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
+// The shared table below looks at the toasts; the probe keeps them from being drawn here.
+probeToasts();
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => Product.fromMap({ id: from + i }));
@@ -31,26 +32,7 @@ function setUp(pages: Record<number, Product[] | string>) {
   return { cubit, asked, states };
 }
 
-beforeEach(() => toast.mockClear());
-
 describe('SearchProductCubit', () => {
-  it('asks for page 1 first and appends each next page', async () => {
-    const { cubit, asked, states } = setUp({ 1: products(1, 10), 2: products(11, 3) });
-    await cubit.searchProduct('M&M');
-    await cubit.searchProduct('M&M');
-    expect(asked).toEqual([
-      [1, 'M&M'],
-      [2, 'M&M'],
-    ]);
-    expect(states).toEqual([
-      'SearchProductLoading 0 false 1',
-      'SearchProductLoadSuccess 10 false 1',
-      'SearchProductLoading 10 false 2',
-      'SearchProductLoadSuccess 13 false 2',
-    ]);
-    expect(cubit.state.items.map((p) => p.id)).toEqual([...Array(13)].map((_, i) => i + 1));
-  });
-
   it.each([
     ['an empty first page', {}, 1],
     ['exactly ten results', { 1: products(1, 10) }, 2],
@@ -60,49 +42,37 @@ describe('SearchProductCubit', () => {
     expect(asked.map(([page]) => page)).toEqual([...Array(lastPage)].map((_, i) => i + 1));
     expect(cubit.state.hasReachedMax).toBe(true);
   });
+});
 
-  it('starts again from page 1 with an empty list on a reset after the end', async () => {
-    const { cubit, asked, states } = setUp({ 1: products(1, 2) });
-    await cubit.searchProduct('cap');
-    await cubit.searchProduct('cap');
-    states.length = 0;
-    await cubit.searchProduct('cap', { reset: true });
-    expect(asked.map(([page]) => page)).toEqual([1, 2, 1]);
-    expect(states).toEqual([
-      'SearchProductLoading 0 false 1',
-      'SearchProductLoadSuccess 2 false 1',
-    ]);
-  });
+describePagedLists<{ searchProduct: SearchProductCubit['searchProduct'] }>([
+  {
+    name: 'SearchProductCubit',
+    make: (r) => new SearchProductCubit(r as never),
+    load: (c, reset) => (c as unknown as SearchProductCubit).searchProduct('M&M', { reset }),
+    resets: true,
+    call: 'searchProduct',
+    args: (page) => [page, 'M&M'],
+    states: [
+      'SearchProductInitial',
+      'SearchProductLoading',
+      'SearchProductLoadSuccess',
+      'SearchProductLoadFailure',
+    ],
+    failedPage: 'askAgain',
+    toast: true,
+    row: (page, index) => Product.fromMap({ id: page * 100 + index }),
+  },
+]);
 
-  it('keeps what was found on a failure, toasts once and asks the failed page again', async () => {
-    const pages: Record<number, Product[] | string> = {
-      1: products(1, 10),
-      2: products(11, 10),
-      3: 'Your internet is not working',
-    };
-    const { cubit, asked, states } = setUp(pages);
-    for (let i = 0; i < 3; i++) await cubit.searchProduct('x');
-    expect(states.at(-1)).toBe('SearchProductLoadFailure 20 false 2');
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Your internet is not working');
-    pages[3] = products(21, 1);
-    await cubit.searchProduct('x');
-    expect(asked.map(([page]) => page)).toEqual([1, 2, 3, 3]);
-    expect(cubit.state.items).toHaveLength(21);
-  });
-
-  it('asks one page once when a load-more comes while it is on its way', async () => {
-    const { cubit, asked } = setUp({ 1: products(1, 10) });
-    await Promise.all([cubit.searchProduct('x'), cubit.searchProduct('x')]);
-    expect(asked).toEqual([[1, 'x']]);
-  });
-
-  it('drops an answer that arrives after the page closed', async () => {
-    const { cubit, states } = setUp({ 1: products(1, 3) });
-    const search = cubit.searchProduct('x');
-    cubit.close();
-    await search;
-    expect(states).toEqual(['SearchProductLoading 0 false 1']);
-    expect(cubit.state.items).toEqual([]);
-  });
+it('starts again at page 1 for another text', async () => {
+  const { cubit, asked } = setUp({ 1: products(1, 10), 2: products(11, 10), 3: products(21, 1) });
+  await cubit.searchProduct('cap');
+  await cubit.searchProduct('cap');
+  await cubit.searchProduct('tee');
+  expect(asked).toEqual([
+    [1, 'cap'],
+    [2, 'cap'],
+    [1, 'tee'],
+  ]);
+  expect(cubit.state.items).toHaveLength(10);
 });

@@ -7,37 +7,32 @@ import {
 } from './search_product_state';
 import type { ProductRepositoryInterface } from '../../data/repositories/shop/product_repository';
 import type { Product } from '../../models/shop/product';
-import { PagedListCubit, type PageRequest } from '../../utils/cubit/paged_list_cubit';
+import { PagedListCubit } from '../../utils/cubit/paged_list_cubit';
 
-/** The products found for one search page's text, ten a page. */
+/**
+ * The products found for one search page's text, ten a page; another text starts again at
+ * page 1. A failed page is asked for again by the next load-more instead of skipping its
+ * products.
+ */
 export class SearchProductCubit extends PagedListCubit<Product, SearchProductState> {
-  private text = '';
-
   constructor(private readonly repository: Pick<ProductRepositoryInterface, 'searchProduct'>) {
-    super(new SearchProductInitial());
+    super(
+      {
+        initial: SearchProductInitial,
+        loading: SearchProductLoading,
+        success: SearchProductLoadSuccess,
+        failure: SearchProductLoadFailure,
+      },
+      { failedPage: 'askAgain', secondLoad: 'joins', toast: true },
+    );
   }
 
-  /** The next page for `text`, or page 1 again with `reset`. */
+  /** The next page for `text`, or page 1 again with `reset` (or for another text). */
   searchProduct(text: string, { reset = false }: { reset?: boolean } = {}): Promise<void> {
-    this.text = text;
-    return this.loadPage(reset);
+    return this.loadPage({ reset, key: text });
   }
 
-  protected requestPage(page: number) {
-    return this.repository.searchProduct(page, this.text);
-  }
-
-  protected loadingState({ base, hasReachedMax, page }: PageRequest<Product>) {
-    return new SearchProductLoading(base, hasReachedMax, page);
-  }
-
-  protected successState(items: readonly Product[], hasReachedMax: boolean, page: number) {
-    return new SearchProductLoadSuccess(items, hasReachedMax, page);
-  }
-
-  // The failed page is not counted as asked, so the next load-more asks for it again
-  // instead of skipping its products.
-  protected failureState({ base, hasReachedMax, page }: PageRequest<Product>) {
-    return new SearchProductLoadFailure(base, hasReachedMax, page - 1);
+  protected requestPage(page: number, text: string) {
+    return this.repository.searchProduct(page, text);
   }
 }

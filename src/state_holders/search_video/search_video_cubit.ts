@@ -8,7 +8,10 @@ import {
 import type { VideoRepositoryInterface } from '../../data/repositories/video_repository';
 import { Cubit } from '../../utils/cubit/cubit';
 
-/** The video search of one visit of the search page. */
+/**
+ * The video search of one visit of the search page. Searches are not cancelled, but only the
+ * latest one's answer is shown, and clearing drops the ones still under way.
+ */
 export class SearchVideoCubit extends Cubit<SearchVideoState> {
   constructor(private readonly repository: Pick<VideoRepositoryInterface, 'searchVideo'>) {
     super(new SearchVideoInitial());
@@ -20,10 +23,12 @@ export class SearchVideoCubit extends Cubit<SearchVideoState> {
       success: SearchVideoLoadSuccess,
       failure: SearchVideoLoadFailure,
       toast: true,
+      latestOnly: true,
     });
   }
 
   clearResult(): void {
+    this.dropFetchesUnderWay();
     this.emit(new SearchVideoInitial());
   }
 }

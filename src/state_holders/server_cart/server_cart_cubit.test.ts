@@ -35,12 +35,15 @@ describe('ServerCartCubit', () => {
     expect(kinds).toEqual(['ServerCartLoadInProgress', 'ServerCartLoadSuccess']);
   });
 
-  it('toasts a failure', async () => {
+  it.each([
+    ['toasts a failure', false, ['Nope']],
+    ['keeps a quiet ask’s failure out of the toast', true, []],
+  ])('%s', async (_name, quiet, toasted) => {
     const { cubit, toasts, kinds, release } = setUp(left(new CustomException('Nope')));
-    const done = cubit.fetchCartFromServer();
+    const done = cubit.fetchCartFromServer({ quiet });
     release();
     await done;
-    expect(toasts).toEqual(['Nope']);
+    expect(toasts).toEqual(toasted);
     expect(kinds).toEqual(['ServerCartLoadInProgress', 'ServerCartLoadFailure']);
   });
 });

@@ -22,15 +22,19 @@ export class ServerCartCubit extends Cubit<ServerCartState> {
 
   /**
    * Loads the server cart. A call while a load runs starts no second request; it waits for
-   * the running one, so a caller that awaits it sees the cart that load brings.
+   * the running one, so a caller that awaits it sees the cart that load brings. A `quiet`
+   * load (the cart asking again for a cart that did not come) shows no toast when it fails.
    */
-  fetchCartFromServer({ userId = '' }: { userId?: string } = {}): Promise<void> {
+  fetchCartFromServer({
+    userId = '',
+    quiet = false,
+  }: { userId?: string; quiet?: boolean } = {}): Promise<void> {
     if (this.running) return this.running;
     this.running = this.fetchInto(
       new ServerCartLoadInProgress(),
       () => this.repository.fetchCartFromServer(userId),
       (error) => {
-        this.toast(error.message);
+        if (!quiet) this.toast(error.message);
         return new ServerCartLoadFailure();
       },
       (cart) => new ServerCartLoadSuccess(cart),

@@ -1,6 +1,6 @@
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { ProductCategory } from '../../models/shop/product_category';
 import { ProductHighlight } from '../../models/shop/product_highlight';
 import { ShopBanner } from '../../models/shop/shop_banner';
@@ -13,8 +13,11 @@ import { ShopBannerCubit } from '../shop_banner/shop_banner_cubit';
 import type { ShopBannerLoadSuccess } from '../shop_banner/shop_banner_state';
 import { ShopDashboardImageCubit } from '../shop_dashboard_image/shop_dashboard_image_cubit';
 import { TaxonCubit } from '../taxon/taxon_cubit';
+import { describeFetchHolders } from '../../test_support/state_holders/fetch_holder_cases';
+import { ProductCategoryDetailCubit } from '../product_category_detail/product_category_detail_cubit';
+import { TaxonDetailCubit } from '../taxon_detail/taxon_detail_cubit';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, unknown>;
 interface Feed {
@@ -71,8 +74,6 @@ const holders = [
   },
 ];
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe.each(holders)('$name', ({ prefix, make, value }) => {
   function recorded(answer: () => Promise<Answer>) {
     const { cubit, fetch } = make(answer);
@@ -100,7 +101,7 @@ describe.each(holders)('$name', ({ prefix, make, value }) => {
     const { fetch, kinds } = recorded(async () => left(new CustomException('No network')));
     await fetch();
     expect(kinds).toEqual([`${prefix}Loading`, `${prefix}LoadFailure`]);
-    expect(showToast).toHaveBeenCalledWith('No network');
+    expect(toastProbe.shown).toContain('No network');
   });
 
   it('emits nothing once closed', async () => {
@@ -136,3 +137,35 @@ it('orders banners and highlights for their carousels, keeping the carried list 
   const highlightState = highlights.state as ProductHighlightLoadSuccess;
   expect(highlightState.sortedProducts.map((item) => item.id)).toEqual([1, 2]);
 });
+
+// The record a category page or a taxon page shows above its products.
+describeFetchHolders<never>([
+  {
+    name: 'ProductCategoryDetailCubit',
+    make: (r) => new ProductCategoryDetailCubit(r),
+    fetch: (c) => (c as unknown as ProductCategoryDetailCubit).fetchProductCategory(4),
+    call: 'getCategory',
+    args: [4],
+    states: [
+      'ProductCategoryDetailInitial',
+      'ProductCategoryDetailLoading',
+      'ProductCategoryDetailLoadSuccess',
+      'ProductCategoryDetailLoadFailure',
+    ],
+    value: { id: 4 },
+  },
+  {
+    name: 'TaxonDetailCubit',
+    make: (r) => new TaxonDetailCubit(r),
+    fetch: (c) => (c as unknown as TaxonDetailCubit).fetchTaxonDetail(9),
+    call: 'getTaxonDetail',
+    args: [9],
+    states: [
+      'TaxonDetailInitial',
+      'TaxonDetailLoading',
+      'TaxonDetailLoadSuccess',
+      'TaxonDetailLoadFailure',
+    ],
+    value: { id: 9 },
+  },
+]);

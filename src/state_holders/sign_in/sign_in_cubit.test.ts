@@ -3,9 +3,9 @@ import { SignInFailure, SignInLoading, SignInSuccess } from './sign_in_state';
 import { CustomException } from '../../utils/custom_exception';
 import { Auth } from '../../models/auth';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 const auth = Auth.fromMap({ user_id: '1001', first_name: 'Raka', api_access_token: 't' });
 
@@ -17,21 +17,19 @@ function setUp(result: Either<CustomException, Auth>) {
   return { repository, cubit, states };
 }
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe('SignInCubit', () => {
   it('signs in with the two texts as given', async () => {
     const { repository, cubit, states } = setUp(right(auth));
     await cubit.signIn(' fan@valtorin.example', 'fighter123 ');
     expect(repository.login).toHaveBeenCalledWith(' fan@valtorin.example', 'fighter123 ');
     expect(states).toEqual([new SignInLoading(), new SignInSuccess(auth)]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('shows the failure, then carries its message', async () => {
     const { cubit, states } = setUp(left(new CustomException('Invalid email or password.')));
     await cubit.signIn('fan@valtorin.example', 'wrong1');
-    expect(showToast).toHaveBeenCalledWith('Invalid email or password.');
+    expect(toastProbe.shown).toContain('Invalid email or password.');
     expect(states).toEqual([new SignInLoading(), new SignInFailure('Invalid email or password.')]);
   });
 
@@ -41,6 +39,6 @@ describe('SignInCubit', () => {
     cubit.close();
     await running;
     expect(states).toEqual([new SignInLoading()]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });

@@ -9,9 +9,9 @@ import { LanguageEn } from '../../local/language_en';
 import { LanguageId } from '../../local/language_id';
 import { Auth } from '../../models/auth';
 import { left, right } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 function record(userEmail: string | null) {
   return Auth.fromMap({ user_id: '1002', first_name: 'Dewi', user_email: userEmail });
@@ -24,8 +24,6 @@ function setUp(result: ReturnType<typeof right<Auth>> | ReturnType<typeof left<C
   };
   return { repository, language: new LanguageEn() };
 }
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('SignInWithFacebookCubit', () => {
   it('signs in an account that shares its e-mail', async () => {
@@ -55,7 +53,7 @@ describe('SignInWithFacebookCubit', () => {
       const cubit = new SignInWithFacebookCubit(repository, texts);
       await cubit.facebookSignIn();
       expect(repository.discardFacebookSignIn).toHaveBeenCalledTimes(1);
-      expect(showToast).toHaveBeenCalledWith(text);
+      expect(toastProbe.shown).toContain(text);
       expect(cubit.state).toEqual(new SignInWithFacebookFailure(text));
     },
   );
@@ -67,14 +65,14 @@ describe('SignInWithFacebookCubit', () => {
     cubit.close();
     await running;
     expect(repository.discardFacebookSignIn).toHaveBeenCalledTimes(1);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('passes a failure message on', async () => {
     const { repository, language } = setUp(left(new CustomException('User cancelled')));
     const cubit = new SignInWithFacebookCubit(repository, language);
     await cubit.facebookSignIn();
-    expect(showToast).toHaveBeenCalledWith('User cancelled');
+    expect(toastProbe.shown).toContain('User cancelled');
     expect(cubit.state).toEqual(new SignInWithFacebookFailure('User cancelled'));
     expect(repository.discardFacebookSignIn).not.toHaveBeenCalled();
   });

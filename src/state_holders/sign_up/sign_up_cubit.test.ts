@@ -8,9 +8,9 @@ import {
 import { CustomException } from '../../utils/custom_exception';
 import { LanguageEn } from '../../local/language_en';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, unknown>;
 
@@ -24,8 +24,6 @@ function controlled() {
   );
   return { repository: { register }, answer: (value: Answer) => answer(value) };
 }
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('SignUpCubit', () => {
   it('asks for the account with the names first and ignores a second call meanwhile', async () => {
@@ -49,7 +47,7 @@ describe('SignUpCubit', () => {
     answer(left(new CustomException('password is too short (minimum is 6 characters)')));
     await first;
     expect(cubit.state).toEqual(new SignUpSubmitFailure());
-    expect(showToast).toHaveBeenCalledWith('password is too short (minimum is 6 characters)');
+    expect(toastProbe.shown).toContain('password is too short (minimum is 6 characters)');
     void cubit.signUp('a@b.co', 'S', 'W', 'secret1');
     expect(repository.register).toHaveBeenCalledTimes(2);
   });
@@ -61,7 +59,7 @@ describe('SignUpCubit', () => {
     cubit.close();
     answer(left(new CustomException('email has already been taken')));
     await running;
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
     expect(new SignUpCubit(repository, new LanguageEn()).state).toEqual(new SignUpInitial());
   });
 });

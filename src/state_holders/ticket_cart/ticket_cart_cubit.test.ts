@@ -8,6 +8,9 @@ import { EventTicketCart, EventTicketCartItem } from '../../models/event_ticket_
 import { SeatNumber } from '../../models/seat_number';
 import { MemoryRecordStore } from '../../test_support/memory_record_store';
 import { left, right } from '../../utils/either';
+import { probeToasts } from '../../test_support/toast_probe';
+
+const toastProbe = probeToasts();
 
 const pass = (id: string, hasSeat = true) =>
   EventTicket.fromMap({
@@ -20,8 +23,7 @@ const pass = (id: string, hasSeat = true) =>
 function setUp(options: { userId?: string; store?: MemoryRecordStore } = {}) {
   const store = options.store ?? new MemoryRecordStore();
   const repository = new TicketCartRepository(store);
-  const toast = jest.fn();
-  const cubit = new TicketCartCubit(repository, { toast, onlyLeftText: () => 'Only left' });
+  const cubit = new TicketCartCubit(repository, { onlyLeftText: () => 'Only left' });
   cubit.userId = options.userId ?? 'u1';
   const states: TicketCartState[] = [];
   cubit.listen((state) => states.push(state));
@@ -37,7 +39,7 @@ function setUp(options: { userId?: string; store?: MemoryRecordStore } = {}) {
     [...(cubit.cart?.ticketCartItems.values() ?? [])].map(
       (line) => [line.eventTicket.id, line.qty] as const,
     );
-  return { cubit, store, toast, states, set, lines };
+  return { cubit, store, states, set, lines };
 }
 
 const setQty = (cubit: TicketCartCubit, ticketId: string, qty: number) =>
@@ -56,11 +58,11 @@ describe('TicketCartCubit.modifyQtyCart', () => {
     ['a tenth ticket', 9, 1, true],
     ['an eleventh ticket', 10, 1, false],
   ])('with %s: accepted %s', (_case, inCart, added, accepted) => {
-    const { set, cubit, toast } = setUp();
+    const { set, cubit } = setUp();
     set('a', inCart);
     set('b', added);
     expect(cubit.cart?.totalTicketQty).toBe(accepted ? inCart + added : inCart);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('counts a line set again at its new quantity, not on top of the old one', () => {
@@ -71,7 +73,7 @@ describe('TicketCartCubit.modifyQtyCart', () => {
   });
 
   it('refuses more tickets of a class than are left, with the count left', () => {
-    const { cubit, toast, states } = setUp();
+    const { cubit, states } = setUp();
     cubit.modifyQtyCart({
       eventTicket: pass('a'),
       fightNightId: 7,
@@ -79,15 +81,15 @@ describe('TicketCartCubit.modifyQtyCart', () => {
       remainingTicket: 2,
       selectedSeats: [],
     });
-    expect(toast).toHaveBeenCalledWith('Only left 2');
+    expect(toastProbe.shown).toContain('Only left 2');
     expect(states).toEqual([]);
   });
 
   it('ignores a negative quantity without a word', () => {
-    const { set, toast, states } = setUp();
+    const { set, states } = setUp();
     set('a', -1);
     expect(states).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('replaces the cart of another fight night by one of the new fight night', () => {
@@ -152,9 +154,9 @@ describe('TicketCartCubit.modifyQtyCart', () => {
   });
 
   it('refuses every change before a user is set, saying why', () => {
-    const { set, toast, states } = setUp({ userId: '' });
+    const { set, states } = setUp({ userId: '' });
     set('a', 1);
-    expect(toast).toHaveBeenCalledWith(noTicketCartUserMessage);
+    expect(toastProbe.shown).toContain(noTicketCartUserMessage);
     expect(states).toEqual([]);
   });
 });
@@ -278,14 +280,14 @@ describe('TicketCartCubit writes to the device', () => {
   it('keeps the cart shown when a write fails and says so once until one lands', async () => {
     const store = new SlowStore();
     store.failing = true;
-    const { set, cubit, toast } = setUp({ store });
+    const { set, cubit } = setUp({ store });
     const notSaved = 'Your ticket cart could not be saved on this device.';
     set('a', 1);
     await store.finishNewestFirst();
     set('a', 2);
     await store.finishNewestFirst();
     expect(cubit.cart?.totalTicketQty).toBe(2);
-    expect(toast.mock.calls).toEqual([[expect.stringContaining(notSaved)]]);
+    expect(toastProbe.shown).toEqual([expect.stringContaining(notSaved)]);
 
     store.failing = false;
     set('a', 3);
@@ -294,7 +296,7 @@ describe('TicketCartCubit writes to the device', () => {
     store.failing = true;
     set('a', 4);
     await store.finishNewestFirst();
-    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toastProbe.shown).toHaveLength(2);
     expect(cubit.cart?.totalTicketQty).toBe(4);
   });
 
@@ -306,12 +308,11 @@ describe('TicketCartCubit writes to the device', () => {
       },
       clear: async () => right(undefined),
     };
-    const toast = jest.fn();
-    const cubit = new TicketCartCubit(repository, { toast, notSavedText: () => 'not saved' });
+    const cubit = new TicketCartCubit(repository, { notSavedText: () => 'not saved' });
     cubit.userId = 'u1';
     await setQty(cubit, 'a', 1);
     expect(cubit.cart?.totalTicketQty).toBe(1);
-    expect(toast).toHaveBeenCalledWith('not saved');
+    expect(toastProbe.shown).toContain('not saved');
   });
 });
 
@@ -344,8 +345,7 @@ describe('TicketCartCubit loading and reset', () => {
       storeCache: async () => right(undefined),
       clear: async () => right(undefined),
     };
-    const toast = jest.fn();
-    const cubit = new TicketCartCubit(repository, { toast });
+    const cubit = new TicketCartCubit(repository);
     cubit.userId = 'u1';
     cubit.modifyQtyCart({
       eventTicket: pass('a'),
@@ -355,7 +355,7 @@ describe('TicketCartCubit loading and reset', () => {
       selectedSeats: [],
     });
     await cubit.fetchData();
-    expect(toast).toHaveBeenCalledWith('unreadable');
+    expect(toastProbe.shown).toContain('unreadable');
     expect(cubit.state).toBeInstanceOf(TicketCartEmpty);
   });
 
@@ -369,7 +369,7 @@ describe('TicketCartCubit loading and reset', () => {
       storeCache: async () => right(undefined),
       clear: async () => right(undefined),
     };
-    const cubit = new TicketCartCubit(repository, { toast: jest.fn() });
+    const cubit = new TicketCartCubit(repository);
     cubit.userId = 'u1';
     const reading = cubit.fetchData();
     change(cubit);
@@ -395,7 +395,7 @@ describe('TicketCartCubit loading and reset', () => {
     const repository = {
       getData: () => new Promise((resolve) => (answer = resolve)),
     } as unknown as TicketCartRepositoryInterface;
-    const cubit = new TicketCartCubit(repository, { toast: jest.fn() });
+    const cubit = new TicketCartCubit(repository);
     const reading = cubit.fetchData();
     cubit.close();
     answer(

@@ -17,7 +17,6 @@ export const maxTicketsPerCart = 10;
 export const noTicketCartUserMessage = 'No signed-in user for the ticket cart';
 
 export interface TicketCartCubitOptions {
-  toast?: (text: string) => void;
   /** The "Only left" text of the current language. */
   onlyLeftText?: () => string;
   /** What the toast says when the cart could not be written to the device. */
@@ -48,7 +47,6 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
   /** Set by the root after a sign-in, before the first load. */
   userId = '';
 
-  private readonly toast: (text: string) => void;
   private readonly onlyLeftText: () => string;
   private readonly notSavedText: () => string;
   private readonly writes = new OrderedWrites<Either<CustomException, void>>();
@@ -62,7 +60,6 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
     options: TicketCartCubitOptions = {},
   ) {
     super(new TicketCartEmpty());
-    this.toast = options.toast ?? showToast;
     this.onlyLeftText = options.onlyLeftText ?? (() => language().onlyLeft);
     this.notSavedText = options.notSavedText ?? (() => messagesOf(language()).tickets.cartNotSaved);
   }
@@ -81,7 +78,7 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
     // A tap made while the device was read (just after a sign-in) is newer than the record.
     if (this.changes !== changesBefore) return;
     if (result.isLeft) {
-      this.toast(result.left.message);
+      showToast(result.left.message);
       this.emit(new TicketCartEmpty());
       return;
     }
@@ -105,7 +102,7 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
     );
     const previousQty = lines.get(eventTicket.id)?.qty ?? 0;
     if (qty > remainingTicket) {
-      this.toast(`${this.onlyLeftText()} ${remainingTicket}`);
+      showToast(`${this.onlyLeftText()} ${remainingTicket}`);
       return Promise.resolve();
     }
     // Counted on the cart as it is, even one of another fight night about to be dropped.
@@ -119,7 +116,7 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
       else lines.set(eventTicket.id, new EventTicketCartItem(eventTicket, qty, [...selectedSeats]));
       cart = new EventTicketCart(userId, fightNightId, lines);
     } catch (error) {
-      this.toast(errorText(error));
+      showToast(errorText(error));
       return Promise.resolve();
     }
     this.changes += 1;
@@ -152,7 +149,7 @@ export class TicketCartCubit extends Cubit<TicketCartState> {
       this.writeFailing = false;
     } else if (!this.writeFailing) {
       this.writeFailing = true;
-      this.toast(this.notSavedText());
+      showToast(this.notSavedText());
     }
   }
 }

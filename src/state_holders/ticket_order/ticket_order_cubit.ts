@@ -1,8 +1,8 @@
 import type { TicketOrderRepositoryInterface } from '../../data/repositories/ticket_order_repository';
 import type { EventTicketCart } from '../../models/event_ticket_cart';
-import { Cubit } from '../../utils/cubit/cubit';
-import { ForegroundPoll, PollFailureToast } from '../../utils/foreground_poll';
+import type { TicketOrder } from '../../models/ticket_order';
 import { showToast } from '../../utils/toast';
+import { PollCubit } from '../poll/poll_cubit';
 import {
   OrderAccepted,
   OrderFailure,
@@ -19,32 +19,21 @@ export const orderStatusPeriodMs = 3000;
 export const orderAcceptedStatus = 'order_accepted';
 export const orderRejectedStatus = 'order_rejected';
 
-export interface TicketOrderCubitOptions {
-  toast?: (text: string) => void;
-}
-
 /**
  * Places ticket orders (the app-wide instance the checkout uses) and follows one order's
  * payment (the purchase result page's own instance). The payment is asked for whether the
- * app is in the foreground or not: the user pays in the browser, outside the app.
+ * app is in the foreground or not: the user pays in the browser, outside the app. A check
+ * that keeps failing is toasted once until one succeeds again.
  */
-export class TicketOrderCubit extends Cubit<TicketOrderState> {
-  // Always "in the foreground": this poll runs whatever the app's state.
-  private readonly poll = new ForegroundPoll(orderStatusPeriodMs, () => true);
-  private readonly toast: (text: string) => void;
-  private readonly failureToast: PollFailureToast;
-
+export class TicketOrderCubit extends PollCubit<TicketOrderState, TicketOrder> {
   constructor(
     private readonly repository: Pick<TicketOrderRepositoryInterface, 'order' | 'getMyOrderById'>,
-    options: TicketOrderCubitOptions = {},
   ) {
-    super(new TicketOrderInitial());
-    this.toast = options.toast ?? showToast;
-    this.failureToast = new PollFailureToast(this.toast);
-  }
-
-  get isPolling(): boolean {
-    return this.poll.isRunning;
+    super(new TicketOrderInitial(), {
+      periodMs: orderStatusPeriodMs,
+      runs: 'always',
+      failure: 'toastOnce',
+    });
   }
 
   async orderFightNight(cart: EventTicketCart): Promise<void> {
@@ -52,7 +41,7 @@ export class TicketOrderCubit extends Cubit<TicketOrderState> {
     const result = await this.repository.order(cart);
     if (this.isClosed) return;
     if (result.isLeft) {
-      this.toast(result.left.message);
+      showToast(result.left.message);
       this.emit(new OrderFailure());
       return;
     }
@@ -61,30 +50,20 @@ export class TicketOrderCubit extends Cubit<TicketOrderState> {
 
   /** Asks for the order every 3 s, the first time 3 s from now, until it is decided. */
   longPollingStatus(orderId: string): void {
-    this.poll.start(() => void this.checkOrderStatus(orderId));
+    this.startPoll(() => this.repository.getMyOrderById(orderId));
   }
 
-  async checkOrderStatus(orderId: string): Promise<void> {
-    const result = await this.repository.getMyOrderById(orderId);
-    if (this.isClosed) return;
-    if (result.isLeft) {
-      // Shown once until a check succeeds again, not at every tick of an unreachable API.
-      this.failureToast.failed(result.left.message);
-      return;
-    }
-    this.failureToast.succeeded();
-    const order = result.right;
+  checkOrderStatus(orderId: string): Promise<void> {
+    return this.askOnce(() => this.repository.getMyOrderById(orderId));
+  }
+
+  protected onAnswer(order: TicketOrder): void {
     if (order.orderStatus === orderAcceptedStatus) {
-      this.poll.stop();
+      this.stopPoll();
       if (!(this.state instanceof OrderAccepted)) this.emit(new OrderAccepted(order));
     } else if (order.orderStatus === orderRejectedStatus) {
-      this.poll.stop();
+      this.stopPoll();
       if (!(this.state instanceof OrderRejected)) this.emit(new OrderRejected());
     }
-  }
-
-  override close(): void {
-    this.poll.stop();
-    super.close();
   }
 }

@@ -8,10 +8,7 @@ import { TicketSeatEmpty, TicketSeatLoaded, type TicketSeatState } from './ticke
  * seat picker shows its spinner for as long as the state is empty (a failure included).
  */
 export class TicketSeatCubit extends Cubit<TicketSeatState> {
-  constructor(
-    private readonly repository: TicketSeatRepositoryInterface,
-    private readonly toast: (text: string) => void = showToast,
-  ) {
+  constructor(private readonly repository: TicketSeatRepositoryInterface) {
     super(new TicketSeatEmpty());
   }
 
@@ -19,7 +16,7 @@ export class TicketSeatCubit extends Cubit<TicketSeatState> {
     const result = await this.repository.getSeat(roomVariantId);
     if (this.isClosed) return;
     if (result.isLeft) {
-      this.toast(result.left.message);
+      showToast(result.left.message);
       this.emit(new TicketSeatEmpty());
       return;
     }

@@ -6,6 +6,9 @@ import { RoomVariantSeat, SeatStatus } from '../../models/room_variant_seat';
 import { SeatNumber } from '../../models/seat_number';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
+import { probeToasts } from '../../test_support/toast_probe';
+
+const toastProbe = probeToasts();
 
 const seatMap = new RoomVariantSeat(2, 2, [
   [SeatStatus.empty, SeatStatus.empty],
@@ -15,11 +18,10 @@ const seatMap = new RoomVariantSeat(2, 2, [
 function setUp(answer: () => Promise<Either<CustomException, RoomVariantSeat>>) {
   const getSeat = jest.fn(answer);
   const repository: TicketSeatRepositoryInterface = { getSeat };
-  const toast = jest.fn();
-  const cubit = new TicketSeatCubit(repository, toast);
+  const cubit = new TicketSeatCubit(repository);
   const states: TicketSeatState[] = [];
   cubit.listen((state) => states.push(state));
-  return { cubit, getSeat, toast, states };
+  return { cubit, getSeat, states };
 }
 
 describe('TicketSeatCubit.availableSeat', () => {
@@ -35,21 +37,21 @@ describe('TicketSeatCubit.availableSeat', () => {
   });
 
   it('shows a failure and stays without a map', async () => {
-    const { cubit, toast } = setUp(async () => left(new CustomException('Invalid seat state: x')));
+    const { cubit } = setUp(async () => left(new CustomException('Invalid seat state: x')));
     await cubit.availableSeat('3');
-    expect(toast).toHaveBeenCalledWith('Invalid seat state: x');
+    expect(toastProbe.shown).toContain('Invalid seat state: x');
     expect(cubit.state).toBeInstanceOf(TicketSeatEmpty);
   });
 
   it('drops an answer that comes after the page closed it', async () => {
     let answer: (value: Either<CustomException, RoomVariantSeat>) => void = () => undefined;
-    const { cubit, toast, states } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    const { cubit, states } = setUp(() => new Promise((resolve) => (answer = resolve)));
     const loading = cubit.availableSeat('3');
     cubit.close();
     answer(left(new CustomException('late')));
     await loading;
     expect(states).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });
 

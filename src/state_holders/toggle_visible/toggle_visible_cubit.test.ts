@@ -16,7 +16,7 @@ import { FeatureVisible } from '../../models/feature_visible';
 import { SwitchableConnectivity } from '../../platform/connectivity';
 import { commonMessages } from '../../utils/common_messages';
 import { left, right } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { ToggleComingSoonCubit } from '../toggle_coming_soon/toggle_coming_soon_cubit';
 import {
   ToggleComingSoonLoadFailure,
@@ -25,8 +25,7 @@ import {
 } from '../toggle_coming_soon/toggle_coming_soon_state';
 import { fetchAnswer } from '../../test_support/fetch_answer';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
+const toastProbe = probeToasts();
 
 /** A server whose answer can be changed between requests. */
 function switchableServer() {
@@ -70,7 +69,7 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  toast.mockClear();
+  toastProbe.clear();
 });
 
 afterEach(() => {
@@ -100,7 +99,7 @@ describe.each(holders)('$name', (holder) => {
     expect(cubit.state).toEqual(holder.loading());
     await holder.fetch(cubit);
     expect(states).toEqual([holder.success(switchList)]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it('passes through loading again on a refresh', async () => {
@@ -120,7 +119,7 @@ describe.each(holders)('$name', (holder) => {
     const { server, cubit, states, requests } = setUp(true);
     await holder.fetch(cubit);
     expect(cubit.state).toEqual(holder.failure('Maintenance'));
-    expect(toast).toHaveBeenCalledWith('Maintenance');
+    expect(toastProbe.shown).toContain('Maintenance');
 
     for (const delay of [2_000, 4_000, 8_000, 16_000, 30_000, 30_000]) {
       const before = requests.mock.calls.length;
@@ -131,7 +130,7 @@ describe.each(holders)('$name', (holder) => {
       expect(requests).toHaveBeenCalledTimes(before + 1);
       expect(cubit.state).toEqual(holder.failure('Maintenance'));
     }
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toastProbe.shown).toHaveLength(1);
 
     server.status = 200;
     server.body = switchList;
@@ -157,7 +156,7 @@ describe.each(holders)('$name', (holder) => {
     const { server, connectivity, cubit, requests } = setUp(false);
     await holder.fetch(cubit);
     expect(cubit.state).toEqual(holder.failure(commonMessages.noInternetMessage));
-    expect(toast).toHaveBeenCalledWith(commonMessages.noInternetMessage);
+    expect(toastProbe.shown).toContain(commonMessages.noInternetMessage);
 
     server.status = 200;
     server.body = switchList;
@@ -201,7 +200,7 @@ describe.each(holders)('$name', (holder) => {
     await jest.advanceTimersByTimeAsync(2_000);
     await flush();
     expect(requests).toHaveBeenCalledTimes(4);
-    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toastProbe.shown).toHaveLength(2);
   });
 
   it('cancels a pending retry when closed', async () => {
@@ -230,7 +229,7 @@ describe.each(holders)('$name', (holder) => {
     answers[0](left(new CustomException('late failure')));
     await first;
     expect(cubit.state).toEqual(holder.success({ data: [] }));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

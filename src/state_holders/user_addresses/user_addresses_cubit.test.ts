@@ -3,10 +3,9 @@ import { UserAddressesLoadSuccess } from './user_addresses_state';
 import { Address } from '../../models/shop/address';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
+const toastProbe = probeToasts();
 
 const address = (id: number, isPrimaryAddress = false) =>
   new Address({ id, title: `A${id}`, isPrimaryAddress });
@@ -26,8 +25,6 @@ describe('UserAddressesLoadSuccess', () => {
 });
 
 describe('UserAddressesCubit.fetchMyAddresses', () => {
-  beforeEach(() => toast.mockClear());
-
   it('emits loading then the book, and gives the list back', async () => {
     const book = [address(1)];
     const cubit = new UserAddressesCubit({ getMyAddress: async () => right(book) });
@@ -44,7 +41,7 @@ describe('UserAddressesCubit.fetchMyAddresses', () => {
     answer = left(new CustomException('Your session has expired, please login again'));
     expect(await cubit.fetchMyAddresses()).toBeUndefined();
     expect(cubit.state.kind).toBe('UserAddressesLoadFailure');
-    expect(toast).toHaveBeenCalledWith('Your session has expired, please login again');
+    expect(toastProbe.shown).toContain('Your session has expired, please login again');
   });
 
   it('emits nothing and gives nothing once closed', async () => {

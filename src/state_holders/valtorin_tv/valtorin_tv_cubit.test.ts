@@ -3,10 +3,12 @@ import { CustomException } from '../../utils/custom_exception';
 import { Video } from '../../models/video';
 import type { PagedListState } from '../../utils/cubit/paged_list_cubit';
 import { left, right, type Either } from '../../utils/either';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 import { DashboardVideosCubit } from '../dashboard_videos/dashboard_videos_cubit';
+import { describePagedLists } from '../../test_support/state_holders/paged_list_cases';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+// The shared table below looks at the toasts; the probe keeps them from being drawn here.
+probeToasts();
 
 type Answer = Either<CustomException, Video[]>;
 
@@ -48,8 +50,6 @@ function recording(cubit: ValtorinTVCubit | DashboardVideosCubit) {
   return states;
 }
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe('ValtorinTVCubit', () => {
   it('loads page 1, then appends page 2, writing the offline copy of each', async () => {
     const { repository, calls } = repositoryWith({
@@ -75,77 +75,6 @@ describe('ValtorinTVCubit', () => {
     ]);
   });
 
-  it('stops at an empty page until a reset, which starts again at page 1 with an empty list', async () => {
-    const { repository } = repositoryWith({ 1: right(videos(1, 10)) });
-    const cubit = new ValtorinTVCubit(repository);
-    await cubit.fetchData();
-    await cubit.fetchData();
-    expect([cubit.state.kind, cubit.state.hasReachedMax, cubit.state.items.length]).toEqual([
-      'ValtorinTVLoadSuccess',
-      true,
-      10,
-    ]);
-    const states = recording(cubit);
-    await cubit.fetchData();
-    expect(states).toEqual([]);
-    await cubit.fetchData({ reset: true });
-    expect(states).toEqual(['ValtorinTVLoading 0 false 1', 'ValtorinTVLoadSuccess 10 false 1']);
-    expect(repository.getData.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
-  });
-
-  it('keeps the list and the asked page on a failure, shows its message once, and asks for the next page after it', async () => {
-    const { repository } = repositoryWith({
-      1: right(videos(1, 10)),
-      2: right(videos(11, 10)),
-      3: left(new CustomException('No connection')),
-      4: right(videos(21, 3)),
-    });
-    const cubit = new ValtorinTVCubit(repository);
-    await cubit.fetchData();
-    await cubit.fetchData();
-    const states = recording(cubit);
-    await cubit.fetchData();
-    expect(states).toEqual(['ValtorinTVLoading 20 false 3', 'ValtorinTVLoadFailure 20 false 3']);
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith('No connection');
-    await cubit.fetchData();
-    expect(cubit.state.items.map((video) => video.id).slice(-3)).toEqual([21, 22, 23]);
-    expect(repository.getData.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4]);
-  });
-
-  it('joins a load asked while one is under way instead of asking a page twice or losing one', async () => {
-    let release: (answer: Answer) => void = () => undefined;
-    const { repository } = repositoryWith({
-      1: () => new Promise<Answer>((resolve) => (release = resolve)),
-    });
-    const cubit = new ValtorinTVCubit(repository);
-    const first = cubit.fetchData();
-    const second = cubit.fetchData();
-    release(right(videos(1, 10)));
-    await Promise.all([first, second]);
-    expect(repository.getData).toHaveBeenCalledTimes(1);
-    expect(cubit.state.items).toHaveLength(10);
-  });
-
-  it('drops the answer of a load that a reset superseded', async () => {
-    let releaseOld: (answer: Answer) => void = () => undefined;
-    let calls = 0;
-    const { repository } = repositoryWith({
-      1: () => {
-        calls++;
-        return calls === 1
-          ? new Promise<Answer>((resolve) => (releaseOld = resolve))
-          : Promise.resolve(right(videos(100, 2)));
-      },
-    });
-    const cubit = new ValtorinTVCubit(repository);
-    const old = cubit.fetchData();
-    await cubit.fetchData({ reset: true });
-    releaseOld(right(videos(1, 10)));
-    await old;
-    expect(cubit.state.items.map((video) => video.id)).toEqual([100, 101]);
-  });
-
   it('tells its listeners of every state, even one equal to the last', async () => {
     const { repository } = repositoryWith({ 1: left(new CustomException('x')) });
     const cubit = new ValtorinTVCubit(repository);
@@ -153,21 +82,6 @@ describe('ValtorinTVCubit', () => {
     const states = recording(cubit);
     await cubit.fetchData({ reset: true });
     expect(states).toEqual(['ValtorinTVLoading 0 false 1', 'ValtorinTVLoadFailure 0 false 1']);
-  });
-
-  it('emits nothing and shows nothing once closed', async () => {
-    let release: (answer: Answer) => void = () => undefined;
-    const { repository, calls } = repositoryWith({
-      1: () => new Promise<Answer>((resolve) => (release = resolve)),
-    });
-    const cubit = new ValtorinTVCubit(repository);
-    const load = cubit.fetchData();
-    cubit.close();
-    release(left(new CustomException('late')));
-    await load;
-    expect(cubit.state.kind).toBe('ValtorinTVLoading');
-    expect(showToast).not.toHaveBeenCalled();
-    expect(calls).toEqual(['get 1/10']);
   });
 });
 
@@ -198,23 +112,43 @@ describe('DashboardVideosCubit', () => {
     ]);
     expect(cubit.state.items[0].id).toBe(1);
   });
-
-  it('keeps the first page on a failed second one and asks for page 3 next', async () => {
-    const { repository } = repositoryWith({
-      1: right(videos(1, 5)),
-      2: left(new CustomException('Timeout')),
-      3: right(videos(11, 5)),
-    });
-    const cubit = new DashboardVideosCubit(repository);
-    await cubit.fetchData();
-    await cubit.fetchData();
-    expect([cubit.state.kind, cubit.state.items.length, cubit.state.page]).toEqual([
-      'DashboardVideosLoadFailure',
-      5,
-      2,
-    ]);
-    expect(showToast).toHaveBeenCalledWith('Timeout');
-    await cubit.fetchData();
-    expect(repository.getData.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
-  });
 });
+
+const videoRow = (page: number, index: number) => videos(page * 100 + index, 1)[0];
+
+describePagedLists<never>([
+  {
+    name: 'ValtorinTVCubit',
+    make: (r) => new ValtorinTVCubit(r),
+    load: (c, reset) => (c as unknown as ValtorinTVCubit).fetchData({ reset }),
+    resets: true,
+    call: 'getData',
+    args: (page) => [page, 10],
+    states: [
+      'ValtorinTVInitial',
+      'ValtorinTVLoading',
+      'ValtorinTVLoadSuccess',
+      'ValtorinTVLoadFailure',
+    ],
+    failedPage: 'skip',
+    toast: true,
+    row: videoRow,
+  },
+  {
+    name: 'DashboardVideosCubit',
+    make: (r) => new DashboardVideosCubit(r),
+    load: (c) => (c as unknown as DashboardVideosCubit).fetchData(),
+    resets: false,
+    call: 'getData',
+    args: (page) => [page, 5],
+    states: [
+      'DashboardVideosInitial',
+      'DashboardVideosLoading',
+      'DashboardVideosLoadSuccess',
+      'DashboardVideosLoadFailure',
+    ],
+    failedPage: 'skip',
+    toast: true,
+    row: videoRow,
+  },
+]);

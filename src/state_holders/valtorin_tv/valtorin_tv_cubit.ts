@@ -7,7 +7,7 @@ import {
 } from './valtorin_tv_state';
 import type { VideoRepositoryInterface } from '../../data/repositories/video_repository';
 import type { Video } from '../../models/video';
-import { PagedListCubit, type PageRequest } from '../../utils/cubit/paged_list_cubit';
+import { PagedListCubit } from '../../utils/cubit/paged_list_cubit';
 
 type Repository = Pick<VideoRepositoryInterface, 'getData' | 'clearStore' | 'storeCache'>;
 
@@ -15,15 +15,24 @@ export const valtorinTVPageSize = 10;
 
 /**
  * The latest videos, page by page: the TV tab's "Most Recent" row (the app-wide holder) and
- * the recent-videos page (its own holder). Every page is also written to the store "videos".
+ * the recent-videos page (its own holder). Every page is also written to the store "videos";
+ * a failed page is skipped by the next load.
  */
 export class ValtorinTVCubit extends PagedListCubit<Video, ValtorinTVState> {
   constructor(private readonly repository: Repository) {
-    super(new ValtorinTVInitial());
+    super(
+      {
+        initial: ValtorinTVInitial,
+        loading: ValtorinTVLoading,
+        success: ValtorinTVLoadSuccess,
+        failure: ValtorinTVLoadFailure,
+      },
+      { failedPage: 'skip', secondLoad: 'joins', toast: true, offlineCopy: { store: repository } },
+    );
   }
 
   fetchData({ reset = false }: { reset?: boolean } = {}): Promise<void> {
-    return this.loadPage(reset);
+    return this.loadPage({ reset });
   }
 
   // Every state reaches the listeners, even one equal to the last.
@@ -33,21 +42,5 @@ export class ValtorinTVCubit extends PagedListCubit<Video, ValtorinTVState> {
 
   protected requestPage(page: number) {
     return this.repository.getData(page, valtorinTVPageSize);
-  }
-
-  protected override onPageLoaded(page: number, items: readonly Video[]): void {
-    this.keepOfflineCopy(this.repository, page, items);
-  }
-
-  protected loadingState({ base, hasReachedMax, page }: PageRequest<Video>) {
-    return new ValtorinTVLoading(base, hasReachedMax, page);
-  }
-
-  protected successState(items: readonly Video[], hasReachedMax: boolean, page: number) {
-    return new ValtorinTVLoadSuccess(items, hasReachedMax, page);
-  }
-
-  protected failureState({ base, hasReachedMax, page }: PageRequest<Video>) {
-    return new ValtorinTVLoadFailure(base, hasReachedMax, page);
   }
 }

@@ -1,25 +1,10 @@
 import type { Video } from '../../models/video';
-import { PagedListState } from '../../utils/cubit/paged_list_cubit';
+import { pagedListState } from '../../utils/cubit/paged_list_cubit';
 
-export class ValtorinTVInitial extends PagedListState<Video> {
-  readonly kind = 'ValtorinTVInitial';
-
-  constructor() {
-    super([], false, 0);
-  }
-}
-
-export class ValtorinTVLoading extends PagedListState<Video> {
-  readonly kind = 'ValtorinTVLoading';
-}
-
-export class ValtorinTVLoadSuccess extends PagedListState<Video> {
-  readonly kind = 'ValtorinTVLoadSuccess';
-}
-
-export class ValtorinTVLoadFailure extends PagedListState<Video> {
-  readonly kind = 'ValtorinTVLoadFailure';
-}
+export class ValtorinTVInitial extends pagedListState('ValtorinTVInitial')<Video> {}
+export class ValtorinTVLoading extends pagedListState('ValtorinTVLoading')<Video> {}
+export class ValtorinTVLoadSuccess extends pagedListState('ValtorinTVLoadSuccess')<Video> {}
+export class ValtorinTVLoadFailure extends pagedListState('ValtorinTVLoadFailure')<Video> {}
 
 export type ValtorinTVState =
   | ValtorinTVInitial

@@ -53,6 +53,8 @@ export function shopPagesScope(
     fetchCartFromServer: jest.fn(),
     clear: jest.fn(async () => right(undefined)),
     storeCache: jest.fn(async () => right(undefined)),
+    readUnsentChanges: jest.fn(async () => right([])),
+    storeUnsentChanges: jest.fn(async () => right(undefined)),
     storeToServer: jest.fn(async () => right(undefined)),
     removeProduct: jest.fn(async () => right(undefined)),
     toggleIncludeCheckout: jest.fn(async () => right(undefined)),

@@ -10,16 +10,16 @@ import {
   RegistryScopeProvider,
   registerValue,
 } from '../../utils/cubit/cubit_registry';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 jest.mock('../../platform/share_sheet', () => ({ shareSheet: { shareText: jest.fn() } }));
 
 const shareText = jest.mocked(shareSheet.shareText);
 
 beforeEach(() => {
   shareText.mockReset();
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
 });
 
 async function renderAction(shortLink: string | null, languageCode = 'en') {
@@ -45,7 +45,7 @@ it.each([
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(async () => undefined);
     expect(shareText.mock.calls).toEqual([['https://l.example/item7']]);
-    expect(jest.mocked(showToast).mock.calls).toEqual(toasts.map((text) => [text]));
+    expect(toastProbe.shown).toEqual(toasts);
   },
 );
 
@@ -54,7 +54,7 @@ it('names the button and the copy notice in the current language', async () => {
   await renderAction('https://l.example/item7', 'id');
   fireEvent.press(screen.getByRole('button', { name: 'Bagikan' }));
   await act(async () => undefined);
-  expect(showToast).toHaveBeenCalledWith('Teks tersalin');
+  expect(toastProbe.shown).toContain('Teks tersalin');
 });
 
 it.each([[''], [null]])('offers no button for the short link %j', async (shortLink) => {

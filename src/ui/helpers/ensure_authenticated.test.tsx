@@ -30,9 +30,9 @@ import {
   type PageNavigator,
   type PageProps,
 } from '../../utils/navigation_helper';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 jest.mock('../screens/home/home_screen', () => ({ HomeScreen: () => null }));
 
 const record = Auth.fromMap({ user_id: '7', first_name: 'Raka', api_access_token: 'b' });
@@ -68,7 +68,6 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeAll(() => registerPage({ routeName: SIGN_IN_ROUTE_NAME, component: () => null }));
 afterAll(() => pageRegistry.unregister(SIGN_IN_ROUTE_NAME));
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('EnsureAuthenticated', () => {
   it('runs the action at once for a signed-in user, opening no page', async () => {
@@ -78,7 +77,7 @@ describe('EnsureAuthenticated', () => {
     await guard.handle();
     expect(next).toHaveBeenCalledTimes(1);
     expect(pushed).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it.each([
@@ -136,7 +135,7 @@ describe('EnsureAuthenticated', () => {
     completePageResult(pushed[0].params, value);
     await handling;
     expect(next).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('Please login to continue');
+    expect(toastProbe.shown).toContain('Please login to continue');
   });
 
   it('speaks the language of the app-wide texts', async () => {
@@ -148,7 +147,7 @@ describe('EnsureAuthenticated', () => {
     await settle();
     completePageResult(pushed[0].params, undefined);
     await handling;
-    expect(showToast).toHaveBeenCalledWith('Anda perlu login untuk melanjutkan');
+    expect(toastProbe.shown).toContain('Anda perlu login untuk melanjutkan');
   });
 
   it('shows the text of a record without user id, and does not run', async () => {
@@ -160,7 +159,7 @@ describe('EnsureAuthenticated', () => {
     await settle();
     completePageResult(pushed[0].params, new Authenticated(Auth.fromMap({ first_name: 'X' })));
     await expect(handling).resolves.toBeUndefined();
-    expect(showToast).toHaveBeenCalledWith('The signed-in record has no user id');
+    expect(toastProbe.shown).toContain('The signed-in record has no user id');
     expect(loads).not.toHaveBeenCalled();
     expect(next).not.toHaveBeenCalled();
   });
@@ -173,7 +172,7 @@ describe('EnsureAuthenticated', () => {
       throw new Error('Seat map unavailable');
     });
     await expect(guard.handle()).resolves.toBeUndefined();
-    expect(showToast).toHaveBeenCalledWith('Seat map unavailable');
+    expect(toastProbe.shown).toContain('Seat map unavailable');
   });
 });
 
@@ -222,6 +221,6 @@ describe('EnsureAuthenticated in the app navigator', () => {
     fireEvent.press(await screen.findByTestId('sign-in'));
 
     expect(await screen.findByText('bought')).toBeTruthy();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });

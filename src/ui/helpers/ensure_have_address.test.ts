@@ -12,9 +12,9 @@ import {
   type PageNavigator,
 } from '../../utils/navigation_helper';
 import { addressFormRouteName } from '../../utils/page_routes';
-import { showToast } from '../../utils/toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 type Answer = Either<CustomException, Address[]>;
 const saved = new Address({ id: 3, title: 'Home' });
@@ -48,7 +48,6 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeAll(() => registerPage({ routeName: addressFormRouteName, component: () => null }));
 afterAll(() => pageRegistry.unregister(addressFormRouteName));
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('EnsureHaveAddress', () => {
   it('runs the action at once with a saved address, opening no page', async () => {
@@ -92,7 +91,7 @@ describe('EnsureHaveAddress', () => {
     completePageResult(pushed[0].params, undefined);
     await handling;
     expect(next).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('You need at least one saved address');
+    expect(toastProbe.shown).toContain('You need at least one saved address');
   });
 
   it('waits for a book still loading instead of opening the form', async () => {
@@ -137,6 +136,6 @@ describe('EnsureHaveAddress', () => {
     await handling;
     expect(next).not.toHaveBeenCalled();
     expect(pushed).toEqual([]);
-    expect(showToast).toHaveBeenCalledWith('Your session has expired, please login again');
+    expect(toastProbe.shown).toContain('Your session has expired, please login again');
   });
 });

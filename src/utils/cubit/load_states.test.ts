@@ -16,11 +16,9 @@ import {
 } from './load_states';
 import { CustomException } from '../custom_exception';
 import { left, right, type Either } from '../either';
-import { showToast } from '../toast';
+import { probeToasts } from '../../test_support/toast_probe';
 
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
-const toast = showToast as jest.Mock;
-beforeEach(() => toast.mockClear());
+const toastProbe = probeToasts();
 
 class ItemsInitial extends initialState('ItemsInitial') {}
 class ItemsLoading extends loadingState('ItemsLoading') {}
@@ -108,11 +106,11 @@ describe('Cubit.fetchStates', () => {
     await cubit.fetch(async () => right([4, 5]), listStates);
     expect(seen).toEqual([new ItemsLoading(), new ItemsLoadSuccess([4, 5])]);
     expect(seen[1]).toBeInstanceOf(ItemsLoadSuccess);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it.each([
-    ['toasts', true, [['Bad Gateway']]],
+    ['toasts', true, ['Bad Gateway']],
     ['stays silent', false, []],
   ])('on a failure emits the failure state and %s as told', async (_label, shows, calls) => {
     const cubit = new ItemsCubit();
@@ -122,7 +120,7 @@ describe('Cubit.fetchStates', () => {
       toast: shows,
     });
     expect(seen).toEqual([new ItemsLoading(), new ItemsLoadFailure()]);
-    expect(toast.mock.calls).toEqual(calls);
+    expect(toastProbe.shown).toEqual(calls);
   });
 
   it('gives the message to a failure that keeps it', async () => {
@@ -161,6 +159,56 @@ describe('Cubit.fetchStates', () => {
     answer(left(new CustomException('Late')));
     await pending;
     expect(seen).toEqual([new ItemsLoading()]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
+  });
+});
+
+describe('Cubit.fetchStates, latest only', () => {
+  /** Requests that wait until the test answers them, by the order they were made in. */
+  function byHand() {
+    const answers: ((value: Either<CustomException, number[]>) => void)[] = [];
+    const request = () =>
+      new Promise<Either<CustomException, number[]>>((resolve) => answers.push(resolve));
+    const answer = async (call: number, value: Either<CustomException, number[]>) => {
+      answers[call](value);
+      for (let i = 0; i < 3; i++) await Promise.resolve();
+    };
+    return { request, answer };
+  }
+
+  it.each([
+    ['a latest-only fetch drops', true, [new ItemsLoadSuccess([2])], []],
+    ['a plain fetch takes', false, [new ItemsLoadSuccess([2]), new ItemsLoadFailure()], ['Old']],
+  ])(
+    '%s the answer of an older fetch that comes last',
+    async (_label, latestOnly, lastStates, shown) => {
+      const cubit = new ItemsCubit();
+      const { request, answer } = byHand();
+      void cubit.fetch(request, { ...listStates, latestOnly });
+      void cubit.fetch(request, { ...listStates, latestOnly });
+      const seen = record(cubit);
+      await answer(1, right([2]));
+      await answer(0, left(new CustomException('Old')));
+      expect(seen).toEqual(lastStates);
+      expect(toastProbe.shown).toEqual(shown);
+    },
+  );
+
+  it('drops the answers under way once told to, and takes the next fetch again', async () => {
+    class ClearableCubit extends ItemsCubit {
+      clear() {
+        this.dropFetchesUnderWay();
+        this.emit(new ItemsInitial());
+      }
+    }
+    const cubit = new ClearableCubit();
+    const { request, answer } = byHand();
+    void cubit.fetch(request, { ...listStates, latestOnly: true });
+    cubit.clear();
+    await answer(0, right([1]));
+    expect(cubit.state).toEqual(new ItemsInitial());
+    void cubit.fetch(request, { ...listStates, latestOnly: true });
+    await answer(1, right([3]));
+    expect(cubit.state).toEqual(new ItemsLoadSuccess([3]));
   });
 });

@@ -113,4 +113,6 @@ export interface FetchStates<S, T> {
   readonly failure: new (message: string) => S;
   /** Whether the failure's message is shown in the toast. */
   readonly toast: boolean;
+  /** Only the latest such fetch of the holder sets the state (see `Cubit.fetchInto`). */
+  readonly latestOnly?: boolean;
 }

@@ -186,6 +186,22 @@ describe('FightNightRest.getDetail', () => {
     },
   );
 
+  it('gives up a stalled icon at the request time limit and drops its connection', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const stalled: PlainFetch = (_url, init) => {
+      signals.push(init?.signal);
+      return new Promise(() => undefined);
+    };
+    const { networkUtils } = restAnswering(
+      dataAnswer({ ...night(1), event_tickets: [ticket('a', svgIcon), ticket('b', pngIcon)] }),
+    );
+    const rest = new FightNightRest(networkUtils, stalled, () => 20);
+    const variants = value(await rest.getDetail(1)).eventTickets.map((t) => t.roomVariant);
+    // Failed as a download that cannot be made: the built-in icon for the SVG one.
+    expect(variants.map((v) => v?.iconType)).toEqual([undefined, 'png']);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
+  });
+
   it('downloads every icon at once rather than one after another', async () => {
     const started: string[] = [];
     const finish: (() => void)[] = [];

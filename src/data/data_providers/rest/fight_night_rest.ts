@@ -6,6 +6,10 @@ import type { EventTicket } from '../../../models/event_ticket';
 import { FightNight } from '../../../models/fight_night';
 import { iconTypeOfUrl } from '../../../models/room_variant';
 import type { Either } from '../../../utils/either';
+import {
+  configuredRequestTimeoutMs,
+  withinRequestTimeLimit,
+} from '../../../utils/request_time_limit';
 
 export interface FightNightRestInterface {
   getUpcoming(): Promise<Either<CustomException, FightNight[]>>;
@@ -19,9 +23,12 @@ export interface FightNightRestInterface {
 export const fightNightMissingMessage = 'Could not find fight night data.';
 
 /** A plain GET outside the API's access layer: no base address, no headers, no token. */
-export type PlainFetch = (url: string) => Promise<{ status: number; text(): Promise<string> }>;
+export type PlainFetch = (
+  url: string,
+  init?: { signal?: AbortSignal },
+) => Promise<{ status: number; text(): Promise<string> }>;
 
-const plainFetch: PlainFetch = (url) => fetch(url);
+const plainFetch: PlainFetch = (url, init) => fetch(url, init);
 
 function parseFightNight(item: unknown): FightNight {
   return FightNight.fromMap(item);
@@ -32,6 +39,7 @@ export class FightNightRest implements FightNightRestInterface {
   constructor(
     private readonly networkUtils: NetworkUtils,
     private readonly fetchPlain: PlainFetch = plainFetch,
+    private readonly readTimeoutMs: () => number = configuredRequestTimeoutMs,
   ) {}
 
   getUpcoming(): Promise<Either<CustomException, FightNight[]>> {
@@ -74,11 +82,17 @@ export class FightNightRest implements FightNightRestInterface {
     });
   }
 
-  /** The body of `url` as text; undefined for an answer outside 2xx; a transport error throws. */
+  /**
+   * The body of `url` as text; undefined for an answer outside 2xx. A transport error, or
+   * an answer not complete within the request time limit, throws: a stalled icon host must
+   * not keep the fight night's page loading.
+   */
   async fileGetContents(url: string): Promise<string | undefined> {
-    const response = await this.fetchPlain(url);
-    if (response.status < 200 || response.status > 299) return undefined;
-    return response.text();
+    return withinRequestTimeLimit(async (signal) => {
+      const response = await this.fetchPlain(url, signal ? { signal } : {});
+      if (response.status < 200 || response.status > 299) return undefined;
+      return response.text();
+    }, this.readTimeoutMs());
   }
 
   private async withIcon(ticket: EventTicket): Promise<EventTicket> {

@@ -2,9 +2,13 @@ import { Auth } from '../../../models/auth';
 import { getDefaultConnectivity, type Connectivity } from '../../../platform/connectivity';
 import { commonMessages } from '../../../utils/common_messages';
 import { cutText } from '../../../utils/cut_text';
-import { defaultRequestTimeoutMs, Environment } from '../../../utils/environment';
+import { Environment } from '../../../utils/environment';
 import { plainMessageOf } from '../../../utils/plain_text';
 import { CustomException, ForbiddenException } from '../../../utils/custom_exception';
+import {
+  configuredRequestTimeoutMs,
+  withinRequestTimeLimit,
+} from '../../../utils/request_time_limit';
 
 /** What `handleResponse` gives on success. */
 export enum ResponseType {
@@ -61,10 +65,6 @@ export interface NetworkUtilsOptions {
    * milliseconds; asked at each request. The configuration's setting by default.
    */
   timeoutMs?: () => number;
-}
-
-function configuredTimeoutMs(): number {
-  return Environment.instance.config?.requestTimeoutMs ?? defaultRequestTimeoutMs;
 }
 
 function encodeQueryComponent(text: string): string {
@@ -276,7 +276,7 @@ export class NetworkUtils {
     this.readStoredAuth = options.readStoredAuth ?? (() => '');
     this.removeStoredAuth = options.removeStoredAuth ?? (() => Promise.resolve());
     this.readBaseUrl = options.baseUrl ?? (() => Environment.instance.config!.apiHost);
-    this.readTimeoutMs = options.timeoutMs ?? configuredTimeoutMs;
+    this.readTimeoutMs = options.timeoutMs ?? configuredRequestTimeoutMs;
   }
 
   private get connectivity(): Connectivity {
@@ -288,11 +288,7 @@ export class NetworkUtils {
     return this.baseUrl + path;
   }
 
-  /**
-   * Sends one request and reads its whole answer within the time limit. A server that
-   * stalls, before its headers or in the middle of its body, would otherwise keep the
-   * caller's spinner up for as long as it likes.
-   */
+  /** Sends one request and reads its whole answer within the time limit. */
   private async send(
     method: FetchInit['method'],
     url: string,
@@ -301,21 +297,11 @@ export class NetworkUtils {
   ): Promise<HttpResponse> {
     // Read first: a broken setting fails the request before anything is sent.
     const timeoutMs = this.readTimeoutMs();
-    const abort = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const outOfTime = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new CustomException(commonMessages.requestTimedOutMessage));
-        abort?.abort();
-      }, timeoutMs);
-    });
     const init: FetchInit = body === undefined ? { method, headers } : { method, headers, body };
-    if (abort) init.signal = abort.signal;
-    try {
-      return await Promise.race([this.exchange(url, init), outOfTime]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withinRequestTimeLimit((signal) => {
+      if (signal) init.signal = signal;
+      return this.exchange(url, init);
+    }, timeoutMs);
   }
 
   private async exchange(url: string, init: FetchInit): Promise<HttpResponse> {

@@ -7,6 +7,8 @@ export const PreferenceKeys = {
   workoutGuidedTourFlag: 'workoutGuidedTourFlag',
   fightNightAdsImageUrl: 'fightNightAdsImageUrl',
   shopAdsImageUrl: 'shopAdsImageUrl',
+  /** Followed by ":" and the user id: the shop cart's changes the server has not confirmed. */
+  unsentCartChanges: 'unsentCartChanges',
 } as const;
 
 /** The key of the sign-in record in protected storage. */

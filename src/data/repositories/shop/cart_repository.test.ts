@@ -4,7 +4,8 @@ import type { StoreInterface } from '../../data_providers/store/store_interface'
 import { Cart, CartItem } from '../../../models/shop/cart';
 import { ProductVariant } from '../../../models/shop/product';
 import { left, right } from '../../../utils/either';
-import { CartRepository } from './cart_repository';
+import { CartChange } from '../../../models/shop/cart_change';
+import { CartRepository, unsentChangesKey } from './cart_repository';
 
 function memoryStore(): StoreInterface & { records: Map<string, unknown> } {
   const records = new Map<string, unknown>();
@@ -15,6 +16,16 @@ function memoryStore(): StoreInterface & { records: Map<string, unknown> } {
     put: async (key, value) => void records.set(key, value),
     delete: async (key) => void records.delete(key),
     clear: async () => records.clear(),
+  };
+}
+
+function memoryPreferences() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getString: (key: string, fallback = '') => values.get(key) ?? fallback,
+    setString: async (key: string, value: string) => void values.set(key, value),
+    remove: async (key: string) => void values.delete(key),
   };
 }
 
@@ -56,5 +67,38 @@ describe('CartRepository', () => {
     const rest = resetWith(Promise.resolve(left(new CustomException('Reset refused'))));
     const result = await new CartRepository(rest, memoryStore()).clear(false, 'u1');
     expect(result.isLeft && result.left.message).toBe('Reset refused');
+  });
+
+  it('keeps the unsent changes beside the cart, reads them back, and drops them when none are left', async () => {
+    const store = memoryStore();
+    const preferences = memoryPreferences();
+    const repository = new CartRepository(
+      resetWith(Promise.resolve(right(undefined))),
+      store,
+      undefined,
+      () => preferences,
+    );
+    const tee = ProductVariant.fromMap({ id: 11, sku: 'TEE-M', price: '1000' });
+    const changes = [new CartChange(3, tee, true), new CartChange(0, tee, undefined)];
+    expect(await repository.storeUnsentChanges('u1', changes)).toEqual(right(undefined));
+    // The cart's own record is left alone: clearing it keeps the changes.
+    await repository.clear(true, 'u1');
+    expect(await repository.readUnsentChanges('u1')).toEqual(right(changes));
+    expect(await repository.readUnsentChanges('u2')).toEqual(right([]));
+    expect([...store.records.keys()]).toEqual([]);
+    await repository.storeUnsentChanges('u1', []);
+    expect(preferences.values.has(unsentChangesKey('u1'))).toBe(false);
+  });
+
+  it('fails to read a record of unsent changes it cannot understand', async () => {
+    const preferences = memoryPreferences();
+    preferences.values.set(unsentChangesKey('u1'), JSON.stringify({ changes: [{ quantity: 2 }] }));
+    const result = await new CartRepository(
+      resetWith(Promise.resolve(right(undefined))),
+      memoryStore(),
+      undefined,
+      () => preferences,
+    ).readUnsentChanges('u1');
+    expect(result.isLeft).toBe(true);
   });
 });

@@ -16,8 +16,10 @@ import {
   type HomeRegistry,
 } from '../../../test_support/home/home_test_support';
 import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 registerPage({ routeName: 'FightNightDetailScreen', component: () => null });
 
@@ -178,6 +180,6 @@ describe('FightNightFragment', () => {
     await waitFor(() =>
       expect(preferenceStore().getString('fightNightAdsImageUrl', '')).toBe('AQID'),
     );
-    expect(fetchImage).toHaveBeenCalledWith('https://cdn/ad.png');
+    expect(fetchImage).toHaveBeenCalledWith('https://cdn/ad.png', expect.anything());
   });
 });

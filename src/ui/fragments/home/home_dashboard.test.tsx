@@ -23,8 +23,10 @@ import { homeTabIds, isWorkoutTabShown } from '../../screens/home/home_tab_ids';
 import { platformVariant } from '../../../platform/platform_variant';
 import { StackTestRoot } from '../../../test_support/navigation/stack_test_root';
 import { NavigationHelper, pageRegistry, registerPage } from '../../../utils/navigation_helper';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const allSections = [
   'dashboard_highlight_mix',

@@ -14,8 +14,10 @@ import { right } from '../../../utils/either';
 import type { PageProps } from '../../../utils/navigation_helper';
 import { FormActionType } from '../../helpers/address_form_route';
 import { searchFilterDelayMs } from '../../components/form_inputs/searchable_drop_down_field';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 async function openForm(api: FakeAddressApi) {
   const scope = await addressScope(api);

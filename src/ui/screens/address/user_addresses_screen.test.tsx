@@ -11,12 +11,12 @@ import {
 } from '../../../test_support/address/address_test_support';
 import { pageRegistry, registerPage } from '../../../utils/navigation_helper';
 import { addressFormRouteName } from '../../../utils/page_routes';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 import { CustomException } from '../../../utils/custom_exception';
 import { left } from '../../../utils/either';
 import { AddressFormScreen } from './address_form_screen';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 const home = new Address({
   id: 1,
@@ -51,7 +51,6 @@ const tileTitles = () =>
 
 beforeAll(() => registerPage({ routeName: addressFormRouteName, component: AddressFormScreen }));
 afterAll(() => pageRegistry.unregister(addressFormRouteName));
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('the saved addresses', () => {
   it('reads the book on opening and lists the primary address first', async () => {
@@ -75,7 +74,7 @@ describe('the saved addresses', () => {
         void screen.getByTestId('user-addresses-list').props.refreshControl.props.onRefresh();
       });
     await pull();
-    expect(showToast).toHaveBeenCalledWith('Bad Gateway');
+    expect(toastProbe.shown).toContain('Bad Gateway');
     expect(tileTitles()).toEqual([]);
     expect(screen.queryByText("You Don't Have Saved Address")).toBeNull();
     await pull();
@@ -97,7 +96,7 @@ describe('the saved addresses', () => {
     fireEvent.press(within(sheet).getByRole('button', { name: 'DELETE' }));
     await waitFor(() => expect(tileTitles()).toEqual(['Office']));
     expect(api.deleteAddress).toHaveBeenCalledWith(1);
-    expect(showToast).toHaveBeenCalledWith('Address deleted');
+    expect(toastProbe.shown).toContain('Address deleted');
     expect(api.getMyAddress).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('delete-address-sheet')).toBeNull();
   });
@@ -122,7 +121,7 @@ describe('the saved addresses', () => {
     await openBook(api);
     fireEvent.press(await screen.findByRole('button', { name: 'Delete address Home' }));
     fireEvent.press(await screen.findByRole('button', { name: 'DELETE' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Unknown Error'));
+    await waitFor(() => expect(toastProbe.shown).toContain('Unknown Error'));
     expect(screen.getByTestId('delete-address-sheet')).toBeTruthy();
     expect(tileTitles()).toEqual(['Home']);
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));

@@ -7,7 +7,7 @@ import {
   ChangePasswordSuccess,
 } from '../../../state_holders/change_password/change_password_state';
 import { CHANGE_PASSWORD_ROUTE_NAME } from '../../../utils/page_routes';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 import { failed, ok } from '../../../test_support/account/account_test_support';
 import {
   PageTestRoot,
@@ -16,11 +16,9 @@ import {
   type ProfileRegistry,
 } from '../../../test_support/profile/profile_test_support';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 let registry: ProfileRegistry;
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 afterEach(() => registry?.dispose());
 
@@ -118,7 +116,7 @@ describe('the change-password page', () => {
     await act(async () => {
       registry.repository.answer('changePassword', failed('current password is invalid'));
     });
-    expect(showToast).toHaveBeenCalledWith('current password is invalid');
+    expect(toastProbe.shown).toContain('current password is invalid');
     expect(registry.changePassword.state).toEqual(new ChangePasswordFailure());
     // The page stays with the fields as typed.
     expect(screen.getByTestId('change-password-screen')).toBeTruthy();
@@ -138,7 +136,7 @@ describe('the change-password page', () => {
         failed('Your session has expired, please login again'),
       );
     });
-    expect(showToast).toHaveBeenCalledWith('Your session has expired, please login again');
+    expect(toastProbe.shown).toContain('Your session has expired, please login again');
     expect(screen.getByTestId('change-password-screen')).toBeTruthy();
   });
 
@@ -193,7 +191,7 @@ describe('the change-password page', () => {
     });
     expect(screen.queryByTestId('change-password-screen')).toBeNull();
     expect(screen.getByText(openerText)).toBeTruthy();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
 
     await openAgain();
     expect(registry.changePassword.state).toEqual(new ChangePasswordSuccess());

@@ -130,7 +130,7 @@ describe('ComingSoonScreen', () => {
     expect(screen.getByLabelText('Ad 3')).toBeTruthy();
     expect(imageUri('advertisement-network-image')).toBe('https://cdn.example/3.png');
     await waitFor(() => expect(preferenceStore().getString('shop_page')).toBe(newPictureText));
-    expect(fetchImage).toHaveBeenCalledWith('https://cdn.example/3.png');
+    expect(fetchImage).toHaveBeenCalledWith('https://cdn.example/3.png', expect.anything());
     expect(await AsyncStorage.getItem('shop_page')).toBe(JSON.stringify(newPictureText));
   });
 

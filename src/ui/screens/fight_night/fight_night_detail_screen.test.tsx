@@ -22,10 +22,10 @@ import { left, right, type Either } from '../../../utils/either';
 import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
 import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
 import { shareSheet } from '../../../platform/share_sheet';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 import { createFightNightTab } from '../../../test_support/fight_night/fight_night_test_support';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 jest.mock('../../../platform/share_sheet', () => ({
   shareSheet: { shareText: jest.fn(async () => 'shared') },
 }));
@@ -149,8 +149,6 @@ async function openDetail(
   return tab;
 }
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe('FightNightDetailScreen', () => {
   it('starts with the loading box and asks for its fight night', async () => {
     const tab = await openDetail(() => new Promise(() => undefined));
@@ -195,7 +193,7 @@ describe('FightNightDetailScreen', () => {
 
   it('shows an empty page after a failure, whose message the holder toasts', async () => {
     await openDetail(async () => left(new CustomException('Could not find fight night data.')));
-    expect(showToast).toHaveBeenCalledWith('Could not find fight night data.');
+    expect(toastProbe.shown).toContain('Could not find fight night data.');
     expect(screen.queryByTestId('fight-night-detail-loading')).toBeNull();
     expect(screen.queryByTestId('fight-night-detail-ready')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
@@ -207,7 +205,7 @@ describe('FightNightDetailScreen', () => {
     expect(await screen.findByText('sign-in page')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'leave' }));
     await act(async () => undefined);
-    expect(showToast).toHaveBeenCalledWith('Please login to continue');
+    expect(toastProbe.shown).toContain('Please login to continue');
     expect(screen.getByText('GET TICKET')).toBeTruthy();
   });
 

@@ -11,12 +11,12 @@ import {
 } from '../../../test_support/home/home_test_support';
 import { handleHomeBackKey } from './home_view';
 import type { DynamicLinks } from '../../../platform/dynamic_links';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 import { handleDeepLink } from '../../helpers/deep_link_handler';
 
 let mockVariant: 'android' | 'ios' | 'other' = 'android';
 jest.mock('../../../platform/platform_variant', () => ({ platformVariant: () => mockVariant }));
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 jest.mock('../../helpers/deep_link_handler', () => ({
   ...jest.requireActual('../../helpers/deep_link_handler'),
   handleDeepLink: jest.fn(() => Promise.resolve()),
@@ -48,7 +48,7 @@ let registry: HomeRegistry;
 
 beforeEach(async () => {
   mockVariant = 'android';
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
   jest.mocked(handleDeepLink).mockClear();
   registry = createHomeRegistry();
   await registry.start();
@@ -214,7 +214,7 @@ describe('the failure text under the spinner', () => {
       await act(async () => answer());
       expect(await screen.findByTestId('home-view')).toBeTruthy();
       expect(failureText()).toBeNull();
-      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(toastProbe.shown).toHaveLength(1);
     },
   );
 
@@ -368,7 +368,7 @@ describe('links', () => {
     renderShell({ links });
     jest.mocked(handleDeepLink).mockRejectedValueOnce(new Error('Link broken'));
     await act(async () => links.listener?.('https://l.example/ProductScreen/1'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Link broken'));
+    await waitFor(() => expect(toastProbe.shown).toContain('Link broken'));
     act(() => links.listener?.('https://l.example/ProductScreen/2'));
     expect(handleDeepLink).toHaveBeenCalledTimes(2);
   });

@@ -25,7 +25,7 @@ import { RegistryScope, registerValue } from '../../../utils/cubit/cubit_registr
 import { NavigationHelper, type PageNavigator } from '../../../utils/navigation_helper';
 import { right } from '../../../utils/either';
 import { languageScreenRouteName } from '../../../utils/page_routes';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 import { CustomDrawer } from '../../components/custom_drawer/custom_drawer';
 import { DrawerTestRoot } from '../../../test_support/drawer/drawer_test_support';
 import { HomeScreen } from '../home/home_screen';
@@ -36,7 +36,7 @@ import {
 } from '../../../test_support/home/home_test_support';
 
 jest.mock('../../../platform/platform_variant', () => ({ platformVariant: () => 'android' }));
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 jest.mock('../coming_soon/coming_soon_screen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { ComingSoonScreen: () => <MockText>coming soon</MockText> };
@@ -59,7 +59,7 @@ const noAccount = {
 let registry: HomeRegistry;
 
 beforeEach(async () => {
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
   await AsyncStorage.clear();
   resetPreferenceStoreForTests();
   await openPreferenceStore();
@@ -212,7 +212,7 @@ describe('LanguageScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('language-tile-id'));
     });
-    expect(showToast).toHaveBeenCalledWith('The disk is full');
+    expect(toastProbe.shown).toContain('The disk is full');
     expect(screen.queryByTestId('language-changed-sheet')).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ import {
   Authenticating,
 } from '../../../state_holders/auth/auth_state';
 import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 
 let mockVariant: 'android' | 'ios' | 'other' = 'android';
 jest.mock('../../../platform/platform_variant', () => ({
@@ -27,7 +27,7 @@ jest.mock('../../../platform/platform_variant', () => ({
   isAndroidVariant: () => mockVariant === 'android',
   isIosVariant: () => mockVariant === 'ios',
 }));
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 jest.mock('../../../platform/apple_sign_in', () => ({
   appleSignInClient: { getAppleIdCredential: jest.fn() },
 }));
@@ -39,7 +39,7 @@ let registry: AccountRegistry;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   mockVariant = 'android';
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
   getCredential.mockReset();
 });
 
@@ -194,7 +194,7 @@ describe('the sign-in buttons', () => {
     await act(async () =>
       registry.repository.answer('login', failed('Invalid email or password.')),
     );
-    expect(showToast).toHaveBeenCalledWith('Invalid email or password.');
+    expect(toastProbe.shown).toContain('Invalid email or password.');
     expect(registry.auth.state).toBeInstanceOf(AuthenticationFailure);
     expect(screen.getByLabelText('Email').props.value).toBe('fan@valtorin.example');
     expect(screen.getByText('Login')).toBeTruthy();
@@ -208,7 +208,7 @@ describe('the sign-in buttons', () => {
       registry.repository.answer('facebookSignIn', ok(testAuth({ userEmail: '' }))),
     );
     expect(registry.repository.discarded).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(
+    expect(toastProbe.shown).toContain(
       'Login failed, email not found, please use other login method',
     );
     expect(registry.auth.state).toBeInstanceOf(AuthenticationFailure);
@@ -237,7 +237,7 @@ describe('the sign-in buttons', () => {
     fireEvent.press(screen.getByTestId('sign-in-button-apple'));
     await settle();
     expect(registry.repository.calls()).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
     expect(registry.auth.state).not.toBeInstanceOf(Authenticating);
   });
 });
@@ -256,7 +256,7 @@ describe('the forgotten-password dialog', () => {
     await openSignIn();
     fireEvent.changeText(await openDialog(), text);
     fireEvent.press(screen.getByTestId('forgot-password-submit'));
-    expect(showToast).toHaveBeenCalledWith(message);
+    expect(toastProbe.shown).toContain(message);
     expect(registry.repository.calls()).toEqual([]);
   });
 
@@ -269,7 +269,7 @@ describe('the forgotten-password dialog', () => {
     fireEvent.press(screen.getByTestId('forgot-password-submit'));
     expect(registry.repository.calls()).toEqual([['forgotPassword', 'fan@valtorin.example']]);
     await act(async () => registry.repository.answer('forgotPassword', ok(undefined)));
-    expect(showToast).toHaveBeenCalledWith('Please check your email');
+    expect(toastProbe.shown).toContain('Please check your email');
     expect(screen.queryByTestId('forgot-password-email-input')).toBeNull();
     expect(screen.getByTestId('sign-in-widget')).toBeTruthy();
   });
@@ -279,7 +279,7 @@ describe('the forgotten-password dialog', () => {
     fireEvent.changeText(await openDialog(), 'nobody@valtorin.example');
     fireEvent.press(screen.getByTestId('forgot-password-submit'));
     await act(async () => registry.repository.answer('forgotPassword', failed('email not found')));
-    expect(showToast).toHaveBeenCalledWith('email not found');
+    expect(toastProbe.shown).toContain('email not found');
     const field = screen.getByTestId('forgot-password-email-input');
     expect(field.props.value).toBe('nobody@valtorin.example');
     expect(screen.getByText('Submit')).toBeTruthy();
@@ -303,7 +303,7 @@ describe('the forgotten-password dialog', () => {
       screen.getByTestId('forgot-password-dialog-barrier', { includeHiddenElements: true }),
     );
     await act(async () => registry.repository.answer('forgotPassword', ok(undefined)));
-    expect(showToast).toHaveBeenCalledWith('Please check your email');
+    expect(toastProbe.shown).toContain('Please check your email');
     expect(screen.getByTestId('sign-in-widget')).toBeTruthy();
     expect(registry.results).toEqual([]);
   });

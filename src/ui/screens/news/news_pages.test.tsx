@@ -29,8 +29,10 @@ import {
   type PageNavigator,
 } from '../../../utils/navigation_helper';
 import { StackTestRoot, stackPages } from '../../../test_support/navigation/stack_test_root';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 // Opening a page by name needs it in the page table; the test stack shows it.
 registerPage({ routeName: 'DetailNewsScreen', component: () => null });

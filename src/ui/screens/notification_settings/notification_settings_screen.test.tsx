@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { NOTIFICATION_SETTINGS_ROUTE_NAME } from '../../../utils/page_routes';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 import {
   ProfilePagesTestRoot,
   createProfilePagesRegistry,
   type ProfilePagesRegistry,
 } from '../../../test_support/profile/profile_pages_test_support';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = jest.mocked(showToast);
+const toastProbe = probeToasts();
 
 const settingsPath = 'api/profile/me/config_notification';
 
@@ -34,7 +33,7 @@ let registry: ProfilePagesRegistry;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  toast.mockClear();
+  toastProbe.clear();
 });
 
 afterEach(() => {
@@ -158,7 +157,7 @@ describe('NotificationSettingsScreen', () => {
     fireEvent.press(screen.getByTestId('notification-save'));
     await settle();
 
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(toastProbe.shown).toEqual([message]);
     expect(screen.queryByText('Notification Settings Saved')).toBeNull();
     expect(shownValues()).toEqual([false, true, false, true]);
     fireEvent.press(screen.getByTestId('notification-save'));
@@ -168,7 +167,7 @@ describe('NotificationSettingsScreen', () => {
 
   it('leaves the body empty and toasts when the load fails', async () => {
     await openSettings({ status: 503, body: { message: 'Later' } });
-    expect(toast.mock.calls).toEqual([['Later']]);
+    expect(toastProbe.shown).toEqual(['Later']);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.queryByTestId('notification-save')).toBeNull();
     expect(screen.queryByLabelText('Updates On News')).toBeNull();

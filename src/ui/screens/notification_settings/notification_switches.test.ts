@@ -9,8 +9,10 @@ import { LanguageEn } from '../../../local/language_en';
 import { ProfileNotificationSettings } from '../../../models/profile_notification_settings';
 import { NotificationFormCubit } from '../../../state_holders/notification_form/notification_form_cubit';
 import { profileRepositoryAnswering } from '../../../test_support/profile/fake_profile_api';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const allOn: NotificationSwitchValues = {
   liveStreaming: true,

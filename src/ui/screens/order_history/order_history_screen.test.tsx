@@ -12,8 +12,10 @@ import {
 } from '../../../test_support/shop/shop_pages_test_support';
 import { RegistryScope, registerValue } from '../../../utils/cubit/cubit_registry';
 import { right } from '../../../utils/either';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 function openHistory(ongoing: Order[][], closed: Order[][]) {
   const pages = (lists: Order[][]) => jest.fn(async () => right(lists.shift() ?? []));

@@ -5,12 +5,11 @@ import { OrderHistoryItem } from './widgets/order_history_items';
 import { TicketOrderRepository } from '../../../data/repositories/ticket_order_repository';
 import { ClosedOrderHistoryCubit } from '../../../state_holders/order_history/closed_order_history_cubit';
 import { OngoingOrderHistoryCubit } from '../../../state_holders/order_history/ongoing_order_history_cubit';
-import type {
-  OrderHistoryListCubit,
-  OrderHistoryListState,
-} from '../../../state_holders/order_history/order_history_list_cubit';
+import type { OrderHistoryListState } from '../../../state_holders/order_history/order_history_list_state';
+import type { Order } from '../../../models/order';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup, type RegistryKey } from '../../../utils/cubit/cubit_registry';
+import type { PagedListCubit } from '../../../utils/cubit/paged_list_cubit';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Palette } from '../../../utils/theme';
 import { LoadingSpinner } from '../../components/loading_spinner';
@@ -22,7 +21,9 @@ import { useTexts } from '../../helpers/use_texts';
 
 const refreshIndicatorMs = 500;
 
-type HistoryCubit = OrderHistoryListCubit<OrderHistoryListState>;
+/** What a tab needs of its holder, the ongoing or the closed list. */
+type HistoryCubit = PagedListCubit<Order, OrderHistoryListState> &
+  Pick<OngoingOrderHistoryCubit, 'fetchData'>;
 
 /** One tab's list: ten orders a page, pulled down to refresh, more at its end. */
 function OrderHistoryTab({

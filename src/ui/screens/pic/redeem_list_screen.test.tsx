@@ -20,9 +20,9 @@ import {
   registerPage,
   type PageProps,
 } from '../../../utils/navigation_helper';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 /** Stands in for the camera page: closes with the text of the button pressed, or nothing. */
 function FakeScanner({ navigation, route }: PageProps) {
@@ -58,7 +58,6 @@ beforeAll(() => {
 afterAll(() => {
   for (const routeName of Object.keys(pages)) pageRegistry.unregister(routeName);
 });
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 const redeemed = (id: string, extra: Record<string, unknown> = {}) =>
   TicketOrder.fromMap({
@@ -149,7 +148,7 @@ describe('RedeemListScreen', () => {
       left(new CustomException('Ticket already redeemed')),
     );
     await scan('scan "TO-5001"');
-    expect(showToast).toHaveBeenCalledWith('Ticket already redeemed');
+    expect(toastProbe.shown).toContain('Ticket already redeemed');
     expect(pages()).toEqual([1]);
     expect(screen.getByRole('button', { name: 'Start Scan' })).toBeTruthy();
   });

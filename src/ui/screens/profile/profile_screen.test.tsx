@@ -27,7 +27,7 @@ import {
 } from '../../../state_holders/auth/auth_state';
 import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
 import { PROFILE_ROUTE_NAME } from '../../../utils/page_routes';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 
 let mockVariant: 'android' | 'ios' | 'other' = 'android';
 jest.mock('../../../platform/platform_variant', () => ({
@@ -35,7 +35,7 @@ jest.mock('../../../platform/platform_variant', () => ({
   isAndroidVariant: () => mockVariant === 'android',
   isIosVariant: () => mockVariant === 'ios',
 }));
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 // The pages the profile opens are stood in for: only their route names matter here.
 jest.mock('../language/language_screen', () => ({ languageScreenRouteName: 'LanguageScreen' }));
 jest.mock('../profile_form/profile_form_screen', () => ({
@@ -53,7 +53,7 @@ const undos: (() => void)[] = [];
 
 beforeEach(() => {
   mockVariant = 'android';
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
 });
 
 afterEach(() => {
@@ -311,7 +311,7 @@ describe('the notification entry is guarded', () => {
     await openProfile(new NotAuthenticated());
     await tap('profile-row-notification');
     await tap('fake-sign-in-back');
-    expect(showToast).toHaveBeenCalledWith('Please login to continue');
+    expect(toastProbe.shown).toContain('Please login to continue');
     expect(screen.queryByTestId('stand-in-page')).toBeNull();
     expect(screen.getByTestId('profile-guest')).toBeTruthy();
   });

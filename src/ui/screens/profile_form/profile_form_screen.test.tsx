@@ -10,10 +10,9 @@ import {
 import type { FeatureVisible } from '../../../models/feature_visible';
 import { Authenticated } from '../../../state_holders/auth/auth_state';
 import { PROFILE_FORM_ROUTE_NAME } from '../../../utils/page_routes';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
-const toast = jest.mocked(showToast);
+const toastProbe = probeToasts();
 
 const profilePath = 'api/profile/me';
 
@@ -31,7 +30,7 @@ let registry: ProfilePagesRegistry;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.setSystemTime(new Date(2026, 4, 17, 9, 30));
-  toast.mockClear();
+  toastProbe.clear();
 });
 
 afterEach(() => {
@@ -104,7 +103,7 @@ describe('ProfileFormScreen', () => {
     render(<ProfilePagesTestRoot registry={registry} open={PROFILE_FORM_ROUTE_NAME} />);
     fireEvent.press(screen.getByTestId('open-page'));
     await settle();
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(toastProbe.shown).toEqual([message]);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.queryByTestId('profile-first-name')).toBeNull();
     expect(screen.queryByTestId('profile-save')).toBeNull();
@@ -162,7 +161,7 @@ describe('ProfileFormScreen', () => {
         .getAllByRole('button')
         .map((b) => b.props.accessibilityLabel),
     ).toEqual(['OK']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
 
     fireEvent.press(within(dialog).getByText('OK'));
     await settle();
@@ -195,7 +194,7 @@ describe('ProfileFormScreen', () => {
       fireEvent.press(screen.getByTestId('profile-save'));
       await settle();
 
-      expect(toast.mock.calls).toEqual([[message]]);
+      expect(toastProbe.shown).toEqual([message]);
       expect(screen.queryByText('Profile updated')).toBeNull();
       expect(signedInNames()).toEqual(['Raka', 'Pratama']);
       expect(input('profile-first-name').props.value).toBe('Rina');
@@ -322,6 +321,6 @@ describe('ProfileFormScreen', () => {
     expect(screen.queryByTestId('profile-form-screen')).toBeNull();
     registry.api.release('GET', profilePath, { status: 500, body: { message: 'Down' } });
     await settle();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 });

@@ -23,8 +23,10 @@ import type { ShopCatalogAnswers } from '../../../test_support/shop/shop_catalog
 import { shopCatalogHolders } from '../../../test_support/shop/shop_catalog_test_support';
 import { StackTestRoot } from '../../../test_support/navigation/stack_test_root';
 import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const product = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -293,7 +295,7 @@ describe("the shop's pop-up", () => {
     expect(await screen.findByLabelText('Ad 3')).toBeTruthy();
     // Nothing kept yet: the dialog loads the advertisement's own picture.
     expect(screen.getByTestId('advertisement-network-image')).toBeTruthy();
-    expect(fetchImage).toHaveBeenCalledWith('https://cdn/3.png');
+    expect(fetchImage).toHaveBeenCalledWith('https://cdn/3.png', expect.anything());
     await waitFor(() =>
       expect(preferenceStore().getString('shopAdsImageUrl', '')).toBe(pictureText),
     );

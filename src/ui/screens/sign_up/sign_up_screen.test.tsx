@@ -9,15 +9,15 @@ import {
   type AccountRegistry,
 } from '../../../test_support/account/account_test_support';
 import { SIGN_UP_ROUTE_NAME } from '../../../utils/page_routes';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 let registry: AccountRegistry;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
   registry = await createAccountRegistry();
 });
 
@@ -156,7 +156,7 @@ describe('a sign-up', () => {
     await act(async () =>
       registry.repository.answer('register', failed('email has already been taken')),
     );
-    expect(showToast).toHaveBeenCalledWith(text);
+    expect(toastProbe.shown).toContain(text);
     expect(registry.track).not.toHaveBeenCalled();
   });
 
@@ -167,7 +167,7 @@ describe('a sign-up', () => {
     await act(async () =>
       registry.repository.answer('register', failed('Your internet is not working')),
     );
-    expect(showToast).toHaveBeenCalledWith('Your internet is not working');
+    expect(toastProbe.shown).toContain('Your internet is not working');
     expect(input('email').props.value).toBe(' new.fan@valtorin.example');
     fireEvent.press(screen.getByText('Sign Up'));
     expect(registry.repository.calls()).toHaveLength(2);

@@ -24,10 +24,10 @@ import {
   type PageProps,
 } from '../../../utils/navigation_helper';
 import { eventViewPassRouteName, ticketCheckoutRouteName } from '../../../utils/page_routes';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 import type { EventTicket } from '../../../models/event_ticket';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 const vvip = passOf({
   id: '6-VVIP',
@@ -95,8 +95,6 @@ async function openPassPicker(
   return { ...setup, press, quantity, total };
 }
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe('the pass picker', () => {
   it('shows the first class with its benefits, and moves one class at a time', async () => {
     const { press } = await openPassPicker();
@@ -149,7 +147,7 @@ describe('the pass picker', () => {
     expect(screen.getByTestId('ticket-cart-button-plus-dimmed')).toBeTruthy();
     press('Add one ticket');
     expect(quantity()).toBe('2');
-    expect(showToast).toHaveBeenCalledWith('Only left 2');
+    expect(toastProbe.shown).toContain('Only left 2');
   });
 
   it('dims the plus of every class at ten tickets, and a tap changes nothing', async () => {
@@ -161,7 +159,7 @@ describe('the pass picker', () => {
     press('Add one ticket');
     expect(quantity()).toBe('0');
     expect(cart.cart?.totalTicketQty).toBe(10);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastProbe.shown).toEqual([]);
   });
 
   it("shows another fight night's cart in the total only, until the first change replaces it", async () => {
@@ -185,14 +183,11 @@ describe('the pass picker', () => {
   it('asks for a pass before the checkout, then opens the checkout with the passes', async () => {
     const { press } = await openPassPicker();
     press('TOTAL PURCHASE RP 0');
-    expect(showToast).toHaveBeenCalledWith(chooseTicketPassMessage);
+    expect(toastProbe.shown).toContain(chooseTicketPassMessage);
     press('Add one ticket');
     press('Remove one ticket');
     press('TOTAL PURCHASE RP 0');
-    expect(jest.mocked(showToast).mock.calls).toEqual([
-      [chooseTicketPassMessage],
-      [chooseTicketPassMessage],
-    ]);
+    expect(toastProbe.shown).toEqual([chooseTicketPassMessage, chooseTicketPassMessage]);
     press('Add one ticket');
     press('TOTAL PURCHASE RP 250.000');
     expect(await screen.findByText('checkout of 6 with 3 passes')).toBeTruthy();

@@ -14,11 +14,13 @@ import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_st
 import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { right } from '../../../utils/either';
+import { probeToasts } from '../../../test_support/toast_probe';
 
 jest.mock('../../../platform/video_player', () =>
   jest.requireActual('../../../test_support/tv/tv_test_support').fakeVideoPlayerModule(),
 );
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const clipIds = ['clip1', 'clip2', 'clip3'];
 

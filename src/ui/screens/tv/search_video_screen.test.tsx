@@ -13,9 +13,9 @@ import { AppLanguageCubit } from '../../../state_holders/app_language/app_langua
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { left, right } from '../../../utils/either';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 function renderSearch(searchVideo = jest.fn(async () => right(videosOf(2)))) {
   const videos = fakeVideoRepository({ searchVideo });
@@ -45,7 +45,7 @@ async function type(text: string, gapMs: number, from = 1) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -91,8 +91,8 @@ it.each([
   await type('x', 0);
   await act(async () => jest.advanceTimersByTime(500));
   expect(await screen.findByTestId(shown).catch(() => screen.findByText(shown))).toBeTruthy();
-  if (toast) expect(showToast).toHaveBeenCalledWith(toast);
-  else expect(showToast).not.toHaveBeenCalled();
+  if (toast) expect(toastProbe.shown).toContain(toast);
+  else expect(toastProbe.shown).toEqual([]);
 });
 
 it('empties the field with the clear action and keeps the results shown', async () => {

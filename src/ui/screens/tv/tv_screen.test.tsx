@@ -16,11 +16,13 @@ import { LiveStreamingCubit } from '../../../state_holders/live_streaming/live_s
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { left, right } from '../../../utils/either';
+import { probeToasts } from '../../../test_support/toast_probe';
 
 jest.mock('../../../platform/video_player', () =>
   jest.requireActual('../../../test_support/tv/tv_test_support').fakeVideoPlayerModule(),
 );
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 jest.mock('../../../utils/after_first_frame', () => ({
   afterFirstFrame: (task: () => void) => {
     task();

@@ -18,12 +18,12 @@ import { RecentVideoCubit } from '../../../state_holders/recent_video/recent_vid
 import { SmallBannerCubit } from '../../../state_holders/small_banner/small_banner_cubit';
 import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { left, right } from '../../../utils/either';
-import { showToast } from '../../../utils/toast';
+import { probeToasts } from '../../../test_support/toast_probe';
 
 jest.mock('../../../platform/video_player', () =>
   jest.requireActual('../../../test_support/tv/tv_test_support').fakeVideoPlayerModule(),
 );
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 const banner = ShopBanner.fromMap({ id: 7, title: 'Gloves', thumbnail_url: 'https://cdn/x.png' });
 
@@ -61,8 +61,6 @@ function renderPage(
   );
   return videos;
 }
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 it('plays the video and shows its texts, the small banner, share and five recent videos', async () => {
   const videos = renderPage(
@@ -104,6 +102,6 @@ it.each([
 it('leaves the page empty after a failed load, whose message is toasted', async () => {
   renderPage(left(new CustomException('Video not found')));
   expect(await screen.findByTestId('video-screen-empty')).toBeTruthy();
-  expect(showToast).toHaveBeenCalledWith('Video not found');
+  expect(toastProbe.shown).toContain('Video not found');
   expect(screen.queryByTestId('video-page-player')).toBeNull();
 });

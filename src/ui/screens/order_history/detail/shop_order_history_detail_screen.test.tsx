@@ -10,10 +10,10 @@ import {
   shopPagesScope,
 } from '../../../../test_support/shop/shop_pages_test_support';
 import { right } from '../../../../utils/either';
-import { showToast } from '../../../../utils/toast';
+import { probeToasts } from '../../../../test_support/toast_probe';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 jest.mock('../../../../platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(async () => undefined) },
 }));
@@ -44,7 +44,7 @@ const invoice = {
 };
 
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
   jest.mocked(clipboard.copyText).mockClear();
   jest.mocked(openWebAddressOutsideApp).mockClear();
 });
@@ -62,7 +62,7 @@ describe('the shop order detail', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Copy the receipt number' }));
     });
     expect(clipboard.copyText).toHaveBeenCalledWith('JNE-7');
-    expect(showToast).toHaveBeenCalledWith('Text copied');
+    expect(toastProbe.shown).toContain('Text copied');
   });
 
   it.each([

@@ -10,8 +10,10 @@ import {
 } from '../../../../test_support/shop/shop_pages_test_support';
 import { right } from '../../../../utils/either';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
+import { probeToasts } from '../../../../test_support/toast_probe';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 jest.mock('../../../helpers/url_launcher', () => ({
   openWebAddressOutsideApp: jest.fn(async () => true),
 }));

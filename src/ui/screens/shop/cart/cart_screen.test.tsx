@@ -12,8 +12,10 @@ import {
   fakeShopOrderRepository,
   shopPagesScope,
 } from '../../../../test_support/shop/shop_pages_test_support';
+import { probeToasts } from '../../../../test_support/toast_probe';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const line = (id: number, name: string) =>
   new CartItem(id, ProductVariant.fromMap({ id, name, sku: `SKU-${id}`, price: '50000' }), 1);

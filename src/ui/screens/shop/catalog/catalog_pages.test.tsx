@@ -20,9 +20,9 @@ import { CustomException } from '../../../../utils/custom_exception';
 import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../../utils/either';
 import type { PageProps } from '../../../../utils/navigation_helper';
-import { showToast } from '../../../../utils/toast';
+import { probeToasts } from '../../../../test_support/toast_probe';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 /** One answer the test gives when it wants. */
 function later<T>() {
@@ -62,8 +62,6 @@ const products = [
   Product.fromMap({ id: 2, name: 'Cap', master_price: 'soon' }),
 ];
 
-beforeEach(() => jest.mocked(showToast).mockClear());
-
 describe('the category grid', () => {
   it('shows the spinner under its title, then the products', async () => {
     const { read, give } = later<ProductCategory>();
@@ -98,7 +96,7 @@ describe('the category grid', () => {
       category: { getCategory: read },
     });
     await give(left(new CustomException('Not found')));
-    expect(showToast).toHaveBeenCalledWith('Not found');
+    expect(toastProbe.shown).toContain('Not found');
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.queryByTestId('category-grid-grid')).toBeNull();
   });
@@ -171,7 +169,7 @@ describe('the product page', () => {
     const { read, give } = later<Product>();
     renderPage(<ProductScreen {...props({ productId: 5 })} />, { product: { getProduct: read } });
     await give(left(new CustomException("Error, we couldn't load product")));
-    expect(showToast).toHaveBeenCalledWith("Error, we couldn't load product");
+    expect(toastProbe.shown).toContain("Error, we couldn't load product");
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.getByTestId('shop-app-bar')).toBeTruthy();
   });

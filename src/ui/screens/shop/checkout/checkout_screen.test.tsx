@@ -20,10 +20,10 @@ import {
 import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_registry';
 import { CustomException } from '../../../../utils/custom_exception';
 import { left, right, type Either } from '../../../../utils/either';
-import { showToast } from '../../../../utils/toast';
+import { probeToasts } from '../../../../test_support/toast_probe';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 jest.mock('../../../helpers/url_launcher', () => ({
   openWebAddressOutsideApp: jest.fn(async () => true),
 }));
@@ -46,7 +46,7 @@ async function openCheckout(shopOrders = fakeShopOrderRepository()) {
 const checkoutPages = () => screen.queryAllByTestId('checkout-screen');
 
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
+  toastProbe.clear();
   jest.mocked(openWebAddressOutsideApp).mockClear();
 });
 
@@ -83,7 +83,7 @@ describe('the cart and checkout pages', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     });
-    expect(showToast).toHaveBeenCalledWith('Voucher expired');
+    expect(toastProbe.shown).toContain('Voucher expired');
     expect(shopOrders.checkout).toHaveBeenCalledTimes(1);
   });
 
@@ -123,7 +123,7 @@ describe('the cart and checkout pages', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
     });
     expect(shopOrders.checkout).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('You need at least one saved address');
+    expect(toastProbe.shown).toContain('You need at least one saved address');
   });
 
   it('lists the saved addresses under "Change", the primary one marked', async () => {
@@ -144,7 +144,7 @@ describe('the cart and checkout pages', () => {
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'CHECKOUT' }));
     });
-    expect(showToast).toHaveBeenCalledWith('Checkout Failure: Your cart is empty');
+    expect(toastProbe.shown).toContain('Checkout Failure: Your cart is empty');
     expect(checkoutPages()).toHaveLength(0);
     expect(screen.getByText('The Cart is Empty')).toBeTruthy();
   });
@@ -257,7 +257,7 @@ describe('the cart and checkout pages', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     });
-    expect(showToast).toHaveBeenCalledWith('Checkout Failure: Voucher gone');
+    expect(toastProbe.shown).toContain('Checkout Failure: Voucher gone');
     expect(screen.queryByTestId('checkout-address')).toBeNull();
     expect(screen.queryByTestId('price-subtotal')).toBeNull();
     expect(screen.getByTestId('cart-item-101')).toBeTruthy();

@@ -20,8 +20,10 @@ import {
   type PageProps,
 } from '../../../../utils/navigation_helper';
 import { productScreenRouteName, searchProductRouteName } from '../../../../utils/page_routes';
+import { probeToasts } from '../../../../test_support/toast_probe';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 type Answer = Either<CustomException, Product[]>;
 

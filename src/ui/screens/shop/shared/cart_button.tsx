@@ -71,6 +71,9 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
     return <CustomButton onPress={add} testID={testID} />;
   }
 
+  // Until the server's cart is known again a tap changes nothing (the holder says why): the
+  // stepper shows the last cart known, dimmed.
+  const waiting = cartCubit.isWaitingForServerCart;
   const includeCheckout = line.includeCheckout ?? false;
   const quantity = cart.qtyVariant(variant.id);
   const circled = style === CartButtonStyle.CartButtonStyle2;
@@ -80,11 +83,15 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
   };
   const increase = () => cartCubit.updateCart(includeCheckout, quantity + 1, variant);
   return (
-    <View style={[styles.row, !circled && styles.framed]} testID={testID}>
+    <View
+      style={[styles.row, !circled && styles.framed, waiting && styles.waiting]}
+      testID={testID}
+    >
       <Pressable
         onPress={decrease}
         accessibilityRole="button"
         accessibilityLabel={labels.decreaseQuantity}
+        accessibilityState={{ busy: waiting }}
         style={[styles.control, circled && styles.circle]}
       >
         <Text style={textStyles.robotoWhiteBold16}>−</Text>
@@ -101,6 +108,7 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
         onPress={increase}
         accessibilityRole="button"
         accessibilityLabel={labels.increaseQuantity}
+        accessibilityState={{ busy: waiting }}
         style={[styles.control, circled && styles.circle]}
       >
         <Text style={textStyles.robotoWhiteBold16}>+</Text>
@@ -115,4 +123,5 @@ const styles = StyleSheet.create({
   control: { padding: 10, alignItems: 'center', justifyContent: 'center' },
   circle: { backgroundColor: Palette.red, borderRadius: 19, width: 38, height: 38, padding: 0 },
   quantity: { flex: 1, textAlign: 'center' },
+  waiting: { opacity: 0.5 },
 });

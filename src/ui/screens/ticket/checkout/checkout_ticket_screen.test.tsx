@@ -28,6 +28,7 @@ import {
   type PageProps,
 } from '../../../../utils/navigation_helper';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
+import { probeToasts } from '../../../../test_support/toast_probe';
 
 jest.mock('../../../helpers/url_launcher', () => ({
   openWebAddressOutsideApp: jest.fn(async () => true),
@@ -112,13 +113,10 @@ async function openCheckout(
   /** null: opened from its address, without the passes. */
   eventTickets: EventTicket[] | null = [],
 ) {
-  const cart = new TicketCartCubit(new TicketCartRepository(new MemoryRecordStore()), {
-    toast: jest.fn(),
-  });
+  const cart = new TicketCartCubit(new TicketCartRepository(new MemoryRecordStore()));
   cart.userId = 'u1';
-  const toast = jest.fn();
   const orderRepository = { order: jest.fn(order), getMyOrderById: jest.fn() };
-  const orders = new TicketOrderCubit(orderRepository, { toast });
+  const orders = new TicketOrderCubit(orderRepository);
   const getDetail = jest.fn(async () => right(reloadedNight));
   const scope = new RegistryScope([
     registerValue(TicketCartCubit, cart),
@@ -154,7 +152,7 @@ async function openCheckout(
   const open = async () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'open checkout' })));
   };
-  return { cart, orders, orderRepository, toast, getDetail, open };
+  return { cart, orders, orderRepository, getDetail, open };
 }
 
 const placed = TicketOrder.fromMap({
@@ -183,6 +181,7 @@ function fill(
   });
 }
 
+const toastProbe = probeToasts();
 beforeEach(() => jest.mocked(openWebAddressOutsideApp).mockClear());
 
 describe('CheckoutTicketScreen', () => {
@@ -314,13 +313,13 @@ describe('CheckoutTicketScreen', () => {
   });
 
   it("after a failed order shows the API's message, the pay label again and keeps the cart", async () => {
-    const { cart, open, toast } = await openCheckout(async () =>
+    const { cart, open } = await openCheckout(async () =>
       left(new CustomException('Seat already taken')),
     );
     fill(cart);
     await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Pay/ })));
-    expect(toast).toHaveBeenCalledWith('Seat already taken');
+    expect(toastProbe.shown).toEqual(['Seat already taken']);
     expect(screen.getByRole('button', { name: 'Pay RP 475.000' })).toBeTruthy();
     expect(cart.cart?.totalTicketQty).toBe(3);
   });

@@ -18,8 +18,10 @@ import { CustomException } from '../../../../utils/custom_exception';
 import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../../utils/either';
 import { pageRegistry, registerPage } from '../../../../utils/navigation_helper';
+import { probeToasts } from '../../../../test_support/toast_probe';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+// Toasts are not looked at here; the probe keeps them from being drawn.
+probeToasts();
 
 const inTwoDays = new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString();
 

@@ -27,9 +27,9 @@ import {
   type PageProps,
 } from '../../../../utils/navigation_helper';
 import { checkoutSeatPickerRouteName } from '../../../../utils/page_routes';
-import { showToast } from '../../../../utils/toast';
+import { probeToasts } from '../../../../test_support/toast_probe';
 
-jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn() }));
+const toastProbe = probeToasts();
 
 registerPage({ routeName: checkoutSeatPickerRouteName, component: CheckoutSeatPickerScreen });
 
@@ -97,8 +97,6 @@ async function openSeatPicker(
 
 const snackShows = (text: string) =>
   expect(screen.getByTestId('snack-bar')).toHaveTextContent(text);
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('the seat picker', () => {
   it('asks for the seat map of the class and names the class', async () => {
@@ -203,7 +201,7 @@ describe('the seat picker', () => {
     await openSeatPicker(2, {
       seats: async () => left(new CustomException('Invalid seat state: booked')),
     });
-    expect(showToast).toHaveBeenCalledWith('Invalid seat state: booked');
+    expect(toastProbe.shown).toContain('Invalid seat state: booked');
     expect(screen.getByTestId('seat-map-loading')).toBeTruthy();
   });
 
