@@ -37,6 +37,19 @@ export interface OrderControlLabels {
   readonly checkoutExpired: string;
 }
 
+/** The order states the API sends that the app names, before title casing. */
+export interface OrderStatusTexts {
+  readonly ticketOrder: Readonly<
+    Record<'order_accepted' | 'order_rejected' | 'waiting_for_payment', string>
+  >;
+  /** A shop order's receive states. */
+  readonly shopReceiveState: Readonly<
+    Record<'received' | 'preparing' | 'waiting_for_payment' | 'in_transit' | 'canceled', string>
+  >;
+  /** Put before the reason in the toast of a checkout that failed. */
+  readonly checkoutFailed: string;
+}
+
 /** What the video pages' controls are called (the web build shows the refresh actions). */
 export interface VideoControlLabels {
   readonly refresh: string;
@@ -147,6 +160,7 @@ export interface MessageTable {
   readonly fighterControls: FighterControlLabels;
   readonly ticketControls: TicketControlLabels;
   readonly orderControls: OrderControlLabels;
+  readonly orderStatus: OrderStatusTexts;
   readonly addressBook: AddressBookMessages;
   readonly tickets: TicketTexts;
   readonly screenReader: ScreenReaderTexts;

@@ -69,6 +69,21 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     voucherCode: 'Voucher code',
     checkoutExpired: 'This checkout has ended. Open it again from the cart.',
   }),
+  orderStatus: Object.freeze({
+    ticketOrder: Object.freeze({
+      order_accepted: 'Order Accepted',
+      order_rejected: 'Order Rejected',
+      waiting_for_payment: 'Waiting for Payment',
+    }),
+    shopReceiveState: Object.freeze({
+      received: 'Received',
+      preparing: 'Preparing',
+      waiting_for_payment: 'Waiting for Payment',
+      in_transit: 'In Transit',
+      canceled: 'Canceled',
+    }),
+    checkoutFailed: 'Checkout Failure',
+  }),
   addressBook: Object.freeze({
     addressDeleted: 'Address deleted',
     editAddress: 'Edit address',

@@ -74,6 +74,22 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     voucherCode: 'Kode voucher',
     checkoutExpired: 'Checkout ini sudah berakhir. Buka lagi dari keranjang.',
   }),
+  orderStatus: Object.freeze({
+    ticketOrder: Object.freeze({
+      // The trailing blank is the text as the order pages have always shown it.
+      order_accepted: 'Pesanan Diterima ',
+      order_rejected: 'Pesanan Ditolak',
+      waiting_for_payment: 'Menunggu Pembayaran',
+    }),
+    shopReceiveState: Object.freeze({
+      received: 'Diterima',
+      preparing: 'Disiapkan',
+      waiting_for_payment: 'Menunggu Pembayaran',
+      in_transit: 'Sedang dikirim',
+      canceled: 'Dibatalkan',
+    }),
+    checkoutFailed: 'Checkout Gagal',
+  }),
   addressBook: Object.freeze({
     addressDeleted: 'Alamat dihapus',
     editAddress: 'Ubah alamat',

@@ -11,12 +11,12 @@ import {
   transitionFor,
 } from './app_navigation';
 import {
-  HOME_ROUTE_NAME,
   NavigationHelper,
   pageRegistry,
   registerPage,
   type PageProps,
 } from '../utils/navigation_helper';
+import { homeRouteName } from '../utils/page_routes';
 
 let mockVariant = 'android';
 jest.mock('../platform/platform_variant', () => ({ platformVariant: () => mockVariant }));
@@ -60,7 +60,7 @@ describe('AppNavigation', () => {
   it('shows the home shell at "/" with the start link', async () => {
     await renderApp();
     expect(screen.getByTestId('home')).toHaveTextContent('home /DetailNewsScreen/3');
-    expect(navigatorKey.getCurrentRoute()?.name).toBe(HOME_ROUTE_NAME);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(homeRouteName);
   });
 
   it('opens a registered page and hands its closing value to the caller', async () => {
@@ -74,7 +74,7 @@ describe('AppNavigation', () => {
     fireEvent.press(screen.getByTestId('answer'));
     await expect(answer).resolves.toBe('yes');
     await settle();
-    expect(navigatorKey.getCurrentRoute()?.name).toBe(HOME_ROUTE_NAME);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(homeRouteName);
   });
 
   it('gives the caller nothing when the page is closed by going back', async () => {
@@ -122,7 +122,7 @@ describe('buildLinking', () => {
   ]);
 
   it.each([
-    [HOME_ROUTE_NAME, ''],
+    [homeRouteName, ''],
     ['DetailNewsScreen', 'DetailNewsScreen/:newsId'],
     ['/ProfileView', 'ProfileView'],
     ['CartScreen', 'shop/cart'],
@@ -136,7 +136,7 @@ describe('buildLinking', () => {
       {
         index: 1,
         routes: [
-          { name: HOME_ROUTE_NAME },
+          { name: homeRouteName },
           { name: 'DetailNewsScreen', params: { newsId: 4, __page: { transition: 'slide' } } },
         ],
       },
@@ -150,7 +150,7 @@ describe('buildLinking', () => {
       {
         index: 1,
         routes: [
-          { name: HOME_ROUTE_NAME },
+          { name: homeRouteName },
           { name: 'PassScreen', params: { id: 6, passes: [{ id: 'a' }], from: '/x' } },
         ],
       },
@@ -161,7 +161,7 @@ describe('buildLinking', () => {
 
   it('opens a linked page above the home shell when the web build starts at its path', () => {
     const state = getStateFromPath('/DetailNewsScreen/12', linking.config);
-    expect(state?.routes.map((route) => route.name)).toEqual([HOME_ROUTE_NAME, 'DetailNewsScreen']);
+    expect(state?.routes.map((route) => route.name)).toEqual([homeRouteName, 'DetailNewsScreen']);
     expect(state?.routes[1].params).toEqual({ newsId: 12 });
   });
 });

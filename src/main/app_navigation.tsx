@@ -20,7 +20,6 @@ import { platformVariant } from '../platform/platform_variant';
 import { HomeScreen } from '../ui/screens/home/home_screen';
 import { deepLinkPageParse, deepLinkPagePath } from '../ui/helpers/deep_link_handler';
 import {
-  HOME_ROUTE_NAME,
   PAGE_SLOT_PARAM,
   pageRegistry,
   pageSlotOf,
@@ -28,6 +27,7 @@ import {
   type PageProps,
 } from '../utils/navigation_helper';
 import { AppTheme } from '../utils/theme';
+import { homeRouteName } from '../utils/page_routes';
 
 /** The application's navigator: push messages open their pages through it. */
 export const navigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -80,7 +80,7 @@ function pathState(
 export function buildLinking(pages: readonly PageDefinition[]): LinkingOptions<ParamListBase> {
   const screens: Record<string, { path: string; parse?: Record<string, (v: string) => unknown> }> =
     {
-      [HOME_ROUTE_NAME]: { path: '' },
+      [homeRouteName]: { path: '' },
     };
   for (const page of pages) {
     screens[page.routeName] = {
@@ -96,7 +96,7 @@ export function buildLinking(pages: readonly PageDefinition[]): LinkingOptions<P
     // the web build maps its address bar onto pages, and it reads the path alone.
     enabled: Platform.OS === 'web',
     prefixes: [],
-    config: { initialRouteName: HOME_ROUTE_NAME, screens },
+    config: { initialRouteName: homeRouteName, screens },
     getPathFromState: (state, options) => getPathFromState(pathState(state, memoryParams), options),
   };
 }
@@ -141,14 +141,14 @@ export function AppNavigation({ initialLink = null, children }: AppNavigationPro
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator
-        initialRouteName={HOME_ROUTE_NAME}
+        initialRouteName={homeRouteName}
         screenOptions={({ route }) => ({
           headerShown: false,
           cardStyle: { backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
           ...transitionFor(route.params),
         })}
       >
-        <Stack.Screen name={HOME_ROUTE_NAME}>
+        <Stack.Screen name={homeRouteName}>
           {() => <HomeRoute startLink={startLink} />}
         </Stack.Screen>
         {pages.map((definition) => (

@@ -1,45 +1,47 @@
-import { DeepLinkRouteNames } from '../ui/helpers/deep_link_handler';
-import { SIGN_IN_ROUTE_NAME } from '../ui/helpers/ensure_authenticated';
 import { registerPage, type PageDefinition, type PageParams } from '../utils/navigation_helper';
 import {
-  ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME,
-  CHANGE_PASSWORD_ROUTE_NAME,
-  NOTIFICATION_SETTINGS_ROUTE_NAME,
-  PROFILE_FORM_ROUTE_NAME,
-  PROFILE_ROUTE_NAME,
-  SIGN_UP_ROUTE_NAME,
+  activateYourAccountRouteName,
+  addressFormRouteName,
+  cartRouteName,
+  categoryGridRouteName,
+  changePasswordRouteName,
+  checkoutRouteName,
+  checkoutSeatPickerRouteName,
   comingSoonRouteName,
+  eventViewPassRouteName,
+  fighterDetailRouteName,
+  fighterScreenRouteName,
+  fightNightDetailRouteName,
   inAppWebViewRouteName,
   languageScreenRouteName,
-  productScreenRouteName,
-  recentVideosRouteName,
-  searchVideoRouteName,
-  videoScreenRouteName,
   liveVideoScreenRouteName,
-  fighterScreenRouteName,
-  searchFighterRouteName,
-  rankScreenRouteName,
-  pyramidRankRouteName,
-  eventViewPassRouteName,
-  checkoutSeatPickerRouteName,
+  myTicketRouteName,
+  newsDetailRouteName,
   newsScreenRouteName,
-  searchNewsRouteName,
-  cartRouteName,
-  checkoutRouteName,
+  notificationSettingsRouteName,
   orderAddressRouteName,
   orderHistoryRouteName,
-  shopOrderHistoryDetailRouteName,
-  ticketOrderHistoryDetailRouteName,
-  userAddressesRouteName,
-  addressFormRouteName,
+  productScreenRouteName,
+  profileFormRouteName,
+  profileRouteName,
+  purchaseResultRouteName,
+  pyramidRankRouteName,
+  qrScannerRouteName,
+  rankScreenRouteName,
+  recentVideosRouteName,
+  redeemListRouteName,
+  searchFighterRouteName,
+  searchNewsRouteName,
   searchProductRouteName,
-  categoryGridRouteName,
+  searchVideoRouteName,
+  shopOrderHistoryDetailRouteName,
+  signInRouteName,
+  signUpRouteName,
   taxonGridRouteName,
   ticketCheckoutRouteName,
-  purchaseResultRouteName,
-  myTicketRouteName,
-  redeemListRouteName,
-  qrScannerRouteName,
+  ticketOrderHistoryDetailRouteName,
+  userAddressesRouteName,
+  videoScreenRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -54,38 +56,38 @@ function page<P extends PageParams>(definition: PageDefinition<P>): PageDefiniti
  */
 export const appPages: readonly PageDefinition[] = [
   page({
-    routeName: SIGN_IN_ROUTE_NAME,
+    routeName: signInRouteName,
     load: () => import('../ui/screens/login/sign_in_screen').then((m) => m.SignInScreen),
   }),
   page({
-    routeName: SIGN_UP_ROUTE_NAME,
+    routeName: signUpRouteName,
     load: () => import('../ui/screens/sign_up/sign_up_screen').then((m) => m.SignUpScreen),
   }),
   page({
-    routeName: ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME,
+    routeName: activateYourAccountRouteName,
     load: () =>
       import('../ui/screens/sign_up/activate_your_account_screen').then(
         (m) => m.ActivateYourAccountScreen,
       ),
   }),
   page({
-    routeName: PROFILE_ROUTE_NAME,
+    routeName: profileRouteName,
     load: () => import('../ui/screens/profile/profile_screen').then((m) => m.ProfileScreen),
   }),
   page({
-    routeName: PROFILE_FORM_ROUTE_NAME,
+    routeName: profileFormRouteName,
     load: () =>
       import('../ui/screens/profile_form/profile_form_screen').then((m) => m.ProfileFormScreen),
   }),
   page({
-    routeName: NOTIFICATION_SETTINGS_ROUTE_NAME,
+    routeName: notificationSettingsRouteName,
     load: () =>
       import('../ui/screens/notification_settings/notification_settings_screen').then(
         (m) => m.NotificationSettingsScreen,
       ),
   }),
   page({
-    routeName: CHANGE_PASSWORD_ROUTE_NAME,
+    routeName: changePasswordRouteName,
     load: () =>
       import('../ui/screens/change_password/change_password_screen').then(
         (m) => m.ChangePasswordScreen,
@@ -112,7 +114,7 @@ export const appPages: readonly PageDefinition[] = [
     load: () => import('../ui/screens/shop/product/product_screen').then((m) => m.ProductScreen),
   }),
   page({
-    routeName: DeepLinkRouteNames.fightNightDetail,
+    routeName: fightNightDetailRouteName,
     load: () => import('../ui/fight_night_views').then((m) => m.FightNightDetailScreen),
   }),
   // The TV pages; a video and a live stream open at the paths their links use.
@@ -143,7 +145,7 @@ export const appPages: readonly PageDefinition[] = [
       import('../ui/screens/fighter/search_fighter_screen').then((m) => m.SearchFighterScreen),
   }),
   page({
-    routeName: DeepLinkRouteNames.fighterDetail,
+    routeName: fighterDetailRouteName,
     load: () =>
       import('../ui/screens/detail_fighter/detail_fighter_screen').then(
         (m) => m.DetailFighterScreen,
@@ -184,7 +186,7 @@ export const appPages: readonly PageDefinition[] = [
     load: () => import('../ui/news_views').then((m) => m.NewsScreen),
   }),
   page({
-    routeName: DeepLinkRouteNames.newsDetail,
+    routeName: newsDetailRouteName,
     load: () => import('../ui/news_views').then((m) => m.DetailNewsScreen),
   }),
   page({

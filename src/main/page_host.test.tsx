@@ -6,12 +6,12 @@ import { AppNavigation, navigatorKey } from './app_navigation';
 import { AppLanguageCubit } from '../state_holders/app_language/app_language_cubit';
 import { RegistryScope, RegistryScopeProvider, registerValue } from '../utils/cubit/cubit_registry';
 import {
-  HOME_ROUTE_NAME,
   NavigationHelper,
   pageRegistry,
   registerPage,
   type PageProps,
 } from '../utils/navigation_helper';
+import { homeRouteName } from '../utils/page_routes';
 
 jest.mock('../ui/screens/home/home_screen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -75,7 +75,7 @@ function open(newsId: number) {
 
 async function backToHome() {
   act(() => navigatorKey.goBack());
-  await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(HOME_ROUTE_NAME));
+  await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(homeRouteName));
 }
 
 describe('a page loaded when first opened', () => {
@@ -144,7 +144,7 @@ describe('a page loaded when first opened', () => {
     await chunk.arrive();
     expect(await screen.findByText('news 9')).toBeTruthy();
     expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
-      HOME_ROUTE_NAME,
+      homeRouteName,
       'DetailNewsScreen',
     ]);
   });

@@ -1,4 +1,5 @@
 import { JsonReader, jsonNumber, type JsonMap } from './json_reader';
+import { textHash } from './record_values';
 import type { ValueEquatable } from '../utils/value_equals';
 
 export interface DynamicLinkMap {
@@ -7,12 +8,6 @@ export interface DynamicLinkMap {
   short_link: string;
   created_at: string;
   updated_at: string;
-}
-
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { localIsoText } from './iso_date_time';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** When a fight night is published and when it starts (the time the pages show). */
 export class EventInfo {
@@ -10,7 +11,7 @@ export class EventInfo {
   ) {}
 
   static fromMap(map: unknown): EventInfo {
-    const fields = RecordFields.of(map, 'EventInfo');
+    const fields = JsonReader.of(map, 'EventInfo', describeType);
     return new EventInfo(
       fields.optionalDateTime('published_at'),
       fields.optionalDateTime('started_at'),

@@ -1,6 +1,7 @@
-import { RecordFields, textHash, type JsonMap } from './record_fields';
 import { RoomName } from './room_name';
 import { RoomVariant } from './room_variant';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** A room of the venue together with the pass class sold for it. */
 export class EventRoom {
@@ -11,7 +12,7 @@ export class EventRoom {
   ) {}
 
   static fromMap(map: unknown): EventRoom {
-    const fields = RecordFields.of(map, 'EventRoom');
+    const fields = JsonReader.of(map, 'EventRoom', describeType);
     return new EventRoom(
       fields.text('id'),
       fields.requiredRecord('room_name', (room) => RoomName.fromMap(room)),

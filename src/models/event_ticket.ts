@@ -1,9 +1,10 @@
 import { EventInfo } from './event_info';
 import { EventRoom } from './event_room';
 import { FightNight } from './fight_night';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
 import { RoomName } from './room_name';
 import { RoomVariant } from './room_variant';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** One purchasable pass class of a fight night: its price, what is left, its room and class. */
 export class EventTicket {
@@ -25,7 +26,7 @@ export class EventTicket {
   ) {}
 
   static fromMap(map: unknown): EventTicket {
-    const f = RecordFields.of(map, 'EventTicket');
+    const f = JsonReader.of(map, 'EventTicket', describeType);
     return new EventTicket(f.text('id'), f.text('ticket_price'), f.integer('remaining_ticket'), {
       valtorinCmsEventId: f.optionalInteger('valtorin_cms_event_id'),
       valtorinCmsEvent: f.optionalRecord('valtorin_cms_event', (m) => FightNight.fromMap(m)),

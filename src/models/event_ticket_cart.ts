@@ -1,9 +1,9 @@
 import { EventTicket } from './event_ticket';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
 import { SeatNumber } from './seat_number';
-import { isJsonMap } from './json_reader';
+import { isJsonMap, type JsonMap, JsonReader, describeType } from './json_reader';
 import { DecimalAmount } from '../utils/decimal_amount';
 import { valueEquals } from '../utils/value_equals';
+import { textHash } from './record_values';
 
 /** One line of the ticket cart: a pass class, how many, and the seats chosen for them. */
 export class EventTicketCartItem {
@@ -15,7 +15,7 @@ export class EventTicketCartItem {
   ) {}
 
   static fromMap(map: unknown): EventTicketCartItem {
-    const fields = RecordFields.of(map, 'EventTicketCartItem');
+    const fields = JsonReader.of(map, 'EventTicketCartItem', describeType);
     return new EventTicketCartItem(
       fields.requiredRecord('event_ticket', (ticket) => EventTicket.fromMap(ticket)),
       fields.integer('qty'),
@@ -77,7 +77,7 @@ export class EventTicketCart {
   }
 
   static fromMap(map: unknown): EventTicketCart {
-    const fields = RecordFields.of(map, 'EventTicketCart');
+    const fields = JsonReader.of(map, 'EventTicketCart', describeType);
     const userId = fields.requireText('user_id');
     const fightNightId = fields.requiredWholeNumber('fight_night_id');
     const lines = fields.map.ticket_cart_item;

@@ -1,5 +1,6 @@
 import { countFieldTable, textFieldTable } from './field_table';
-import { RecordFields, textHash } from './record_fields';
+import { JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 const texts = textFieldTable([
   ['first_name', 'firstName'],
@@ -20,7 +21,7 @@ function row(values: Partial<Row> = {}): Row {
   return target;
 }
 
-const fieldsOf = (map: Record<string, unknown>) => RecordFields.of(map, 'Row');
+const fieldsOf = (map: Record<string, unknown>) => JsonReader.of(map, 'Row', describeType);
 
 describe('FieldTable', () => {
   it('fills the members left out with each kind’s fallback', () => {

@@ -1,4 +1,5 @@
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader } from './json_reader';
+import { textHash } from './record_values';
 
 /** One plain field of a record: its JSON key and the member that holds it. */
 export type FieldPair = readonly [key: string, member: string];
@@ -6,7 +7,7 @@ export type FieldPair = readonly [key: string, member: string];
 /** How the values of one table are read, defaulted and hashed. */
 export interface FieldKind<V> {
   readonly fallback: V;
-  read(fields: RecordFields, key: string): V;
+  read(fields: JsonReader, key: string): V;
   hash(value: V): number;
 }
 
@@ -36,7 +37,7 @@ export class FieldTable<P extends readonly FieldPair[], V> {
 
   /** Reads every key into `values`; the first value of the wrong type throws. */
   read(
-    fields: RecordFields,
+    fields: JsonReader,
     values: Partial<Record<P[number][1], V>> = {},
   ): Partial<Record<P[number][1], V>> {
     for (const [key, member] of this.pairs) {

@@ -1,4 +1,5 @@
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** The official outcome of a bout; carried, the pages read the result lines instead. */
 export class FightInfo {
@@ -9,7 +10,7 @@ export class FightInfo {
   ) {}
 
   static fromMap(map: unknown): FightInfo {
-    const fields = RecordFields.of(map, 'FightInfo');
+    const fields = JsonReader.of(map, 'FightInfo', describeType);
     return new FightInfo(
       fields.text('winner_fighter_id'),
       fields.text('loser_fighter_id'),

@@ -3,8 +3,8 @@ import { EventInfo } from './event_info';
 import { EventTicket } from './event_ticket';
 import { localIsoText } from './iso_date_time';
 import { Match } from './match';
-import { RecordFields, type JsonMap } from './record_fields';
 import { parseAmount } from '../utils/currency_format';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -33,7 +33,7 @@ export class FightNight {
    * throws; a missing "date" becomes a week from now.
    */
   static fromMap(map: unknown, now: () => Date = () => new Date()): FightNight {
-    const f = RecordFields.of(map, 'FightNight');
+    const f = JsonReader.of(map, 'FightNight', describeType);
     const id = f.requiredWholeNumber('id');
     const eventName = f.text('event_name');
     const date = f.optionalDateTime('date') ?? new Date(now().getTime() + WEEK_MS);

@@ -1,5 +1,5 @@
 import { textFieldTable } from './field_table';
-import { RecordFields, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
 
 const textFields = textFieldTable([
   ['fighter_id', 'fighterId'],
@@ -40,7 +40,7 @@ export class FightResult implements FightResultFields {
   }
 
   static fromMap(map: unknown): FightResult {
-    const fields = RecordFields.of(map, 'FightResult');
+    const fields = JsonReader.of(map, 'FightResult', describeType);
     const id = fields.integer('id');
     return new FightResult(id, textFields.read(fields));
   }

@@ -1,6 +1,6 @@
 import { DynamicLink } from './dynamic_link';
 import { countFieldTable, textFieldTable } from './field_table';
-import { RecordFields, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
 
 /** The fighter's pictures. */
 export class FighterInfo {
@@ -15,7 +15,7 @@ export class FighterInfo {
   ) {}
 
   static fromMap(map: unknown): FighterInfo {
-    const fields = RecordFields.of(map, 'FighterInfo');
+    const fields = JsonReader.of(map, 'FighterInfo', describeType);
     return new FighterInfo(
       fields.integer('id'),
       fields.text('full_facing_right_image_url'),
@@ -149,7 +149,7 @@ export class Fighter implements FighterFields {
 
   /** Absent or null keys give "" and 0; a value of the wrong JSON type throws. */
   static fromMap(map: unknown): Fighter {
-    const fields = RecordFields.of(map, 'Fighter');
+    const fields = JsonReader.of(map, 'Fighter', describeType);
     return new Fighter(
       { ...textFields.read(fields), ...countFields.read(fields) },
       fields.optionalRecord('fighter_info', (info) => FighterInfo.fromMap(info)),

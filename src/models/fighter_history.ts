@@ -1,6 +1,6 @@
 import { localIsoText } from './iso_date_time';
 import { textFieldTable } from './field_table';
-import { RecordFields, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
 
 const textFields = textFieldTable([
   ['fighter_id', 'fighterId'],
@@ -47,7 +47,7 @@ export class FighterHistory implements FighterHistoryFields {
   }
 
   static fromMap(map: unknown): FighterHistory {
-    const fields = RecordFields.of(map, 'FighterHistory');
+    const fields = JsonReader.of(map, 'FighterHistory', describeType);
     const values = beforeDate.read(fields);
     const eventDate = fields.optionalDateTime('event_date');
     return new FighterHistory(afterDate.read(fields, values), eventDate);

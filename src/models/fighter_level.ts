@@ -1,7 +1,6 @@
 import { DynamicLink } from './dynamic_link';
 import { localIsoText } from './iso_date_time';
-import { jsonText } from './json_reader';
-import { RecordFields, type JsonMap } from './record_fields';
+import { jsonText, type JsonMap, JsonReader, describeType } from './json_reader';
 
 export interface FighterLevelFields {
   readonly classId: string;
@@ -45,7 +44,7 @@ export class FighterLevel implements FighterLevelFields {
 
   /** Absent or null texts give ""; a value of the wrong JSON type or a bad date throws. */
   static fromMap(map: unknown): FighterLevel {
-    const fields = RecordFields.of(map, 'FighterLevel');
+    const fields = JsonReader.of(map, 'FighterLevel', describeType);
     return new FighterLevel({
       classId: fields.text('class_id'),
       className: fields.text('class_name'),

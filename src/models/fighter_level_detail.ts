@@ -1,7 +1,6 @@
 import { FighterLevel } from './fighter_level';
 import { localIsoText } from './iso_date_time';
-import { jsonText } from './json_reader';
-import { RecordFields, type JsonMap } from './record_fields';
+import { jsonText, type JsonMap, JsonReader, describeType } from './json_reader';
 
 /** The level names of the pyramid's rows, matched exactly. */
 export const LevelNames = {
@@ -64,7 +63,7 @@ export class FighterLevelDetail implements FighterLevelDetailFields {
 
   /** "fighter_level" must be an object; a value of the wrong JSON type or a bad date throws. */
   static fromMap(map: unknown): FighterLevelDetail {
-    const fields = RecordFields.of(map, 'FighterLevelDetail');
+    const fields = JsonReader.of(map, 'FighterLevelDetail', describeType);
     return new FighterLevelDetail(
       {
         id: fields.integer('id'),

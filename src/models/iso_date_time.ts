@@ -1,4 +1,4 @@
-import { jsonText, jsonWholeNumber, type JsonReader } from './json_reader';
+import type { JsonReader } from './json_reader';
 
 const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -32,22 +32,8 @@ export function localIsoText(date: Date): string {
 }
 
 /** An optional ISO-8601 key; a text that is no such date throws, absent gives `fallback`. */
-export function readIsoDateTime(reader: JsonReader, key: string): Date | undefined;
-export function readIsoDateTime(reader: JsonReader, key: string, fallback: () => Date): Date;
-export function readIsoDateTime(
-  reader: JsonReader,
-  key: string,
-  fallback?: () => Date,
-): Date | undefined {
-  const value = reader.optional(key, jsonText);
-  if (value === undefined) return fallback?.();
-  const date = parseIsoDateTime(value);
-  if (date === undefined) throw reader.error(key, `is not an ISO-8601 date: ${value}`);
-  return date;
-}
-
 /** An optional key of whole milliseconds since the epoch; 12.5 is refused. */
 export function readEpochMs(reader: JsonReader, key: string, fallback: () => Date): Date {
-  const value = reader.optional(key, jsonWholeNumber);
+  const value = reader.optionalWholeNumber(key);
   return value === undefined ? fallback() : new Date(value);
 }

@@ -123,3 +123,114 @@ describe('JsonReader', () => {
     );
   });
 });
+
+describe('JsonReader lenient reads', () => {
+  const reader = (map: Record<string, unknown>) => JsonReader.of(map, 'Row');
+  type Read = (fields: JsonReader) => unknown;
+  const record = (map: Record<string, unknown>) => ({ name: map.name });
+
+  // What each read makes of the value under "key": [read, value, result or the error text].
+  const reads: [string, Read, unknown, unknown][] = [
+    ['text', (f) => f.text('key'), 'Ana', 'Ana'],
+    ['text', (f) => f.text('key'), undefined, ''],
+    ['text', (f) => f.text('key', '-'), null, '-'],
+    ['text', (f) => f.text('key'), 5, new TypeError('Row "key" must be a text, got 5')],
+    ['integer', (f) => f.integer('key'), 7.9, 7],
+    ['integer', (f) => f.integer('key'), -7.9, -7],
+    ['integer', (f) => f.integer('key'), undefined, 0],
+    ['integer', (f) => f.integer('key', 3), null, 3],
+    ['integer', (f) => f.integer('key'), '7', new TypeError('Row "key" must be a number, got "7"')],
+    ['optionalInteger', (f) => f.optionalInteger('key'), undefined, undefined],
+    ['requiredWholeNumber', (f) => f.requiredWholeNumber('key'), 4, 4],
+    [
+      'requiredWholeNumber',
+      (f) => f.requiredWholeNumber('key'),
+      4.5,
+      new TypeError('Row "key" must be a whole number, got 4.5'),
+    ],
+    [
+      'requiredWholeNumber',
+      (f) => f.requiredWholeNumber('key'),
+      undefined,
+      new TypeError('Row "key" must be a whole number, got nothing'),
+    ],
+    ['optionalWholeNumber', (f) => f.optionalWholeNumber('key'), null, undefined],
+    ['boolean', (f) => f.boolean('key', true), undefined, true],
+    ['boolean', (f) => f.boolean('key', true), false, false],
+    ['optionalBoolean', (f) => f.optionalBoolean('key'), undefined, undefined],
+    [
+      'optionalBoolean',
+      (f) => f.optionalBoolean('key'),
+      1,
+      new TypeError('Row "key" must be a boolean, got 1'),
+    ],
+    [
+      'optionalDateTime',
+      (f) => f.optionalDateTime('key'),
+      '2026-12-27',
+      new Date(2026, 11, 27, 0, 0, 0),
+    ],
+    ['optionalDateTime', (f) => f.optionalDateTime('key'), undefined, undefined],
+    ['optionalDateTime', (f) => f.optionalDateTime('key', () => new Date(0)), null, new Date(0)],
+    [
+      'optionalDateTime',
+      (f) => f.optionalDateTime('key'),
+      'soon',
+      new TypeError('Row "key" is not an ISO-8601 date: soon'),
+    ],
+    ['optionalMap', (f) => f.optionalMap('key'), { a: 1 }, { a: 1 }],
+    [
+      'optionalMap',
+      (f) => f.optionalMap('key'),
+      [1],
+      new TypeError('Row "key" must be an object, got [1]'),
+    ],
+    ['optionalItems', (f) => f.optionalItems('key'), [1, 'a'], [1, 'a']],
+    ['optionalItems', (f) => f.optionalItems('key'), undefined, undefined],
+    ['optionalRecord', (f) => f.optionalRecord('key', record), { name: 'A' }, { name: 'A' }],
+    ['optionalRecord', (f) => f.optionalRecord('key', record), null, undefined],
+    [
+      'requiredRecord',
+      (f) => f.requiredRecord('key', record),
+      undefined,
+      new TypeError('Row "key" is missing'),
+    ],
+    [
+      'list',
+      (f) => f.list('key', record),
+      [{ name: 'A' }, { name: 'B' }],
+      [{ name: 'A' }, { name: 'B' }],
+    ],
+    ['list', (f) => f.list('key', record), undefined, []],
+    ['optionalList', (f) => f.optionalList('key', record), undefined, undefined],
+    [
+      'list',
+      (f) => f.list('key', record),
+      [{ name: 'A' }, 'B'],
+      new TypeError('Row "key" must hold objects, got "B"'),
+    ],
+  ];
+
+  it.each(reads)('%s of %p', (_name, read, value, expected) => {
+    const fields = reader(value === undefined ? {} : { key: value });
+    if (expected instanceof Error) {
+      expect(() => read(fields)).toThrow(expected);
+    } else {
+      expect(read(fields)).toEqual(expected);
+    }
+  });
+
+  it('names only the type of a wrong value for a record that keeps its values out of errors', () => {
+    const fields = JsonReader.of({ key: 'secret' }, 'Row', describeType);
+    expect(() => fields.integer('key')).toThrow(
+      new TypeError('Row "key" must be a number, got a text'),
+    );
+  });
+
+  it.each([
+    [[], describeValue, 'A Row must be a JSON object, got []'],
+    ['token', describeType, 'A Row must be a JSON object, got a text'],
+  ])('refuses to read %p as a record', (value, describer, message) => {
+    expect(() => JsonReader.of(value, 'Row', describer)).toThrow(new TypeError(message));
+  });
+});

@@ -1,3 +1,5 @@
+import { parseIsoDateTime } from './iso_date_time';
+
 /** A decoded JSON object, as the API's records arrive. */
 export type JsonMap = Record<string, unknown>;
 
@@ -90,15 +92,30 @@ export interface JsonReaderOptions {
 }
 
 /**
- * Reads the keys of one JSON object for a model's `fromMap`. A value of the wrong type
- * throws a `TypeError` naming the key, what it must be and what came, so that one bad key
- * fails the whole record (and the REST client turns the error into its failure).
+ * The one reader of the API's records: every model's `fromMap` reads its keys through it. A
+ * value of the wrong JSON type throws a `TypeError` naming the record, the key, what it must
+ * be and what came, so that one bad key fails the whole record (and the REST client turns
+ * the error into its failure). Beside the strict `require`, the lenient reads give an
+ * absent or null key its default: `text`, `integer` (cut to its integer part), `boolean`,
+ * `optionalDateTime` (ISO-8601 texts as local instants) and embedded records and lists read
+ * by their own `fromMap`.
  */
 export class JsonReader {
   constructor(
     readonly map: JsonMap,
     private readonly options: JsonReaderOptions = {},
   ) {}
+
+  /**
+   * The reader of `value`, which must be a JSON object. `describeValue` names wrong values in
+   * the errors: `describeType` for records whose values must stay out of them.
+   */
+  static of(value: unknown, subject: string, describeValue: Describe = describe): JsonReader {
+    return new JsonReader(requireJsonMap(value, `A ${subject}`, describeValue), {
+      subject,
+      describe: describeValue,
+    });
+  }
 
   /** The value under `key`, which must be there, not null, and of `kind`. */
   require<T>(key: string, kind: JsonKind<T>): T {
@@ -130,6 +147,89 @@ export class JsonReader {
     return fallback === undefined
       ? this.optional(key, jsonText)
       : this.optional(key, jsonText, fallback);
+  }
+
+  /** A text; absent or null gives `fallback`. */
+  text(key: string, fallback = ''): string {
+    return this.optionalText(key, fallback);
+  }
+
+  /** A number cut to its integer part; absent or null gives `fallback`. */
+  integer(key: string, fallback = 0): number {
+    return this.optionalInteger(key) ?? fallback;
+  }
+
+  optionalInteger(key: string): number | undefined {
+    const value = this.optional(key, jsonNumber);
+    return value === undefined ? undefined : Math.trunc(value);
+  }
+
+  optionalWholeNumber(key: string): number | undefined {
+    return this.optional(key, jsonWholeNumber);
+  }
+
+  /** A whole number that must be there: absent, null or a fraction throws. */
+  requiredWholeNumber(key: string): number {
+    return this.require(key, jsonWholeNumber);
+  }
+
+  boolean(key: string, fallback: boolean): boolean {
+    return this.optional(key, jsonBoolean, fallback);
+  }
+
+  optionalBoolean(key: string): boolean | undefined {
+    return this.optional(key, jsonBoolean);
+  }
+
+  /** An ISO-8601 date-time as a local instant; a text that does not parse throws. */
+  optionalDateTime(key: string): Date | undefined;
+  optionalDateTime(key: string, fallback: () => Date): Date;
+  optionalDateTime(key: string, fallback?: () => Date): Date | undefined {
+    const value = this.optional(key, jsonText);
+    if (value === undefined) return fallback?.();
+    const date = parseIsoDateTime(value);
+    if (date === undefined) throw this.error(key, `is not an ISO-8601 date: ${value}`);
+    return date;
+  }
+
+  /** A list as it came, its items unread; absent or null gives undefined. */
+  optionalItems(key: string): unknown[] | undefined {
+    return this.optional(key, jsonList);
+  }
+
+  /** An object as it came; absent or null gives undefined. */
+  optionalMap(key: string): JsonMap | undefined {
+    return this.optionalRecord(key, (map) => map);
+  }
+
+  /** An embedded record, read by `parse`; absent or null gives undefined. */
+  optionalRecord<T>(key: string, parse: (map: JsonMap) => T): T | undefined {
+    const value = this.map[key];
+    if (value === undefined || value === null) return undefined;
+    if (!isJsonMap(value)) throw this.error(key, `must be an object, got ${this.describe(value)}`);
+    return parse(value);
+  }
+
+  /** An embedded record that must be there. */
+  requiredRecord<T>(key: string, parse: (map: JsonMap) => T): T {
+    const record = this.optionalRecord(key, parse);
+    if (record === undefined) throw this.error(key, 'is missing');
+    return record;
+  }
+
+  /** A list of records in the order sent; absent or null gives undefined. */
+  optionalList<T>(key: string, parse: (map: JsonMap) => T): T[] | undefined {
+    const value = this.optional(key, jsonList);
+    return value?.map((item) => {
+      if (!isJsonMap(item)) {
+        throw this.error(key, `must hold objects, got ${this.describe(item)}`);
+      }
+      return parse(item);
+    });
+  }
+
+  list<T>(key: string, parse: (map: JsonMap) => T): T[] {
+    return this.optionalList(key, parse) ?? [];
   }
 
   /** The error about `key`; `problem` follows the key ("must hold texts, got a number"). */

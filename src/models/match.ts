@@ -1,7 +1,7 @@
 import { FightInfo } from './fight_info';
 import { FightResult } from './fight_result';
 import { Fighter } from './fighter';
-import { RecordFields, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
 
 /** The name split at every single blank, as the cards shorten names. */
 function nameParts(name: string): string[] {
@@ -61,7 +61,7 @@ export class Match {
   ) {}
 
   static fromMap(map: unknown): Match {
-    const f = RecordFields.of(map, 'Match');
+    const f = JsonReader.of(map, 'Match', describeType);
     const fighter = (key: string) => f.optionalRecord(key, (m) => Fighter.fromMap(m));
     return new Match(f.integer('id'), {
       fightApiId: f.optionalText('fight_api_id'),

@@ -1,5 +1,5 @@
 import { DynamicLink, type DynamicLinkMap } from './dynamic_link';
-import { localIsoText, parseIsoDateTime, readIsoDateTime } from './iso_date_time';
+import { localIsoText, parseIsoDateTime } from './iso_date_time';
 import {
   isJsonMap,
   JsonReader,
@@ -85,7 +85,7 @@ export class News implements NewsFields {
       author: reader.optionalText('author', ''),
       reporterName: reader.optionalText('reporter_name'),
       dynamicLink: shareLink === undefined ? undefined : DynamicLink.fromMap(shareLink),
-      publishedAt: readIsoDateTime(reader, 'published_at'),
+      publishedAt: reader.optionalDateTime('published_at'),
       tags: readRecordList(reader, 'tags', NewsTag.fromMap),
     });
   }

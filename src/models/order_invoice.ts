@@ -1,5 +1,6 @@
 import { formatOrderDate } from './order_date';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** The payment provider's invoice of an order and its payment deadline. */
 export class OrderInvoice {
@@ -10,7 +11,7 @@ export class OrderInvoice {
   ) {}
 
   static fromMap(map: unknown): OrderInvoice {
-    const fields = RecordFields.of(map, 'OrderInvoice');
+    const fields = JsonReader.of(map, 'OrderInvoice', describeType);
     return new OrderInvoice(fields.text('invoice_url'), fields.text('expiry_date'));
   }
 

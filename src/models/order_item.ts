@@ -1,5 +1,6 @@
 import { EventTicket } from './event_ticket';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** One line of a ticket order: a pass, how many, and the seats as the API writes them. */
 export class OrderItem {
@@ -14,7 +15,7 @@ export class OrderItem {
   ) {}
 
   static fromMap(map: unknown): OrderItem {
-    const fields = RecordFields.of(map, 'OrderItem');
+    const fields = JsonReader.of(map, 'OrderItem', describeType);
     return new OrderItem(
       fields.integer('id'),
       fields.integer('quantity'),

@@ -1,10 +1,10 @@
 import { FightNight } from './fight_night';
 import { localIsoText } from './iso_date_time';
-import { jsonNumber, jsonText } from './json_reader';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { jsonNumber, jsonText, type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** The fight night's id, sent as a number or as a text; a text that is no integer gives 0. */
-function readFightNightId(fields: RecordFields): number {
+function readFightNightId(fields: JsonReader): number {
   const key = 'valtorin_cms_event_id';
   const value = fields.map[key];
   if (jsonNumber.is(value)) return Math.trunc(value);
@@ -31,7 +31,7 @@ export class PICEvent {
   ) {}
 
   static fromMap(map: unknown): PICEvent {
-    const fields = RecordFields.of(map, 'PICEvent');
+    const fields = JsonReader.of(map, 'PICEvent', describeType);
     return new PICEvent(
       fields.integer('id'),
       fields.text('userId'),

@@ -1,4 +1,5 @@
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** A room of the venue. */
 export class RoomName {
@@ -10,7 +11,7 @@ export class RoomName {
   ) {}
 
   static fromMap(map: unknown): RoomName {
-    const fields = RecordFields.of(map, 'RoomName');
+    const fields = JsonReader.of(map, 'RoomName', describeType);
     return new RoomName(
       fields.requiredWholeNumber('id'),
       fields.text('name'),

@@ -1,6 +1,7 @@
-import { RecordFields, textHash, type JsonMap } from './record_fields';
 import { TicketBenefit } from './ticket_benefit';
 import { valueEquals } from '../utils/value_equals';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** How a pass class's icon is drawn, decided from its address (see `iconTypeOfUrl`). */
 export type IconType = 'svg' | 'png' | 'jpeg';
@@ -42,7 +43,7 @@ export class RoomVariant {
   ) {}
 
   static fromMap(map: unknown): RoomVariant {
-    const fields = RecordFields.of(map, 'RoomVariant');
+    const fields = JsonReader.of(map, 'RoomVariant', describeType);
     return new RoomVariant(
       fields.requiredWholeNumber('id'),
       fields.text('name'),

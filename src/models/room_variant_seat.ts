@@ -1,5 +1,11 @@
-import { RecordFields, type JsonMap } from './record_fields';
-import { jsonBoolean, jsonList, jsonText } from './json_reader';
+import {
+  jsonBoolean,
+  jsonList,
+  jsonText,
+  type JsonMap,
+  JsonReader,
+  describeType,
+} from './json_reader';
 
 /** The state of one cell of a seat map; `selected` only arises on the device. */
 export enum SeatStatus {
@@ -41,7 +47,7 @@ export class RoomVariantSeat {
 
   /** Reads the whole answer body: this one answer is not wrapped under "data". */
   static fromJson(body: unknown): RoomVariantSeat {
-    const fields = RecordFields.of(body, 'RoomVariantSeat');
+    const fields = JsonReader.of(body, 'RoomVariantSeat', describeType);
     const rows = fields.requiredWholeNumber('rows');
     const cols = fields.requiredWholeNumber('cols');
     fields.require('success', jsonBoolean);

@@ -1,5 +1,5 @@
-import { RecordFields, type JsonMap } from './record_fields';
 import { alphabet } from '../utils/alphabet';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
 
 /** One chosen seat: its row (1 is the first lettered row) and column on the seat map. */
 export class SeatNumber {
@@ -9,7 +9,7 @@ export class SeatNumber {
   ) {}
 
   static fromMap(map: unknown): SeatNumber {
-    const fields = RecordFields.of(map, 'SeatNumber');
+    const fields = JsonReader.of(map, 'SeatNumber', describeType);
     return new SeatNumber(fields.requiredWholeNumber('row'), fields.requiredWholeNumber('col'));
   }
 

@@ -1,4 +1,5 @@
-import { RecordFields, textHash, type JsonMap } from './record_fields';
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** One line of a pass class's benefits; shown in list order, "position" is carried only. */
 export class TicketBenefit {
@@ -8,7 +9,7 @@ export class TicketBenefit {
   ) {}
 
   static fromMap(map: unknown): TicketBenefit {
-    const fields = RecordFields.of(map, 'TicketBenefit');
+    const fields = JsonReader.of(map, 'TicketBenefit', describeType);
     return new TicketBenefit(fields.text('text'), fields.integer('position'));
   }
 

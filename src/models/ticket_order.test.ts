@@ -1,4 +1,6 @@
 import { OrderInvoice } from './order_invoice';
+import { messagesEn } from '../local/messages_en';
+import { messagesId } from '../local/messages_id';
 import { OrderItem } from './order_item';
 import { TicketOrder, orderStatusText } from './ticket_order';
 import { setCurrentLanguage } from '../local/current_language';
@@ -66,7 +68,7 @@ describe('TicketOrder derived texts', () => {
     ['waiting_for_payment', true, 'Menunggu Pembayaran'],
     ['order_on_hold', true, 'Order On Hold'],
   ])('shows the status %s (Indonesian: %s) as %j', (status, indonesian, shown) => {
-    expect(orderStatusText(status, indonesian)).toBe(shown);
+    expect(orderStatusText(status, (indonesian ? messagesId : messagesEn).orderStatus)).toBe(shown);
   });
 
   it('takes the status language from the current table', () => {

@@ -4,25 +4,22 @@ import { localIsoText } from './iso_date_time';
 import { formatOrderDate } from './order_date';
 import { OrderInvoice } from './order_invoice';
 import { OrderItem } from './order_item';
-import { RecordFields, textHash, type JsonMap } from './record_fields';
 import { User } from './user';
 import { language } from '../local/current_language';
-import { LanguageId } from '../local/language_id';
+import type { OrderStatusTexts } from '../local/message_table';
+import { messagesOf } from '../local/messages_of';
 import { formatRupiah } from '../utils/currency_format';
 import { toTitleCase } from '../utils/string_casing_extension';
-
-/** The known order statuses, English and Indonesian, before title casing. */
-const statusTexts: Readonly<Record<string, readonly [english: string, indonesian: string]>> = {
-  order_accepted: ['Order Accepted', 'Pesanan Diterima '],
-  order_rejected: ['Order Rejected', 'Pesanan Ditolak'],
-  waiting_for_payment: ['Waiting for Payment', 'Menunggu Pembayaran'],
-};
+import { type JsonMap, JsonReader, describeType } from './json_reader';
+import { textHash } from './record_values';
 
 /** An order status for display: a known one in the language, any other with blanks for "_". */
-export function orderStatusText(status: string, indonesian: boolean): string {
-  const known = statusTexts[status.toLowerCase()];
-  const text = known === undefined ? status.replace(/_/g, ' ') : known[indonesian ? 1 : 0];
-  return toTitleCase(text);
+export function orderStatusText(status: string, texts: OrderStatusTexts): string {
+  const known: Readonly<Record<string, string>> = texts.ticketOrder;
+  const key = status.toLowerCase();
+  return toTitleCase(
+    Object.prototype.hasOwnProperty.call(known, key) ? known[key] : status.replace(/_/g, ' '),
+  );
 }
 
 /**
@@ -55,7 +52,7 @@ export class TicketOrder extends BaseOrder {
   }
 
   static fromMap(map: unknown): TicketOrder {
-    const f = RecordFields.of(map, 'TicketOrder');
+    const f = JsonReader.of(map, 'TicketOrder', describeType);
     return new TicketOrder(
       f.text('id'),
       f.text('user_id'),
@@ -116,7 +113,7 @@ export class TicketOrder extends BaseOrder {
 
   /** The status in the current language. */
   get orderStatusString(): string {
-    return orderStatusText(this.orderStatus, language() instanceof LanguageId);
+    return orderStatusText(this.orderStatus, messagesOf(language()).orderStatus);
   }
 
   get totalTicketOrderItemsQty(): number {

@@ -1,6 +1,6 @@
 import { AdvertisementVideo, type AdvertisementVideoMap } from './advertisement_video';
 import { DynamicLink, type DynamicLinkMap } from './dynamic_link';
-import { localIsoText, readEpochMs, readIsoDateTime } from './iso_date_time';
+import { localIsoText, readEpochMs } from './iso_date_time';
 import {
   describeType,
   JsonReader,
@@ -89,7 +89,7 @@ export function readVideoHead(reader: JsonReader, now: Date) {
     id: Math.trunc(reader.optional('id', jsonNumber, 0)),
     title: reader.optionalText('title', ''),
     summary: reader.optionalText('summary', ''),
-    datePublish: readIsoDateTime(reader, 'date_publish', () => new Date(now.getTime() - weekMs)),
+    datePublish: reader.optionalDateTime('date_publish', () => new Date(now.getTime() - weekMs)),
     datePublishTime: readEpochMs(reader, 'datepublish_time', () => now),
     duration: reader.optional('duration', jsonWholeNumber),
     images: readRecordList(reader, 'valtorin_cms_videos_images', VideoImage.fromMap),
@@ -170,7 +170,7 @@ export class Video implements VideoFields {
       youtubeThumbnailUrl: reader.optionalText('youtube_thumbnail_url'),
       thumbnailUrl: reader.optionalText('thumbnail_url'),
       videoInfo: info === undefined || info === null ? undefined : VideoInfo.fromMap(info),
-      liveTimeSchedule: readIsoDateTime(reader, 'live_time_schedule', () => now),
+      liveTimeSchedule: reader.optionalDateTime('live_time_schedule', () => now),
       advertisementVideos: readRecordList(
         reader,
         'advertisement_videos',

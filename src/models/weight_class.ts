@@ -1,6 +1,5 @@
 import { Fighter } from './fighter';
-import { jsonText } from './json_reader';
-import { RecordFields, type JsonMap } from './record_fields';
+import { jsonText, type JsonMap, JsonReader, describeType } from './json_reader';
 
 /** One weight class of the promotion; the fighters list filters by it. */
 export class WeightClass {
@@ -14,7 +13,7 @@ export class WeightClass {
 
   /** "class_id" and "name" must be there; the weights and the champion may be absent. */
   static fromMap(map: unknown): WeightClass {
-    const fields = RecordFields.of(map, 'WeightClass');
+    const fields = JsonReader.of(map, 'WeightClass', describeType);
     return new WeightClass(
       fields.requireText('class_id'),
       fields.requireText('name'),

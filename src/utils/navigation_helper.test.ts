@@ -1,5 +1,4 @@
 import {
-  HOME_ROUTE_NAME,
   NavigationHelper,
   PAGE_SLOT_PARAM,
   completePageResult,
@@ -10,12 +9,13 @@ import {
   registerPage,
 } from './navigation_helper';
 import { createTestStack, type TestStack } from '../test_support/navigation/navigation_test_stack';
+import { homeRouteName } from './page_routes';
 
 const Blank = () => null;
 const pageNames = ['AddressForm', 'VideoScreen', 'FightNightDetailScreen', 'Other'];
 
 function fakeStack(initial: string[]) {
-  return createTestStack([HOME_ROUTE_NAME, ...pageNames, 'Unregistered'], initial);
+  return createTestStack([homeRouteName, ...pageNames, 'Unregistered'], initial);
 }
 
 function topRoute(stack: TestStack) {
@@ -32,13 +32,13 @@ afterEach(() => {
 
 describe('the page registry', () => {
   it('knows the home shell and the registered pages only', () => {
-    expect(isPageRegistered(HOME_ROUTE_NAME)).toBe(true);
+    expect(isPageRegistered(homeRouteName)).toBe(true);
     expect(isPageRegistered('AddressForm')).toBe(true);
     expect(isPageRegistered('Unregistered')).toBe(false);
   });
 
   it('refuses to register the home shell route', () => {
-    expect(() => registerPage({ routeName: HOME_ROUTE_NAME, component: Blank })).toThrow(
+    expect(() => registerPage({ routeName: homeRouteName, component: Blank })).toThrow(
       /home shell/,
     );
   });
@@ -57,24 +57,24 @@ describe('the page registry', () => {
 
 describe('NavigationHelper.launch', () => {
   it('pushes the page with the slide transition and its params', () => {
-    const stack = fakeStack([HOME_ROUTE_NAME]);
+    const stack = fakeStack([homeRouteName]);
     void NavigationHelper.launch(stack, 'AddressForm', { addressId: 3 });
-    expect(stack.names()).toEqual([HOME_ROUTE_NAME, 'AddressForm']);
+    expect(stack.names()).toEqual([homeRouteName, 'AddressForm']);
     expect(pageParamsOf(topRoute(stack).params)).toEqual({ addressId: 3 });
     expect(pageSlotOf(topRoute(stack).params)?.transition).toBe('slide');
   });
 
   it('resolves with the value the page closes with, and closes it', async () => {
-    const stack = fakeStack([HOME_ROUTE_NAME]);
+    const stack = fakeStack([homeRouteName]);
     const answer = NavigationHelper.launch<boolean>(stack, 'AddressForm');
     const route = topRoute(stack);
     NavigationHelper.closePage({ goBack: () => stack.dispatch({ type: 'GO_BACK' }) }, route, true);
     await expect(answer).resolves.toBe(true);
-    expect(stack.names()).toEqual([HOME_ROUTE_NAME]);
+    expect(stack.names()).toEqual([homeRouteName]);
   });
 
   it('resolves with nothing when the page goes away without a value', async () => {
-    const stack = fakeStack([HOME_ROUTE_NAME]);
+    const stack = fakeStack([homeRouteName]);
     const answer = NavigationHelper.launch<string>(stack, 'AddressForm');
     // What the page's host does when the back key removes it.
     completePageResult(topRoute(stack).params, undefined);
@@ -82,7 +82,7 @@ describe('NavigationHelper.launch', () => {
   });
 
   it('delivers one value per launch, to the caller of that launch', async () => {
-    const stack = fakeStack([HOME_ROUTE_NAME]);
+    const stack = fakeStack([homeRouteName]);
     const first = NavigationHelper.launch<number>(stack, 'AddressForm');
     const firstRoute = topRoute(stack);
     const second = NavigationHelper.launch<number>(stack, 'Other');
@@ -94,25 +94,25 @@ describe('NavigationHelper.launch', () => {
   });
 
   it('does nothing for a page that is not registered', async () => {
-    const stack = fakeStack([HOME_ROUTE_NAME]);
+    const stack = fakeStack([homeRouteName]);
     await expect(NavigationHelper.launch(stack, 'Unregistered')).resolves.toBeUndefined();
-    expect(stack.names()).toEqual([HOME_ROUTE_NAME]);
+    expect(stack.names()).toEqual([homeRouteName]);
   });
 });
 
 describe('NavigationHelper.push', () => {
   it('pushes with the platform transition', () => {
-    const stack = fakeStack([HOME_ROUTE_NAME, 'VideoScreen']);
+    const stack = fakeStack([homeRouteName, 'VideoScreen']);
     void NavigationHelper.push(stack, 'Other', { q: 'x' });
-    expect(stack.names()).toEqual([HOME_ROUTE_NAME, 'VideoScreen', 'Other']);
+    expect(stack.names()).toEqual([homeRouteName, 'VideoScreen', 'Other']);
     expect(pageSlotOf(topRoute(stack).params)?.transition).toBe('platform');
   });
 
   it.each([
     ['a page', 'Other', ['Other']],
-    ['the home shell', HOME_ROUTE_NAME, [HOME_ROUTE_NAME]],
+    ['the home shell', homeRouteName, [homeRouteName]],
   ])('as a new task makes %s the only route', async (_label, routeName, expected) => {
-    const stack = fakeStack([HOME_ROUTE_NAME, 'VideoScreen', 'AddressForm']);
+    const stack = fakeStack([homeRouteName, 'VideoScreen', 'AddressForm']);
     await expect(
       NavigationHelper.push(stack, routeName, undefined, { newTask: true }),
     ).resolves.toBeUndefined();
@@ -122,10 +122,10 @@ describe('NavigationHelper.push', () => {
 
 describe('NavigationHelper.replaceAboveHome', () => {
   it.each([
-    [[HOME_ROUTE_NAME], [HOME_ROUTE_NAME, 'FightNightDetailScreen']],
+    [[homeRouteName], [homeRouteName, 'FightNightDetailScreen']],
     [
-      [HOME_ROUTE_NAME, 'VideoScreen', 'Other'],
-      [HOME_ROUTE_NAME, 'FightNightDetailScreen'],
+      [homeRouteName, 'VideoScreen', 'Other'],
+      [homeRouteName, 'FightNightDetailScreen'],
     ],
     // After a new task no route is the home shell: the page replaces the whole stack.
     [['Other', 'VideoScreen'], ['FightNightDetailScreen']],
@@ -142,15 +142,15 @@ describe('NavigationHelper.replaceAboveHome', () => {
   });
 
   it('leaves the stack alone for a page that is not registered', () => {
-    const stack = fakeStack([HOME_ROUTE_NAME, 'VideoScreen']);
+    const stack = fakeStack([homeRouteName, 'VideoScreen']);
     expect(NavigationHelper.replaceAboveHome(stack, 'Unregistered', { id: 1 })).toBe(false);
-    expect(stack.names()).toEqual([HOME_ROUTE_NAME, 'VideoScreen']);
+    expect(stack.names()).toEqual([homeRouteName, 'VideoScreen']);
   });
 });
 
 describe('NavigationHelper.replaceAboveHomeWith', () => {
   it('puts the pages above the home shell in one step, the last on top', () => {
-    const stack = fakeStack([HOME_ROUTE_NAME, 'VideoScreen', 'Other']);
+    const stack = fakeStack([homeRouteName, 'VideoScreen', 'Other']);
     expect(
       NavigationHelper.replaceAboveHomeWith(stack, [
         { routeName: 'FightNightDetailScreen', params: { fightNightId: 1 } },
@@ -158,26 +158,26 @@ describe('NavigationHelper.replaceAboveHomeWith', () => {
         { routeName: 'VideoScreen', params: { videoId: 2 }, transition: 'platform' },
       ]),
     ).toBe(true);
-    expect(stack.names()).toEqual([HOME_ROUTE_NAME, 'FightNightDetailScreen', 'VideoScreen']);
+    expect(stack.names()).toEqual([homeRouteName, 'FightNightDetailScreen', 'VideoScreen']);
     expect(pageSlotOf(topRoute(stack).params)?.transition).toBe('platform');
   });
 
   it('leaves the stack alone when no page is registered', () => {
-    const stack = fakeStack([HOME_ROUTE_NAME, 'VideoScreen']);
+    const stack = fakeStack([homeRouteName, 'VideoScreen']);
     expect(NavigationHelper.replaceAboveHomeWith(stack, [{ routeName: 'Unregistered' }])).toBe(
       false,
     );
-    expect(stack.names()).toEqual([HOME_ROUTE_NAME, 'VideoScreen']);
+    expect(stack.names()).toEqual([homeRouteName, 'VideoScreen']);
   });
 });
 
 describe('NavigationHelper.popToFirst', () => {
-  it.each([[[HOME_ROUTE_NAME, 'VideoScreen', 'Other', 'AddressForm']], [[HOME_ROUTE_NAME]]])(
+  it.each([[[homeRouteName, 'VideoScreen', 'Other', 'AddressForm']], [[homeRouteName]]])(
     'leaves only the first route of %j',
     (initial) => {
       const stack = fakeStack(initial);
       NavigationHelper.popToFirst(stack);
-      expect(stack.names()).toEqual([HOME_ROUTE_NAME]);
+      expect(stack.names()).toEqual([homeRouteName]);
     },
   );
 });
@@ -186,17 +186,17 @@ describe('NavigationHelper going back to a named route', () => {
   it.each([
     // On the stack: everything above its last showing goes.
     [
-      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'VideoScreen', 'Other'],
-      [HOME_ROUTE_NAME, 'FightNightDetailScreen'],
+      [homeRouteName, 'FightNightDetailScreen', 'VideoScreen', 'Other'],
+      [homeRouteName, 'FightNightDetailScreen'],
     ],
     [
-      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'Other', 'FightNightDetailScreen', 'VideoScreen'],
-      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'Other', 'FightNightDetailScreen'],
+      [homeRouteName, 'FightNightDetailScreen', 'Other', 'FightNightDetailScreen', 'VideoScreen'],
+      [homeRouteName, 'FightNightDetailScreen', 'Other', 'FightNightDetailScreen'],
     ],
     // Not on the stack (opened from a link or a push message): back to the home shell.
-    [[HOME_ROUTE_NAME, 'VideoScreen', 'Other'], [HOME_ROUTE_NAME]],
+    [[homeRouteName, 'VideoScreen', 'Other'], [homeRouteName]],
     // Neither it nor the home shell (a new task): the home shell, never an empty stack.
-    [['Other', 'VideoScreen'], [HOME_ROUTE_NAME]],
+    [['Other', 'VideoScreen'], [homeRouteName]],
   ])('popUntilNamed turns %j into %j', (initial, expected) => {
     const stack = fakeStack(initial);
     NavigationHelper.popUntilNamed(stack, 'FightNightDetailScreen');
@@ -205,14 +205,14 @@ describe('NavigationHelper going back to a named route', () => {
 
   it.each([
     [
-      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'VideoScreen', 'Other'],
-      [HOME_ROUTE_NAME, 'FightNightDetailScreen', 'AddressForm'],
+      [homeRouteName, 'FightNightDetailScreen', 'VideoScreen', 'Other'],
+      [homeRouteName, 'FightNightDetailScreen', 'AddressForm'],
     ],
     [
-      [HOME_ROUTE_NAME, 'VideoScreen', 'Other'],
-      [HOME_ROUTE_NAME, 'AddressForm'],
+      [homeRouteName, 'VideoScreen', 'Other'],
+      [homeRouteName, 'AddressForm'],
     ],
-    [['Other'], [HOME_ROUTE_NAME, 'AddressForm']],
+    [['Other'], [homeRouteName, 'AddressForm']],
   ])('pushAboveNamed turns %j into %j', (initial, expected) => {
     const stack = fakeStack(initial);
     expect(
@@ -223,10 +223,10 @@ describe('NavigationHelper going back to a named route', () => {
   });
 
   it('pushAboveNamed leaves the stack alone for a page that is not registered', () => {
-    const stack = fakeStack([HOME_ROUTE_NAME, 'FightNightDetailScreen', 'Other']);
+    const stack = fakeStack([homeRouteName, 'FightNightDetailScreen', 'Other']);
     expect(NavigationHelper.pushAboveNamed(stack, 'FightNightDetailScreen', 'Unregistered')).toBe(
       false,
     );
-    expect(stack.names()).toEqual([HOME_ROUTE_NAME, 'FightNightDetailScreen', 'Other']);
+    expect(stack.names()).toEqual([homeRouteName, 'FightNightDetailScreen', 'Other']);
   });
 });

@@ -8,9 +8,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { LazyComponent, type ComponentLoader } from './lazy_component';
-
-/** The route name of the home shell, the navigator's first route. */
-export const HOME_ROUTE_NAME = '/';
+import { homeRouteName } from './page_routes';
 
 /**
  * The navigator that pages are opened on: a page's `navigation` prop, `useNavigation()` below
@@ -85,8 +83,8 @@ class PageRegistry {
   private readonly listeners = new Set<Listener>();
 
   register(definition: PageDefinition): void {
-    if (definition.routeName === HOME_ROUTE_NAME) {
-      throw new Error(`"${HOME_ROUTE_NAME}" is the home shell's route and cannot be registered`);
+    if (definition.routeName === homeRouteName) {
+      throw new Error(`"${homeRouteName}" is the home shell's route and cannot be registered`);
     }
     const content = definition.component
       ? LazyComponent.of(definition.component)
@@ -143,7 +141,7 @@ export function registerPage<P extends PageParams>(definition: PageDefinition<P>
 }
 
 export function isPageRegistered(routeName: string): boolean {
-  return routeName === HOME_ROUTE_NAME || pageRegistry.has(routeName);
+  return routeName === homeRouteName || pageRegistry.has(routeName);
 }
 
 const pendingResults = new Map<string, (value: unknown) => void>();
@@ -210,8 +208,8 @@ function routesUpTo(
       break;
     }
   }
-  if (index < 0) index = state.routes.findIndex((route) => route.name === HOME_ROUTE_NAME);
-  if (index < 0) return [{ key: `${HOME_ROUTE_NAME}-back`, name: HOME_ROUTE_NAME } as never];
+  if (index < 0) index = state.routes.findIndex((route) => route.name === homeRouteName);
+  if (index < 0) return [{ key: `${homeRouteName}-back`, name: homeRouteName } as never];
   return state.routes.slice(0, index + 1);
 }
 
@@ -236,7 +234,7 @@ function resetAboveHome(
   state: Readonly<NavigationState>,
   pages: readonly { name: string; params: Record<string, unknown> }[],
 ): NavigationAction {
-  const homeIndex = state.routes.findIndex((route) => route.name === HOME_ROUTE_NAME);
+  const homeIndex = state.routes.findIndex((route) => route.name === homeRouteName);
   const kept = homeIndex >= 0 ? state.routes.slice(0, homeIndex + 1) : [];
   const routes = [...kept, ...pages];
   return CommonActions.reset({

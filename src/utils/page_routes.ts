@@ -1,27 +1,37 @@
 /**
- * The route names of the app's pages, kept apart from the pages' code: opening a page by its
- * name must not pull the page into the bundle of the code that opens it. The sign-in page's
- * name lives with the route guard that opens it (`SIGN_IN_ROUTE_NAME`). Unless its entry in
- * the page table says otherwise, a page's path on the web build is its route name.
+ * The route names of every page of the app, in one place and one casing, kept apart from
+ * the pages' code: opening a page by its name must not pull the page into the bundle of the
+ * code that opens it. Unless its entry in the page table says otherwise, a page's path on
+ * the web build is its route name.
  */
 
+/** The home shell, the navigator's first route. */
+export const homeRouteName = '/';
+/** The sign-in page, which the route guards open. */
+export const signInRouteName = 'SignInScreen';
 /**
  * The profile page, shared by the drawer and the tab app bars' profile action; "ProfileView"
  * is its path on the web build.
  */
-export const PROFILE_ROUTE_NAME = '/ProfileView';
-export const PROFILE_FORM_ROUTE_NAME = 'ProfileFormScreen';
-export const NOTIFICATION_SETTINGS_ROUTE_NAME = 'NotificationSettingsScreen';
-export const CHANGE_PASSWORD_ROUTE_NAME = 'ChangePasswordScreen';
-export const SIGN_UP_ROUTE_NAME = 'SignUpScreen';
-export const ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME = 'ActivateYourAccountScreen';
+export const profileRouteName = '/ProfileView';
+export const profileFormRouteName = 'ProfileFormScreen';
+export const notificationSettingsRouteName = 'NotificationSettingsScreen';
+export const changePasswordRouteName = 'ChangePasswordScreen';
+export const signUpRouteName = 'SignUpScreen';
+export const activateYourAccountRouteName = 'ActivateYourAccountScreen';
 export const languageScreenRouteName = 'LanguageScreen';
 /** The coming-soon page opened over the shell (drawer and profile entries). */
 export const comingSoonRouteName = 'ComingSoonScreen';
 /** The full-screen web page; open it with `NavigationHelper.launch`. */
 export const inAppWebViewRouteName = 'InAppWebViewScreen';
-/** A product of the shop; its path on the web build ends with the product's id. */
+/** A product of the shop; params `{ productId }`, its path on the web build ends with the id. */
 export const productScreenRouteName = 'ProductScreen';
+/** One fight night; params `{ fightNightId }`. Links and push messages open it. */
+export const fightNightDetailRouteName = 'FightNightDetailScreen';
+/** One fighter; params `{ fighterId }`. Links open it. */
+export const fighterDetailRouteName = 'DetailFighterScreen';
+/** One news article; params `{ newsId }`. Links and push messages open it. */
+export const newsDetailRouteName = 'DetailNewsScreen';
 /** One video of the channel; params `{ videoId }`, its web path "VideoPlayerView/<id>". */
 export const videoScreenRouteName = 'VideoScreen';
 /** One live stream; params `{ liveVideoId }`, its web path "LiveVideoPlayerView/<id>". */
@@ -39,6 +49,12 @@ export const rankScreenRouteName = 'RankScreen';
 export const pyramidRankRouteName = 'PyramidRankScreen';
 /** A gym's page, which the fighter page links to once the gyms are part of the build. */
 export const detailGymRouteName = 'DetailGymScreen';
+/** The gym directory, opened by the drawer once the gyms are part of the build. */
+export const gymScreenRouteName = 'GymScreen';
+/** The help center's pages the profile page opens once they are part of the build. */
+export const faqRouteName = 'FAQScreen';
+export const termsOfUseRouteName = 'TermsOfUseScreen';
+export const privacyPolicyRouteName = 'PrivacyPolicyScreen';
 
 // Tickets.
 /**

@@ -1,7 +1,7 @@
 import { City, Country, State } from './address_place';
 import { JsonReader, jsonBoolean, jsonText, jsonWholeNumber, requireJsonMap } from '../json_reader';
 import type { ValueEquatable } from '../../utils/value_equals';
-import { listHash, valueHash } from './shop_json';
+import { listHash, valueHash } from '../record_values';
 
 /** The body of the add and edit requests, keys in the order the server is sent them. */
 export interface AddressMap {

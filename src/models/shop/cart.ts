@@ -1,15 +1,7 @@
 import { CustomException } from '../../utils/custom_exception';
 import { Product, ProductVariant, type ProductMap, type ProductVariantMap } from './product';
-import {
-  fieldText,
-  isJsonMap,
-  readBoolean,
-  readInteger,
-  readOptionalMap,
-  readOptionalText,
-  requireInteger,
-  valueHash,
-} from './shop_json';
+import { JsonReader, isJsonMap } from '../json_reader';
+import { fieldText, valueHash } from '../record_values';
 
 export interface CartItemMap {
   id: number;
@@ -40,16 +32,17 @@ export class CartItem {
   /** Fails with "Error item not found" when the line has no variant. */
   static fromMap(value: unknown): CartItem {
     if (!isJsonMap(value)) throw new TypeError('A cart line must be an object');
-    const variant = readOptionalMap('CartItem', value, 'variant');
+    const fields = new JsonReader(value, { subject: 'CartItem' });
+    const variant = fields.optionalMap('variant');
     if (variant === undefined) throw new CustomException('Error item not found');
-    const product = readOptionalMap('CartItem', value, 'product');
+    const product = fields.optionalMap('product');
     return new CartItem(
-      readInteger('CartItem', value, 'id'),
+      fields.integer('id'),
       ProductVariant.fromMap(variant),
-      readInteger('CartItem', value, 'quantity'),
+      fields.integer('quantity'),
       product === undefined ? undefined : Product.fromMap(product),
-      readOptionalText('CartItem', value, 'pre_tax_amount'),
-      readBoolean('CartItem', value, 'include_checkout'),
+      fields.optionalText('pre_tax_amount'),
+      fields.optionalBoolean('include_checkout'),
     );
   }
 
@@ -112,17 +105,21 @@ export class Cart {
   /** Reads the object under "data" of the cart answer; `userId` stands in for a missing "user_id". */
   static fromSpreeMap(value: unknown, userId: string): Cart {
     if (!isJsonMap(value)) throw new TypeError('The cart must be an object');
+    const fields = new JsonReader(value, { subject: 'Cart' });
     const items = new Map<number, CartItem>();
     const lines = value.line_items;
     if (Array.isArray(lines)) {
       for (const line of lines) {
         if (!isJsonMap(line)) throw new TypeError('A cart line must be an object');
-        items.set(requireInteger('CartItem', line, 'id'), CartItem.fromMap(line));
+        items.set(
+          new JsonReader(line, { subject: 'CartItem' }).requiredWholeNumber('id'),
+          CartItem.fromMap(line),
+        );
       }
     }
     return new Cart(
-      requireInteger('Cart', value, 'id'),
-      readOptionalText('Cart', value, 'user_id') ?? userId,
+      fields.requiredWholeNumber('id'),
+      fields.optionalText('user_id') ?? userId,
       items,
     );
   }

@@ -1,5 +1,6 @@
 import { ProductVariant, type ProductVariantMap } from './product';
-import { isJsonMap, readBoolean, readInteger, readOptionalMap, valueHash } from './shop_json';
+import { isJsonMap, JsonReader } from '../json_reader';
+import { valueHash } from '../record_values';
 
 export interface CartChangeMap {
   quantity: number;
@@ -20,12 +21,13 @@ export class CartChange {
 
   static fromMap(value: unknown): CartChange {
     if (!isJsonMap(value)) throw new TypeError('A cart change must be an object');
-    const variant = readOptionalMap('CartChange', value, 'variant');
+    const fields = new JsonReader(value, { subject: 'CartChange' });
+    const variant = fields.optionalMap('variant');
     if (variant === undefined) throw new TypeError('A cart change must name its variant');
     return new CartChange(
-      readInteger('CartChange', value, 'quantity'),
+      fields.integer('quantity'),
       ProductVariant.fromMap(variant),
-      readBoolean('CartChange', value, 'include_checkout'),
+      fields.optionalBoolean('include_checkout'),
     );
   }
 

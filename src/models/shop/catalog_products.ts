@@ -1,7 +1,8 @@
 import { Product } from './product';
-import { readOptionalList, type JsonMap } from './shop_json';
+import { JsonReader, type JsonMap } from '../json_reader';
 
 /** The "products" of a category or a taxon, each read as a product; none is an empty list. */
 export function readCatalogProducts(record: string, map: JsonMap): Product[] {
-  return (readOptionalList(record, map, 'products') ?? []).map((item) => Product.fromMap(item));
+  const products = new JsonReader(map, { subject: record }).optionalItems('products') ?? [];
+  return products.map((item) => Product.fromMap(item));
 }

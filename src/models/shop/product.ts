@@ -1,18 +1,8 @@
 import { DynamicLink, type DynamicLinkMap } from '../dynamic_link';
 import { parseAmount } from '../../utils/currency_format';
 import { valueEquals } from '../../utils/value_equals';
-import {
-  fieldText,
-  isJsonMap,
-  listHash,
-  readBoolean,
-  readInteger,
-  readOptionalList,
-  readOptionalMap,
-  readOptionalText,
-  valueHash,
-  type JsonMap,
-} from './shop_json';
+import { type JsonMap, JsonReader, isJsonMap } from '../json_reader';
+import { fieldText, listHash, valueHash } from '../record_values';
 
 export interface ProductMap {
   id: number;
@@ -67,21 +57,22 @@ export class Product {
   static fromMap(value: unknown): Product {
     if (!isJsonMap(value)) throw new TypeError('A product must be an object');
     const map = value;
-    const images = readOptionalList('Product', map, 'product_images')?.map((image) => {
+    const fields = new JsonReader(map, { subject: 'Product' });
+    const images = fields.optionalItems('product_images')?.map((image) => {
       if (typeof image !== 'string')
         throw new TypeError('Product "product_images" must hold texts');
       return image;
     });
-    const variants = (readOptionalList('Product', map, 'variants') ?? []).map((variant) =>
+    const variants = (fields.optionalItems('variants') ?? []).map((variant) =>
       ProductVariant.fromMap(variant, { mapProduct: map }),
     );
-    const link = readOptionalMap('Product', map, 'dynamic_link');
+    const link = fields.optionalMap('dynamic_link');
     return new Product(
-      readInteger('Product', map, 'id'),
-      readOptionalText('Product', map, 'name') ?? '',
-      readOptionalText('Product', map, 'description') ?? '',
-      readOptionalText('Product', map, 'master_price') ?? '',
-      readOptionalText('Product', map, 'image_url'),
+      fields.integer('id'),
+      fields.optionalText('name') ?? '',
+      fields.optionalText('description') ?? '',
+      fields.optionalText('master_price') ?? '',
+      fields.optionalText('image_url'),
       images,
       variants,
       link === undefined ? undefined : DynamicLink.fromMap(link),
@@ -172,32 +163,35 @@ export class ProductVariant {
   static fromMap(value: unknown, options: { mapProduct?: JsonMap } = {}): ProductVariant {
     if (!isJsonMap(value)) throw new TypeError('A product variant must be an object');
     const map = value;
-    const text = (key: string) => readOptionalText('ProductVariant', map, key);
+    const fields = new JsonReader(map, { subject: 'ProductVariant' });
+    const text = (key: string) => fields.optionalText(key);
     const mainImage = text('main_image_url');
     const image = text('image_url');
     const masterPrice = text('master_price');
     const price = text('price');
-    const productMap = readOptionalMap('ProductVariant', map, 'product');
+    const productMap = fields.optionalMap('product');
     const product = productMap === undefined ? undefined : Product.fromMap(productMap);
     const sku = text('sku');
     const ownName = text('name');
     const nestedName =
-      productMap === undefined ? undefined : readOptionalText('Product', productMap, 'name');
+      productMap === undefined
+        ? undefined
+        : new JsonReader(productMap, { subject: 'Product' }).optionalText('name');
     const listingName =
       options.mapProduct === undefined
         ? undefined
-        : readOptionalText('Product', options.mapProduct, 'name');
+        : new JsonReader(options.mapProduct, { subject: 'Product' }).optionalText('name');
     return new ProductVariant(
-      readInteger('ProductVariant', map, 'id'),
+      fields.integer('id'),
       sku === '' ? undefined : sku,
       mainImage ?? image,
       image ?? mainImage,
       masterPrice ?? price,
       price ?? masterPrice,
-      readInteger('ProductVariant', map, 'stock_item'),
+      fields.integer('stock_item'),
       product,
       text('status'),
-      readBoolean('ProductVariant', map, 'available') ?? false,
+      fields.optionalBoolean('available') ?? false,
       ownName ?? nestedName ?? listingName,
     );
   }

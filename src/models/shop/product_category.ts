@@ -1,6 +1,7 @@
 import { readCatalogProducts } from './catalog_products';
 import type { Product, ProductMap } from './product';
-import { fieldText, isJsonMap, readInteger, readOptionalText } from './shop_json';
+import { JsonReader, isJsonMap } from '../json_reader';
+import { fieldText } from '../record_values';
 
 export interface ProductCategoryMap {
   id: number;
@@ -20,10 +21,11 @@ export class ProductCategory {
 
   static fromMap(value: unknown): ProductCategory {
     if (!isJsonMap(value)) throw new TypeError('A product category must be an object');
+    const fields = new JsonReader(value, { subject: 'ProductCategory' });
     return new ProductCategory(
-      readInteger('ProductCategory', value, 'id'),
-      readOptionalText('ProductCategory', value, 'name') ?? '',
-      readOptionalText('ProductCategory', value, 'icon_url'),
+      fields.integer('id'),
+      fields.optionalText('name') ?? '',
+      fields.optionalText('icon_url'),
       readCatalogProducts('ProductCategory', value),
     );
   }

@@ -1,13 +1,6 @@
 import { ProductVariant, type ProductVariantMap } from './product';
-import {
-  fieldText,
-  isJsonMap,
-  listHash,
-  readInteger,
-  readOptionalMap,
-  requireInteger,
-  valueHash,
-} from './shop_json';
+import { JsonReader, isJsonMap } from '../json_reader';
+import { fieldText, listHash, valueHash } from '../record_values';
 
 export interface ProductHighlightMap {
   id: number;
@@ -25,14 +18,13 @@ export class ProductHighlight {
 
   static fromMap(value: unknown): ProductHighlight {
     if (!isJsonMap(value)) throw new TypeError('A product highlight must be an object');
+    const fields = new JsonReader(value, { subject: 'ProductHighlight' });
     const position = value.position;
-    const variant = readOptionalMap('ProductHighlight', value, 'variant');
+    const variant = fields.optionalMap('variant');
     if (variant === undefined) throw new TypeError('ProductHighlight "variant" is missing');
     return new ProductHighlight(
-      readInteger('ProductHighlight', value, 'id'),
-      position === undefined || position === null
-        ? 0
-        : requireInteger('ProductHighlight', value, 'position'),
+      fields.integer('id'),
+      position === undefined || position === null ? 0 : fields.requiredWholeNumber('position'),
       ProductVariant.fromMap(variant),
     );
   }

@@ -1,8 +1,7 @@
 import { Address, type AddressMap } from './address';
-import { listHash, valueHash } from './shop_json';
 import { localIsoText } from '../iso_date_time';
-import { jsonNumber } from '../json_reader';
-import { RecordFields } from '../record_fields';
+import { jsonNumber, JsonReader, describeType } from '../json_reader';
+import { listHash, valueHash } from '../record_values';
 
 export interface ShipmentMap {
   id: number;
@@ -25,7 +24,7 @@ export class Shipment {
   ) {}
 
   static fromMap(value: unknown): Shipment {
-    const f = RecordFields.of(value, 'Shipment');
+    const f = JsonReader.of(value, 'Shipment', describeType);
     return new Shipment(
       Math.trunc(f.require('id', jsonNumber)),
       f.optionalText('tracking'),

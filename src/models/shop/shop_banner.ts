@@ -1,12 +1,5 @@
-import {
-  fieldText,
-  isJsonMap,
-  listHash,
-  readInteger,
-  readOptionalText,
-  requireInteger,
-  valueHash,
-} from './shop_json';
+import { JsonReader, isJsonMap } from '../json_reader';
+import { fieldText, listHash, valueHash } from '../record_values';
 
 export interface ShopBannerMap {
   id: number;
@@ -33,17 +26,18 @@ export class ShopBanner {
 
   static fromMap(value: unknown): ShopBanner {
     if (!isJsonMap(value)) throw new TypeError('A shop banner must be an object');
+    const fields = new JsonReader(value, { subject: 'ShopBanner' });
     const taxonomy = value.spree_taxonomy_id;
     return new ShopBanner(
-      readInteger('ShopBanner', value, 'id'),
+      fields.integer('id'),
       // The taxon id picks a grid: a real number there is a fault of the answer, not a rounding.
       taxonomy === undefined || taxonomy === null
         ? 0
-        : requireInteger('ShopBanner', value, 'spree_taxonomy_id'),
-      readOptionalText('ShopBanner', value, 'title') ?? '',
-      readInteger('ShopBanner', value, 'position'),
-      readInteger('ShopBanner', value, 'duration'),
-      readOptionalText('ShopBanner', value, 'thumbnail_url') ?? '',
+        : fields.requiredWholeNumber('spree_taxonomy_id'),
+      fields.optionalText('title') ?? '',
+      fields.integer('position'),
+      fields.integer('duration'),
+      fields.optionalText('thumbnail_url') ?? '',
     );
   }
 

@@ -1,4 +1,5 @@
-import { fieldText, isJsonMap, readInteger, readOptionalText } from './shop_json';
+import { JsonReader, isJsonMap } from '../json_reader';
+import { fieldText } from '../record_values';
 
 export interface ShopDashboardImageMap {
   id: number;
@@ -14,10 +15,8 @@ export class ShopDashboardImage {
 
   static fromMap(value: unknown): ShopDashboardImage {
     if (!isJsonMap(value)) throw new TypeError('A shop dashboard image must be an object');
-    return new ShopDashboardImage(
-      readInteger('ShopDashboardImage', value, 'id'),
-      readOptionalText('ShopDashboardImage', value, 'image_url'),
-    );
+    const fields = new JsonReader(value, { subject: 'ShopDashboardImage' });
+    return new ShopDashboardImage(fields.integer('id'), fields.optionalText('image_url'));
   }
 
   static fromJson(text: string): ShopDashboardImage {

@@ -1,4 +1,6 @@
 import { Shipment } from './shipment';
+import { messagesEn } from '../../local/messages_en';
+import { messagesId } from '../../local/messages_id';
 import { ReceiveState, ShopOrder, receiveStateText } from './shop_order';
 import { SpreeInvoice } from './spree_invoice';
 import { setCurrentLanguage } from '../../local/current_language';
@@ -82,7 +84,7 @@ describe('receive state texts', () => {
     ['on_hold', false, 'on_hold'],
     [undefined, false, ''],
   ])('%s (Indonesian: %s) reads %s', (state, indonesian, text) => {
-    expect(receiveStateText(state, indonesian)).toBe(text);
+    expect(receiveStateText(state, (indonesian ? messagesId : messagesEn).orderStatus)).toBe(text);
   });
 
   it('follows the current language', () => {

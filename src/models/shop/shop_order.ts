@@ -1,17 +1,24 @@
 import { Address, type AddressMap } from './address';
 import { CartItem, type CartItemMap } from './cart';
 import { Shipment, type ShipmentMap } from './shipment';
-import { listHash, valueHash } from './shop_json';
 import { SpreeInvoice, type SpreeInvoiceMap } from './spree_invoice';
 import { BaseOrder } from '../base_order';
 import { localIsoText } from '../iso_date_time';
-import { jsonList, jsonNumber, jsonText, requireJsonMap } from '../json_reader';
+import {
+  jsonList,
+  jsonNumber,
+  jsonText,
+  requireJsonMap,
+  JsonReader,
+  describeType,
+} from '../json_reader';
 import { formatOrderDateTime } from '../order_date';
-import { RecordFields } from '../record_fields';
 import { language } from '../../local/current_language';
-import { LanguageId } from '../../local/language_id';
+import type { OrderStatusTexts } from '../../local/message_table';
+import { messagesOf } from '../../local/messages_of';
 import { formatRupiah, parseAmount } from '../../utils/currency_format';
 import { toTitleCase } from '../../utils/string_casing_extension';
+import { listHash, valueHash } from '../record_values';
 
 /** The receive states the app knows of a shop order. */
 export const ReceiveState = {
@@ -22,20 +29,12 @@ export const ReceiveState = {
   canceled: 'canceled',
 } as const;
 
-const receiveStateTexts: Readonly<Record<string, readonly [english: string, indonesian: string]>> =
-  {
-    received: ['Received', 'Diterima'],
-    preparing: ['Preparing', 'Disiapkan'],
-    waiting_for_payment: ['Waiting for Payment', 'Menunggu Pembayaran'],
-    in_transit: ['In Transit', 'Sedang dikirim'],
-    canceled: ['Canceled', 'Dibatalkan'],
-  };
-
 /** A receive state for display: a known one in the language, title-cased; any other as sent. */
-export function receiveStateText(state: string | undefined, indonesian: boolean): string {
+export function receiveStateText(state: string | undefined, texts: OrderStatusTexts): string {
   if (state === undefined) return '';
-  const known = receiveStateTexts[state.toLowerCase()];
-  return known === undefined ? state : toTitleCase(known[indonesian ? 1 : 0]);
+  const known: Readonly<Record<string, string>> = texts.shopReceiveState;
+  const key = state.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(known, key) ? toTitleCase(known[key]) : state;
 }
 
 export interface ShopOrderMap {
@@ -96,7 +95,7 @@ export class ShopOrder extends BaseOrder {
    * fails with the line's own message.
    */
   static fromMap(value: unknown): ShopOrder {
-    const f = RecordFields.of(value, 'ShopOrder');
+    const f = JsonReader.of(value, 'ShopOrder', describeType);
     const totalOf = (key: string) => f.optionalText(key, zeroTotal);
     const integer = (key: string) => {
       const number = f.optional(key, jsonNumber);
@@ -179,7 +178,7 @@ export class ShopOrder extends BaseOrder {
   }
 
   get receiveStateString(): string {
-    return receiveStateText(this.receiveState, language() instanceof LanguageId);
+    return receiveStateText(this.receiveState, messagesOf(language()).orderStatus);
   }
 
   /** The tracking number of the first shipment, when it has one. */

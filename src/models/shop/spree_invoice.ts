@@ -1,7 +1,6 @@
-import { readIsoDateTime } from '../iso_date_time';
 import { formatOrderDateTime } from '../order_date';
-import { RecordFields } from '../record_fields';
-import { listHash, valueHash } from './shop_json';
+import { JsonReader, describeType } from '../json_reader';
+import { listHash, valueHash } from '../record_values';
 
 export interface SpreeInvoiceMap {
   status: string;
@@ -20,11 +19,11 @@ export class SpreeInvoice {
 
   /** "status" and "invoice_url" must be there; a missing expiry is the moment of reading. */
   static fromMap(value: unknown): SpreeInvoice {
-    const f = RecordFields.of(value, 'SpreeInvoice');
+    const f = JsonReader.of(value, 'SpreeInvoice', describeType);
     return new SpreeInvoice(
       f.requireText('status'),
       f.requireText('invoice_url'),
-      readIsoDateTime(f, 'expiry_date', () => new Date()),
+      f.optionalDateTime('expiry_date', () => new Date()),
     );
   }
 

@@ -1,14 +1,8 @@
 import { readCatalogProducts } from './catalog_products';
 import type { Product, ProductMap } from './product';
-import {
-  fieldText,
-  isJsonMap,
-  listHash,
-  readInteger,
-  readOptionalText,
-  valueHash,
-} from './shop_json';
 import { valueEquals } from '../../utils/value_equals';
+import { JsonReader, isJsonMap } from '../json_reader';
+import { fieldText, listHash, valueHash } from '../record_values';
 
 export interface TaxonMap {
   id: number;
@@ -26,9 +20,10 @@ export class Taxon {
 
   static fromMap(value: unknown): Taxon {
     if (!isJsonMap(value)) throw new TypeError('A taxon must be an object');
+    const fields = new JsonReader(value, { subject: 'Taxon' });
     return new Taxon(
-      readInteger('Taxon', value, 'id'),
-      readOptionalText('Taxon', value, 'name') ?? '',
+      fields.integer('id'),
+      fields.optionalText('name') ?? '',
       readCatalogProducts('Taxon', value),
     );
   }

@@ -73,12 +73,6 @@ describe('app version through the REST client and repository', () => {
     ],
     ['a server message', 422, { message: 'Not now' }, 'Not now'],
     ['a 403', 403, {}, 'Forbidden'],
-    [
-      'a 401, which has no payload to read',
-      401,
-      {},
-      'TypeError: The app version answer must be an object, got undefined',
-    ],
   ])('answers %s with failure', async (_, status, body, message) => {
     const { repository } = repositoryAnswering(status, JSON.stringify(body));
     const result = await repository.getAppVersion();

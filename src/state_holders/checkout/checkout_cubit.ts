@@ -7,7 +7,7 @@ import {
 } from './checkout_state';
 import type { ShopOrderRepositoryInterface } from '../../data/repositories/shop/shop_order_repository';
 import type { BaseLanguage } from '../../local/base_language';
-import { LanguageId } from '../../local/language_id';
+import { messagesOf } from '../../local/messages_of';
 import { Cubit } from '../../utils/cubit/cubit';
 import { showToast } from '../../utils/toast';
 
@@ -35,7 +35,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     const result = await this.repository.checkout();
     if (this.isClosed) return;
     if (result.isLeft) {
-      const prefix = this.language instanceof LanguageId ? 'Checkout Gagal' : 'Checkout Failure';
+      const prefix = messagesOf(this.language).orderStatus.checkoutFailed;
       showToast(`${prefix}: ${result.left.message}`);
       this.emit(new CheckoutFailure(this.state.order));
       return;

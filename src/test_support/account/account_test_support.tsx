@@ -19,9 +19,12 @@ import { fakeAnalytics } from '../fake_analytics';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
 import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../utils/either';
-import { SIGN_IN_ROUTE_NAME } from '../../ui/helpers/ensure_authenticated';
 import { registerPage, type PageProps } from '../../utils/navigation_helper';
-import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME, SIGN_UP_ROUTE_NAME } from '../../utils/page_routes';
+import {
+  activateYourAccountRouteName,
+  signInRouteName,
+  signUpRouteName,
+} from '../../utils/page_routes';
 import { ActivateYourAccountScreen } from '../../ui/screens/sign_up/activate_your_account_screen';
 import { SignUpScreen } from '../../ui/screens/sign_up/sign_up_screen';
 import { Deferred } from '../home/home_test_support';
@@ -147,9 +150,9 @@ export async function createAccountRegistry(switches: FeatureVisible[] = allSign
 export type AccountRegistry = Awaited<ReturnType<typeof createAccountRegistry>>;
 
 const pages: Record<string, React.ComponentType<PageProps>> = {
-  [SIGN_IN_ROUTE_NAME]: SignInScreen,
-  [SIGN_UP_ROUTE_NAME]: SignUpScreen,
-  [ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME]: ActivateYourAccountScreen,
+  [signInRouteName]: SignInScreen,
+  [signUpRouteName]: SignUpScreen,
+  [activateYourAccountRouteName]: ActivateYourAccountScreen,
 };
 
 // Openable by name, as the app's page table makes them; here with their code at hand.

@@ -22,7 +22,7 @@ import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_vi
 import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
 import { right } from '../../utils/either';
 import { registerPage, type PageProps } from '../../utils/navigation_helper';
-import { NOTIFICATION_SETTINGS_ROUTE_NAME, PROFILE_FORM_ROUTE_NAME } from '../../utils/page_routes';
+import { notificationSettingsRouteName, profileFormRouteName } from '../../utils/page_routes';
 import { NotificationSettingsScreen } from '../../ui/screens/notification_settings/notification_settings_screen';
 import { fetchAnswer } from '../fetch_answer';
 import { OpenerPage, StackTestRoot, stackPages } from '../navigation/stack_test_root';
@@ -151,8 +151,8 @@ export async function createProfilePagesRegistry(
 export type ProfilePagesRegistry = Awaited<ReturnType<typeof createProfilePagesRegistry>>;
 
 const pages: Record<string, React.ComponentType<PageProps>> = {
-  [PROFILE_FORM_ROUTE_NAME]: ProfileFormScreen,
-  [NOTIFICATION_SETTINGS_ROUTE_NAME]: NotificationSettingsScreen,
+  [profileFormRouteName]: ProfileFormScreen,
+  [notificationSettingsRouteName]: NotificationSettingsScreen,
 };
 
 // Openable by name, as the app's page table makes them; here with their code at hand.

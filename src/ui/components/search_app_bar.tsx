@@ -68,7 +68,7 @@ export function SearchAppBar({
       <CloseIcon size={24} />
     </Pressable>
   );
-  return <PageAppBar leading={back} title={field} actions={clear} />;
+  return <PageAppBar leading={back} titleView={field} actions={clear} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,26 +1,24 @@
 import { Linking } from 'react-native';
 
 import {
-  DeepLinkRouteNames,
   deepLinkPagePath,
   deepLinkPageParse,
+  deepLinkRoutes,
   handleDeepLink,
   resolveDeepLink,
 } from './deep_link_handler';
-import {
-  HOME_ROUTE_NAME,
-  pageParamsOf,
-  pageRegistry,
-  registerPage,
-} from '../../utils/navigation_helper';
+import { pageParamsOf, pageRegistry, registerPage } from '../../utils/navigation_helper';
 import { createTestStack } from '../../test_support/navigation/navigation_test_stack';
 import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
+import { homeRouteName } from '../../utils/page_routes';
 
 const Blank = () => null;
-const linkedPages = Object.values(DeepLinkRouteNames);
-const allRoutes = [HOME_ROUTE_NAME, ...linkedPages, 'OpenPage'];
+const linkedPages = deepLinkRoutes.flatMap((route) =>
+  route.kind === 'page' ? [route.routeName] : [],
+);
+const allRoutes = [homeRouteName, ...linkedPages, 'OpenPage'];
 
-function setUp(initial: string[] = [HOME_ROUTE_NAME]) {
+function setUp(initial: string[] = [homeRouteName]) {
   const navigation = createTestStack(allRoutes, initial);
   const fragmentsNavigation = new FragmentsNavigationCubit();
   return { navigation, fragmentsNavigation };
@@ -87,9 +85,9 @@ describe('handleDeepLink', () => {
   });
 
   it('replaces the pages above the home shell with the linked page', async () => {
-    const context = setUp([HOME_ROUTE_NAME, 'VideoScreen']);
+    const context = setUp([homeRouteName, 'VideoScreen']);
     await handleDeepLink(context, '/FightNightDetailScreen/17');
-    expect(context.navigation.names()).toEqual([HOME_ROUTE_NAME, 'FightNightDetailScreen']);
+    expect(context.navigation.names()).toEqual([homeRouteName, 'FightNightDetailScreen']);
     expect(pageParamsOf(context.navigation.top().params)).toEqual({ fightNightId: 17 });
     expect(canOpen).not.toHaveBeenCalled();
   });
@@ -97,15 +95,15 @@ describe('handleDeepLink', () => {
   it('opens the live page, not the video page, for a live link', async () => {
     const context = setUp();
     await handleDeepLink(context, '/LiveVideoPlayerView/5');
-    expect(context.navigation.names()).toEqual([HOME_ROUTE_NAME, 'LiveVideoScreen']);
+    expect(context.navigation.names()).toEqual([homeRouteName, 'LiveVideoScreen']);
     expect(pageParamsOf(context.navigation.top().params)).toEqual({ liveVideoId: 5 });
   });
 
   it('selects the fight-nights tab and closes every page above the shell', async () => {
-    const context = setUp([HOME_ROUTE_NAME, 'VideoScreen', 'OpenPage', 'ProductScreen']);
+    const context = setUp([homeRouteName, 'VideoScreen', 'OpenPage', 'ProductScreen']);
     await handleDeepLink(context, '/FightNightFragment');
     expect(context.fragmentsNavigation.state).toBe(2);
-    expect(context.navigation.names()).toEqual([HOME_ROUTE_NAME]);
+    expect(context.navigation.names()).toEqual([homeRouteName]);
   });
 
   it('makes the linked page the only one when no route is the home shell', async () => {
@@ -115,11 +113,11 @@ describe('handleDeepLink', () => {
   });
 
   it('opens other links in the browser when the platform can', async () => {
-    const context = setUp([HOME_ROUTE_NAME, 'OpenPage']);
+    const context = setUp([homeRouteName, 'OpenPage']);
     await handleDeepLink(context, 'https://www.example.com/promo');
     expect(canOpen).toHaveBeenCalledWith('https://www.example.com/promo');
     expect(openUrl).toHaveBeenCalledWith('https://www.example.com/promo');
-    expect(context.navigation.names()).toEqual([HOME_ROUTE_NAME, 'OpenPage']);
+    expect(context.navigation.names()).toEqual([homeRouteName, 'OpenPage']);
   });
 
   it.each([
@@ -128,10 +126,10 @@ describe('handleDeepLink', () => {
     ['it is not a URI', 'not a link', true],
   ])('drops a link silently when %s', async (_label, link, platformCanOpen) => {
     canOpen.mockResolvedValue(platformCanOpen);
-    const context = setUp([HOME_ROUTE_NAME, 'OpenPage']);
+    const context = setUp([homeRouteName, 'OpenPage']);
     await handleDeepLink(context, link);
     expect(openUrl).not.toHaveBeenCalled();
-    expect(context.navigation.names()).toEqual([HOME_ROUTE_NAME, 'OpenPage']);
+    expect(context.navigation.names()).toEqual([homeRouteName, 'OpenPage']);
   });
 
   it('does not fail when the platform refuses to open the link', async () => {
@@ -144,17 +142,19 @@ describe('handleDeepLink for pages this build does not have', () => {
   it.each(linkedPages.map((name) => [name]))(
     'does nothing while %s is not registered',
     async (routeName) => {
-      const link = {
+      const links: Record<string, string> = {
         FightNightDetailScreen: '/FightNightDetailScreen/1',
         DetailFighterScreen: '/DetailFighterView/1',
         DetailNewsScreen: '/DetailNewsScreen/1',
         LiveVideoScreen: '/LiveVideoPlayerView/1',
         VideoScreen: '/VideoPlayerView/1',
         ProductScreen: '/ProductScreen/1',
-      }[routeName];
-      const context = setUp([HOME_ROUTE_NAME, 'VideoScreen']);
-      await handleDeepLink(context, link);
-      expect(context.navigation.names()).toEqual([HOME_ROUTE_NAME, 'VideoScreen']);
+      };
+      const link = links[routeName];
+      expect(link).toBeDefined();
+      const context = setUp([homeRouteName, 'VideoScreen']);
+      await handleDeepLink(context, link!);
+      expect(context.navigation.names()).toEqual([homeRouteName, 'VideoScreen']);
       expect(canOpen).not.toHaveBeenCalled();
     },
   );

@@ -5,6 +5,14 @@ import { Linking } from 'react-native';
 import { useLookup } from '../../utils/cubit/cubit_registry';
 import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
 import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
+import {
+  fightNightDetailRouteName,
+  fighterDetailRouteName,
+  newsDetailRouteName,
+  liveVideoScreenRouteName,
+  videoScreenRouteName,
+  productScreenRouteName,
+} from '../../utils/page_routes';
 
 /** What a link needs to act: the navigator below the home shell and the tab holder. */
 export interface DeepLinkContext {
@@ -40,7 +48,7 @@ export const deepLinkRoutes: readonly DeepLinkRoute[] = [
   {
     kind: 'page',
     marker: 'FightNightDetailScreen',
-    routeName: 'FightNightDetailScreen',
+    routeName: fightNightDetailRouteName,
     param: 'fightNightId',
     id: 'integer',
   },
@@ -48,49 +56,39 @@ export const deepLinkRoutes: readonly DeepLinkRoute[] = [
   {
     kind: 'page',
     marker: 'DetailFighterView',
-    routeName: 'DetailFighterScreen',
+    routeName: fighterDetailRouteName,
     param: 'fighterId',
     id: 'text',
   },
   {
     kind: 'page',
     marker: 'DetailNewsScreen',
-    routeName: 'DetailNewsScreen',
+    routeName: newsDetailRouteName,
     param: 'newsId',
     id: 'integer',
   },
   {
     kind: 'page',
     marker: 'LiveVideoPlayerView',
-    routeName: 'LiveVideoScreen',
+    routeName: liveVideoScreenRouteName,
     param: 'liveVideoId',
     id: 'integer',
   },
   {
     kind: 'page',
     marker: 'VideoPlayerView',
-    routeName: 'VideoScreen',
+    routeName: videoScreenRouteName,
     param: 'videoId',
     id: 'integer',
   },
   {
     kind: 'page',
     marker: 'ProductScreen',
-    routeName: 'ProductScreen',
+    routeName: productScreenRouteName,
     param: 'productId',
     id: 'integer',
   },
 ];
-
-/** The route names that links open, for the pages that register under them. */
-export const DeepLinkRouteNames = {
-  fightNightDetail: 'FightNightDetailScreen',
-  fighterDetail: 'DetailFighterScreen',
-  newsDetail: 'DetailNewsScreen',
-  liveVideo: 'LiveVideoScreen',
-  video: 'VideoScreen',
-  product: 'ProductScreen',
-} as const;
 
 /**
  * The web path of a page that links open: its marker and the identifier, so that the address

@@ -17,7 +17,6 @@ import {
 } from '../../utils/cubit/cubit_registry';
 import {
   EnsureAuthenticated,
-  SIGN_IN_ROUTE_NAME,
   afterSignInLoadsKey,
   useRouteContext,
   type AfterSignInLoads,
@@ -30,6 +29,7 @@ import {
   type PageNavigator,
   type PageProps,
 } from '../../utils/navigation_helper';
+import { signInRouteName } from '../../utils/page_routes';
 import { probeToasts } from '../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -66,8 +66,8 @@ function guardFor(cubit: AuthCubit, extra: Registration[] = []) {
 /** Lets the guard reach the point where it waits for the sign-in page. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeAll(() => registerPage({ routeName: SIGN_IN_ROUTE_NAME, component: () => null }));
-afterAll(() => pageRegistry.unregister(SIGN_IN_ROUTE_NAME));
+beforeAll(() => registerPage({ routeName: signInRouteName, component: () => null }));
+afterAll(() => pageRegistry.unregister(signInRouteName));
 
 describe('EnsureAuthenticated', () => {
   it('runs the action at once for a signed-in user, opening no page', async () => {
@@ -90,7 +90,7 @@ describe('EnsureAuthenticated', () => {
     const { guard, next, pushed } = guardFor(cubit);
     const handling = guard.handle();
     await settle();
-    expect(pushed.map((page) => page.name)).toEqual([SIGN_IN_ROUTE_NAME]);
+    expect(pushed.map((page) => page.name)).toEqual([signInRouteName]);
     expect(next).not.toHaveBeenCalled();
     completePageResult(pushed[0].params, new Authenticated(record));
     await handling;
@@ -202,7 +202,7 @@ function SignInPage({ navigation, route }: PageProps) {
 
 describe('EnsureAuthenticated in the app navigator', () => {
   beforeAll(() => {
-    registerPage({ routeName: SIGN_IN_ROUTE_NAME, component: SignInPage });
+    registerPage({ routeName: signInRouteName, component: SignInPage });
     registerPage({ routeName: 'GuardedPage', component: GuardedPage });
   });
   afterAll(() => pageRegistry.unregister('GuardedPage'));

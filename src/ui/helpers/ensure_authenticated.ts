@@ -9,9 +9,7 @@ import { Authenticated } from '../../state_holders/auth/auth_state';
 import { useRegistryScope, valueKey, type RegistryScope } from '../../utils/cubit/cubit_registry';
 import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
 import { showToast } from '../../utils/toast';
-
-/** The route name under which the sign-in page registers itself. */
-export const SIGN_IN_ROUTE_NAME = 'SignInScreen';
+import { signInRouteName } from '../../utils/page_routes';
 
 /** What a guard needs of its caller's page: the app-wide registrations and the navigator. */
 export interface RouteContext {
@@ -68,7 +66,7 @@ export class EnsureAuthenticated extends RouteMiddleware {
         this.next();
         return;
       }
-      const result = await NavigationHelper.push<unknown>(navigation, SIGN_IN_ROUTE_NAME);
+      const result = await NavigationHelper.push<unknown>(navigation, signInRouteName);
       if (!(result instanceof Authenticated)) {
         showToast(texts.pleaseLoginToContinue);
         return;

@@ -1,7 +1,7 @@
 import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
-import { DeepLinkRouteNames } from './deep_link_handler';
 import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
+import { fighterDetailRouteName } from '../../utils/page_routes';
 
 /** What a fighter tile needs of its fighter. */
 export interface FighterRef {
@@ -18,7 +18,7 @@ export function openFighter(
   registry.lookup(MixpanelCubit).trackUser('Fighter', {
     properties: { Id: fighter.fighterId, Name: fighter.fullName },
   });
-  void NavigationHelper.push(navigation, DeepLinkRouteNames.fighterDetail, {
+  void NavigationHelper.push(navigation, fighterDetailRouteName, {
     fighterId: fighter.fighterId,
   });
 }

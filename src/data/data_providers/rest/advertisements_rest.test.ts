@@ -1,8 +1,6 @@
 import { AdvertisementsRest } from './advertisements_rest';
 import { CustomException } from '../../../utils/custom_exception';
-import type { HttpResponse, NetworkUtils } from './network_utils';
-
-const response: HttpResponse = { status: 200, headers: {}, bodyBytes: new Uint8Array(), url: '' };
+import { jsonApiNetwork, type JsonAnswer } from '../../../test_support/json_api_network';
 
 const item = {
   id: 1,
@@ -14,11 +12,9 @@ const item = {
   page_names: ['shop_page'],
 };
 
-function fakeNetwork(handle: () => unknown) {
-  const getRequest = jest.fn(async () => response);
-  const handleResponse = jest.fn(async () => handle());
-  const network = { getRequest, handleResponse } as unknown as NetworkUtils;
-  return { network, getRequest, handleResponse };
+function fakeNetwork(answer: JsonAnswer, options: { online?: boolean } = {}) {
+  const { networkUtils, urls } = jsonApiNetwork(() => answer, options);
+  return { network: networkUtils, urls };
 }
 
 describe('AdvertisementsRest', () => {
@@ -26,12 +22,9 @@ describe('AdvertisementsRest', () => {
     ['getAdvertisementsBanner', 'api/advertisement/banner'],
     ['getAdvertisementsPopup', 'api/advertisement/pop_up'],
   ] as const)('%s reads the list from %s', async (method, path) => {
-    const { network, getRequest, handleResponse } = fakeNetwork(() => ({
-      data: [item, { ...item, id: 2 }],
-    }));
+    const { network, urls } = fakeNetwork({ body: { data: [item, { ...item, id: 2 }] } });
     const result = await new AdvertisementsRest(network)[method]();
-    expect(getRequest).toHaveBeenCalledWith(path);
-    expect(handleResponse).toHaveBeenCalledWith(response);
+    expect(urls).toEqual([`https://api.test/${path}`]);
     expect(result.isLeft).toBe(false);
     if (!result.isLeft) expect(result.right.map((ad) => ad.id)).toEqual([1, 2]);
   });
@@ -41,43 +34,33 @@ describe('AdvertisementsRest', () => {
     ['no data key', {}],
     ['an empty list', { data: [] }],
   ])('gives an empty list for %s', async (_case, payload) => {
-    const { network } = fakeNetwork(() => payload);
+    const { network } = fakeNetwork({ body: payload });
     const result = await new AdvertisementsRest(network).getAdvertisementsPopup();
     expect(result).toEqual({ isLeft: false, right: [] });
   });
 
-  it.each([
+  it.each<[string, JsonAnswer, boolean, string]>([
     [
-      'the text an error answer was turned into',
-      () => {
-        throw 'Server is down';
-      },
+      "the server's error text",
+      { status: 500, body: { message: 'Server is down' } },
+      true,
       'Server is down',
     ],
-    [
-      'a CustomException',
-      () => {
-        throw new CustomException('Your internet is not working');
-      },
-      'Your internet is not working',
-    ],
+    ['no network', { body: { data: [item] } }, false, 'Your internet is not working'],
     [
       'one bad advertisement',
-      () => ({ data: [item, { ...item, duration: 2.5 }] }),
+      { body: { data: [item, { ...item, duration: 2.5 }] } },
+      true,
       'TypeError: Advertisement "duration" must be a whole number, got 2.5',
     ],
     [
       'data that is not a list',
-      () => ({ data: { id: 1 } }),
+      { body: { data: { id: 1 } } },
+      true,
       'TypeError: The advertisements under "data" must be a list',
     ],
-    [
-      'no payload at all',
-      () => undefined,
-      'TypeError: The advertisements answer must be an object, got undefined',
-    ],
-  ])('fails with %s', async (_case, handle, message) => {
-    const { network } = fakeNetwork(handle);
+  ])('fails with %s', async (_case, answer, online, message) => {
+    const { network } = fakeNetwork(answer, { online });
     const result = await new AdvertisementsRest(network).getAdvertisementsBanner();
     expect(result.isLeft).toBe(true);
     if (result.isLeft) {

@@ -1,4 +1,4 @@
-import { emptyWhenAbsent, readDataList } from './data_envelope';
+import { emptyWhenAbsent, readDataList, sessionEnded } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
@@ -26,7 +26,13 @@ export class AdvertisementsRest implements AdvertisementsRestInterface {
       const response = await this.networkUtils.getRequest(path);
       const answer = await this.networkUtils.handleResponse(response);
       // One bad advertisement fails the whole list.
-      return readDataList(answer, 'advertisements', emptyWhenAbsent, Advertisement.fromMap);
+      return readDataList(
+        answer,
+        'advertisements',
+        emptyWhenAbsent,
+        sessionEnded,
+        Advertisement.fromMap,
+      );
     });
   }
 }

@@ -1,23 +1,14 @@
 import { AppFeatureRest } from './app_feature_rest';
 import { CustomException } from '../../../utils/custom_exception';
-import { NetworkUtils, type FetchFn } from './network_utils';
 import { FeatureComingSoon } from '../../../models/feature_coming_soon';
 import { FeatureVisible } from '../../../models/feature_visible';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
 import { left } from '../../../utils/either';
 import { AppFeatureRepository } from '../../repositories/app_feature_repository';
-import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { jsonApiNetwork } from '../../../test_support/json_api_network';
 
 function repositoryAnswering(status: number, body: unknown) {
-  const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(() =>
-    Promise.resolve(fetchAnswer(status, JSON.stringify(body))),
-  );
-  const networkUtils = new NetworkUtils({
-    fetchFn,
-    connectivity: new SwitchableConnectivity(true),
-    baseUrl: () => 'https://api.test/',
-  });
-  return { fetchFn, repository: new AppFeatureRepository(new AppFeatureRest(networkUtils)) };
+  const { networkUtils, requests } = jsonApiNetwork(() => ({ status, body }));
+  return { requests, repository: new AppFeatureRepository(new AppFeatureRest(networkUtils)) };
 }
 
 const lists = [
@@ -37,14 +28,14 @@ const lists = [
 
 describe.each(lists)('the %s list', (_, url, fetchList, Record) => {
   it('asks its path and keeps the switches in the order sent', async () => {
-    const { fetchFn, repository } = repositoryAnswering(200, {
+    const { requests, repository } = repositoryAnswering(200, {
       data: [
         { id: 2, source: 'b', status: true },
         { id: 1, source: 'a' },
       ],
     });
     const result = await fetchList(repository);
-    expect(fetchFn).toHaveBeenCalledWith(url, expect.objectContaining({ method: 'GET' }));
+    expect(requests.map((request) => [request.method, request.url])).toEqual([['GET', url]]);
     expect(result.isLeft).toBe(false);
     const switches = result.isLeft ? [] : result.right;
     expect(switches.map((feature) => [feature.constructor, feature.id, feature.status])).toEqual([

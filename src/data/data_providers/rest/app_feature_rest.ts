@@ -1,5 +1,5 @@
 import type { CustomException } from '../../../utils/custom_exception';
-import { failUnlessList, readDataList } from './data_envelope';
+import { failUnlessList, readDataList, sessionEnded } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 import { FeatureComingSoon } from '../../../models/feature_coming_soon';
@@ -35,7 +35,13 @@ export class AppFeatureRest implements AppFeatureRestInterface {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest(path);
       const answer = await this.networkUtils.handleResponse(response);
-      return readDataList(answer, 'feature switches', failUnlessList(noSwitches), fromMap);
+      return readDataList(
+        answer,
+        'feature switches',
+        failUnlessList(noSwitches),
+        sessionEnded,
+        fromMap,
+      );
     });
   }
 }

@@ -1,7 +1,7 @@
 import { AppVersion } from '../../../models/app_version';
 import type { Either } from '../../../utils/either';
 import type { CustomException } from '../../../utils/custom_exception';
-import { noneWhenAbsent, readDataObject } from './data_envelope';
+import { noneWhenAbsent, readDataObject, sessionEnded } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 
@@ -17,7 +17,13 @@ export class AppVersionRest implements AppVersionRestInterface {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/app_version');
       const answer = await this.networkUtils.handleResponse(response);
-      return readDataObject(answer, 'app version', noneWhenAbsent, AppVersion.fromMap);
+      return readDataObject(
+        answer,
+        'app version',
+        noneWhenAbsent,
+        sessionEnded,
+        AppVersion.fromMap,
+      );
     });
   }
 }

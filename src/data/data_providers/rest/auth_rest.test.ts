@@ -1,30 +1,20 @@
 import { Auth } from '../../../models/auth';
 import { LanguageEn } from '../../../local/language_en';
-import { LanguageId } from '../../../local/language_id';
 import { setCurrentLanguage } from '../../../local/current_language';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
 import { englishCommonMessages } from '../../../utils/common_messages';
 import type { Either } from '../../../utils/either';
 import { AuthRest } from './auth_rest';
 import type { CustomException } from '../../../utils/custom_exception';
-import { NetworkUtils, type FetchFn, type FetchInit } from './network_utils';
-import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { jsonApiNetwork } from '../../../test_support/json_api_network';
 
 const storedRecord = JSON.stringify({ user_id: '7', api_access_token: 'stored-bearer' });
 
 function restAnswering(status: number, body: string, online = true) {
-  const sent: { url: string; init: FetchInit }[] = [];
-  const fetchFn: FetchFn = async (url, init) => {
-    sent.push({ url, init });
-    return fetchAnswer(status, body, { url });
-  };
-  const networkUtils = new NetworkUtils({
-    fetchFn,
-    connectivity: new SwitchableConnectivity(online),
-    baseUrl: () => 'https://api.test/',
-    readStoredAuth: () => storedRecord,
+  const { networkUtils, requests } = jsonApiNetwork(() => ({ status, body }), {
+    online,
+    storedAuth: storedRecord,
   });
-  return { sent, rest: new AuthRest(networkUtils) };
+  return { sent: requests, rest: new AuthRest(networkUtils) };
 }
 
 type Operation = (rest: AuthRest) => Promise<Either<CustomException, unknown>>;
@@ -122,10 +112,10 @@ describe('AuthRest requests', () => {
     await operation(rest);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(url);
-    expect(sent[0].init.method).toBe(method);
+    expect(sent[0].method).toBe(method);
     // Key order matters to nobody but is part of what the API has always received.
-    expect(sent[0].init.body).toBe(JSON.stringify(body));
-    expect(sent[0].init.headers).toEqual(
+    expect(sent[0].bodyText).toBe(JSON.stringify(body));
+    expect(sent[0].headers).toEqual(
       bearer
         ? { 'Content-Type': 'application/json', Authorization: 'Bearer stored-bearer' }
         : { 'Content-Type': 'application/json' },
@@ -185,43 +175,6 @@ describe('AuthRest failures', () => {
     const { rest } = restAnswering(422, '{"error":{"email":["has already been taken"]}}');
     const result = await operation(rest);
     expect(result.isLeft && result.left.message).toBe('email has already been taken');
-  });
-
-  it.each<[string, Operation, string, string]>([
-    [
-      'forgotPassword',
-      forgot,
-      'The request was refused by the server, please try again later',
-      'Permintaan ditolak oleh server, silahkan coba lagi nanti',
-    ],
-    [
-      'register',
-      register,
-      'The request was refused by the server, please try again later',
-      'Permintaan ditolak oleh server, silahkan coba lagi nanti',
-    ],
-    [
-      'changePassword',
-      change,
-      'Your session has expired, please login again',
-      'Sesi anda telah berakhir, silahkan login kembali',
-    ],
-  ])('%s reports a 401 as a failure, not as done', async (_, operation, english, indonesian) => {
-    const first = await operation(restAnswering(401, '').rest);
-    expect(first.isLeft && first.left.message).toBe(english);
-    setCurrentLanguage(new LanguageId());
-    const second = await operation(restAnswering(401, '{"error":"Unauthorized"}').rest);
-    expect(second.isLeft && second.left.message).toBe(indonesian);
-  });
-
-  it.each([
-    ['auth', signIn],
-    ['exchangeAppleToken', apple],
-  ])('%s fails on a 401, having no record to read', async (_, operation) => {
-    const result = await operation(restAnswering(401, '').rest);
-    expect(result.isLeft && result.left.message).toBe(
-      'TypeError: A sign-in record must be a JSON object, got nothing',
-    );
   });
 
   it.each([

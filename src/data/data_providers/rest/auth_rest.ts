@@ -4,6 +4,12 @@ import { language } from '../../../local/current_language';
 import { messagesOf } from '../../../local/messages_of';
 import type { Either } from '../../../utils/either';
 import { CustomException } from '../../../utils/custom_exception';
+import {
+  failUnauthorised,
+  payloadOf,
+  sessionEnded,
+  type UnauthorisedFailure,
+} from './data_envelope';
 import { errorTrap } from './error_trap';
 import { ResponseType, type HttpResponse, type NetworkUtils } from './network_utils';
 
@@ -47,12 +53,11 @@ export interface AuthRestInterface {
 }
 
 /**
- * A 401 comes back from `handleResponse` as "no payload". For an operation that only looks
- * at the status that would read as success, so it is turned into a failure here.
+ * A 401 on a call made without a session (signing in or up, asking for a reset link) ends no
+ * session, so it says the server refused the request.
  */
-function unauthorisedMessage(signedIn: boolean): string {
-  const messages = messagesOf(language());
-  return signedIn ? messages.sessionExpired : messages.requestRefused;
+function refused(): UnauthorisedFailure {
+  return failUnauthorised(messagesOf(language()).requestRefused);
 }
 
 /** The account paths of the API: sign-in, the three token exchanges, sign-up and passwords. */
@@ -102,12 +107,8 @@ export class AuthRest implements AuthRestInterface {
       const response = await this.networkUtils.postRequest('api/users', body, {
         aAuthRequired: false,
       });
-      const payload = await this.networkUtils.handleResponse(response);
       // Nobody reads the answer, so a 401 would otherwise pass for an accepted sign-up.
-      if (payload === undefined && response.status === 401) {
-        throw new CustomException(unauthorisedMessage(false));
-      }
-      return payload;
+      return payloadOf(await this.networkUtils.handleResponse(response), refused());
     });
   }
 
@@ -118,7 +119,7 @@ export class AuthRest implements AuthRestInterface {
         { user: { email: map.username } },
         { aAuthRequired: false },
       );
-      await this.checkStatusOnly(response, false);
+      await this.checkStatusOnly(response, refused());
     });
   }
 
@@ -131,24 +132,27 @@ export class AuthRest implements AuthRestInterface {
           password_confirmation: map.password_confirmation,
         },
       });
-      await this.checkStatusOnly(response, true);
+      await this.checkStatusOnly(response, sessionEnded);
     });
   }
 
   /** The answer is only judged by its status, so its body need not be JSON. */
-  private async checkStatusOnly(response: HttpResponse, signedIn: boolean): Promise<void> {
+  private async checkStatusOnly(
+    response: HttpResponse,
+    unauthorised: UnauthorisedFailure,
+  ): Promise<void> {
     const text = await this.networkUtils.handleResponse(response, {
       responseType: ResponseType.STRING_RESPONSE,
     });
-    if (text === undefined) throw new CustomException(unauthorisedMessage(signedIn));
+    payloadOf(text, unauthorised);
   }
 
   private signIn(path: string, body: JsonMap): Promise<Either<CustomException, Auth>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.postRequest(path, body, { aAuthRequired: false });
-      let payload: unknown;
+      let answer: unknown;
       try {
-        payload = await this.networkUtils.handleResponse(response);
+        answer = await this.networkUtils.handleResponse(response);
       } catch (error) {
         // The decoder's error quotes the text around the fault, and a sign-in answer holds
         // the bearer tokens: keep them out of the message that reaches the toast.
@@ -157,7 +161,7 @@ export class AuthRest implements AuthRestInterface {
         }
         throw error;
       }
-      return Auth.fromMap(payload as JsonMap);
+      return Auth.fromMap(payloadOf(answer, refused()) as JsonMap);
     });
   }
 }

@@ -5,10 +5,19 @@ import {
   failUnlessList,
   failWhenAbsent,
   noneWhenAbsent,
+  emptyWhenUnauthorised,
+  failUnauthorised,
+  payloadOf,
   readDataList,
   readDataObject,
+  sessionEnded,
   type ListRule,
+  type UnauthorisedFailure,
+  type UnauthorisedRule,
 } from './data_envelope';
+import { setCurrentLanguage } from '../../../local/current_language';
+import { LanguageEn } from '../../../local/language_en';
+import { LanguageId } from '../../../local/language_id';
 import { errorTrap } from './error_trap';
 import { left, right } from '../../../utils/either';
 
@@ -19,8 +28,8 @@ const parseItem = (item: unknown) => {
 const parseRecord = (map: Record<string, unknown>) => ({ name: map.name });
 
 /** The list read inside the REST clients' trap, so throws show as the failure they become. */
-const list = (answer: unknown, rule: ListRule) =>
-  errorTrap(async () => readDataList(answer, 'items', rule, parseItem));
+const list = (answer: unknown, rule: ListRule, unauthorised: UnauthorisedRule = sessionEnded) =>
+  errorTrap(async () => readDataList(answer, 'items', rule, unauthorised, parseItem));
 
 const notAList = 'TypeError: The items under "data" must be a list';
 const refused = new CustomException("Couldn't retrieve data");
@@ -55,7 +64,6 @@ describe('readDataList', () => {
   );
 
   it.each([
-    ['no payload', undefined, 'got undefined'],
     ['null', null, 'got null'],
     ['a bare list', [1, 2], 'got a list'],
     ['a number', 5, 'got 5'],
@@ -80,8 +88,8 @@ describe('readDataObject', () => {
   const object = (answer: unknown, rule: 'none' | 'fail') =>
     errorTrap(async () =>
       rule === 'none'
-        ? readDataObject(answer, 'profile', noneWhenAbsent, parseRecord)
-        : readDataObject(answer, 'profile', failWhenAbsent(noProfile), parseRecord),
+        ? readDataObject(answer, 'profile', noneWhenAbsent, sessionEnded, parseRecord)
+        : readDataObject(answer, 'profile', failWhenAbsent(noProfile), sessionEnded, parseRecord),
     );
 
   it.each(['none', 'fail'] as const)('reads the object under "data" (rule %s)', async (rule) => {
@@ -99,9 +107,49 @@ describe('readDataObject', () => {
   it.each([
     ['a list', { data: [] }, 'TypeError: The profile must be a JSON object, got []'],
     ['a text', { data: 'Ana' }, 'TypeError: The profile must be a JSON object, got "Ana"'],
-    ['no payload', undefined, 'TypeError: The profile answer must be an object, got undefined'],
+    ['null', null, 'TypeError: The profile answer must be an object, got null'],
   ])('fails under either rule for %s', async (_label, answer, message) => {
     expect(await object(answer, 'none')).toEqual(left(new CustomException(message)));
     expect(await object(answer, 'fail')).toEqual(left(new CustomException(message)));
+  });
+});
+
+describe('a 401, which reaches the readers as no payload', () => {
+  const english = new CustomException('Your session has expired, please login again');
+  const indonesian = new CustomException('Sesi anda telah berakhir, silahkan login kembali');
+  const unknown = new CustomException('Unknown Error');
+  afterEach(() => setCurrentLanguage(new LanguageEn()));
+
+  const readers: [string, (rule: UnauthorisedFailure) => unknown][] = [
+    ['a list', (rule) => readDataList(undefined, 'items', emptyUnlessList, rule, parseItem)],
+    ['an object', (rule) => readDataObject(undefined, 'item', noneWhenAbsent, rule, parseRecord)],
+    ['a whole answer', (rule) => payloadOf(undefined, rule)],
+  ];
+
+  it.each(readers)('fails %s with the session text of the current language', async (_, read) => {
+    expect(await errorTrap(async () => read(sessionEnded))).toEqual(left(english));
+    setCurrentLanguage(new LanguageId());
+    expect(await errorTrap(async () => read(sessionEnded))).toEqual(left(indonesian));
+  });
+
+  it.each(readers)('fails %s with the text the call gives', async (_, read) => {
+    expect(await errorTrap(async () => read(failUnauthorised('Unknown Error')))).toEqual(
+      left(unknown),
+    );
+    expect(await errorTrap(async () => read(failUnauthorised(unknown)))).toEqual(left(unknown));
+  });
+
+  it('gives an empty list where the call takes a 401 as no items', async () => {
+    expect(await list(undefined, failUnlessList(refused), emptyWhenUnauthorised)).toEqual(
+      right([]),
+    );
+  });
+
+  it.each([
+    ['an empty text body', ''],
+    ['a JSON null', null],
+    ['a bare list', []],
+  ])('passes %s, which is no 401, on to be read', async (_, answer) => {
+    expect(await errorTrap(async () => payloadOf(answer, sessionEnded))).toEqual(right(answer));
   });
 });

@@ -1,13 +1,50 @@
+import { language } from '../../../local/current_language';
+import { messagesOf } from '../../../local/messages_of';
 import { CustomException } from '../../../utils/custom_exception';
 import { isJsonMap, requireJsonMap, type JsonMap } from '../../../models/json_reader';
 
 /*
  * The API answers with its payload under "data". What an answer gives when "data" is absent,
  * null or of the other shape differs from one call to the next, so each call names its
- * rule here instead of reading the envelope its own way. Whatever the rule, an answer that
- * is not a JSON object at all (no payload, as for a 401, or a bare list) fails, and so does
- * an item the model cannot read.
+ * rule here instead of reading the envelope its own way. A 401 is the other case every call
+ * must decide: `handleResponse` answers it with no payload at all, which read like any other
+ * answer would pass for "nothing there" or fail with a text meant for programmers; so every
+ * reader takes an `UnauthorisedRule` too. Whatever the rules, an answer that is not a JSON
+ * object (a bare list, null) fails, and so does an item the model cannot read.
  */
+
+/** What a call makes of a 401, which reaches the readers as no payload (`undefined`). */
+export type UnauthorisedFailure =
+  | { readonly kind: 'sessionEnded' }
+  | { readonly kind: 'failUnauthorised'; readonly failure: CustomException };
+export type EmptyWhenUnauthorised = { readonly kind: 'emptyWhenUnauthorised' };
+export type UnauthorisedRule = UnauthorisedFailure | EmptyWhenUnauthorised;
+
+/** A 401 fails with the session text of the current language: the server no longer knows the user. */
+export const sessionEnded: UnauthorisedFailure = { kind: 'sessionEnded' };
+
+/** A 401 fails with `failure` (an exception, or the text of one). */
+export function failUnauthorised(failure: CustomException | string): UnauthorisedFailure {
+  return { kind: 'failUnauthorised', failure: asException(failure) };
+}
+
+/** A 401 gives no items: only for lists a guest may be shown empty (the address form's pick lists). */
+export const emptyWhenUnauthorised: EmptyWhenUnauthorised = { kind: 'emptyWhenUnauthorised' };
+
+/**
+ * The payload of an answer that is read whole or only checked (a write with nothing to read
+ * back): a 401 fails as `unauthorised` says, anything else passes as it came.
+ */
+export function payloadOf(answer: unknown, unauthorised: UnauthorisedFailure): unknown {
+  if (answer === undefined) throw unauthorisedFailure(unauthorised);
+  return answer;
+}
+
+function unauthorisedFailure(rule: UnauthorisedFailure): CustomException {
+  return rule.kind === 'sessionEnded'
+    ? new CustomException(messagesOf(language()).sessionExpired)
+    : rule.failure;
+}
 
 /** What a call that expects a list under "data" makes of anything else. */
 export type ListRule =
@@ -47,9 +84,11 @@ export function readDataList<T>(
   answer: unknown,
   what: string,
   rule: ListRule,
+  unauthorised: UnauthorisedRule,
   parse: (item: unknown) => T,
 ): T[] {
-  const data = dataOf(answer, what);
+  if (answer === undefined && unauthorised.kind === 'emptyWhenUnauthorised') return [];
+  const data = dataOf(answer, what, unauthorised);
   if (Array.isArray(data)) return data.map((item) => parse(item));
   switch (rule.kind) {
     case 'emptyUnlessList':
@@ -70,21 +109,24 @@ export function readDataObject<T>(
   answer: unknown,
   what: string,
   rule: NoneWhenAbsent,
+  unauthorised: UnauthorisedFailure,
   parse: (map: JsonMap) => T,
 ): T | undefined;
 export function readDataObject<T>(
   answer: unknown,
   what: string,
   rule: FailWhenAbsent,
+  unauthorised: UnauthorisedFailure,
   parse: (map: JsonMap) => T,
 ): T;
 export function readDataObject<T>(
   answer: unknown,
   what: string,
   rule: ObjectRule,
+  unauthorised: UnauthorisedFailure,
   parse: (map: JsonMap) => T,
 ): T | undefined {
-  const data = dataOf(answer, what);
+  const data = dataOf(answer, what, unauthorised);
   if (data === undefined || data === null) {
     if (rule.kind === 'noneWhenAbsent') return undefined;
     throw rule.failure;
@@ -92,7 +134,10 @@ export function readDataObject<T>(
   return parse(requireJsonMap(data, `The ${what}`));
 }
 
-function dataOf(answer: unknown, what: string): unknown {
+function dataOf(answer: unknown, what: string, unauthorised: UnauthorisedRule): unknown {
+  if (answer === undefined && unauthorised.kind !== 'emptyWhenUnauthorised') {
+    throw unauthorisedFailure(unauthorised);
+  }
   if (!isJsonMap(answer)) {
     throw new TypeError(`The ${what} answer must be an object, got ${describeAnswer(answer)}`);
   }

@@ -1,4 +1,4 @@
-import { emptyUnlessList, readDataList } from './data_envelope';
+import { emptyUnlessList, readDataList, sessionEnded } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 import { PICEvent } from '../../../models/pic_event';
@@ -18,9 +18,8 @@ export class EventPICRest implements EventPICRestInterface {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/event_pic/my_event_today');
       const answer = await this.networkUtils.handleResponse(response);
-      // An answer without a body (a 401) is a failure, not an empty list: the envelope
-      // reader refuses anything but an object.
-      return readDataList(answer, "today's events", emptyUnlessList, (item) =>
+      // A 401 read as no events would hide the staff's scanner behind an ended session.
+      return readDataList(answer, "today's events", emptyUnlessList, sessionEnded, (item) =>
         PICEvent.fromMap(item),
       );
     });

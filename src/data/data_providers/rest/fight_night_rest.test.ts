@@ -1,16 +1,16 @@
 import { FightNightRest, fightNightMissingMessage, type PlainFetch } from './fight_night_rest';
 import {
   dataAnswer,
-  fakeApiNetwork,
-  type FakeAnswer,
-} from '../../../test_support/fake_api_network';
+  jsonApiNetwork,
+  type JsonAnswer,
+} from '../../../test_support/json_api_network';
 import type { Either } from '../../../utils/either';
 import type { CustomException } from '../../../utils/custom_exception';
 
 const night = (id: number) => ({ id, event_name: `VFN ${id}` });
 
-function restAnswering(answer: FakeAnswer, fetchPlain: PlainFetch = jest.fn()) {
-  const api = fakeApiNetwork(() => answer);
+function restAnswering(answer: JsonAnswer, fetchPlain: PlainFetch = jest.fn()) {
+  const api = jsonApiNetwork(() => answer);
   return { ...api, rest: new FightNightRest(api.networkUtils, fetchPlain) };
 }
 
@@ -38,9 +38,9 @@ describe('FightNightRest paths', () => {
       'api/event/fight_night?order=created_at%20desc&page=3&per_page=5',
     ],
   ])('%s asks for its path', async (_name, call, path) => {
-    const { rest, requestedUrls } = restAnswering(dataAnswer([]));
+    const { rest, urls } = restAnswering(dataAnswer([]));
     await call(rest);
-    expect(requestedUrls()).toEqual([`https://api.test/${path}`]);
+    expect(urls).toEqual([`https://api.test/${path}`]);
   });
 });
 
@@ -108,9 +108,9 @@ function plainFetchAnswering(answers: Record<string, { status: number; text: str
 
 describe('FightNightRest.getDetail', () => {
   it('asks for the id as one path segment', async () => {
-    const { rest, requestedUrls } = restAnswering(dataAnswer(night(42)));
+    const { rest, urls } = restAnswering(dataAnswer(night(42)));
     expect(value(await rest.getDetail(42)).id).toBe(42);
-    expect(requestedUrls()).toEqual(['https://api.test/api/event/fight_night/42']);
+    expect(urls).toEqual(['https://api.test/api/event/fight_night/42']);
   });
 
   it.each([

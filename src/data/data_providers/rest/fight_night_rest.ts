@@ -1,7 +1,13 @@
 import { errorTrap } from './error_trap';
 import type { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
-import { emptyUnlessList, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
+import {
+  emptyUnlessList,
+  failWhenAbsent,
+  readDataList,
+  readDataObject,
+  sessionEnded,
+} from './data_envelope';
 import type { EventTicket } from '../../../models/event_ticket';
 import { FightNight } from '../../../models/fight_night';
 import { iconTypeOfUrl } from '../../../models/room_variant';
@@ -75,6 +81,7 @@ export class FightNightRest implements FightNightRestInterface {
         answer,
         'fight night',
         failWhenAbsent(fightNightMissingMessage),
+        sessionEnded,
         parseFightNight,
       );
       const tickets = await Promise.all(night.eventTickets.map((ticket) => this.withIcon(ticket)));
@@ -114,7 +121,13 @@ export class FightNightRest implements FightNightRestInterface {
 
   private readList(path: string): Promise<Either<CustomException, FightNight[]>> {
     return errorTrap(async () =>
-      readDataList(await this.getJson(path), 'fight nights', emptyUnlessList, parseFightNight),
+      readDataList(
+        await this.getJson(path),
+        'fight nights',
+        emptyUnlessList,
+        sessionEnded,
+        parseFightNight,
+      ),
     );
   }
 
@@ -126,6 +139,7 @@ export class FightNightRest implements FightNightRestInterface {
         await this.getJson(path),
         'fight night',
         emptyUnlessList,
+        sessionEnded,
         (item) => item,
       );
       const [first] = items;

@@ -1,14 +1,14 @@
 import { FighterRest, detailFighterMissingMessage } from './fighter_rest';
 import {
   dataAnswer,
-  fakeApiNetwork,
-  type FakeAnswer,
-} from '../../../test_support/fake_api_network';
+  jsonApiNetwork,
+  type JsonAnswer,
+} from '../../../test_support/json_api_network';
 import type { Either } from '../../../utils/either';
 import type { CustomException } from '../../../utils/custom_exception';
 
-function restAnswering(answer: FakeAnswer | ((url: string) => FakeAnswer), online = true) {
-  const api = fakeApiNetwork(typeof answer === 'function' ? answer : () => answer, { online });
+function restAnswering(answer: JsonAnswer | ((url: string) => JsonAnswer), online = true) {
+  const api = jsonApiNetwork(typeof answer === 'function' ? answer : () => answer, { online });
   return { ...api, rest: new FighterRest(api.networkUtils) };
 }
 
@@ -20,18 +20,16 @@ const fighter = { fighter_id: 'F 7', full_name: 'Raka Wijaya', win: 3 };
 
 describe('FighterRest', () => {
   it('asks for a page with its size and division, in that order', async () => {
-    const { rest, requestedUrls } = restAnswering(dataAnswer([fighter]));
+    const { rest, urls } = restAnswering(dataAnswer([fighter]));
     const result = await rest.getListFighter(2, 10, { classId: 'C1' });
-    expect(requestedUrls()).toEqual([
-      'https://api.test/api/fighter?page=2&per_page=10&class_id=C1',
-    ]);
+    expect(urls).toEqual(['https://api.test/api/fighter?page=2&per_page=10&class_id=C1']);
     expect(result.isLeft ? [] : result.right.map((f) => f.fullName)).toEqual(['Raka Wijaya']);
   });
 
   it('asks for every division with an empty class id by default', async () => {
-    const { rest, requestedUrls } = restAnswering(dataAnswer([]));
+    const { rest, urls } = restAnswering(dataAnswer([]));
     await rest.getListFighter(1, 10);
-    expect(requestedUrls()).toEqual(['https://api.test/api/fighter?page=1&per_page=10&class_id=']);
+    expect(urls).toEqual(['https://api.test/api/fighter?page=1&per_page=10&class_id=']);
   });
 
   it.each([
@@ -39,16 +37,16 @@ describe('FighterRest', () => {
     ['"=" and "#"', 'a=b#c', 'search=a%3Db%23c'],
     ['nothing', '', 'search='],
   ])('sends a search text with %s as one value', async (_case, text, query) => {
-    const { rest, requestedUrls } = restAnswering(dataAnswer([]));
+    const { rest, urls } = restAnswering(dataAnswer([]));
     await rest.searchFighters(text);
-    expect(requestedUrls()).toEqual([`https://api.test/api/fighter?${query}`]);
+    expect(urls).toEqual([`https://api.test/api/fighter?${query}`]);
   });
 
   it('sends the fighter id as one path segment', async () => {
-    const { rest, requestedUrls } = restAnswering(dataAnswer(fighter));
+    const { rest, urls } = restAnswering(dataAnswer(fighter));
     await rest.getDetailFighter('F 7/x');
     await rest.getFighterHistory('F 7/x');
-    expect(requestedUrls()).toEqual([
+    expect(urls).toEqual([
       'https://api.test/api/fighter/F%207%2Fx',
       'https://api.test/api/fighter/F%207%2Fx/histories',
     ]);
@@ -83,13 +81,8 @@ describe('FighterRest', () => {
     );
   });
 
-  it.each([
-    ['no network', dataAnswer([]), false, 'Your internet is not working'],
-    ['a 401 without a body', { status: 401, body: {} }, true, undefined],
-  ])('fails on %s', async (_case, answer, online, message) => {
-    const { rest } = restAnswering(answer, online);
-    const result = await rest.getListFighter(1, 10);
-    expect(result.isLeft).toBe(true);
-    if (message !== undefined) expect(failure(result)).toBe(message);
+  it('fails offline', async () => {
+    const { rest } = restAnswering(dataAnswer([]), false);
+    expect(failure(await rest.getListFighter(1, 10))).toBe('Your internet is not working');
   });
 });

@@ -7,6 +7,7 @@ import {
   failWhenAbsent,
   readDataList,
   readDataObject,
+  sessionEnded,
 } from './data_envelope';
 import { Fighter } from '../../../models/fighter';
 import { FighterHistory } from '../../../models/fighter_history';
@@ -51,8 +52,12 @@ export class FighterRest implements FighterRestInterface {
   getDetailFighter(fighterId: string): Promise<Either<CustomException, Fighter>> {
     return errorTrap(async () => {
       const answer = await this.get(`api/fighter/${encodeURIComponent(fighterId)}`);
-      return readDataObject(answer, 'fighter', failWhenAbsent(detailFighterMissingMessage), (map) =>
-        Fighter.fromMap(map),
+      return readDataObject(
+        answer,
+        'fighter',
+        failWhenAbsent(detailFighterMissingMessage),
+        sessionEnded,
+        (map) => Fighter.fromMap(map),
       );
     });
   }
@@ -61,7 +66,7 @@ export class FighterRest implements FighterRestInterface {
   getFighterHistory(fighterId: string): Promise<Either<CustomException, FighterHistory[]>> {
     return errorTrap(async () => {
       const answer = await this.get(`api/fighter/${encodeURIComponent(fighterId)}/histories`);
-      return readDataList(answer, 'fighter history', emptyUnlessList, (item) =>
+      return readDataList(answer, 'fighter history', emptyUnlessList, sessionEnded, (item) =>
         FighterHistory.fromMap(item),
       );
     });
@@ -71,7 +76,7 @@ export class FighterRest implements FighterRestInterface {
   getClassDivision(): Promise<Either<CustomException, WeightClass[]>> {
     return errorTrap(async () => {
       const answer = await this.get('api/rank/class_id');
-      return readDataList(answer, 'weight classes', emptyWhenAbsent, (item) =>
+      return readDataList(answer, 'weight classes', emptyWhenAbsent, sessionEnded, (item) =>
         WeightClass.fromMap(item),
       );
     });
@@ -81,7 +86,7 @@ export class FighterRest implements FighterRestInterface {
   getFighterLevel(): Promise<Either<CustomException, FighterLevel[]>> {
     return errorTrap(async () => {
       const answer = await this.get('api/fighter/level');
-      return readDataList(answer, 'fighter levels', emptyUnlessList, (item) =>
+      return readDataList(answer, 'fighter levels', emptyUnlessList, sessionEnded, (item) =>
         FighterLevel.fromMap(item),
       );
     });
@@ -91,7 +96,7 @@ export class FighterRest implements FighterRestInterface {
   getDetailFighterLevel(classId: string): Promise<Either<CustomException, FighterLevelDetail[]>> {
     return errorTrap(async () => {
       const answer = await this.get(`api/fighter/level/${encodeURIComponent(classId)}`);
-      return readDataList(answer, 'fighter level entries', emptyUnlessList, (item) =>
+      return readDataList(answer, 'fighter level entries', emptyUnlessList, sessionEnded, (item) =>
         FighterLevelDetail.fromMap(item),
       );
     });
@@ -101,7 +106,9 @@ export class FighterRest implements FighterRestInterface {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/fighter', { queryParams: query });
       const answer = await this.networkUtils.handleResponse(response);
-      return readDataList(answer, 'fighters', emptyWhenAbsent, (item) => Fighter.fromMap(item));
+      return readDataList(answer, 'fighters', emptyWhenAbsent, sessionEnded, (item) =>
+        Fighter.fromMap(item),
+      );
     });
   }
 

@@ -1,12 +1,12 @@
 import { FighterRest } from './fighter_rest';
 import {
   dataAnswer,
-  fakeApiNetwork,
-  type FakeAnswer,
-} from '../../../test_support/fake_api_network';
+  jsonApiNetwork,
+  type JsonAnswer,
+} from '../../../test_support/json_api_network';
 
-function restAnswering(answer: FakeAnswer) {
-  const api = fakeApiNetwork(() => answer, { online: true });
+function restAnswering(answer: JsonAnswer) {
+  const api = jsonApiNetwork(() => answer, { online: true });
   return { ...api, rest: new FighterRest(api.networkUtils) };
 }
 
@@ -19,12 +19,12 @@ const level = {
 
 describe('FighterRest, weight classes and levels', () => {
   it('asks for each list on its own path', async () => {
-    const { rest, requestedUrls } = restAnswering(dataAnswer([]));
+    const { rest, urls } = restAnswering(dataAnswer([]));
     await rest.getClassDivision();
     await rest.getFighterLevel();
     await rest.getDetailFighterLevel('C 1');
     await rest.getDetailFighterLevel('');
-    expect(requestedUrls()).toEqual([
+    expect(urls).toEqual([
       'https://api.test/api/rank/class_id',
       'https://api.test/api/fighter/level',
       'https://api.test/api/fighter/level/C%201',

@@ -1,4 +1,4 @@
-import { emptyUnlessList, emptyWhenAbsent, readDataList } from './data_envelope';
+import { emptyUnlessList, emptyWhenAbsent, readDataList, sessionEnded } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
@@ -27,19 +27,19 @@ export class HighlightRest implements HighlightRestInterface {
 
   getHighlightMix(): Result<HighlightMix[]> {
     return this.getList('api/highlight/mix', (answer) =>
-      readDataList(answer, 'highlights', emptyWhenAbsent, HighlightMix.fromMap),
+      readDataList(answer, 'highlights', emptyWhenAbsent, sessionEnded, HighlightMix.fromMap),
     );
   }
 
   getNews(): Result<News[]> {
     return this.getList('api/highlight/news', (answer) =>
-      readDataList(answer, 'news highlights', emptyWhenAbsent, News.fromMap),
+      readDataList(answer, 'news highlights', emptyWhenAbsent, sessionEnded, News.fromMap),
     );
   }
 
   getVideos(): Result<Video[]> {
     return this.getList('api/highlight/video', (answer) =>
-      readDataList(answer, 'video highlights', emptyUnlessList, highlightedVideo),
+      readDataList(answer, 'video highlights', emptyUnlessList, sessionEnded, highlightedVideo),
     );
   }
 

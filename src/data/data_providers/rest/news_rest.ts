@@ -1,4 +1,10 @@
-import { emptyWhenAbsent, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
+import {
+  emptyWhenAbsent,
+  failWhenAbsent,
+  readDataList,
+  readDataObject,
+  sessionEnded,
+} from './data_envelope';
 import { errorTrap } from './error_trap';
 import { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
@@ -44,7 +50,13 @@ export class NewsRest implements NewsRestInterface {
   getDetailNews(id: number): Result<News> {
     return errorTrap(async () => {
       const answer = await this.getJson(`api/news/${id}`);
-      const news = readDataObject(answer, 'news', failWhenAbsent(missingNewsMessage), News.fromMap);
+      const news = readDataObject(
+        answer,
+        'news',
+        failWhenAbsent(missingNewsMessage),
+        sessionEnded,
+        News.fromMap,
+      );
       if (news.publishedAt === undefined) throw new CustomException(unpublishedNewsMessage);
       return news;
     });
@@ -52,7 +64,7 @@ export class NewsRest implements NewsRestInterface {
 
   private getList(path: string): Result<News[]> {
     return errorTrap(async () =>
-      readDataList(await this.getJson(path), 'news', emptyWhenAbsent, News.fromMap),
+      readDataList(await this.getJson(path), 'news', emptyWhenAbsent, sessionEnded, News.fromMap),
     );
   }
 

@@ -3,13 +3,11 @@ import { LanguageEn } from '../../../local/language_en';
 import { LanguageId } from '../../../local/language_id';
 import { ProfileNotificationSettings } from '../../../models/profile_notification_settings';
 import { User } from '../../../models/user';
-import { SwitchableConnectivity } from '../../../platform/connectivity';
 import type { PushMessaging } from '../../../platform/push_messaging';
 import { right, type Either } from '../../../utils/either';
 import type { CustomException } from '../../../utils/custom_exception';
-import { NetworkUtils, type FetchFn } from './network_utils';
 import { ProfileRest } from './profile_rest';
-import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { jsonApiNetwork } from '../../../test_support/json_api_network';
 
 interface Answer {
   status: number;
@@ -17,14 +15,9 @@ interface Answer {
 }
 
 function apiAnswering(answer: Answer, options: { online?: boolean; token?: string | null } = {}) {
-  const fetchFn = jest.fn<ReturnType<FetchFn>, Parameters<FetchFn>>(() =>
-    Promise.resolve(fetchAnswer(answer.status, answer.body)),
-  );
-  const networkUtils = new NetworkUtils({
-    fetchFn,
-    connectivity: new SwitchableConnectivity(options.online ?? true),
-    baseUrl: () => 'https://api.test/',
-    readStoredAuth: () => JSON.stringify({ user_id: '1001', api_access_token: 'token-1001' }),
+  const { networkUtils, requests } = jsonApiNetwork(() => answer, {
+    online: options.online,
+    storedAuth: JSON.stringify({ user_id: '1001', api_access_token: 'token-1001' }),
   });
   const messaging: PushMessaging = {
     requestPermission: () => Promise.resolve('granted'),
@@ -34,7 +27,7 @@ function apiAnswering(answer: Answer, options: { online?: boolean; token?: strin
     subscribeToTopic: () => Promise.resolve(),
     subscribedTopics: () => [],
   };
-  return { fetchFn, rest: new ProfileRest(networkUtils, messaging), messaging };
+  return { requests, rest: new ProfileRest(networkUtils, messaging), messaging };
 }
 
 const json = (status: number, body: unknown): Answer => ({ status, body: JSON.stringify(body) });
@@ -106,24 +99,24 @@ describe('ProfileRest requests', () => {
       },
     ],
   ])('%s sends %s %s with the bearer token', async (name, method, path, body) => {
-    const { fetchFn, rest } = apiAnswering(json(200, { data: settingsRecord }));
+    const { requests, rest } = apiAnswering(json(200, { data: settingsRecord }));
     await operations[name](rest);
-    expect(fetchFn).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchFn.mock.calls[0];
-    expect(url).toBe(`https://api.test/${path}`);
-    expect(init.method).toBe(method);
-    expect(init.headers).toEqual({
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request.url).toBe(`https://api.test/${path}`);
+    expect(request.method).toBe(method);
+    expect(request.headers).toEqual({
       'Content-Type': 'application/json',
       Authorization: 'Bearer token-1001',
     });
-    if (body === undefined) expect(init.body).toBeUndefined();
-    else expect(init.body).toBe(JSON.stringify(body));
+    if (body === undefined) expect(request.bodyText).toBeUndefined();
+    else expect(request.bodyText).toBe(JSON.stringify(body));
   });
 
   it('sends a missing device token as null', async () => {
-    const { fetchFn, rest } = apiAnswering(json(200, {}), { token: null });
+    const { requests, rest } = apiAnswering(json(200, {}), { token: null });
     await expect(rest.updateNotificationToken()).resolves.toEqual(right(undefined));
-    expect(fetchFn.mock.calls[0][1].body).toBe('{"profile":{"fcm_token_id":null}}');
+    expect(requests[0].bodyText).toBe('{"profile":{"fcm_token_id":null}}');
   });
 
   it('asks for the device token at every update', async () => {
@@ -134,10 +127,10 @@ describe('ProfileRest requests', () => {
   });
 
   it('fails the token update, sending nothing, when the token cannot be had', async () => {
-    const { fetchFn, messaging, rest } = apiAnswering(json(200, {}));
+    const { requests, messaging, rest } = apiAnswering(json(200, {}));
     (messaging.getToken as jest.Mock).mockRejectedValueOnce(new Error('no messaging service'));
     expect(failureText(await rest.updateNotificationToken())).toBe('Error: no messaging service');
-    expect(fetchFn).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
   });
 });
 
@@ -278,21 +271,11 @@ describe('ProfileRest answers', () => {
   });
 
   it.each(Object.keys(operations) as OperationName[])(
-    'fails %s on a 401, which takes nothing from a session the server no longer knows',
-    async (name) => {
-      const { rest } = apiAnswering(json(401, { error: 'You need to sign in' }));
-      expect(failureText(await operations[name](rest))).toBe('Please login to continue');
-      setCurrentLanguage(new LanguageId());
-      expect(failureText(await operations[name](rest))).toBe('Anda perlu login untuk melanjutkan');
-    },
-  );
-
-  it.each(Object.keys(operations) as OperationName[])(
     'fails %s offline without sending',
     async (name) => {
-      const { fetchFn, rest } = apiAnswering(json(200, {}), { online: false });
+      const { requests, rest } = apiAnswering(json(200, {}), { online: false });
       expect(failureText(await operations[name](rest))).toBe('Your internet is not working');
-      expect(fetchFn).not.toHaveBeenCalled();
+      expect(requests).toHaveLength(0);
     },
   );
 

@@ -5,7 +5,13 @@ import { User } from '../../../models/user';
 import { pushMessaging, type PushMessaging } from '../../../platform/push_messaging';
 import type { Either } from '../../../utils/either';
 import { CustomException } from '../../../utils/custom_exception';
-import { failWhenAbsent, readDataObject } from './data_envelope';
+import {
+  failUnauthorised,
+  failWhenAbsent,
+  payloadOf,
+  readDataObject,
+  type UnauthorisedFailure,
+} from './data_envelope';
 import { errorTrap } from './error_trap';
 import { ResponseType, type HttpResponse, type NetworkUtils } from './network_utils';
 
@@ -41,6 +47,14 @@ function somethingWentWrong(): CustomException {
   return new CustomException(language().somethingWentWrong);
 }
 
+/**
+ * A 401 means the server took nothing from us (the session is gone): a save must not count
+ * as done, and the user is asked to sign in again.
+ */
+function signInFirst(): UnauthorisedFailure {
+  return failUnauthorised(language().pleaseLoginToContinue);
+}
+
 export class ProfileRest implements ProfileRestInterface {
   constructor(
     private readonly networkUtils: NetworkUtils,
@@ -50,8 +64,14 @@ export class ProfileRest implements ProfileRestInterface {
   getProfile(): Promise<Either<CustomException, User>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest(profilePath);
-      const answer = await this.answerOf(response, ResponseType.JSON_RESPONSE);
-      return readDataObject(answer, 'profile', failWhenAbsent(somethingWentWrong()), User.fromMap);
+      const answer = await this.networkUtils.handleResponse(response);
+      return readDataObject(
+        answer,
+        'profile',
+        failWhenAbsent(somethingWentWrong()),
+        signInFirst(),
+        User.fromMap,
+      );
     });
   }
 
@@ -66,7 +86,7 @@ export class ProfileRest implements ProfileRestInterface {
         profile: { first_name: firstName, last_name: lastName, gender, birth_day: birthDay },
       };
       const response = await this.networkUtils.putRequest(profilePath, body);
-      await this.answerOf(response, ResponseType.FULL_RESPONSE);
+      await this.checkSaved(response);
     });
   }
 
@@ -75,20 +95,21 @@ export class ProfileRest implements ProfileRestInterface {
       const token = await this.messaging.getToken();
       const body = { profile: { fcm_token_id: token ?? null } };
       const response = await this.networkUtils.putRequest(profilePath, body);
-      await this.answerOf(response, ResponseType.FULL_RESPONSE);
+      await this.checkSaved(response);
     });
   }
 
   getNotificationSettings(): Promise<Either<CustomException, ProfileNotificationSettings>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest(notificationSettingsPath);
-      const answer = await this.answerOf(response, ResponseType.JSON_RESPONSE);
+      const answer = await this.networkUtils.handleResponse(response);
       // Showing all four switches on for a missing record, and saving that, would overwrite
       // the user's real choices; better to say the load failed.
       return readDataObject(
         answer,
         'notification settings',
         failWhenAbsent(somethingWentWrong()),
+        signInFirst(),
         ProfileNotificationSettings.fromMap,
       );
     });
@@ -107,20 +128,17 @@ export class ProfileRest implements ProfileRestInterface {
         },
       };
       const response = await this.networkUtils.putRequest(notificationSettingsPath, body);
-      const answer = await this.answerOf(response, ResponseType.JSON_RESPONSE);
+      const answer = payloadOf(await this.networkUtils.handleResponse(response), signInFirst());
       // The saved record comes back whole, not under "data".
       return ProfileNotificationSettings.fromMap(requireJsonMap(answer, 'The saved settings'));
     });
   }
 
-  /**
-   * The checked answer. The shared check lets a 401 through without a payload; here that
-   * means the server took nothing from us (the session is gone), so it must not count as
-   * a save, and a read would otherwise fail with a programming error's text.
-   */
-  private async answerOf(response: HttpResponse, responseType: ResponseType): Promise<unknown> {
-    const answer = await this.networkUtils.handleResponse(response, { responseType });
-    if (answer === undefined) throw new CustomException(language().pleaseLoginToContinue);
-    return answer;
+  /** A save with nothing to read back: only its status counts. */
+  private async checkSaved(response: HttpResponse): Promise<void> {
+    const answer = await this.networkUtils.handleResponse(response, {
+      responseType: ResponseType.FULL_RESPONSE,
+    });
+    payloadOf(answer, signInFirst());
   }
 }

@@ -1,5 +1,5 @@
 import type { CustomException } from '../../../utils/custom_exception';
-import { noneWhenAbsent, readDataObject } from './data_envelope';
+import { noneWhenAbsent, readDataObject, sessionEnded } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 import { Theme } from '../../../models/theme';
@@ -17,7 +17,7 @@ export class ThemeRest implements ThemeRestInterface {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/theme/active');
       const answer = await this.networkUtils.handleResponse(response);
-      return readDataObject(answer, 'theme', noneWhenAbsent, Theme.fromMap);
+      return readDataObject(answer, 'theme', noneWhenAbsent, sessionEnded, Theme.fromMap);
     });
   }
 }

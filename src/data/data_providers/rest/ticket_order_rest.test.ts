@@ -12,19 +12,18 @@ import { EventTicketCart, EventTicketCartItem } from '../../../models/event_tick
 import { SeatNumber } from '../../../models/seat_number';
 import {
   dataAnswer,
-  fakeApiNetwork,
-  type FakeAnswer,
-} from '../../../test_support/fake_api_network';
+  jsonApiNetwork,
+  type JsonAnswer,
+} from '../../../test_support/json_api_network';
 import type { CustomException } from '../../../utils/custom_exception';
 import { commonMessages } from '../../../utils/common_messages';
 import type { Either } from '../../../utils/either';
 
 const order = (id: string, type = 'ticket_order') => ({ id, type, bill: '100' });
 
-function restAnswering(answer: FakeAnswer, options: { online?: boolean } = {}) {
-  const api = fakeApiNetwork(() => answer, options);
-  const sentBodies = () =>
-    api.fetchFn.mock.calls.map(([, init]) => JSON.parse(init.body ?? 'null') as unknown);
+function restAnswering(answer: JsonAnswer, options: { online?: boolean } = {}) {
+  const api = jsonApiNetwork(() => answer, options);
+  const sentBodies = () => api.requests.map((request) => request.body ?? null);
   return { ...api, sentBodies, rest: new TicketOrderRest(api.networkUtils) };
 }
 
@@ -78,9 +77,9 @@ describe('TicketOrderRest requests', () => {
       'api/ticket_order/pic_exchange',
     ],
   ])('%s sends %s to its path', async (_name, call, method, path) => {
-    const { rest, fetchFn } = restAnswering(dataAnswer([]));
+    const { rest, requests } = restAnswering(dataAnswer([]));
     await call(rest);
-    expect(fetchFn.mock.calls.map(([url, init]) => [init.method, url])).toEqual([
+    expect(requests.map((request) => [request.method, request.url])).toEqual([
       [method, `https://api.test/${path}`],
     ]);
   });
@@ -106,9 +105,9 @@ describe('TicketOrderRest requests', () => {
   });
 
   it('refuses a cart without lines before sending anything', async () => {
-    const { rest, fetchFn } = restAnswering(dataAnswer(order('o1')));
+    const { rest, requests } = restAnswering(dataAnswer(order('o1')));
     expect(failure(await rest.order(new EventTicketCart('u1', 7)))).toBe(emptyOrderMessage);
-    expect(fetchFn).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
   });
 
   it('sends the scanned text as the order to redeem', async () => {
@@ -171,7 +170,7 @@ describe('TicketOrderRest answers', () => {
   it('hands on the access layer text unchanged, offline and for a refused request', async () => {
     const offline = restAnswering(dataAnswer(order('o1')), { online: false });
     expect(failure(await offline.rest.getMyTickets())).toBe(commonMessages.noInternetMessage);
-    expect(offline.fetchFn).not.toHaveBeenCalled();
+    expect(offline.requests).toHaveLength(0);
 
     const refused = restAnswering({ status: 422, body: { message: 'Seat already taken' } });
     expect(failure(await refused.rest.order(cart))).toBe('Seat already taken');
@@ -209,9 +208,9 @@ describe('TicketOrderRest order history', () => {
       'api/ticket_order/me/close?page=1&per_page=10',
     ],
   ])('asks for one page of the %s orders', async (_name, call, path) => {
-    const { rest, requestedUrls } = restAnswering(dataAnswer([]));
+    const { rest, urls } = restAnswering(dataAnswer([]));
     await call(rest);
-    expect(requestedUrls()).toEqual([`https://api.test/${path}`]);
+    expect(urls).toEqual([`https://api.test/${path}`]);
   });
 
   it('reads shop and ticket entries of one page in the order received', async () => {
@@ -224,7 +223,7 @@ describe('TicketOrderRest order history', () => {
     ]);
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, JsonAnswer]>([
     ['no "data"', { status: 200, body: {} }],
     ['"data" that is no list', dataAnswer({ id: 1 })],
   ])('fails %s with the ticket message', async (_name, answer) => {

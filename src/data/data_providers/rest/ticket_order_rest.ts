@@ -1,5 +1,11 @@
 import { CustomException } from '../../../utils/custom_exception';
-import { failUnlessList, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
+import {
+  failUnlessList,
+  failWhenAbsent,
+  readDataList,
+  readDataObject,
+  sessionEnded,
+} from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 import type { EventTicketCart } from '../../../models/event_ticket_cart';
@@ -61,7 +67,13 @@ export class TicketOrderRest implements TicketOrderRestInterface {
         body,
       );
       const answer = await this.networkUtils.handleResponse(response);
-      return readDataObject(answer, 'ticket order', failWhenAbsent(orderFailedMessage), parseOrder);
+      return readDataObject(
+        answer,
+        'ticket order',
+        failWhenAbsent(orderFailedMessage),
+        sessionEnded,
+        parseOrder,
+      );
     });
   }
 
@@ -72,6 +84,7 @@ export class TicketOrderRest implements TicketOrderRestInterface {
         answer,
         'ticket order',
         failWhenAbsent(orderDetailFailedMessage),
+        sessionEnded,
         parseOrder,
       );
     });
@@ -84,6 +97,7 @@ export class TicketOrderRest implements TicketOrderRestInterface {
         answer,
         'tickets',
         failUnlessList(ticketsFailedMessage),
+        sessionEnded,
         (entry) => entry,
       );
       // The closed list holds shop orders too; only ticket orders are passes.
@@ -103,6 +117,7 @@ export class TicketOrderRest implements TicketOrderRestInterface {
         answer,
         'redeemed tickets',
         failUnlessList(ticketsFailedMessage),
+        sessionEnded,
         parseOrder,
       );
     });
@@ -118,6 +133,7 @@ export class TicketOrderRest implements TicketOrderRestInterface {
         answer,
         'redeemed ticket order',
         failWhenAbsent(exchangeFailedMessage),
+        sessionEnded,
         parseOrder,
       );
     });
@@ -140,8 +156,12 @@ export class TicketOrderRest implements TicketOrderRestInterface {
       const answer = await this.getJson(
         `${path}?page=${Math.trunc(page)}&per_page=${Math.trunc(perPage)}`,
       );
-      return readDataList(answer, 'orders', failUnlessList(ticketsFailedMessage), (entry) =>
-        Order.fromMap(entry),
+      return readDataList(
+        answer,
+        'orders',
+        failUnlessList(ticketsFailedMessage),
+        sessionEnded,
+        (entry) => Order.fromMap(entry),
       );
     });
   }

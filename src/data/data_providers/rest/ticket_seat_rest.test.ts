@@ -1,7 +1,7 @@
 import { TicketSeatRest } from './ticket_seat_rest';
 import { TicketSeatRepository } from '../../repositories/ticket_seat_repository';
 import { RoomVariantSeat, SeatStatus } from '../../../models/room_variant_seat';
-import { fakeApiNetwork, type FakeAnswer } from '../../../test_support/fake_api_network';
+import { jsonApiNetwork, type JsonAnswer } from '../../../test_support/json_api_network';
 import { commonMessages } from '../../../utils/common_messages';
 import type { CustomException } from '../../../utils/custom_exception';
 import type { Either } from '../../../utils/either';
@@ -16,8 +16,8 @@ const seatMap = {
   success: true,
 };
 
-function restAnswering(answer: FakeAnswer, options: { online?: boolean } = {}) {
-  const api = fakeApiNetwork(() => answer, options);
+function restAnswering(answer: JsonAnswer, options: { online?: boolean } = {}) {
+  const api = jsonApiNetwork(() => answer, options);
   return { ...api, rest: new TicketSeatRest(api.networkUtils) };
 }
 
@@ -77,15 +77,15 @@ describe('RoomVariantSeat.fromJson', () => {
 
 describe('TicketSeatRest.getSeat', () => {
   it('asks for the seat map of the room variant and reads the whole body', async () => {
-    const { rest, fetchFn } = restAnswering({ status: 200, body: seatMap });
+    const { rest, requests } = restAnswering({ status: 200, body: seatMap });
     const result = await rest.getSeat('12');
-    expect(fetchFn.mock.calls.map(([url, init]) => [init.method, url])).toEqual([
+    expect(requests.map((request) => [request.method, request.url])).toEqual([
       ['GET', 'https://api.test/api/ticket_order/seat?room_variant=12'],
     ]);
     expect(!result.isLeft && result.right.stateAt(1, 0)).toBe(SeatStatus.unselected);
   });
 
-  it.each<[string, FakeAnswer, string]>([
+  it.each<[string, JsonAnswer, string]>([
     [
       'an unknown state',
       {
@@ -112,9 +112,9 @@ describe('TicketSeatRest.getSeat', () => {
   });
 
   it('fails at once offline with the access layer text', async () => {
-    const { rest, fetchFn } = restAnswering({ status: 200, body: seatMap }, { online: false });
+    const { rest, requests } = restAnswering({ status: 200, body: seatMap }, { online: false });
     expect(failure(await rest.getSeat('12'))).toBe(commonMessages.noInternetMessage);
-    expect(fetchFn).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
   });
 
   it('reaches the repository unchanged', async () => {

@@ -1,4 +1,5 @@
 import type { CustomException } from '../../../utils/custom_exception';
+import { payloadOf, sessionEnded } from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { NetworkUtils } from './network_utils';
 import type { RoomVariantSeat } from '../../../models/room_variant_seat';
@@ -18,7 +19,7 @@ export class TicketSeatRest implements TicketSeatRestInterface {
       const response = await this.networkUtils.getRequest(
         `api/ticket_order/seat?room_variant=${encodeURIComponent(roomVariantId)}`,
       );
-      const body = await this.networkUtils.handleResponse(response);
+      const body = payloadOf(await this.networkUtils.handleResponse(response), sessionEnded);
       // The client starts with the app, the seat map's reader only with the seat picker.
       const { RoomVariantSeat: SeatMap } = await import('../../../models/room_variant_seat');
       return SeatMap.fromJson(body);

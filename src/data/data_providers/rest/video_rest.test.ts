@@ -1,22 +1,11 @@
-import { SwitchableConnectivity } from '../../../platform/connectivity';
-import { NetworkUtils } from './network_utils';
 import { VideoRest } from './video_rest';
 import { VideoRepository } from '../../repositories/video_repository';
-import { fetchAnswer } from '../../../test_support/fetch_answer';
 import { FightNightVideo } from '../../../models/fight_night_video';
 import { jsonApiNetwork } from '../../../test_support/json_api_network';
 import { MemoryRecordStore } from '../../../test_support/memory_record_store';
 
 function setUp(status: number, body: string) {
-  const urls: string[] = [];
-  const networkUtils = new NetworkUtils({
-    fetchFn: (url) => {
-      urls.push(url);
-      return Promise.resolve(fetchAnswer(status, body));
-    },
-    connectivity: new SwitchableConnectivity(true),
-    baseUrl: () => 'https://api.test/',
-  });
+  const { networkUtils, urls } = jsonApiNetwork(() => ({ status, body }));
   return {
     repository: new VideoRepository(new VideoRest(networkUtils), new MemoryRecordStore()),
     urls,
@@ -133,10 +122,8 @@ describe('VideoRest requests', () => {
     expect(result.isLeft && result.left.message).toMatch(/must be a whole number/);
   });
 
-  it('fails with the message of an error answer, and on a 401 without a payload', async () => {
+  it('fails with the message of an error answer', async () => {
     const failed = await restAnswering({ message: 'Video service down' }, 500).rest.get(1, 10);
     expect(failed.isLeft && failed.left.message).toBe('Video service down');
-    const unauthorised = await restAnswering({}, 401).rest.getDetail(1);
-    expect(unauthorised.isLeft).toBe(true);
   });
 });

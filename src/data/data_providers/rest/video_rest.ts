@@ -1,4 +1,11 @@
-import { emptyUnlessList, failWhenAbsent, readDataList, readDataObject } from './data_envelope';
+import {
+  emptyUnlessList,
+  failWhenAbsent,
+  payloadOf,
+  readDataList,
+  readDataObject,
+  sessionEnded,
+} from './data_envelope';
 import { errorTrap } from './error_trap';
 import type { CustomException } from '../../../utils/custom_exception';
 import type { NetworkUtils } from './network_utils';
@@ -25,7 +32,8 @@ const newestFirst = 'order=date_publish%20desc';
 export const missingVideoMessage = "Error, we couldn't load the video";
 
 /** The viewer count under "data": none counts as 0; anything but a whole number fails. */
-function readViewerCount(answer: unknown): number {
+function readViewerCount(payload: unknown): number {
+  const answer = payloadOf(payload, sessionEnded);
   if (!isJsonMap(answer)) {
     throw new TypeError(`The viewer count answer must be an object, got ${String(answer)}`);
   }
@@ -58,7 +66,13 @@ export class VideoRest implements VideoRestInterface {
 
   getMarchFightNights(): Result<FightNightVideo[]> {
     return this.getJson(`api/video/march_fight_night?${newestFirst}`, (answer) =>
-      readDataList(answer, 'fight-night videos', emptyUnlessList, FightNightVideo.fromMap),
+      readDataList(
+        answer,
+        'fight-night videos',
+        emptyUnlessList,
+        sessionEnded,
+        FightNightVideo.fromMap,
+      ),
     );
   }
 
@@ -79,13 +93,19 @@ export class VideoRest implements VideoRestInterface {
 
   private getVideos(path: string): Result<Video[]> {
     return this.getJson(path, (answer) =>
-      readDataList(answer, 'videos', emptyUnlessList, Video.fromMap),
+      readDataList(answer, 'videos', emptyUnlessList, sessionEnded, Video.fromMap),
     );
   }
 
   private getVideo(path: string): Result<Video> {
     return this.getJson(path, (answer) =>
-      readDataObject(answer, 'video', failWhenAbsent(missingVideoMessage), Video.fromMap),
+      readDataObject(
+        answer,
+        'video',
+        failWhenAbsent(missingVideoMessage),
+        sessionEnded,
+        Video.fromMap,
+      ),
     );
   }
 

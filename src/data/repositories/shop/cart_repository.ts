@@ -5,7 +5,7 @@ import { cacheRecords, type Clock } from '../../data_providers/store/cache_stamp
 import type { StoreInterface } from '../../data_providers/store/store_interface';
 import type { Cart } from '../../../models/shop/cart';
 import { CartChange } from '../../../models/shop/cart_change';
-import { isJsonMap } from '../../../models/shop/shop_json';
+import { isJsonMap } from '../../../models/json_reader';
 import { PreferenceKeys } from '../../data_providers/shared_pref/preference_keys';
 import {
   preferenceStore,

@@ -1,6 +1,15 @@
 import type { DrawerEntryId } from './drawer_menu';
 import { isPageRegistered } from '../../../utils/navigation_helper';
-import { orderHistoryRouteName } from '../../../utils/page_routes';
+import {
+  comingSoonRouteName,
+  fighterScreenRouteName,
+  gymScreenRouteName,
+  myTicketRouteName,
+  newsScreenRouteName,
+  orderHistoryRouteName,
+  profileRouteName,
+  rankScreenRouteName,
+} from '../../../utils/page_routes';
 
 /**
  * The route names of the drawer's pages in the app's page table (src/main/app_pages.ts).
@@ -8,15 +17,15 @@ import { orderHistoryRouteName } from '../../../utils/page_routes';
  * feature, and a feature that lists its page under the name here makes its entry work.
  */
 export const DrawerPageRoutes = {
-  news: 'NewsScreen',
-  myTicket: 'MyTicketScreen',
+  news: newsScreenRouteName,
+  myTicket: myTicketRouteName,
   orders: orderHistoryRouteName,
-  fighters: 'FighterScreen',
-  rank: 'RankScreen',
-  gyms: 'GymScreen',
+  fighters: fighterScreenRouteName,
+  rank: rankScreenRouteName,
+  gyms: gymScreenRouteName,
   // The profile page has one route name, shared with the tab app bars' profile button.
-  profile: '/ProfileView',
-  comingSoon: 'ComingSoonScreen',
+  profile: profileRouteName,
+  comingSoon: comingSoonRouteName,
 } as const;
 
 /**

@@ -16,10 +16,9 @@ import { HighlightNewsSliderLoading } from '../../../state_holders/highlight_new
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { DeepLinkRouteNames } from '../../helpers/deep_link_handler';
 import { useRouteContext, type RouteContext } from '../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../utils/navigation_helper';
-import { videoScreenRouteName } from '../../../utils/page_routes';
+import { newsDetailRouteName, videoScreenRouteName } from '../../../utils/page_routes';
 import { Palette } from '../../../utils/theme';
 import { CommonCacheImage } from '../common_cache_image_widget';
 import { CustomSliderIndicator } from '../custom_slider_indicator';
@@ -37,7 +36,7 @@ export function highlightTarget(
     return { routeName: videoScreenRouteName, params: { videoId: entry.sourceId } };
   }
   if (entry.sourceType === HighlightSourceType.news) {
-    return { routeName: DeepLinkRouteNames.newsDetail, params: { newsId: entry.sourceId } };
+    return { routeName: newsDetailRouteName, params: { newsId: entry.sourceId } };
   }
   return undefined;
 }

@@ -22,7 +22,6 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
-import { AppTheme } from '../../../utils/theme';
 import { headerBackgroundColor } from '../../helpers/theme_fallbacks';
 import { AdvertisementPopup } from '../../components/advertisements/advertisement_dialog';
 import { DrawerButton } from '../../components/drawer_button';
@@ -93,11 +92,8 @@ export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenPr
     <PageAppBar
       backgroundColor={headerBackgroundColor(theme)}
       leading={<DrawerButton scaffoldKey={scaffoldKey} />}
-      title={
-        <Text style={AppTheme.darkTheme.textTheme.titleLarge} accessibilityRole="header">
-          {texts.fights}
-        </Text>
-      }
+      title={texts.fights}
+      titleStyle="titleLarge"
       actions={
         <View style={styles.actions}>
           <ProfileAppBarAction />

@@ -6,7 +6,7 @@ import {
   ChangePasswordFailure,
   ChangePasswordSuccess,
 } from '../../../state_holders/change_password/change_password_state';
-import { CHANGE_PASSWORD_ROUTE_NAME } from '../../../utils/page_routes';
+import { changePasswordRouteName } from '../../../utils/page_routes';
 import { probeToasts } from '../../../test_support/toast_probe';
 import { failed, ok } from '../../../test_support/account/account_test_support';
 import {
@@ -24,7 +24,7 @@ afterEach(() => registry?.dispose());
 
 async function openPage() {
   registry = await createProfileRegistry();
-  render(<PageTestRoot scope={registry.scope} open={CHANGE_PASSWORD_ROUTE_NAME} />);
+  render(<PageTestRoot scope={registry.scope} open={changePasswordRouteName} />);
   await openAgain();
 }
 

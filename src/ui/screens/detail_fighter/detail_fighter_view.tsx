@@ -37,11 +37,6 @@ export function DetailFighterView({ fighterId }: { fighterId: string }) {
   const fighter = state instanceof DetailFighterLoadSuccess ? state.data : undefined;
 
   const actions = <ShareAction link={fighter?.dynamicLink} testID="fighter-share" />;
-  const title = (
-    <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-      {texts.profile}
-    </Text>
-  );
 
   let content: React.ReactNode;
   if (state instanceof DetailFighterLoadInProgress || state instanceof DetailFighterInital) {
@@ -69,7 +64,10 @@ export function DetailFighterView({ fighterId }: { fighterId: string }) {
   }
 
   return (
-    <Scaffold appBar={<PageAppBar title={title} actions={actions} />} testID="detail-fighter">
+    <Scaffold
+      appBar={<PageAppBar title={texts.profile} actions={actions} />}
+      testID="detail-fighter"
+    >
       <View style={styles.content}>{content}</View>
       <AdvertisementsBannerSlot pageKey="fighter_page" />
     </Scaffold>

@@ -19,11 +19,11 @@ import {
   registerValue,
 } from '../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../utils/either';
-import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
 import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
 import { shareSheet } from '../../../platform/share_sheet';
 import { probeToasts } from '../../../test_support/toast_probe';
 import { createFightNightTab } from '../../../test_support/fight_night/fight_night_test_support';
+import { signInRouteName } from '../../../utils/page_routes';
 
 const toastProbe = probeToasts();
 jest.mock('../../../platform/share_sheet', () => ({
@@ -115,7 +115,7 @@ function PassPage({ route }: PageProps) {
 }
 
 registerPage({ routeName: 'FightNightDetailScreen', component: FightNightDetailScreen });
-registerPage({ routeName: SIGN_IN_ROUTE_NAME, component: SignInPage });
+registerPage({ routeName: signInRouteName, component: SignInPage });
 registerPage({ routeName: 'EventViewPassScreen', component: PassPage });
 
 async function openDetail(
@@ -138,7 +138,7 @@ async function openDetail(
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="/" component={Opener} />
           <Stack.Screen name="FightNightDetailScreen" component={FightNightDetailScreen as never} />
-          <Stack.Screen name={SIGN_IN_ROUTE_NAME} component={SignInPage as never} />
+          <Stack.Screen name={signInRouteName} component={SignInPage as never} />
           <Stack.Screen name="EventViewPassScreen" component={PassPage as never} />
         </Stack.Navigator>
       </NavigationContainer>

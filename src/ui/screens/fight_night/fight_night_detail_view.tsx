@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FightNightDetailViewReady } from './fight_night_detail_view_ready';
 import { FightNightDetailCubit } from '../../../state_holders/fight_night_detail/fight_night_detail_cubit';
@@ -9,7 +9,7 @@ import {
 } from '../../../state_holders/fight_night_detail/fight_night_detail_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { AppTheme, Palette } from '../../../utils/theme';
+import { Palette } from '../../../utils/theme';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { ShareAction } from '../../components/share_action';
@@ -28,19 +28,12 @@ export function FightNightDetailViewLoading() {
 export function FightNightDetailView() {
   const state = useCubitState(useLookup(FightNightDetailCubit));
   const night = state instanceof FightNightDetailLoadSuccess ? state.data : undefined;
-  const title =
-    night === undefined ? null : (
-      <Text
-        style={[AppTheme.darkTheme.textTheme.titleLarge, styles.title]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
-        {night.eventName}
-      </Text>
-    );
   const actions = <ShareAction link={night?.dynamicLink} testID="fight-night-share" />;
   return (
-    <Scaffold appBar={<PageAppBar title={title} actions={actions} />} testID="fight-night-detail">
+    <Scaffold
+      appBar={<PageAppBar title={night?.eventName} titleStyle="titleLarge" actions={actions} />}
+      testID="fight-night-detail"
+    >
       {state instanceof FightNightDetailLoading ? <FightNightDetailViewLoading /> : null}
       {night !== undefined ? (
         <FightNightDetailViewReady fightNight={night} matches={night.matches} />
@@ -51,5 +44,4 @@ export function FightNightDetailView() {
 
 const styles = StyleSheet.create({
   loading: { width: '100%', height: 300, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Palette.white },
 });

@@ -58,16 +58,11 @@ export function FighterScreen() {
     setFilterOpen(false);
   };
 
-  const title = (
-    <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-      {texts.labelFighters}
-    </Text>
-  );
   return (
     <Scaffold
       appBar={
         <PageAppBar
-          title={title}
+          title={texts.labelFighters}
           actions={
             <View style={styles.profile}>
               <ProfileAppBarAction />

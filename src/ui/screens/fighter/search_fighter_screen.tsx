@@ -108,7 +108,7 @@ export function SearchFighterScreen() {
 
   return (
     <Scaffold
-      appBar={<PageAppBar leading={back} title={field} actions={clear} />}
+      appBar={<PageAppBar leading={back} titleView={field} actions={clear} />}
       // The grid scrolls inside the page: bounded to the screen, it mounts only the rows in view.
       style={{ height: windowHeight, maxHeight: windowHeight }}
       testID="search-fighter-screen"

@@ -176,7 +176,7 @@ function PyramidRankView() {
   ) : null;
   const actions = <ShareAction link={division?.dynamicLink} testID="pyramid-share" />;
   return (
-    <Scaffold appBar={<PageAppBar title={title} actions={actions} />} testID="pyramid-rank">
+    <Scaffold appBar={<PageAppBar titleView={title} actions={actions} />} testID="pyramid-rank">
       {loading ? (
         <View style={styles.centre}>
           <LoadingSpinner color={Palette.white} />

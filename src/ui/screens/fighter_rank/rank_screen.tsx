@@ -66,7 +66,6 @@ function RankView() {
   const cubit = useLookup(FighterLevelCubit);
   const state = useCubitState(cubit);
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   let body: React.ReactNode = null;
   if (state instanceof FighterLevelLoading) {
     body = (
@@ -87,13 +86,8 @@ function RankView() {
       />
     );
   }
-  const title = (
-    <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-      {texts.ranking}
-    </Text>
-  );
   return (
-    <Scaffold appBar={<PageAppBar title={title} />} testID="rank-screen">
+    <Scaffold appBar={<PageAppBar title={texts.ranking} />} testID="rank-screen">
       {body}
     </Scaffold>
   );

@@ -1,9 +1,12 @@
 import type { RemoteMessage } from '../../../platform/remote_message';
-import { orderHistoryRouteName } from '../../../utils/page_routes';
-import { DeepLinkRouteNames } from '../../helpers/deep_link_handler';
-
-/** The ticket order detail's route name; the order pages register it. */
-export const TICKET_ORDER_DETAIL_ROUTE_NAME = 'TicketOrderHistoryDetailScreen';
+import {
+  fightNightDetailRouteName,
+  liveVideoScreenRouteName,
+  newsDetailRouteName,
+  orderHistoryRouteName,
+  ticketOrderHistoryDetailRouteName,
+  videoScreenRouteName,
+} from '../../../utils/page_routes';
 
 /** A page a push message opens. */
 export interface PushMessagePage {
@@ -26,7 +29,7 @@ interface PushMessageRoute {
 /** The message types and the pages they open, compared exactly on "type". */
 export const pushMessageRoutes: Readonly<Record<string, PushMessageRoute>> = {
   ReminderPaymentNotification: {
-    routeName: TICKET_ORDER_DETAIL_ROUTE_NAME,
+    routeName: ticketOrderHistoryDetailRouteName,
     param: 'orderId',
     id: 'text',
     extra: { orderType: 'TicketOrder' },
@@ -34,18 +37,18 @@ export const pushMessageRoutes: Readonly<Record<string, PushMessageRoute>> = {
     fallbackRouteName: orderHistoryRouteName,
   },
   ValtorinCmsVideoNotification: {
-    routeName: DeepLinkRouteNames.video,
+    routeName: videoScreenRouteName,
     param: 'videoId',
     id: 'integer',
   },
   LiveStreamingVideoNotification: {
-    routeName: DeepLinkRouteNames.liveVideo,
+    routeName: liveVideoScreenRouteName,
     param: 'liveVideoId',
     id: 'integer',
   },
-  NewsNotification: { routeName: DeepLinkRouteNames.newsDetail, param: 'newsId', id: 'integer' },
+  NewsNotification: { routeName: newsDetailRouteName, param: 'newsId', id: 'integer' },
   EventReminderNotification: {
-    routeName: DeepLinkRouteNames.fightNightDetail,
+    routeName: fightNightDetailRouteName,
     param: 'fightNightId',
     id: 'integer',
   },

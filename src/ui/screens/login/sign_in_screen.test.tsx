@@ -18,7 +18,7 @@ import {
   AuthenticationFailure,
   Authenticating,
 } from '../../../state_holders/auth/auth_state';
-import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
+import { signInRouteName } from '../../../utils/page_routes';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 let mockVariant: 'android' | 'ios' | 'other' = 'android';
@@ -50,7 +50,7 @@ afterEach(() => {
 
 async function openSignIn(switches: FeatureVisible[] = allSignInSwitches) {
   registry = await createAccountRegistry(switches);
-  render(<AccountTestRoot registry={registry} open={SIGN_IN_ROUTE_NAME} />);
+  render(<AccountTestRoot registry={registry} open={signInRouteName} />);
   fireEvent.press(screen.getByTestId('open-page'));
   await screen.findByTestId('sign-in-widget');
 }

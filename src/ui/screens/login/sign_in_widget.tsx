@@ -51,7 +51,7 @@ import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hook
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { NavigationHelper, type PageNavigator } from '../../../utils/navigation_helper';
-import { SIGN_UP_ROUTE_NAME } from '../../../utils/page_routes';
+import { signUpRouteName } from '../../../utils/page_routes';
 import { messagesOf } from '../../../local/messages_of';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
@@ -277,7 +277,7 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
         </Pressable>
         <SignInButtons kinds={kinds} texts={texts} loading={loading} onPress={press} />
         <Pressable
-          onPress={() => void NavigationHelper.push(navigation, SIGN_UP_ROUTE_NAME)}
+          onPress={() => void NavigationHelper.push(navigation, signUpRouteName)}
           accessibilityRole="link"
           style={[styles.signUp, { marginTop: h(24), paddingVertical: h(8) }]}
           testID="sign-in-sign-up"

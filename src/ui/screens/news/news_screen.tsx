@@ -89,10 +89,7 @@ export function NewsScreen() {
   };
 
   return (
-    <Scaffold
-      appBar={<PageAppBar title={<Text style={textStyles.robotoWhiteBold16}>{texts.news}</Text>} />}
-      testID="news-screen"
-    >
+    <Scaffold appBar={<PageAppBar title={texts.news} />} testID="news-screen">
       <Pressable
         style={styles.search}
         onPress={() => openNewsSearch(context)}

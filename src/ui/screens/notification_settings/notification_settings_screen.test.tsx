@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { NOTIFICATION_SETTINGS_ROUTE_NAME } from '../../../utils/page_routes';
+import { notificationSettingsRouteName } from '../../../utils/page_routes';
 import { probeToasts } from '../../../test_support/toast_probe';
 import {
   ProfilePagesTestRoot,
@@ -50,7 +50,7 @@ async function settle() {
 async function openSettings(answer?: { status: number; body: unknown }) {
   registry = await createProfilePagesRegistry();
   if (answer) registry.api.answer('GET', settingsPath, answer);
-  render(<ProfilePagesTestRoot registry={registry} open={NOTIFICATION_SETTINGS_ROUTE_NAME} />);
+  render(<ProfilePagesTestRoot registry={registry} open={notificationSettingsRouteName} />);
   fireEvent.press(screen.getByTestId('open-page'));
   await settle();
 }
@@ -63,7 +63,7 @@ const savedAnswer = { status: 200, body: { ...stored, notification_video: true }
 
 describe('NotificationSettingsScreen', () => {
   it('is opened under the route name "NotificationSettingsScreen"', () => {
-    expect(NOTIFICATION_SETTINGS_ROUTE_NAME).toBe('NotificationSettingsScreen');
+    expect(notificationSettingsRouteName).toBe('NotificationSettingsScreen');
   });
 
   it('shows the spinner while loading, then the four switches as the server has them', async () => {

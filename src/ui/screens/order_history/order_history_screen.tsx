@@ -10,7 +10,6 @@ import type { Order } from '../../../models/order';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup, type RegistryKey } from '../../../utils/cubit/cubit_registry';
 import type { PagedListCubit } from '../../../utils/cubit/paged_list_cubit';
-import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Palette } from '../../../utils/theme';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { PageAppBar } from '../../components/page_app_bar';
@@ -71,7 +70,6 @@ function OrderHistoryTab({
 /** The ongoing and closed orders of both kinds, each tab loaded when first shown. */
 function OrderHistoryView() {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const [tab, setTab] = useState<'ongoing' | 'closed'>('ongoing');
   const tabs = [
     { id: 'ongoing', label: texts.ongoing },
@@ -81,15 +79,7 @@ function OrderHistoryView() {
     <Scaffold
       testID="order-history-screen"
       style={styles.page}
-      appBar={
-        <PageAppBar
-          title={
-            <Text style={textStyles.robotoWhiteBold20} accessibilityRole="header">
-              {texts.orderHistory}
-            </Text>
-          }
-        />
-      }
+      appBar={<PageAppBar title={texts.orderHistory} titleStyle="robotoWhiteBold20" />}
     >
       <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map(({ id, label }) => {

@@ -17,7 +17,7 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { NavigationHelper, type PageNavigator } from '../../../utils/navigation_helper';
 import { qrScannerRouteName } from '../../../utils/page_routes';
-import { AppTheme, Palette } from '../../../utils/theme';
+import { Palette } from '../../../utils/theme';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { PageAppBar } from '../../components/page_app_bar';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
@@ -55,7 +55,7 @@ export function RedeemListView() {
 
   return (
     <Scaffold
-      appBar={<PageAppBar title={<Text style={styles.appBarTitle}>{texts.qrScanned}</Text>} />}
+      appBar={<PageAppBar title={texts.qrScanned} titleStyle="titleLarge" />}
       testID="redeem-list-page"
     >
       <RefreshableScrollView
@@ -95,7 +95,6 @@ export function RedeemListView() {
 }
 
 const styles = StyleSheet.create({
-  appBarTitle: { ...AppTheme.darkTheme.textTheme.titleLarge, color: Palette.white },
   list: { padding: 16, paddingBottom: 70 },
   spinner: { alignItems: 'center', paddingVertical: 12 },
   scanButton: {

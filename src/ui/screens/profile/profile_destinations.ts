@@ -1,16 +1,19 @@
-import { SIGN_IN_ROUTE_NAME } from '../../helpers/ensure_authenticated';
 import { isPageRegistered } from '../../../utils/navigation_helper';
 import {
-  CHANGE_PASSWORD_ROUTE_NAME,
-  NOTIFICATION_SETTINGS_ROUTE_NAME,
-  PROFILE_FORM_ROUTE_NAME,
   cartRouteName,
+  changePasswordRouteName,
   comingSoonRouteName,
   complainRouteName,
+  faqRouteName,
   languageScreenRouteName,
   myTicketRouteName,
+  notificationSettingsRouteName,
   orderHistoryRouteName,
+  privacyPolicyRouteName,
+  profileFormRouteName,
   redeemListRouteName,
+  signInRouteName,
+  termsOfUseRouteName,
   userAddressesRouteName,
 } from '../../../utils/page_routes';
 
@@ -22,20 +25,20 @@ import {
  * see `isProfileDestinationReady`.
  */
 export const ProfileRoutes = {
-  signIn: SIGN_IN_ROUTE_NAME,
-  editProfile: PROFILE_FORM_ROUTE_NAME,
+  signIn: signInRouteName,
+  editProfile: profileFormRouteName,
   myTicket: myTicketRouteName,
   cart: cartRouteName,
   orderHistory: orderHistoryRouteName,
-  changePassword: CHANGE_PASSWORD_ROUTE_NAME,
+  changePassword: changePasswordRouteName,
   userAddresses: userAddressesRouteName,
   complain: complainRouteName,
   redeemList: redeemListRouteName,
   language: languageScreenRouteName,
-  notificationSettings: NOTIFICATION_SETTINGS_ROUTE_NAME,
-  faq: 'FAQScreen',
-  termsOfUse: 'TermsOfUseScreen',
-  privacyPolicy: 'PrivacyPolicyScreen',
+  notificationSettings: notificationSettingsRouteName,
+  faq: faqRouteName,
+  termsOfUse: termsOfUseRouteName,
+  privacyPolicy: privacyPolicyRouteName,
   comingSoon: comingSoonRouteName,
 } as const;
 

@@ -26,7 +26,7 @@ import {
   type AuthState,
 } from '../../../state_holders/auth/auth_state';
 import { NavigationHelper, registerPage, type PageProps } from '../../../utils/navigation_helper';
-import { PROFILE_ROUTE_NAME } from '../../../utils/page_routes';
+import { profileRouteName } from '../../../utils/page_routes';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 let mockVariant: 'android' | 'ios' | 'other' = 'android';
@@ -39,13 +39,13 @@ const toastProbe = probeToasts();
 // The pages the profile opens are stood in for: only their route names matter here.
 jest.mock('../language/language_screen', () => ({ languageScreenRouteName: 'LanguageScreen' }));
 jest.mock('../profile_form/profile_form_screen', () => ({
-  PROFILE_FORM_ROUTE_NAME: 'ProfileFormScreen',
+  profileFormRouteName: 'ProfileFormScreen',
 }));
 jest.mock('../notification_settings/notification_settings_screen', () => ({
-  NOTIFICATION_SETTINGS_ROUTE_NAME: 'NotificationSettingsScreen',
+  notificationSettingsRouteName: 'NotificationSettingsScreen',
 }));
 jest.mock('../change_password/change_password_screen', () => ({
-  CHANGE_PASSWORD_ROUTE_NAME: 'ChangePasswordScreen',
+  changePasswordRouteName: 'ChangePasswordScreen',
 }));
 
 let registry: ProfileRegistry;
@@ -70,7 +70,7 @@ async function openProfile(state: AuthState, options: ProfileRegistryOptions = {
   if (state instanceof Authenticated) registry.auth.authenticated(state.auth);
   else if (state instanceof Authenticating) registry.auth.authenticating();
   else if (state instanceof AuthenticationFailure) registry.auth.authenticationFailure();
-  render(<PageTestRoot scope={registry.scope} open={PROFILE_ROUTE_NAME} />);
+  render(<PageTestRoot scope={registry.scope} open={profileRouteName} />);
   fireEvent.press(screen.getByTestId('open-page'));
   await screen.findByTestId('profile-screen');
 }

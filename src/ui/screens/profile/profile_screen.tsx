@@ -3,16 +3,13 @@ import React, { useState } from 'react';
 import { ProfileView } from './profile_view';
 import { profileStaffEventHolderKey, staffEventCheckKey } from './staff_event_check';
 import { useRegistryScope } from '../../../utils/cubit/cubit_registry';
-import {
-  HOME_ROUTE_NAME,
-  NavigationHelper,
-  type PageProps,
-} from '../../../utils/navigation_helper';
+import { NavigationHelper, type PageProps } from '../../../utils/navigation_helper';
 import {
   PageScope,
   pageScoped,
   type PageScopedHolder,
 } from '../../components/page_scope/page_scope';
+import { homeRouteName } from '../../../utils/page_routes';
 
 /**
  * The profile page: the user's hub, or a guest's way to sign in. It owns the staff check
@@ -28,7 +25,7 @@ export function ProfileScreen({ navigation, route }: PageProps) {
   // Opened as the only page (a new task), it makes way for the home shell instead.
   const closePage = () => {
     if (navigation.canGoBack()) NavigationHelper.closePage(navigation, route);
-    else void NavigationHelper.push(navigation, HOME_ROUTE_NAME, undefined, { newTask: true });
+    else void NavigationHelper.push(navigation, homeRouteName, undefined, { newTask: true });
   };
   return (
     <PageScope holders={holders}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountSection } from './account_section';
 import { AppsAboutSection } from './apps_about_section';
@@ -9,7 +9,6 @@ import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { Authenticated, Authenticating } from '../../../state_holders/auth/auth_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { PageAppBar } from '../../components/page_app_bar';
@@ -64,7 +63,6 @@ export function ProfileView({ closePage }: ProfileViewProps) {
   const texts = useTexts();
   const authCubit = useLookup(AuthCubit);
   const state = useCubitState(authCubit);
-  const textStyles = useCustomTextStyle();
 
   const signOut = () => {
     authCubit.logout();
@@ -93,12 +91,7 @@ export function ProfileView({ closePage }: ProfileViewProps) {
   }
 
   return (
-    <Scaffold
-      appBar={
-        <PageAppBar title={<Text style={textStyles.robotoWhiteBold16}>{texts.profile}</Text>} />
-      }
-      testID="profile-screen"
-    >
+    <Scaffold appBar={<PageAppBar title={texts.profile} />} testID="profile-screen">
       {body}
     </Scaffold>
   );

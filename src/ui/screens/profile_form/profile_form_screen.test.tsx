@@ -9,7 +9,7 @@ import {
 } from '../../../test_support/profile/profile_pages_test_support';
 import type { FeatureVisible } from '../../../models/feature_visible';
 import { Authenticated } from '../../../state_holders/auth/auth_state';
-import { PROFILE_FORM_ROUTE_NAME } from '../../../utils/page_routes';
+import { profileFormRouteName } from '../../../utils/page_routes';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -55,7 +55,7 @@ async function openForm(
       body: options.profile === undefined ? {} : { data: options.profile },
     });
   }
-  render(<ProfilePagesTestRoot registry={registry} open={PROFILE_FORM_ROUTE_NAME} />);
+  render(<ProfilePagesTestRoot registry={registry} open={profileFormRouteName} />);
   fireEvent.press(screen.getByTestId('open-page'));
   await settle();
 }
@@ -71,7 +71,7 @@ function signedInNames() {
 
 describe('ProfileFormScreen', () => {
   it('is opened under the route name "ProfileFormScreen"', () => {
-    expect(PROFILE_FORM_ROUTE_NAME).toBe('ProfileFormScreen');
+    expect(profileFormRouteName).toBe('ProfileFormScreen');
   });
 
   it('shows the spinner while the profile loads, then the filled form', async () => {
@@ -100,7 +100,7 @@ describe('ProfileFormScreen', () => {
   ])('leaves the body empty and toasts on %s', async (_, status, body, message) => {
     registry = await createProfilePagesRegistry();
     registry.api.answer('GET', profilePath, { status, body: body ?? { data: null } });
-    render(<ProfilePagesTestRoot registry={registry} open={PROFILE_FORM_ROUTE_NAME} />);
+    render(<ProfilePagesTestRoot registry={registry} open={profileFormRouteName} />);
     fireEvent.press(screen.getByTestId('open-page'));
     await settle();
     expect(toastProbe.shown).toEqual([message]);

@@ -52,7 +52,6 @@ interface FilledForm {
 /** The page frame: the form once the profile is loaded, a spinner while it loads. */
 export function ProfileFormView({ onDone }: ProfileFormViewProps) {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const profileState = useCubitState(useLookup(ProfileCubit));
 
   let body: React.ReactNode = null;
@@ -62,12 +61,7 @@ export function ProfileFormView({ onDone }: ProfileFormViewProps) {
   }
 
   return (
-    <Scaffold
-      appBar={
-        <PageAppBar title={<Text style={textStyles.robotoWhiteBold16}>{texts.profile}</Text>} />
-      }
-      testID="profile-form-screen"
-    >
+    <Scaffold appBar={<PageAppBar title={texts.profile} />} testID="profile-form-screen">
       {body}
     </Scaffold>
   );

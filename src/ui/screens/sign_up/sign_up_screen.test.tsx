@@ -8,7 +8,7 @@ import {
   ok,
   type AccountRegistry,
 } from '../../../test_support/account/account_test_support';
-import { SIGN_UP_ROUTE_NAME } from '../../../utils/page_routes';
+import { signUpRouteName } from '../../../utils/page_routes';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 async function openSignUp() {
-  render(<AccountTestRoot registry={registry} open={SIGN_UP_ROUTE_NAME} />);
+  render(<AccountTestRoot registry={registry} open={signUpRouteName} />);
   fireEvent.press(screen.getByTestId('open-page'));
   await screen.findByTestId('sign-up-widget');
 }

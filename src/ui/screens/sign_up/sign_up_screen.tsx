@@ -10,7 +10,7 @@ import { AppLanguageCubit } from '../../../state_holders/app_language/app_langua
 import { SignUpCubit } from '../../../state_holders/sign_up/sign_up_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { PAGE_SLOT_PARAM, type PageProps, type PageSlot } from '../../../utils/navigation_helper';
-import { ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME } from '../../../utils/page_routes';
+import { activateYourAccountRouteName } from '../../../utils/page_routes';
 import { PageAppBar } from '../../components/page_app_bar';
 import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
@@ -30,7 +30,7 @@ export function SignUpScreen({ navigation }: PageProps) {
   ]);
   const showNotice = () =>
     navigation.dispatch(
-      StackActions.replace(ACTIVATE_YOUR_ACCOUNT_ROUTE_NAME, { [PAGE_SLOT_PARAM]: noticeSlot }),
+      StackActions.replace(activateYourAccountRouteName, { [PAGE_SLOT_PARAM]: noticeSlot }),
     );
 
   return (

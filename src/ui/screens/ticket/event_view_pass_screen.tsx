@@ -14,7 +14,7 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { PageProps } from '../../../utils/navigation_helper';
 import { fightNightDetailOriginRouteName } from '../../../utils/page_routes';
-import { AppTheme, Palette } from '../../../utils/theme';
+import { Palette } from '../../../utils/theme';
 import { PageAppBar } from '../../components/page_app_bar';
 import { PageScope, pageScopedAtOnce } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
@@ -88,16 +88,11 @@ export function EventViewPassScreen({ route }: PageProps<EventViewPassParams>) {
           ),
         ],
   );
-  const title = (
-    <Text
-      style={[AppTheme.darkTheme.textTheme.titleLarge, styles.title]}
-      accessibilityRole="header"
-    >
-      {texts.purchaseViewPass}
-    </Text>
-  );
   return (
-    <Scaffold appBar={<PageAppBar title={title} />} testID="event-view-pass-screen">
+    <Scaffold
+      appBar={<PageAppBar title={texts.purchaseViewPass} titleStyle="titleLarge" />}
+      testID="event-view-pass-screen"
+    >
       <PageScope holders={holders}>
         {tickets ? (
           <EventViewPassWidget
@@ -114,7 +109,6 @@ export function EventViewPassScreen({ route }: PageProps<EventViewPassParams>) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: Palette.white },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
   message: { padding: 16, textAlign: 'center' },
 });

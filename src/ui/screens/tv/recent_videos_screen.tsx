@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VideoTile } from './shared/video_tile';
 import { VideoRepository } from '../../../data/repositories/video_repository';
@@ -7,7 +7,6 @@ import { ValtorinTVCubit } from '../../../state_holders/valtorin_tv/valtorin_tv_
 import { ValtorinTVLoading } from '../../../state_holders/valtorin_tv/valtorin_tv_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { PageAppBar } from '../../components/page_app_bar';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
@@ -18,18 +17,10 @@ import { useTexts } from '../../helpers/use_texts';
 /** Every video so far, ten more at the end of the list. */
 export function RecentVideosView() {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const cubit = useLookup(ValtorinTVCubit);
   const state = useCubitState(cubit);
   return (
-    <Scaffold
-      appBar={
-        <PageAppBar
-          title={<Text style={textStyles.robotoWhiteBold16}>{texts.mostRecentVideos}</Text>}
-        />
-      }
-      testID="recent-videos-screen"
-    >
+    <Scaffold appBar={<PageAppBar title={texts.mostRecentVideos} />} testID="recent-videos-screen">
       <RefreshableScrollView
         // Both gestures end at once: the spinner under the list shows the load.
         onRefresh={async () => void cubit.fetchData({ reset: true })}

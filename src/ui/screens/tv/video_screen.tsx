@@ -42,11 +42,6 @@ export const videoPageOptions: VideoPlayerOptions = {
   start: 0,
 };
 
-function VideoTitle() {
-  const textStyles = useCustomTextStyle();
-  return <Text style={textStyles.robotoWhiteBold16}>Video</Text>;
-}
-
 function RecentRow() {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
@@ -80,7 +75,7 @@ export function VideoPlayerViewReady({ video }: { video: Video }) {
   const share = <VideoShareButton video={video} style={styles.share} />;
   const body = video.body ?? '';
   return (
-    <Scaffold appBar={<PageAppBar title={<VideoTitle />} actions={share} />} testID="video-screen">
+    <Scaffold appBar={<PageAppBar title="Video" actions={share} />} testID="video-screen">
       <ScrollView>
         <VideoPlayer
           ref={player}
@@ -125,7 +120,7 @@ export function VideoPlayerView() {
     return <VideoPlayerViewReady video={state.data} />;
   if (state instanceof ValtorinTVDetailLoading) {
     return (
-      <Scaffold appBar={<PageAppBar title={<VideoTitle />} />} testID="video-screen-loading">
+      <Scaffold appBar={<PageAppBar title="Video" />} testID="video-screen-loading">
         <LoadingScreen sizing />
       </Scaffold>
     );

@@ -10,7 +10,8 @@ import { webViewUserAgent } from './web_view_controller';
 import { FakeWebPage } from '../../../test_support/web_view/web_view_test_support';
 import type { WebCredentials } from '../../../platform/web_credentials';
 import { Environment, type BaseConfig } from '../../../utils/environment';
-import { HOME_ROUTE_NAME, PAGE_SLOT_PARAM, type PageProps } from '../../../utils/navigation_helper';
+import { PAGE_SLOT_PARAM, type PageProps } from '../../../utils/navigation_helper';
+import { homeRouteName } from '../../../utils/page_routes';
 
 type NativeEvent = { nativeEvent: Record<string, unknown> };
 type FakeViewProps = Record<string, unknown> & {
@@ -268,7 +269,7 @@ describe('InAppWebViewScreen', () => {
     const action = navigation.dispatch.mock.calls[0][0];
     expect(action.type).toBe('RESET');
     expect(action.payload.routes.map((route: { name: string }) => route.name)).toEqual([
-      HOME_ROUTE_NAME,
+      homeRouteName,
     ]);
   });
 

@@ -13,9 +13,10 @@ import { InAppWebViewSession } from './in_app_web_view_session';
 import { PlatformWebView } from './platform_web_view';
 import { isWebPageAddress } from './web_page_address';
 import { webCredentials, type WebCredentials } from '../../../platform/web_credentials';
-import { HOME_ROUTE_NAME, NavigationHelper } from '../../../utils/navigation_helper';
+import { NavigationHelper } from '../../../utils/navigation_helper';
 import { Palette } from '../../../utils/theme';
 import { webSiteHost } from '../../../utils/web_site_settings';
+import { homeRouteName } from '../../../utils/page_routes';
 
 /** Space around the page, in logical pixels. */
 export interface InAppWebViewInset {
@@ -74,7 +75,7 @@ export function InAppWebViewScreen({
     () =>
       session.onCheckoutDone(() => {
         if (!navigation) return;
-        void NavigationHelper.push(navigation, HOME_ROUTE_NAME, undefined, { newTask: true });
+        void NavigationHelper.push(navigation, homeRouteName, undefined, { newTask: true });
       }),
     [session, navigation],
   );

@@ -1,11 +1,14 @@
 import { City, Country, State } from '../../../../models/shop/address_place';
 import type { CustomException } from '../../../../utils/custom_exception';
 import type { Either } from '../../../../utils/either';
-import { emptyUnlessList, readDataList } from '../data_envelope';
+import { emptyUnlessList, emptyWhenUnauthorised, readDataList } from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
 
-/** A pick list of the address form; anything but a list under "data" is an empty one. */
+/**
+ * A pick list of the address form; anything but a list under "data" is an empty one, and so
+ * is a 401: the places are the same for everyone, and the form stays usable.
+ */
 function placeList<T>(
   networkUtils: NetworkUtils,
   path: string,
@@ -15,8 +18,7 @@ function placeList<T>(
   return errorTrap(async () => {
     const response = await networkUtils.getRequest(path);
     const answer = await networkUtils.handleResponse(response);
-    if (answer === undefined) return [];
-    return readDataList(answer, what, emptyUnlessList, parse);
+    return readDataList(answer, what, emptyUnlessList, emptyWhenUnauthorised, parse);
   });
 }
 

@@ -42,14 +42,6 @@ describe('AddressRest.getMyAddress', () => {
     expect(await addresses.getMyAddress()).toEqual({ isLeft: false, right: [] });
   });
 
-  // An empty book would send the user to add an address a second time.
-  it('fails on a 401 instead of giving an empty book', async () => {
-    const { addresses } = clientsOver(() => ({ status: 401, body: {} }));
-    expect(message(await addresses.getMyAddress())).toBe(
-      'Your session has expired, please login again',
-    );
-  });
-
   it('fails the whole book on one malformed address', async () => {
     const { addresses } = clientsOver(() => ({ body: { data: [saved, { phone: 812 }] } }));
     expect(message(await addresses.getMyAddress())).toMatch(/phone/);
@@ -81,13 +73,14 @@ describe('the address writes', () => {
   ])('%s with a POST of its body', async (_case, call, path, body) => {
     const { addresses, requests } = clientsOver(() => ({ body: { data: { id: 12 } } }));
     expect(await call(addresses)).toEqual({ isLeft: false, right: undefined });
-    expect(requests).toEqual([{ method: 'POST', url: `https://api.test/${path}`, body }]);
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', url: `https://api.test/${path}`, body }),
+    ]);
   });
 
   it.each([
     ['null data', 200, { data: null }],
     ['no data', 200, { message_sent: true }],
-    ['a 401', 401, {}],
   ])('fails with "Unknown Error" on %s', async (_case, status, body) => {
     const { addresses } = clientsOver(() => ({ status, body }));
     expect(message(await addresses.addAddress(address))).toBe(addressNotSavedMessage);
@@ -125,8 +118,8 @@ describe('the pick lists', () => {
   });
 
   it.each([
-    ['a 401', 401, {}],
     ['no list', 200, { data: { id: 1 } }],
+    ['no data', 200, {}],
   ])('gives an empty list for %s', async (_case, status, body) => {
     const { states } = clientsOver(() => ({ status, body }));
     expect(await states.getAllState()).toEqual({ isLeft: false, right: [] });

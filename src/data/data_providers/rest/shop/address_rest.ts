@@ -2,10 +2,15 @@ import { Address } from '../../../../models/shop/address';
 import { isJsonMap } from '../../../../models/json_reader';
 import { CustomException } from '../../../../utils/custom_exception';
 import type { Either } from '../../../../utils/either';
-import { emptyUnlessList, readDataList } from '../data_envelope';
+import {
+  emptyUnlessList,
+  failUnauthorised,
+  payloadOf,
+  readDataList,
+  sessionEnded,
+} from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
-import { signedInAnswer } from '../signed_in_answer';
 
 export interface AddressRestInterface {
   getMyAddress(): Promise<Either<CustomException, Address[]>>;
@@ -24,9 +29,9 @@ export class AddressRest implements AddressRestInterface {
   getMyAddress(): Promise<Either<CustomException, Address[]>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/shop/address');
+      const answer = await this.networkUtils.handleResponse(response);
       // A 401 read as an empty book would send the user to add an address a second time.
-      const answer = await signedInAnswer(this.networkUtils, response);
-      return readDataList(answer, 'addresses', emptyUnlessList, Address.fromMap);
+      return readDataList(answer, 'addresses', emptyUnlessList, sessionEnded, Address.fromMap);
     });
   }
 
@@ -46,7 +51,10 @@ export class AddressRest implements AddressRestInterface {
   private write(path: string, body: unknown): Promise<Either<CustomException, void>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.postRequest(path, body);
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = payloadOf(
+        await this.networkUtils.handleResponse(response),
+        failUnauthorised(addressNotSavedMessage),
+      );
       if (!isJsonMap(answer) || answer.data === undefined || answer.data === null) {
         throw new CustomException(addressNotSavedMessage);
       }

@@ -1,7 +1,7 @@
 import { Cart } from '../../../../models/shop/cart';
 import type { Either } from '../../../../utils/either';
 import { CustomException } from '../../../../utils/custom_exception';
-import { failWhenAbsent, readDataObject } from '../data_envelope';
+import { failUnauthorised, failWhenAbsent, payloadOf, readDataObject } from '../data_envelope';
 import { errorTrap, toCustomException } from '../error_trap';
 import type { HttpResponse, NetworkUtils } from '../network_utils';
 import { NotDeliveredException } from '../../../../utils/not_delivered_exception';
@@ -28,11 +28,13 @@ export class CartRest implements CartRestInterface {
   get(userId: string): Promise<Either<CustomException, Cart>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest('api/shop/cart');
-      const payload = await this.networkUtils.handleResponse(response);
-      // A 401 has no payload at all.
-      if (payload === undefined) throw new CustomException(cartAnswerMissingMessage);
-      return readDataObject(payload, 'cart', failWhenAbsent(cartAnswerMissingMessage), (map) =>
-        Cart.fromSpreeMap(map, userId),
+      const answer = await this.networkUtils.handleResponse(response);
+      return readDataObject(
+        answer,
+        'cart',
+        failWhenAbsent(cartAnswerMissingMessage),
+        failUnauthorised(cartAnswerMissingMessage),
+        (map) => Cart.fromSpreeMap(map, userId),
       );
     });
   }
@@ -73,8 +75,10 @@ export class CartRest implements CartRestInterface {
       } catch (error) {
         throw new NotDeliveredException(toCustomException(error).message);
       }
-      const payload = await this.networkUtils.handleResponse(response);
-      if (payload === undefined) throw new CustomException(cartAnswerMissingMessage);
+      payloadOf(
+        await this.networkUtils.handleResponse(response),
+        failUnauthorised(cartAnswerMissingMessage),
+      );
     });
   }
 }

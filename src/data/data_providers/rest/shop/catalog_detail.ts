@@ -1,12 +1,11 @@
-import { CustomException } from '../../../../utils/custom_exception';
 import type { JsonMap } from '../../../../models/json_reader';
-import { failWhenAbsent, readDataObject } from '../data_envelope';
+import { failUnauthorised, failWhenAbsent, readDataObject } from '../data_envelope';
 import type { NetworkUtils } from '../network_utils';
 
 /** What a catalog page's read gives when the answer, or its "data", is missing. */
 export const catalogNotFoundMessage = 'Not found';
 
-/** The record under "data" of one catalog page's GET; a missing one fails with "Not found". */
+/** The record under "data" of one catalog page's GET; a missing one (a 401 too) fails with "Not found". */
 export async function readCatalogDetail<T>(
   networkUtils: NetworkUtils,
   path: string,
@@ -15,6 +14,11 @@ export async function readCatalogDetail<T>(
 ): Promise<T> {
   const response = await networkUtils.getRequest(path);
   const answer = await networkUtils.handleResponse(response);
-  if (answer === undefined) throw new CustomException(catalogNotFoundMessage);
-  return readDataObject(answer, what, failWhenAbsent(catalogNotFoundMessage), parse);
+  return readDataObject(
+    answer,
+    what,
+    failWhenAbsent(catalogNotFoundMessage),
+    failUnauthorised(catalogNotFoundMessage),
+    parse,
+  );
 }

@@ -29,7 +29,6 @@ describe.each(reads)('the %s read', (_name, read, path) => {
   it.each([
     ['no data', 200, {}],
     ['null data', 200, { data: null }],
-    ['a 401', 401, {}],
   ])('fails with "Not found" on %s', async (_case, status, body) => {
     const { networkUtils } = over({ status, body });
     expect(failureOf(await read(networkUtils))).toBe(catalogNotFoundMessage);

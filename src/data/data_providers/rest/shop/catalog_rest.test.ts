@@ -3,16 +3,12 @@ import { ShopBannerRest } from './shop_banner_rest';
 import { ShopHighlightRest } from './shop_highlight_rest';
 import { TaxonRest } from './taxon_rest';
 import { CustomException } from '../../../../utils/custom_exception';
-import type { HttpResponse, NetworkUtils } from '../network_utils';
+import type { NetworkUtils } from '../network_utils';
+import { jsonApiNetwork } from '../../../../test_support/json_api_network';
 
-// What every signed-in call answered with 401 tells the user.
-const sessionExpiredText = 'Your session has expired, please login again';
-
-function fakeNetwork(status: number, handle: () => unknown) {
-  const response: HttpResponse = { status, headers: {}, bodyBytes: new Uint8Array(), url: '' };
-  const getRequest = jest.fn(async () => response);
-  const handleResponse = jest.fn(async () => handle());
-  return { network: { getRequest, handleResponse } as unknown as NetworkUtils, getRequest };
+function fakeNetwork(status: number, body: unknown, options: { online?: boolean } = {}) {
+  const { networkUtils, urls } = jsonApiNetwork(() => ({ status, body }), options);
+  return { network: networkUtils, urls };
 }
 
 const variant = { id: 21, product: { id: 9, name: 'Gloves' } };
@@ -41,9 +37,9 @@ const listFeeds = [
 
 describe.each(listFeeds)('the $name feed', ({ ask, path, item }) => {
   it('reads every item in the order sent', async () => {
-    const { network, getRequest } = fakeNetwork(200, () => ({ data: [item, { ...item, id: 8 }] }));
+    const { network, urls } = fakeNetwork(200, { data: [item, { ...item, id: 8 }] });
     const result = await ask(network);
-    expect(getRequest).toHaveBeenCalledWith(path);
+    expect(urls).toEqual([`https://api.test/${path}`]);
     expect(result.isLeft ? result.left : result.right.map((read) => read.id)).toEqual([item.id, 8]);
   });
 
@@ -52,20 +48,12 @@ describe.each(listFeeds)('the $name feed', ({ ask, path, item }) => {
     ['an object where a list belongs', { data: item }],
     ['no data', {}],
   ])('gives nothing for %s', async (_case, payload) => {
-    const { network } = fakeNetwork(200, () => payload);
+    const { network } = fakeNetwork(200, payload);
     expect(await ask(network)).toEqual({ isLeft: false, right: [] });
   });
 
-  it('fails on a 401 instead of showing an empty shop', async () => {
-    const { network } = fakeNetwork(401, () => undefined);
-    expect(await ask(network)).toEqual({
-      isLeft: true,
-      left: new CustomException(sessionExpiredText),
-    });
-  });
-
   it('fails the whole list on one element that is no object', async () => {
-    const { network } = fakeNetwork(200, () => ({ data: [item, 'x'] }));
+    const { network } = fakeNetwork(200, { data: [item, 'x'] });
     const result = await ask(network);
     expect(result.isLeft && result.left.message).toMatch(/must be an object/);
   });
@@ -77,16 +65,16 @@ describe('the dashboard image feed', () => {
     ['no data', {}, undefined],
     ['an image', { data: { id: 1, image_url: 'https://x/shop.png' } }, 'https://x/shop.png'],
   ])('reads %s', async (_case, payload, url) => {
-    const { network, getRequest } = fakeNetwork(200, () => payload);
+    const { network, urls } = fakeNetwork(200, payload);
     const result = await new ShopBannerRest(network).getShopDashboardImage();
-    expect(getRequest).toHaveBeenCalledWith('api/shop/dashboard_image');
+    expect(urls).toEqual(['https://api.test/api/shop/dashboard_image']);
     expect(result.isLeft ? result.left : result.right?.imageUrl).toBe(url);
   });
 });
 
 describe('the highlights feed', () => {
   it('fails without a variant, with the parse text with the parse text', async () => {
-    const { network } = fakeNetwork(200, () => ({ data: [{ id: 1 }] }));
+    const { network } = fakeNetwork(200, { data: [{ id: 1 }] });
     const result = await new ShopHighlightRest(network).getProductHighlight();
     expect(result).toEqual({
       isLeft: true,

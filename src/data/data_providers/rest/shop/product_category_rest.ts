@@ -1,9 +1,8 @@
 import { readCatalogDetail } from './catalog_detail';
-import { catalogAnswer } from './catalog_answer';
 import { ProductCategory } from '../../../../models/shop/product_category';
 import type { CustomException } from '../../../../utils/custom_exception';
 import type { Either } from '../../../../utils/either';
-import { emptyUnlessList, readDataList } from '../data_envelope';
+import { emptyUnlessList, readDataList, sessionEnded } from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
 
@@ -19,8 +18,14 @@ export class ProductCategoryRest implements ProductCategoryRestInterface {
   /** Every category, for the shop tab's category row. */
   getCategories(): Promise<Either<CustomException, ProductCategory[]>> {
     return errorTrap(async () => {
-      const answer = await catalogAnswer(this.networkUtils, 'api/shop/category');
-      return readDataList(answer, 'categories', emptyUnlessList, ProductCategory.fromMap);
+      const answer = await this.getJson('api/shop/category');
+      return readDataList(
+        answer,
+        'categories',
+        emptyUnlessList,
+        sessionEnded,
+        ProductCategory.fromMap,
+      );
     });
   }
 
@@ -34,5 +39,10 @@ export class ProductCategoryRest implements ProductCategoryRestInterface {
         ProductCategory.fromMap,
       ),
     );
+  }
+
+  /** A 401 on a catalog feed fails with the session text: an empty shop would hide it. */
+  private async getJson(path: string): Promise<unknown> {
+    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

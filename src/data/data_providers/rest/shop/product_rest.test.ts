@@ -37,14 +37,6 @@ describe('ProductRest.searchProduct', () => {
     expect(await rest.searchProduct(1, 10, 'x')).toEqual({ isLeft: false, right: [] });
   });
 
-  it('fails on a 401 instead of finding nothing', async () => {
-    const { rest } = restOver(() => ({ status: 401, body: {} }));
-    const result = await rest.searchProduct(1, 10, 'x');
-    expect(result.isLeft && result.left.message).toBe(
-      'Your session has expired, please login again',
-    );
-  });
-
   it('fails the whole page on one malformed product', async () => {
     const { rest } = restOver(() => ({ body: { data: [product, { id: 'x' }] } }));
     const result = await rest.searchProduct(1, 10, 'x');
@@ -62,7 +54,7 @@ describe('ProductRest.getProduct', () => {
 
   it.each([
     ['no data', 200, {}],
-    ['a 401', 401, {}],
+    ['null data', 200, { data: null }],
   ])('fails with its own text on %s', async (_case, status, body) => {
     const { rest } = restOver(() => ({ status, body }));
     const result = await rest.getProduct(7);

@@ -1,10 +1,16 @@
 import { Product } from '../../../../models/shop/product';
 import type { Either } from '../../../../utils/either';
-import { CustomException } from '../../../../utils/custom_exception';
-import { emptyUnlessList, failWhenAbsent, readDataList, readDataObject } from '../data_envelope';
+import type { CustomException } from '../../../../utils/custom_exception';
+import {
+  emptyUnlessList,
+  failUnauthorised,
+  failWhenAbsent,
+  readDataList,
+  readDataObject,
+  sessionEnded,
+} from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
-import { signedInAnswer } from '../signed_in_answer';
 
 export interface ProductRestInterface {
   getProduct(productId: number): Promise<Either<CustomException, Product>>;
@@ -24,10 +30,13 @@ export class ProductRest implements ProductRestInterface {
   getProduct(productId: number): Promise<Either<CustomException, Product>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.getRequest(`api/shop/product/${productId}`);
-      const payload = await this.networkUtils.handleResponse(response);
-      if (payload === undefined) throw new CustomException(productNotLoadedMessage);
-      return readDataObject(payload, 'product', failWhenAbsent(productNotLoadedMessage), (map) =>
-        Product.fromMap(map),
+      const answer = await this.networkUtils.handleResponse(response);
+      return readDataObject(
+        answer,
+        'product',
+        failWhenAbsent(productNotLoadedMessage),
+        failUnauthorised(productNotLoadedMessage),
+        (map) => Product.fromMap(map),
       );
     });
   }
@@ -42,8 +51,9 @@ export class ProductRest implements ProductRestInterface {
       const response = await this.networkUtils.getRequest('api/shop', {
         queryParams: { search: text, page: String(page), per_page: String(perPage) },
       });
-      const answer = await signedInAnswer(this.networkUtils, response);
-      return readDataList(answer, 'products', emptyUnlessList, Product.fromMap);
+      const answer = await this.networkUtils.handleResponse(response);
+      // A 401 read as "no products found" would hide an ended session.
+      return readDataList(answer, 'products', emptyUnlessList, sessionEnded, Product.fromMap);
     });
   }
 }

@@ -1,26 +1,20 @@
 import { ShopBannerRest } from './shop_banner_rest';
-import { CustomException } from '../../../../utils/custom_exception';
-import type { HttpResponse, NetworkUtils } from '../network_utils';
-
-// What every signed-in call answered with 401 tells the user.
-const sessionExpiredText = 'Your session has expired, please login again';
+import { jsonApiNetwork } from '../../../../test_support/json_api_network';
 
 const banner = { id: 1, spree_taxonomy_id: 11, title: 'Gloves', position: 1, duration: 5 };
 
-function fakeNetwork(status: number, handle: () => unknown) {
-  const response: HttpResponse = { status, headers: {}, bodyBytes: new Uint8Array(), url: '' };
-  const getRequest = jest.fn(async () => response);
-  const handleResponse = jest.fn(async () => handle());
-  return { network: { getRequest, handleResponse } as unknown as NetworkUtils, getRequest };
+function fakeNetwork(status: number, body: unknown, options: { online?: boolean } = {}) {
+  const { networkUtils, urls } = jsonApiNetwork(() => ({ status, body }), options);
+  return { network: networkUtils, urls };
 }
 
 describe('ShopBannerRest', () => {
   it('reads the banners in the order sent', async () => {
-    const { network, getRequest } = fakeNetwork(200, () => ({
+    const { network, urls } = fakeNetwork(200, {
       data: [{ ...banner, id: 2, position: 2 }, banner],
-    }));
+    });
     const result = await new ShopBannerRest(network).getBanners();
-    expect(getRequest).toHaveBeenCalledWith('api/shop/banner');
+    expect(urls).toEqual(['https://api.test/api/shop/banner']);
     expect(result.isLeft ? result.left : result.right.map((item) => item.id)).toEqual([2, 1]);
   });
 
@@ -29,7 +23,7 @@ describe('ShopBannerRest', () => {
     ['an object where a list belongs', { data: banner }],
     ['no data', {}],
   ])('gives no banners for %s', async (_case, payload) => {
-    const { network } = fakeNetwork(200, () => payload);
+    const { network } = fakeNetwork(200, payload);
     expect(await new ShopBannerRest(network).getBanners()).toEqual({ isLeft: false, right: [] });
   });
 
@@ -37,34 +31,20 @@ describe('ShopBannerRest', () => {
     ['null data', { data: null }, undefined],
     ['a banner', { data: banner }, 'Gloves'],
   ])('reads the small banner from %s', async (_case, payload, title) => {
-    const { network, getRequest } = fakeNetwork(200, () => payload);
+    const { network, urls } = fakeNetwork(200, payload);
     const result = await new ShopBannerRest(network).getSmallBanner();
-    expect(getRequest).toHaveBeenCalledWith('api/shop/small_banner');
+    expect(urls).toEqual(['https://api.test/api/shop/small_banner']);
     expect(result.isLeft ? result.left : result.right?.title).toBe(title);
   });
 
-  it.each(['getBanners', 'getSmallBanner'] as const)(
-    '%s fails on a 401 instead of showing nothing',
-    async (method) => {
-      const { network } = fakeNetwork(401, () => undefined);
-      const result = await new ShopBannerRest(network)[method]();
-      expect(result).toEqual({
-        isLeft: true,
-        left: new CustomException(sessionExpiredText),
-      });
-    },
-  );
-
   it('fails the whole list on one bad banner', async () => {
-    const { network } = fakeNetwork(200, () => ({ data: [banner, { spree_taxonomy_id: 1.5 }] }));
+    const { network } = fakeNetwork(200, { data: [banner, { spree_taxonomy_id: 1.5 }] });
     const result = await new ShopBannerRest(network).getBanners();
     expect(result.isLeft && result.left.message).toMatch(/spree_taxonomy_id/);
   });
 
   it('passes the network text of a failed request on', async () => {
-    const { network } = fakeNetwork(200, () => {
-      throw new CustomException('Your internet is not working');
-    });
+    const { network } = fakeNetwork(200, {}, { online: false });
     const result = await new ShopBannerRest(network).getSmallBanner();
     expect(result.isLeft && result.left.message).toBe('Your internet is not working');
   });

@@ -2,10 +2,15 @@ import { ShopBanner } from '../../../../models/shop/shop_banner';
 import { ShopDashboardImage } from '../../../../models/shop/shop_dashboard_image';
 import type { Either } from '../../../../utils/either';
 import type { CustomException } from '../../../../utils/custom_exception';
-import { emptyUnlessList, noneWhenAbsent, readDataList, readDataObject } from '../data_envelope';
+import {
+  emptyUnlessList,
+  noneWhenAbsent,
+  readDataList,
+  readDataObject,
+  sessionEnded,
+} from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
-import { catalogAnswer } from './catalog_answer';
 
 export interface ShopBannerRestInterface {
   getBanners(): Promise<Either<CustomException, ShopBanner[]>>;
@@ -19,22 +24,39 @@ export class ShopBannerRest implements ShopBannerRestInterface {
 
   getBanners(): Promise<Either<CustomException, ShopBanner[]>> {
     return errorTrap(async () => {
-      const answer = await catalogAnswer(this.networkUtils, 'api/shop/banner');
-      return readDataList(answer, 'banners', emptyUnlessList, ShopBanner.fromMap);
+      const answer = await this.getJson('api/shop/banner');
+      return readDataList(answer, 'banners', emptyUnlessList, sessionEnded, ShopBanner.fromMap);
     });
   }
 
   getSmallBanner(): Promise<Either<CustomException, ShopBanner | undefined>> {
     return errorTrap(async () => {
-      const answer = await catalogAnswer(this.networkUtils, 'api/shop/small_banner');
-      return readDataObject(answer, 'small banner', noneWhenAbsent, ShopBanner.fromMap);
+      const answer = await this.getJson('api/shop/small_banner');
+      return readDataObject(
+        answer,
+        'small banner',
+        noneWhenAbsent,
+        sessionEnded,
+        ShopBanner.fromMap,
+      );
     });
   }
 
   getShopDashboardImage(): Promise<Either<CustomException, ShopDashboardImage | undefined>> {
     return errorTrap(async () => {
-      const answer = await catalogAnswer(this.networkUtils, 'api/shop/dashboard_image');
-      return readDataObject(answer, 'dashboard image', noneWhenAbsent, ShopDashboardImage.fromMap);
+      const answer = await this.getJson('api/shop/dashboard_image');
+      return readDataObject(
+        answer,
+        'dashboard image',
+        noneWhenAbsent,
+        sessionEnded,
+        ShopDashboardImage.fromMap,
+      );
     });
+  }
+
+  /** A 401 on a catalog feed fails with the session text: an empty shop would hide it. */
+  private async getJson(path: string): Promise<unknown> {
+    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

@@ -1,10 +1,9 @@
 import { ProductHighlight } from '../../../../models/shop/product_highlight';
 import type { Either } from '../../../../utils/either';
 import type { CustomException } from '../../../../utils/custom_exception';
-import { emptyUnlessList, readDataList } from '../data_envelope';
+import { emptyUnlessList, readDataList, sessionEnded } from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
-import { catalogAnswer } from './catalog_answer';
 
 export interface ShopHighlightRestInterface {
   getProductHighlight(): Promise<Either<CustomException, ProductHighlight[]>>;
@@ -16,8 +15,19 @@ export class ShopHighlightRest implements ShopHighlightRestInterface {
 
   getProductHighlight(): Promise<Either<CustomException, ProductHighlight[]>> {
     return errorTrap(async () => {
-      const answer = await catalogAnswer(this.networkUtils, 'api/highlight/product');
-      return readDataList(answer, 'product highlights', emptyUnlessList, ProductHighlight.fromMap);
+      const answer = await this.getJson('api/highlight/product');
+      return readDataList(
+        answer,
+        'product highlights',
+        emptyUnlessList,
+        sessionEnded,
+        ProductHighlight.fromMap,
+      );
     });
+  }
+
+  /** A 401 on a catalog feed fails with the session text: an empty shop would hide it. */
+  private async getJson(path: string): Promise<unknown> {
+    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

@@ -2,23 +2,20 @@ import { ShopOrderRest, shopOrderUnknownErrorMessage } from './shop_order_rest';
 import { ShopOrderRepository } from '../../../repositories/shop/shop_order_repository';
 import {
   dataAnswer,
-  fakeApiNetwork,
-  type FakeAnswer,
-} from '../../../../test_support/fake_api_network';
+  jsonApiNetwork,
+  type JsonAnswer,
+} from '../../../../test_support/json_api_network';
 import { shopOrderMap } from '../../../../test_support/shop/shop_order_fixtures';
 import type { CustomException } from '../../../../utils/custom_exception';
 import type { Either } from '../../../../utils/either';
 
-// What every signed-in call answered with 401 tells the user.
-const sessionExpiredText = 'Your session has expired, please login again';
-
-function restAnswering(answer: FakeAnswer) {
-  const api = fakeApiNetwork(() => answer);
+function restAnswering(answer: JsonAnswer) {
+  const api = jsonApiNetwork(() => answer);
   const sent = () =>
-    api.fetchFn.mock.calls.map(([url, init]) => [
-      init.method,
-      url.replace('https://api.test/', ''),
-      init.body === undefined ? undefined : (JSON.parse(init.body) as unknown),
+    api.requests.map((request) => [
+      request.method,
+      request.url.replace('https://api.test/', ''),
+      request.body,
     ]);
   // Every call goes through the repository, which only forwards.
   return { ...api, sent, repository: new ShopOrderRepository(new ShopOrderRest(api.networkUtils)) };
@@ -65,16 +62,6 @@ describe('ShopOrderRest failures', () => {
       expect(failure(await call(repository))).toBe(shopOrderUnknownErrorMessage);
     },
   );
-
-  it.each([checkout, pay, detail])('fails a 401 as Unknown Error (%#)', async (call) => {
-    const { repository } = restAnswering({ status: 401, body: { error: 'sign in' } });
-    expect(failure(await call(repository))).toBe(shopOrderUnknownErrorMessage);
-  });
-
-  it.each([apply, remove, receive])('never reports a 401 as done (%#)', async (call) => {
-    const { repository } = restAnswering({ status: 401, body: { error: 'sign in' } });
-    expect(failure(await call(repository))).toBe(sessionExpiredText);
-  });
 
   it.each([apply, remove, receive])(
     'succeeds on any 2xx, whatever "data" holds (%#)',

@@ -1,10 +1,15 @@
 import { ShopOrder } from '../../../../models/shop/shop_order';
 import { CustomException } from '../../../../utils/custom_exception';
 import type { Either } from '../../../../utils/either';
-import { failWhenAbsent, readDataObject } from '../data_envelope';
+import {
+  failUnauthorised,
+  failWhenAbsent,
+  payloadOf,
+  readDataObject,
+  sessionEnded,
+} from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
-import { signedInAnswer } from '../signed_in_answer';
 
 export interface ShopOrderRestInterface {
   /** The order summary the server builds from the user's server cart. */
@@ -64,16 +69,19 @@ export class ShopOrderRest implements ShopOrderRestInterface {
   private postChange(path: string, body: object): Promise<Either<CustomException, void>> {
     return errorTrap(async () => {
       const response = await this.networkUtils.postRequest(path, body);
-      await signedInAnswer(this.networkUtils, response);
+      payloadOf(await this.networkUtils.handleResponse(response), sessionEnded);
     });
   }
 
   private orderOf(payload: unknown): ShopOrder {
-    if (payload === undefined || payload === null) {
-      throw new CustomException(shopOrderUnknownErrorMessage);
-    }
-    return readDataObject(payload, 'order', failWhenAbsent(shopOrderUnknownErrorMessage), (map) =>
-      ShopOrder.fromMap(map),
+    // A body of JSON null carries no order either.
+    if (payload === null) throw new CustomException(shopOrderUnknownErrorMessage);
+    return readDataObject(
+      payload,
+      'order',
+      failWhenAbsent(shopOrderUnknownErrorMessage),
+      failUnauthorised(shopOrderUnknownErrorMessage),
+      (map) => ShopOrder.fromMap(map),
     );
   }
 }

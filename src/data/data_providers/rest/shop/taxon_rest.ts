@@ -1,9 +1,8 @@
 import { readCatalogDetail } from './catalog_detail';
-import { catalogAnswer } from './catalog_answer';
 import { Taxon } from '../../../../models/shop/taxon';
 import type { CustomException } from '../../../../utils/custom_exception';
 import type { Either } from '../../../../utils/either';
-import { emptyUnlessList, readDataList } from '../data_envelope';
+import { emptyUnlessList, readDataList, sessionEnded } from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
 
@@ -19,8 +18,8 @@ export class TaxonRest implements TaxonRestInterface {
   /** Every taxon, for the shop tab's sections. */
   getTaxon(): Promise<Either<CustomException, Taxon[]>> {
     return errorTrap(async () => {
-      const answer = await catalogAnswer(this.networkUtils, 'api/shop/taxon');
-      return readDataList(answer, 'taxons', emptyUnlessList, Taxon.fromMap);
+      const answer = await this.getJson('api/shop/taxon');
+      return readDataList(answer, 'taxons', emptyUnlessList, sessionEnded, Taxon.fromMap);
     });
   }
 
@@ -29,5 +28,10 @@ export class TaxonRest implements TaxonRestInterface {
     return errorTrap(() =>
       readCatalogDetail(this.networkUtils, `api/shop/taxon/${taxonId}`, 'taxon', Taxon.fromMap),
     );
+  }
+
+  /** A 401 on a catalog feed fails with the session text: an empty shop would hide it. */
+  private async getJson(path: string): Promise<unknown> {
+    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

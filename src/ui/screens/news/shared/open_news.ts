@@ -1,8 +1,11 @@
 import type { News } from '../../../../models/news';
 import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
-import { newsScreenRouteName, searchNewsRouteName } from '../../../../utils/page_routes';
-import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
+import {
+  newsDetailRouteName,
+  newsScreenRouteName,
+  searchNewsRouteName,
+} from '../../../../utils/page_routes';
 import type { RouteContext } from '../../../helpers/ensure_authenticated';
 
 /**
@@ -13,7 +16,7 @@ export function openTrackedNews(context: RouteContext, news: News): Promise<unkn
   context.registry
     .lookup(MixpanelCubit)
     .trackUser('News', { properties: { Id: news.id, Title: news.title } });
-  return NavigationHelper.launch(context.navigation, DeepLinkRouteNames.newsDetail, {
+  return NavigationHelper.launch(context.navigation, newsDetailRouteName, {
     newsId: news.id,
   });
 }

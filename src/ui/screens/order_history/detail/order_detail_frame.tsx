@@ -18,20 +18,8 @@ const gold = { colors: [Palette.paleGold, Palette.sunflower] } as const;
 /** The page frame of both order details: the title over the loading, empty or loaded body. */
 export function OrderDetailScaffold({ children }: { children: ReactNode }) {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   return (
-    <Scaffold
-      testID="order-detail-screen"
-      appBar={
-        <PageAppBar
-          title={
-            <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-              {texts.orderDetail}
-            </Text>
-          }
-        />
-      }
-    >
+    <Scaffold testID="order-detail-screen" appBar={<PageAppBar title={texts.orderDetail} />}>
       {children}
     </Scaffold>
   );

@@ -102,18 +102,7 @@ export function CartView() {
   };
   const lines = cart ? [...cart.cartItems.values()] : [];
   return (
-    <Scaffold
-      testID="cart-screen"
-      appBar={
-        <PageAppBar
-          title={
-            <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-              {texts.cart}
-            </Text>
-          }
-        />
-      }
-    >
+    <Scaffold testID="cart-screen" appBar={<PageAppBar title={texts.cart} />}>
       <RefreshableScrollView onRefresh={refresh} contentContainerStyle={styles.content}>
         {!cart || lines.length === 0 ? (
           <Text style={[textStyles.robotoWhite14, styles.empty]}>{texts.theCartIsEmpty}</Text>

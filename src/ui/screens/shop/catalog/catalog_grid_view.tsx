@@ -1,8 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../../models/shop/product';
-import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { useScale } from '../../../../utils/scaling';
 import { LoadingScreen } from '../../../components/loading_screen';
 import { PageAppBar } from '../../../components/page_app_bar';
@@ -31,19 +30,12 @@ export function CatalogGridView({
   renderCard,
   testID,
 }: CatalogGridViewProps) {
-  const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const context = useRouteContext();
   const open = (product: Product) => openProduct(context, product);
   return (
     <View style={styles.page} testID={testID}>
-      <PageAppBar
-        title={
-          <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header" numberOfLines={1}>
-            {title}
-          </Text>
-        }
-      />
+      <PageAppBar title={title} />
       {loading ? (
         <LoadingScreen sizing />
       ) : products ? (

@@ -34,13 +34,14 @@ import { NavigationHelper, type PageProps } from '../../../../utils/navigation_h
 import {
   orderHistoryRouteName,
   shopOrderHistoryDetailRouteName,
+  signInRouteName,
 } from '../../../../utils/page_routes';
 import { Palette } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { PageScope, pageScoped, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { Scaffold } from '../../../components/scaffold';
-import { SIGN_IN_ROUTE_NAME, useRouteContext } from '../../../helpers/ensure_authenticated';
+import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { followLifecycle } from '../../../helpers/follow_lifecycle';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 import { useTexts } from '../../../helpers/use_texts';
@@ -90,7 +91,6 @@ function PayButton() {
 
 /** The checkout: address, lines, voucher, prices and PAY; the order's state is polled. */
 export function CheckoutView() {
-  const textStyles = useCustomTextStyle();
   const context = useRouteContext();
   const keyboardVisible = useKeyboardVisible();
   const orderCubit = useLookup(OrderCubit);
@@ -115,7 +115,7 @@ export function CheckoutView() {
       if (auth instanceof Authenticated) {
         void serverCartCubit.fetchCartFromServer({ userId: auth.auth.userId ?? '' });
       } else if (auth instanceof NotAuthenticated || auth instanceof AuthenticationFailure) {
-        void NavigationHelper.launch(context.navigation, SIGN_IN_ROUTE_NAME);
+        void NavigationHelper.launch(context.navigation, signInRouteName);
       }
     },
     [authCubit, serverCartCubit, context],
@@ -135,18 +135,7 @@ export function CheckoutView() {
     ]);
   };
   return (
-    <Scaffold
-      testID="checkout-screen"
-      appBar={
-        <PageAppBar
-          title={
-            <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-              Checkout
-            </Text>
-          }
-        />
-      }
-    >
+    <Scaffold testID="checkout-screen" appBar={<PageAppBar title="Checkout" />}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <OrderAddressWidget />
         <View style={styles.separator} />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../../../models/shop/address';
 import { OrderAddressCubit } from '../../../../state_holders/order_address/order_address_cubit';
@@ -10,7 +10,6 @@ import {
 } from '../../../../state_holders/user_addresses/user_addresses_state';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
-import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
 import { LoadingScreen } from '../../../components/loading_screen';
 import { PageAppBar } from '../../../components/page_app_bar';
@@ -40,23 +39,11 @@ function OrderAddressTile({ address }: { address: Address }) {
 /** The saved addresses, in the book's order; the page only lists them. */
 export function OrderAddressView() {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   // The order-address views stand on their page's holder; the list is the address book's.
   useLookup(OrderAddressCubit);
   const state = useCubitState(useLookup(UserAddressesCubit));
   return (
-    <Scaffold
-      testID="order-address-screen"
-      appBar={
-        <PageAppBar
-          title={
-            <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-              {texts.shippingAddress}
-            </Text>
-          }
-        />
-      }
-    >
+    <Scaffold testID="order-address-screen" appBar={<PageAppBar title={texts.shippingAddress} />}>
       {state instanceof UserAddressesLoading ? (
         <LoadingScreen sizing />
       ) : state instanceof UserAddressesLoadSuccess ? (

@@ -10,15 +10,12 @@ import { CartUpdateFailure, type CartState } from '../../../../state_holders/car
 import { useCubitListener, useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import {
-  EnsureAuthenticated,
-  SIGN_IN_ROUTE_NAME,
-  useRouteContext,
-} from '../../../helpers/ensure_authenticated';
+import { EnsureAuthenticated, useRouteContext } from '../../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
 import { Palette } from '../../../../utils/theme';
 import { CustomButton } from '../../../components/custom_button';
 import { useTexts } from '../../../helpers/use_texts';
+import { signInRouteName } from '../../../../utils/page_routes';
 
 /** The two looks of the stepper: framed (cart rows) or on red circles (product page). */
 export enum CartButtonStyle {
@@ -53,7 +50,7 @@ export function CartButton({ variant, style, testID = 'cart-button' }: CartButto
     // A signed-in user's cart is reloaded by the cart holder itself.
     const auth = authCubit.state;
     if (auth instanceof NotAuthenticated || auth instanceof AuthenticationFailure) {
-      void NavigationHelper.push(context.navigation, SIGN_IN_ROUTE_NAME);
+      void NavigationHelper.push(context.navigation, signInRouteName);
     }
   });
 

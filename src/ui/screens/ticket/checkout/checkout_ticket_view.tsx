@@ -24,16 +24,16 @@ import { NavigationHelper, type PageNavigator } from '../../../../utils/navigati
 import {
   eventViewPassRouteName,
   fightNightDetailOriginRouteName,
+  fightNightDetailRouteName,
   purchaseResultRouteName,
   ticketCheckoutRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { AppTheme, Palette, translucent } from '../../../../utils/theme';
+import { Palette, translucent } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
 import { useSnackBar } from '../../../components/snack_bar';
-import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 import { useTexts } from '../../../helpers/use_texts';
 import { fallbackDeadlineMs } from '../purchase_result/payment_countdown';
@@ -156,16 +156,11 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
   useCubitListener(cartCubit, (state) => {
     if (!(state instanceof TicketCartLoaded) || state.data.totalTicketQty !== 0) return;
     // The last ticket went: back to the pass picker, on the fight night's page.
-    NavigationHelper.pushAboveNamed(
-      navigation,
-      DeepLinkRouteNames.fightNightDetail,
-      eventViewPassRouteName,
-      {
-        fightNightId,
-        eventTickets: passes,
-        originRouteName: fightNightDetailOriginRouteName,
-      },
-    );
+    NavigationHelper.pushAboveNamed(navigation, fightNightDetailRouteName, eventViewPassRouteName, {
+      fightNightId,
+      eventTickets: passes,
+      originRouteName: fightNightDetailOriginRouteName,
+    });
   });
 
   useCubitListener(orderCubit, (state) => {
@@ -207,7 +202,8 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
     <Scaffold
       appBar={
         <PageAppBar
-          title={<Text style={styles.appBarTitle}>{texts.confirmPurchase}</Text>}
+          title={texts.confirmPurchase}
+          titleStyle="titleLarge"
           testID="checkout-app-bar"
         />
       }
@@ -253,7 +249,6 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
 }
 
 const styles = StyleSheet.create({
-  appBarTitle: { ...AppTheme.darkTheme.textTheme.titleLarge, color: Palette.white },
   body: { flex: 1 },
   notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: noticeBackground },
   noticeMark: {

@@ -52,7 +52,6 @@ function PassList({
 /** The passes page's body, and the QR sheet of the pass tapped. */
 export function MyTicketWidget() {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const cubit = useLookup(MyTicketCubit);
   const state = useCubitState(cubit);
   const [shown, setShown] = useState<TicketOrder | undefined>();
@@ -78,14 +77,7 @@ export function MyTicketWidget() {
   }
 
   return (
-    <Scaffold
-      appBar={
-        <PageAppBar
-          title={<Text style={textStyles.robotoWhiteBold16}>{texts.myPassAndTickets}</Text>}
-        />
-      }
-      testID="my-ticket-page"
-    >
+    <Scaffold appBar={<PageAppBar title={texts.myPassAndTickets} />} testID="my-ticket-page">
       {body}
       {shown !== undefined ? (
         <AppBottomSheet

@@ -7,12 +7,9 @@ import type { EventTicketCart } from '../../../../models/event_ticket_cart';
 import { TicketOrder } from '../../../../models/ticket_order';
 import { TicketOrderCubit } from '../../../../state_holders/ticket_order/ticket_order_cubit';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
-import {
-  HOME_ROUTE_NAME,
-  NavigationHelper,
-  type PageProps,
-} from '../../../../utils/navigation_helper';
+import { NavigationHelper, type PageProps } from '../../../../utils/navigation_helper';
 import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
+import { homeRouteName } from '../../../../utils/page_routes';
 
 export type PurchaseResultParams = {
   order: TicketOrder;
@@ -43,7 +40,7 @@ export function PurchaseResultScreen({ route, navigation }: PageProps<PurchaseRe
   const missing = !(order instanceof TicketOrder);
   useEffect(() => {
     // Opened from the address bar there is no order to follow: the page makes way for home.
-    if (missing) NavigationHelper.popUntilNamed(navigation, HOME_ROUTE_NAME);
+    if (missing) NavigationHelper.popUntilNamed(navigation, homeRouteName);
   }, [missing, navigation]);
   if (!(order instanceof TicketOrder)) return null;
   const deadline = paymentDeadlineMs(order, Number(route.params.fallbackDeadline));

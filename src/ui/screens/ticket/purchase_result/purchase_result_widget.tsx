@@ -21,20 +21,20 @@ import { useCubitListener } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import {
-  HOME_ROUTE_NAME,
   NavigationHelper,
   isPageRegistered,
   type PageNavigator,
 } from '../../../../utils/navigation_helper';
 import {
+  fightNightDetailRouteName,
+  homeRouteName,
   orderHistoryRouteName,
   ticketOrderHistoryDetailRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { AppTheme, Palette, translucent } from '../../../../utils/theme';
+import { Palette, translucent } from '../../../../utils/theme';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
-import { DeepLinkRouteNames } from '../../../helpers/deep_link_handler';
 import { useTexts } from '../../../helpers/use_texts';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketClassTitle } from '../shared/ticket_title';
@@ -53,7 +53,7 @@ export interface PurchaseResultWidgetProps {
  */
 export function openTicketOrder(navigation: PageNavigator, orderId: string): void {
   if (!isPageRegistered(orderHistoryRouteName)) {
-    NavigationHelper.popUntilNamed(navigation, HOME_ROUTE_NAME);
+    NavigationHelper.popUntilNamed(navigation, homeRouteName);
     return;
   }
   NavigationHelper.replaceAboveHome(navigation, orderHistoryRouteName);
@@ -101,15 +101,13 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
   const goToOrders = () => openTicketOrder(navigation, order.id);
   const backToMenu = () => {
     setErrorSheetOpen(false);
-    NavigationHelper.popUntilNamed(navigation, DeepLinkRouteNames.fightNightDetail);
+    NavigationHelper.popUntilNamed(navigation, fightNightDetailRouteName);
   };
 
   const clock = countdownClock(fields);
   return (
     <Scaffold
-      appBar={
-        <PageAppBar title={<Text style={styles.appBarTitle}>{texts.confirmPurchase}</Text>} />
-      }
+      appBar={<PageAppBar title={texts.confirmPurchase} titleStyle="titleLarge" />}
       testID="purchase-result-page"
     >
       <ScrollView contentContainerStyle={{ padding: w(20) }}>
@@ -161,7 +159,6 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
 }
 
 const styles = StyleSheet.create({
-  appBarTitle: { ...AppTheme.darkTheme.textTheme.titleLarge, color: Palette.white },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   lineTitle: { flex: 1 },
   deadline: { flexDirection: 'row', alignItems: 'center', backgroundColor: deadlineBackground },

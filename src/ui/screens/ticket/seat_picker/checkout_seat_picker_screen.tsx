@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { CheckoutSeatPicker } from './checkout_seat_picker';
 import { TicketSeatRepository } from '../../../../data/repositories/ticket_seat_repository';
@@ -10,7 +9,6 @@ import { TicketSeatCubit } from '../../../../state_holders/ticket_seat/ticket_se
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import type { PageProps } from '../../../../utils/navigation_helper';
-import { AppTheme, Palette } from '../../../../utils/theme';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { Scaffold } from '../../../components/scaffold';
@@ -57,19 +55,16 @@ export function CheckoutSeatPickerScreen({
       ? cartState.data.ticketCartItems.get(ticketId)
       : undefined;
   const ticket = handed ?? line?.eventTicket;
-  const title = (
-    <Text
-      style={[AppTheme.darkTheme.textTheme.titleLarge, styles.title]}
-      accessibilityRole="header"
-    >
-      {`Seat ${ticket?.roomVariant?.name ?? ''}`}
-    </Text>
-  );
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <Scaffold appBar={<PageAppBar title={title} />} testID="seat-picker-screen">
+    <Scaffold
+      appBar={
+        <PageAppBar title={`Seat ${ticket?.roomVariant?.name ?? ''}`} titleStyle="titleLarge" />
+      }
+      testID="seat-picker-screen"
+    >
       <PageScope holders={holders}>
         <SeatMapRequest ticket={ticket} />
         {ticket ? (
@@ -79,7 +74,3 @@ export function CheckoutSeatPickerScreen({
     </Scaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { color: Palette.white },
-});

@@ -1,0 +1,40 @@
+import { fieldText, listHash, textHash, valueHash } from './record_values';
+
+describe('the records’ one hash', () => {
+  it.each([
+    ['none', undefined, 0],
+    ['null', null, 0],
+    ['the empty text', '', 0],
+    ['"a"', 'a', 97],
+    ['"ab"', 'ab', 97 * 31 + 98],
+  ])('hashes %s to %p', (_label, text, hash) => {
+    expect(textHash(text)).toBe(hash);
+  });
+
+  it('hashes a text alike in every record, through valueHash too', () => {
+    expect(valueHash('Jakarta')).toBe(textHash('Jakarta'));
+  });
+
+  it.each([
+    [true, 1231],
+    [false, 1237],
+    [7.9, 7],
+    [undefined, 0],
+  ])('hashes the field value %p to %p', (value, hash) => {
+    expect(valueHash(value)).toBe(hash);
+  });
+
+  it('tells reordered lists apart', () => {
+    expect(listHash([1, 2])).not.toBe(listHash([2, 1]));
+    expect(listHash([1, 2])).toBe(listHash([1, 2]));
+  });
+
+  it.each([
+    [undefined, 'null'],
+    [[1, null], '[1, null]'],
+    [new Map([['a', 1]]), '{a: 1}'],
+    [4, '4'],
+  ])('prints the field value %p as %s', (value, text) => {
+    expect(fieldText(value)).toBe(text);
+  });
+});
