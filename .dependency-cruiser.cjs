@@ -40,6 +40,18 @@ module.exports = {
       to: { path: '^src/(state_holders|data|ui|main|store)/' },
     },
     {
+      name: 'keys-only-types',
+      comment:
+        'A registration key names a repository or state holder without its code, so that a view ' +
+        'looking one up keeps the class out of its bundle: key files import types only.',
+      severity: 'error',
+      from: { path: '^src/keys/' },
+      to: {
+        path: '^src/(state_holders|data|ui|models|main|store|platform)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'app-not-test-support',
       comment: 'The test harness stays out of the app: only tests import it.',
       severity: 'error',

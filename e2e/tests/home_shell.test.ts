@@ -192,6 +192,14 @@ describe('coming-soon tabs', () => {
     await waitForTabs(page);
     await selectTab(page, 'bottom-tab-shop');
     await page.getByText('Coming Soon').waitFor();
+    // The page opens the shop's pop-up advertisement, which hides the page behind it (the tabs
+    // too) from screen readers until it is closed.
+    const popup = page.getByTestId('advertisement-dialog');
+    await popup.waitFor();
+    await page.getByRole('dialog').waitFor();
+    assert.equal(await tabs(page).count(), 0);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.waitFor({ state: 'detached' });
     assert.deepEqual(await selectedLabels(page), ['Shop']);
     assert.equal(await page.getByTestId('tab-body-shop').count(), 0);
     assertNoErrors(errors);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildAppRegistrations } from './app_registrations';
-import { createRepositories, createRestClients, type AppServices } from './app_services';
+import type { AppServices } from './app_services';
 import { NetworkUtils, type FetchFn } from '../data/data_providers/rest/network_utils';
 import { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import {
@@ -12,62 +12,52 @@ import type { LocalRecordStores } from '../data/data_providers/store/local_recor
 import { facebookSignInClient } from '../platform/facebook_sign_in';
 import { createGoogleSignIn } from '../platform/google_sign_in';
 import { SwitchableConnectivity, setDefaultConnectivity } from '../platform/connectivity';
-import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
-import { AppVersionCubit } from '../state_holders/app_version/app_version_cubit';
-import { FightNightHighlightCubit } from '../state_holders/fight_night_highlight/fight_night_highlight_cubit';
-import { FighterStatsCubit } from '../state_holders/fighter_stats/fighter_stats_cubit';
 import { fighterListLoaderKey } from '../ui/components/custom_drawer/fighter_list_loader';
-import { ToggleComingSoonCubit } from '../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { ToggleVisibleCubit } from '../state_holders/toggle_visible/toggle_visible_cubit';
-import { DashboardHighlightCubit } from '../state_holders/dashboard_highlight/dashboard_highlight_cubit';
-import { DashboardNewsCubit } from '../state_holders/dashboard_news/dashboard_news_cubit';
-import { DashboardVideosCubit } from '../state_holders/dashboard_videos/dashboard_videos_cubit';
-import { HighlightNewsCubit } from '../state_holders/highlight_news/highlight_news_cubit';
-import { HighlightNewsSliderCubit } from '../state_holders/highlight_news_slider/highlight_news_slider_cubit';
-import { HighlightWatchCubit } from '../state_holders/highlight_watch/highlight_watch_cubit';
-import { NewsCubit } from '../state_holders/news/news_cubit';
-import { RecentVideoCubit } from '../state_holders/recent_video/recent_video_cubit';
-import { SearchNewsCubit } from '../state_holders/search_news/search_news_cubit';
-import { SmallBannerCubit } from '../state_holders/small_banner/small_banner_cubit';
-import { ShopDashboardImageCubit } from '../state_holders/shop_dashboard_image/shop_dashboard_image_cubit';
 import { ShopDashboardImageInitial } from '../state_holders/shop_dashboard_image/shop_dashboard_image_state';
 import { SearchNewsInitial } from '../state_holders/search_news/search_news_state';
-import { TicketCartCubit } from '../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartEmpty } from '../state_holders/ticket_cart/ticket_cart_state';
-import { TicketOrderRepository } from '../data/repositories/ticket_order_repository';
-import { TicketSeatRepository } from '../data/repositories/ticket_seat_repository';
-import { TicketSeatCubit } from '../state_holders/ticket_seat/ticket_seat_cubit';
 import { TicketSeatEmpty } from '../state_holders/ticket_seat/ticket_seat_state';
-import {
-  RegistryScope,
-  ValueKey,
-  type Registration,
-  type RegistryKey,
-} from '../utils/cubit/cubit_registry';
+import { RegistryScope, ValueKey, keyName, type Registration } from '../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../utils/global_keys';
 import { MemoryProtectedStorage } from '../test_support/memory_protected_storage';
 import { fetchAnswer } from '../test_support/fetch_answer';
+import { fightNightHighlightCubitKey, fighterStatsCubitKey } from '../keys/fight_night_keys';
+import {
+  appLifecycleStatusCubitKey,
+  appVersionCubitKey,
+  toggleComingSoonCubitKey,
+  toggleVisibleCubitKey,
+} from '../keys/foundation_keys';
+import {
+  dashboardHighlightCubitKey,
+  dashboardNewsCubitKey,
+  dashboardVideosCubitKey,
+  highlightNewsCubitKey,
+  highlightNewsSliderCubitKey,
+  highlightWatchCubitKey,
+  newsCubitKey,
+  recentVideoCubitKey,
+  searchNewsCubitKey,
+} from '../keys/home_keys';
+import { shopDashboardImageCubitKey, smallBannerCubitKey } from '../keys/shop_keys';
+import {
+  ticketCartCubitKey,
+  ticketOrderRepositoryKey,
+  ticketSeatCubitKey,
+  ticketSeatRepositoryKey,
+} from '../keys/ticket_keys';
 
 function servicesRecording(paths: string[]): AppServices {
   const fetchFn: FetchFn = async (url) => {
     paths.push(new URL(url).pathname);
     return fetchAnswer(200, { data: [] }, { url });
   };
-  const networkUtils = new NetworkUtils({ fetchFn, baseUrl: () => 'http://api.test/' });
-  const rest = createRestClients(networkUtils);
-  const sharedPref = new SharedPref(new MemoryProtectedStorage());
-  const stores = {} as LocalRecordStores;
   return {
-    networkUtils,
-    sharedPref,
-    stores,
-    rest,
-    repositories: createRepositories(rest, {
-      sharedPref,
-      stores,
-      googleSignIn: createGoogleSignIn({ scopes: ['email'], iosClientId: '' }),
-      facebookSignIn: facebookSignInClient,
-    }),
+    networkUtils: new NetworkUtils({ fetchFn, baseUrl: () => 'http://api.test/' }),
+    sharedPref: new SharedPref(new MemoryProtectedStorage()),
+    stores: {} as LocalRecordStores,
+    googleSignIn: createGoogleSignIn({ scopes: ['email'], iosClientId: '' }),
+    facebookSignIn: facebookSignInClient,
   };
 }
 
@@ -85,12 +75,21 @@ function buildScope(services: AppServices): RegistryScope {
 afterEach(() => {
   // Closing the switch holders stops their retry timers.
   for (const scope of scopes.splice(0)) {
-    scope.lookup(ToggleVisibleCubit).close();
-    scope.lookup(ToggleComingSoonCubit).close();
+    scope.lookup(toggleVisibleCubitKey).close();
+    scope.lookup(toggleComingSoonCubitKey).close();
   }
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+/** A scope whose start-up requests are done, with the paths asked from here on. */
+async function startedScope(): Promise<{ scope: RegistryScope; paths: string[] }> {
+  const paths: string[] = [];
+  const scope = buildScope(servicesRecording(paths));
+  await flush();
+  paths.length = 0;
+  return { scope, paths };
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -119,177 +118,192 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
     '/api/shop/state',
     '/api/shop/country',
   ]);
-  expect(scope.lookup(ToggleVisibleCubit).state.constructor.name).toBe('ToggleVisibleLoadSuccess');
+  expect(scope.lookup(toggleVisibleCubitKey).state.constructor.name).toBe(
+    'ToggleVisibleLoadSuccess',
+  );
   expect(scope.lookup(environmentNameKey)).toBe('PRODUCTION');
   expect(typeof scope.lookup(globalScaffoldKey).openDrawer).toBe('function');
 });
 
 it('creates a lazy holder once, at its first lookup, and starts its fetch then', async () => {
-  const paths: string[] = [];
-  const scope = buildScope(servicesRecording(paths));
-  await flush();
-  paths.length = 0;
-  const first = scope.lookup(AppVersionCubit);
-  expect(scope.lookup(AppVersionCubit)).toBe(first);
-  expect(scope.lookup(AppLifecycleStatusCubit)).toBe(scope.lookup(AppLifecycleStatusCubit));
-  scope.lookup(FightNightHighlightCubit);
+  const { scope, paths } = await startedScope();
+  // Two lookups while the code is on its way get the one holder, which asks once.
+  const [first, second] = await Promise.all([
+    scope.resolve(appVersionCubitKey),
+    scope.resolve(appVersionCubitKey),
+  ]);
+  expect(second).toBe(first);
+  expect(scope.lookup(appVersionCubitKey)).toBe(first);
+  expect(scope.lookup(appLifecycleStatusCubitKey)).toBe(scope.lookup(appLifecycleStatusCubitKey));
+  await scope.resolve(fightNightHighlightCubitKey);
   await flush();
   expect(paths).toEqual(['/api/app_version', '/api/event/fight_night']);
 });
 
+it('answers a lookup of a holder whose code has not come yet with an error naming it, not a second holder', async () => {
+  const { scope } = await startedScope();
+  expect(() => scope.lookup(newsCubitKey)).toThrow('NewsCubit is not loaded yet');
+  const news = await scope.resolve(newsCubitKey);
+  expect(scope.lookup(newsCubitKey)).toBe(news);
+});
+
 it('gives the drawer and the fighters page one fighters list, made at the first use of either', async () => {
-  const paths: string[] = [];
-  const scope = buildScope(servicesRecording(paths));
-  await flush();
-  paths.length = 0;
-  void scope.lookup(fighterListLoaderKey).getListFighter('', false);
-  const list = scope.lookup(FighterStatsCubit);
+  const { scope, paths } = await startedScope();
+  const drawerCall = scope.lookup(fighterListLoaderKey).getListFighter('', false);
+  const list = await scope.resolve(fighterStatsCubitKey);
+  await drawerCall;
   await flush();
   // The first page came back empty, so the drawer's call, queued behind it, asked nothing.
   expect(paths).toEqual(['/api/fighter']);
   expect(list.state.hasReachedMax).toBe(true);
-  expect(scope.lookup(FighterStatsCubit)).toBe(list);
+  expect(scope.lookup(fighterStatsCubitKey)).toBe(list);
 });
 
-function layout(registrations: Registration[]): string[] {
-  return registrations.map(({ key, lazy }) => {
-    const name = key instanceof ValueKey ? key.label : key.name;
-    return lazy ? `${name} (lazily)` : name;
-  });
+/**
+ * A layer as the start sees it: the entries made at once in the order they are made, then
+ * the ones made at their first lookup, by name, each with how it is made.
+ */
+function layout(registrations: Registration[]): { atOnce: string[]; later: string[] } {
+  const name = ({ key }: Registration) => (key instanceof ValueKey ? key.label : keyName(key));
+  return {
+    atOnce: registrations.filter((entry) => !entry.lazy).map(name),
+    later: registrations
+      .filter((entry) => entry.lazy)
+      .map((entry) => `${name(entry)} (${entry.load ? 'its code fetched first' : 'lazily'})`)
+      .sort(),
+  };
 }
 
-it('registers every layer in start-up order, each holder at once or lazily as before', () => {
+it('registers every layer in start-up order, each entry at once or lazily as before', () => {
   const layers = buildAppRegistrations(servicesRecording([]), {
     openDrawer: jest.fn(),
     closeDrawer: jest.fn(),
   });
-  expect(layout(layers.general)).toEqual([
-    'globalScaffoldKey',
-    'environmentName',
-    'homeDrawer',
-    'afterSignInLoads',
-    'staffEventCheck',
-  ]);
-  expect(layout(layers.repositories)).toEqual([
-    'AppFeatureRepository',
-    'AppVersionRepository',
-    'AuthRepository',
-    'HighlightRepository',
-    'FightNightRepository',
-    'VideoRepository',
-    'NewsRepository',
-    'FighterRepository',
-    'TicketOrderRepository',
-    'ProductRepository',
-    'ProfileRepository',
-    'EventPICRepository',
-    'CartRepository',
-    'ProductCategoryRepository',
-    'ShopBannerRepository',
-    'ShopHighlightRepository',
-    'TaxonRepository',
-    'CityRepository',
-    'StateRepository',
-    'CountryRepository',
-    'AddressRepository',
-    'ShopOrderRepository',
-    'AdvertisementsRepository',
-    'ThemeRepository',
-    'TicketSeatRepository',
-  ]);
-  expect(layout(layers.stateHolders)).toEqual([
-    'AppLifecycleStatusCubit (lazily)',
-    'ToggleComingSoonCubit',
-    'ToggleVisibleCubit',
-    'PackageInfoCubit',
-    'FragmentsNavigationCubit',
-    'AppLanguageCubit',
-    'AuthCubit',
-    'ChangePasswordCubit (lazily)',
-    'MixpanelCubit',
-    'HighlightNewsCubit (lazily)',
-    'HighlightNewsSliderCubit (lazily)',
-    'FightNightHighlightCubit (lazily)',
-    'ValtorinTVCubit',
-    'MarchFightNightCubit',
-    'RecentVideoCubit (lazily)',
-    'NewsCubit (lazily)',
-    'SearchNewsCubit (lazily)',
-    'ClassDivisionCubit (lazily)',
-    'FighterStatsCubit (lazily)',
-    'fighterListLoader',
-    'SearchFighterCubit (lazily)',
-    'HighlightWatchCubit (lazily)',
-    'TicketCartCubit (lazily)',
-    'TicketSeatCubit (lazily)',
-    'TicketOrderCubit (lazily)',
-    'LiveShowCubit',
-    'RecentNightCubit',
-    'UpcomingEventCubit',
-    'ProfileFormCubit (lazily)',
-    'ProductCategoryCubit',
-    'ProductHighlightCubit',
-    'ShopBannerCubit',
-    'TaxonCubit',
-    'CartCubit',
-    'ServerCartCubit (lazily)',
-    'DashboardHighlightCubit (lazily)',
-    'DashboardVideosCubit (lazily)',
-    'DashboardNewsCubit (lazily)',
-    'CityCubit',
-    'StateCubit',
-    'CountryCubit',
-    'UserAddressesCubit',
-    'SmallBannerCubit (lazily)',
-    'ShopDashboardImageCubit (lazily)',
-    'AdvertisementsBannerCubit (lazily)',
-    'AdvertisementsPopupCubit (lazily)',
-    'AppThemeActiveCubit (lazily)',
-    'AppVersionCubit (lazily)',
-  ]);
+  expect(layout(layers.general)).toEqual({
+    atOnce: ['globalScaffoldKey', 'environmentName', 'homeDrawer', 'afterSignInLoads'],
+    later: [],
+  });
+  expect(layout(layers.repositories)).toEqual({
+    // The ones the at-once holders need, in their start-up order.
+    atOnce: [
+      'AppFeatureRepository',
+      'AuthRepository',
+      'FightNightRepository',
+      'VideoRepository',
+      'CartRepository',
+      'ProductCategoryRepository',
+      'ShopBannerRepository',
+      'ShopHighlightRepository',
+      'TaxonRepository',
+      'CityRepository',
+      'StateRepository',
+      'CountryRepository',
+      'AddressRepository',
+    ],
+    later: [
+      'AdvertisementsRepository (its code fetched first)',
+      'AppVersionRepository (its code fetched first)',
+      'EventPICRepository (its code fetched first)',
+      'FighterRepository (its code fetched first)',
+      'HighlightRepository (its code fetched first)',
+      'NewsRepository (its code fetched first)',
+      'ProductRepository (its code fetched first)',
+      'ProfileRepository (its code fetched first)',
+      'ShopOrderRepository (its code fetched first)',
+      'ThemeRepository (lazily)',
+      'TicketOrderRepository (its code fetched first)',
+      'TicketSeatRepository (its code fetched first)',
+    ],
+  });
+  expect(layout(layers.stateHolders)).toEqual({
+    atOnce: [
+      'ToggleComingSoonCubit',
+      'ToggleVisibleCubit',
+      'PackageInfoCubit',
+      'FragmentsNavigationCubit',
+      'AppLanguageCubit',
+      'AuthCubit',
+      'MixpanelCubit',
+      'ValtorinTVCubit',
+      'MarchFightNightCubit',
+      'LiveShowCubit',
+      'RecentNightCubit',
+      'UpcomingEventCubit',
+      'ProductCategoryCubit',
+      'ProductHighlightCubit',
+      'ShopBannerCubit',
+      'TaxonCubit',
+      'CartCubit',
+      'CityCubit',
+      'StateCubit',
+      'CountryCubit',
+      'UserAddressesCubit',
+    ],
+    later: [
+      'AdvertisementsBannerCubit (its code fetched first)',
+      'AdvertisementsPopupCubit (its code fetched first)',
+      'AppLifecycleStatusCubit (lazily)',
+      'AppThemeActiveCubit (lazily)',
+      'AppVersionCubit (its code fetched first)',
+      'ChangePasswordCubit (its code fetched first)',
+      'ClassDivisionCubit (its code fetched first)',
+      'DashboardHighlightCubit (its code fetched first)',
+      'DashboardNewsCubit (its code fetched first)',
+      'DashboardVideosCubit (its code fetched first)',
+      'FightNightHighlightCubit (its code fetched first)',
+      'FighterStatsCubit (its code fetched first)',
+      'HighlightNewsCubit (its code fetched first)',
+      'HighlightNewsSliderCubit (its code fetched first)',
+      'HighlightWatchCubit (its code fetched first)',
+      'NewsCubit (its code fetched first)',
+      'ProfileFormCubit (its code fetched first)',
+      'RecentVideoCubit (its code fetched first)',
+      'SearchFighterCubit (its code fetched first)',
+      'SearchNewsCubit (its code fetched first)',
+      'ServerCartCubit (lazily)',
+      'ShopDashboardImageCubit (its code fetched first)',
+      'SmallBannerCubit (its code fetched first)',
+      'TicketCartCubit (its code fetched first)',
+      'TicketOrderCubit (its code fetched first)',
+      'TicketSeatCubit (its code fetched first)',
+      'fighterListLoader (lazily)',
+      'staffEventCheck (its code fetched first)',
+    ],
+  });
 });
 
 describe('the lazy holders of the home, TV and news area', () => {
   it.each([
-    [HighlightNewsCubit, '/api/highlight/news'],
-    [HighlightNewsSliderCubit, '/api/highlight/news'],
-    [RecentVideoCubit, '/api/video'],
-    [NewsCubit, '/api/news'],
-    [HighlightWatchCubit, '/api/highlight/video'],
-    [DashboardHighlightCubit, '/api/highlight/mix'],
-    [DashboardVideosCubit, '/api/video'],
-    [DashboardNewsCubit, '/api/news'],
-    [SmallBannerCubit, '/api/shop/small_banner'],
-  ] as [RegistryKey<object>, string][])(
+    [highlightNewsCubitKey, '/api/highlight/news'],
+    [highlightNewsSliderCubitKey, '/api/highlight/news'],
+    [recentVideoCubitKey, '/api/video'],
+    [newsCubitKey, '/api/news'],
+    [highlightWatchCubitKey, '/api/highlight/video'],
+    [dashboardHighlightCubitKey, '/api/highlight/mix'],
+    [dashboardVideosCubitKey, '/api/video'],
+    [dashboardNewsCubitKey, '/api/news'],
+    [smallBannerCubitKey, '/api/shop/small_banner'],
+  ] as [ValueKey<object>, string][])(
     'creates %p at its first lookup and starts its load',
     async (holder, path) => {
-      const paths: string[] = [];
-      const scope = buildScope(servicesRecording(paths));
-      await flush();
-      paths.length = 0;
-      const first = scope.lookup(holder);
-      expect(scope.lookup(holder)).toBe(first);
+      const { scope, paths } = await startedScope();
+      const first = await scope.resolve(holder);
+      expect(await scope.resolve(holder)).toBe(first);
       await flush();
       expect(paths).toEqual([path]);
     },
   );
 
   it('creates the news search without asking anything', async () => {
-    const paths: string[] = [];
-    const scope = buildScope(servicesRecording(paths));
-    await flush();
-    paths.length = 0;
-    expect(scope.lookup(SearchNewsCubit).state).toBeInstanceOf(SearchNewsInitial);
+    const { scope, paths } = await startedScope();
+    expect((await scope.resolve(searchNewsCubitKey)).state).toBeInstanceOf(SearchNewsInitial);
     await flush();
     expect(paths).toEqual([]);
   });
 
   it("creates the home's shop tile holder without asking anything: only a refresh asks", async () => {
-    const paths: string[] = [];
-    const scope = buildScope(servicesRecording(paths));
-    await flush();
-    paths.length = 0;
-    const tile = scope.lookup(ShopDashboardImageCubit);
+    const { scope, paths } = await startedScope();
+    const tile = await scope.resolve(shopDashboardImageCubitKey);
     expect(tile.state).toBeInstanceOf(ShopDashboardImageInitial);
     await flush();
     expect(paths).toEqual([]);
@@ -300,19 +314,16 @@ describe('the lazy holders of the home, TV and news area', () => {
 
 describe('the ticket registrations', () => {
   it('creates the ticket cart and seat holders at their first lookup without asking anything', async () => {
-    const paths: string[] = [];
-    const services = servicesRecording(paths);
-    const scope = buildScope(services);
-    await flush();
-    paths.length = 0;
-    const cart = scope.lookup(TicketCartCubit);
-    expect(scope.lookup(TicketCartCubit)).toBe(cart);
+    const { scope, paths } = await startedScope();
+    const cart = await scope.resolve(ticketCartCubitKey);
+    expect(await scope.resolve(ticketCartCubitKey)).toBe(cart);
     expect(cart.state).toBeInstanceOf(TicketCartEmpty);
-    expect(scope.lookup(TicketOrderRepository)).toBe(services.repositories.ticketOrderRepository);
-    expect(scope.lookup(TicketSeatRepository)).toBe(services.repositories.ticketSeatRepository);
-    const seats = scope.lookup(TicketSeatCubit);
-    expect(scope.lookup(TicketSeatCubit)).toBe(seats);
+    const orders = await scope.resolve(ticketOrderRepositoryKey);
+    expect(await scope.resolve(ticketOrderRepositoryKey)).toBe(orders);
+    const seats = await scope.resolve(ticketSeatCubitKey);
+    expect(await scope.resolve(ticketSeatCubitKey)).toBe(seats);
     expect(seats.state).toBeInstanceOf(TicketSeatEmpty);
+    expect(await scope.resolve(ticketSeatRepositoryKey)).toBeDefined();
     await flush();
     expect(paths).toEqual([]);
   });

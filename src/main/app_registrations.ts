@@ -17,7 +17,10 @@ export interface AppRegistrations {
   stateHolders: Registration[];
 }
 
-/** One table per subsystem; the order here does not matter, the places in them do. */
+/**
+ * One table per area; a new area adds its table here. The order here does not matter, the
+ * places in them do.
+ */
 const subsystemTables: readonly SubsystemTable[] = [
   foundationRegistrations,
   accountRegistrations,
@@ -28,15 +31,15 @@ const subsystemTables: readonly SubsystemTable[] = [
 ];
 
 /**
- * Builds the app-wide registrations. The repositories are the very objects start-up made;
- * the state holders are created at once (in start-up order, each starting its first call)
- * or lazily at their first lookup.
+ * Builds the app-wide registrations. The repositories and state holders the start needs are
+ * created at once, in start-up order (each holder starting its first call); the others at
+ * their first lookup, most of them once their code has been fetched.
  */
 export function buildAppRegistrations(
-  { repositories }: AppServices,
+  services: AppServices,
   scaffoldKey: ScaffoldKey,
 ): AppRegistrations {
-  const inputs = { repositories, connectivity: getDefaultConnectivity(), scaffoldKey };
+  const inputs = { services, connectivity: getDefaultConnectivity(), scaffoldKey };
   const tables = subsystemTables.map((table) => table(inputs));
   return {
     general: inStartOrder(tables.map((table) => table.general ?? [])),

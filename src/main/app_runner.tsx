@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppRoot } from './app_root';
-import { createRepositories, createRestClients, type AppServices } from './app_services';
+import type { AppServices } from './app_services';
 import type { StartupPlatform } from './startup_platform';
 import { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
 import { PreferenceKeys } from '../data/data_providers/shared_pref/preference_keys';
@@ -22,8 +22,9 @@ export const documentDatabaseName = 'valtorin.db';
 
 /**
  * The application runner: opens the stores, sets up messaging, fills the app-wide store,
- * builds every long-lived service once and hands the view tree to `render`. Awaited steps
- * run strictly in order; a failing one stops start-up.
+ * builds the shared services once (the registrations build the REST clients and repositories
+ * from them when first asked for) and hands the view tree to `render`. Awaited steps run
+ * strictly in order; a failing one stops start-up.
  */
 export async function runApplication(
   platform: StartupPlatform,
@@ -66,7 +67,6 @@ export async function runApplication(
     readStoredAuth: () => sharedPref.getStringAsync(),
     removeStoredAuth: () => sharedPref.remove(),
   });
-  const rest = createRestClients(networkUtils);
 
   await sharedPref.instance();
 
@@ -74,16 +74,10 @@ export async function runApplication(
     `${platform.documentsDirectory()}/${documentDatabaseName}`,
   );
   const stores = openLocalRecordStores(database);
-  const repositories = createRepositories(rest, {
-    sharedPref,
-    stores,
-    googleSignIn,
-    facebookSignIn,
-  });
 
   const initialLink = await platform.dynamicLinks.initialLink();
 
-  const services: AppServices = { networkUtils, sharedPref, stores, rest, repositories };
+  const services: AppServices = { networkUtils, sharedPref, stores, googleSignIn, facebookSignIn };
   render(<AppRoot services={services} platform={platform} initialLink={initialLink} />);
   return services;
 }

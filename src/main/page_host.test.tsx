@@ -1,10 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigation, navigatorKey } from './app_navigation';
 import { AppLanguageCubit } from '../state_holders/app_language/app_language_cubit';
-import { RegistryScope, RegistryScopeProvider, registerValue } from '../utils/cubit/cubit_registry';
+import {
+  RegistryScope,
+  RegistryScopeProvider,
+  registerLoaded,
+  registerValue,
+  useLookup,
+  valueKey,
+} from '../utils/cubit/cubit_registry';
 import {
   NavigationHelper,
   pageRegistry,
@@ -12,6 +26,7 @@ import {
   type PageProps,
 } from '../utils/navigation_helper';
 import { homeRouteName } from '../utils/page_routes';
+import { appLanguageCubitKey } from '../keys/foundation_keys';
 
 jest.mock('../ui/screens/home/home_screen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -58,7 +73,7 @@ afterEach(() => {
 });
 
 async function renderApp() {
-  const scope = new RegistryScope([registerValue(AppLanguageCubit, language)]);
+  const scope = new RegistryScope([registerValue(appLanguageCubitKey, language)]);
   render(
     <RegistryScopeProvider scope={scope}>
       <AppNavigation />
@@ -147,5 +162,98 @@ describe('a page loaded when first opened', () => {
       homeRouteName,
       'DetailNewsScreen',
     ]);
+  });
+});
+
+describe('a page that looks up a holder whose code comes later', () => {
+  const headlineKey = valueKey<{ headline: string }>('headline');
+
+  /** The holder's code, arriving or failing when the test says so. */
+  class ControlledHolderCode {
+    private settle: {
+      resolve: (holder: { headline: string }) => void;
+      reject: (e: Error) => void;
+    }[] = [];
+    readonly load = jest.fn(
+      () =>
+        new Promise<{ headline: string }>((resolve, reject) => {
+          this.settle.push({ resolve, reject });
+        }),
+    );
+
+    async arrive(headline: string) {
+      await act(async () => this.settle.shift()?.resolve({ headline }));
+    }
+
+    async fail() {
+      await act(async () => this.settle.shift()?.reject(new Error('Loading chunk 9 failed')));
+    }
+  }
+
+  function HeadlinePage() {
+    const holder = useLookup(headlineKey);
+    return <Text testID="headline-page">{holder.headline}</Text>;
+  }
+
+  let holderCode: ControlledHolderCode;
+
+  beforeEach(() => {
+    holderCode = new ControlledHolderCode();
+    registerPage({ routeName: 'HeadlineScreen', component: HeadlinePage });
+  });
+
+  afterEach(() => {
+    pageRegistry.unregister('HeadlineScreen');
+  });
+
+  async function renderWithHolder() {
+    const scope = new RegistryScope([
+      registerValue(appLanguageCubitKey, language),
+      registerLoaded(headlineKey, holderCode.load),
+    ]);
+    render(
+      <RegistryScopeProvider scope={scope}>
+        <AppNavigation />
+      </RegistryScopeProvider>,
+    );
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  }
+
+  function openHeadline() {
+    act(() => {
+      void NavigationHelper.launch(navigatorKey, 'HeadlineScreen', undefined);
+    });
+  }
+
+  it('shows the loading frame until the code is there, then the page, loading it once', async () => {
+    await renderWithHolder();
+    expect(holderCode.load).not.toHaveBeenCalled();
+    openHeadline();
+    expect(await screen.findByTestId('lazy-view-loading')).toBeTruthy();
+    expect(screen.queryByTestId('headline-page')).toBeNull();
+    await holderCode.arrive('Title fight');
+    expect(await screen.findByText('Title fight')).toBeTruthy();
+    await backToHome();
+
+    openHeadline();
+    expect(await screen.findByText('Title fight')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-view-loading')).toBeNull();
+    expect(holderCode.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the page's failure text with a retry when the code does not arrive, and loads on retry", async () => {
+    await renderWithHolder();
+    openHeadline();
+    await holderCode.fail();
+    expect(
+      await screen.findByText('This page could not be loaded. Check your connection.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('headline-page')).toBeNull();
+
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('lazy-view-loading')).toBeTruthy();
+    expect(holderCode.load).toHaveBeenCalledTimes(2);
+    await holderCode.arrive('Rematch');
+    expect(await screen.findByText('Rematch')).toBeTruthy();
   });
 });

@@ -22,6 +22,10 @@ import {
   registerValue,
 } from '../utils/cubit/cubit_registry';
 import { right } from '../utils/either';
+import { authCubitKey, profileFormCubitKey } from '../keys/account_keys';
+import { appLifecycleStatusCubitKey, mixpanelCubitKey } from '../keys/foundation_keys';
+import { cartCubitKey, serverCartCubitKey, userAddressesCubitKey } from '../keys/shop_keys';
+import { ticketCartCubitKey } from '../keys/ticket_keys';
 
 const signedIn = Auth.fromMap({
   user_id: '1001',
@@ -55,14 +59,14 @@ function setUp(stored: Auth | undefined) {
   updateNotificationToken.mockImplementation(async () => void calls.push('token'));
   const fetchMyAddresses = jest.fn(async () => void calls.push('address book'));
   const scope = new RegistryScope([
-    registerValue(UserAddressesCubit, { fetchMyAddresses } as unknown as UserAddressesCubit),
-    registerValue(TicketCartCubit, ticketCart as unknown as TicketCartCubit),
-    registerValue(CartCubit, cart),
-    registerValue(ServerCartCubit, { fetchCartFromServer } as unknown as ServerCartCubit),
-    registerValue(AuthCubit, authCubit),
-    registerValue(ProfileFormCubit, { updateNotificationToken } as unknown as ProfileFormCubit),
-    registerValue(MixpanelCubit, { userIdentity } as unknown as MixpanelCubit),
-    registerLazily(AppLifecycleStatusCubit, () => new AppLifecycleStatusCubit()),
+    registerValue(userAddressesCubitKey, { fetchMyAddresses } as unknown as UserAddressesCubit),
+    registerValue(ticketCartCubitKey, ticketCart as unknown as TicketCartCubit),
+    registerValue(cartCubitKey, cart),
+    registerValue(serverCartCubitKey, { fetchCartFromServer } as unknown as ServerCartCubit),
+    registerValue(authCubitKey, authCubit),
+    registerValue(profileFormCubitKey, { updateNotificationToken } as unknown as ProfileFormCubit),
+    registerValue(mixpanelCubitKey, { userIdentity } as unknown as MixpanelCubit),
+    registerLazily(appLifecycleStatusCubitKey, () => new AppLifecycleStatusCubit()),
   ]);
   render(
     <RegistryScopeProvider scope={scope}>
@@ -152,6 +156,6 @@ describe('SignInHub', () => {
     });
     const { scope } = setUp(undefined);
     act(() => listeners.forEach((listener) => listener('background')));
-    expect(scope.lookup(AppLifecycleStatusCubit).state.kind).toBe('AppLifecyclePaused');
+    expect(scope.lookup(appLifecycleStatusCubitKey).state.kind).toBe('AppLifecyclePaused');
   });
 });

@@ -4,11 +4,11 @@ import { AppState } from 'react-native';
 import { pushTopics, signedInCalls } from './signed_in_calls';
 import { crashReporting } from '../platform/crash_reporting';
 import { pushMessaging, type PushMessaging } from '../platform/push_messaging';
-import { AppLifecycleStatusCubit } from '../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
-import { AuthCubit } from '../state_holders/auth/auth_cubit';
 import { Authenticated } from '../state_holders/auth/auth_state';
 import { useCubitListener, useCubitState } from '../utils/cubit/cubit_hooks';
 import { useLookup, useRegistryScope } from '../utils/cubit/cubit_registry';
+import { authCubitKey } from '../keys/account_keys';
+import { appLifecycleStatusCubitKey } from '../keys/foundation_keys';
 
 export interface SignInHubProps {
   children: ReactNode;
@@ -22,7 +22,7 @@ export interface SignInHubProps {
  */
 export function SignInHub({ children, messaging = pushMessaging }: SignInHubProps) {
   const scope = useRegistryScope();
-  const authCubit = useLookup(AuthCubit);
+  const authCubit = useLookup(authCubitKey);
   const authState = useCubitState(authCubit);
 
   useCubitListener(authCubit, () => {
@@ -35,12 +35,18 @@ export function SignInHub({ children, messaging = pushMessaging }: SignInHubProp
     if (!(authState instanceof Authenticated)) return;
     const userId = authState.auth.userId;
     if (!userId) return;
-    for (const call of signedInCalls) call(scope, userId, authState.auth);
+    const auth = authState.auth;
+    let started: Promise<unknown> = Promise.resolve();
+    for (const call of signedInCalls) {
+      started = started
+        .then(() => call(scope, userId, auth))
+        .catch((error: unknown) => crashReporting.capture(error, 'global'));
+    }
   }, [authState, scope]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) =>
-      scope.lookup(AppLifecycleStatusCubit).emitAppLifeCycle(state),
+      scope.lookup(appLifecycleStatusCubitKey).emitAppLifeCycle(state),
     );
     return () => subscription.remove();
   }, [scope]);

@@ -1,24 +1,31 @@
 import { loadAddressBook, loadShopCart } from './registrations/shop_registrations';
 import { loadTicketCart } from './registrations/ticket_registrations';
 import type { Auth } from '../models/auth';
-import { MixpanelCubit } from '../state_holders/mixpanel/mixpanel_cubit';
-import { ProfileFormCubit } from '../state_holders/profile_form/profile_form_cubit';
 import type { RegistryScope } from '../utils/cubit/cubit_registry';
-
-/** One call the root makes, unawaited, whenever it is built with a signed-in user. */
-export type SignedInCall = (scope: RegistryScope, userId: string, auth: Auth) => void;
+import { profileFormCubitKey } from '../keys/account_keys';
+import { mixpanelCubitKey } from '../keys/foundation_keys';
 
 /**
- * The signed-in calls, in the order they are made. The workout-goal status joins this
- * list, in its place before the notification token, when its feature arrives.
+ * One call the root makes whenever it is built with a signed-in user. It answers once its
+ * request is on its way (a holder whose code has to come first answers later), not once the
+ * request is answered.
+ */
+export type SignedInCall = (scope: RegistryScope, userId: string, auth: Auth) => unknown;
+
+/**
+ * The signed-in calls, in the order they are made: each starts once the one before it has
+ * started. The workout-goal status joins this list, in its place before the notification
+ * token, when its feature arrives.
  */
 export const signedInCalls: readonly SignedInCall[] = [
   (scope, userId) => loadTicketCart(scope, userId),
   (scope) => loadAddressBook(scope),
   (scope, userId) => loadShopCart(scope, userId),
-  (scope) => void scope.lookup(ProfileFormCubit).updateNotificationToken(),
+  async (scope) => void (await scope.resolve(profileFormCubitKey)).updateNotificationToken(),
   (scope, userId, auth) =>
-    void scope.lookup(MixpanelCubit).userIdentity(userId, auth.gender ?? '', auth.birthDay ?? ''),
+    void scope
+      .lookup(mixpanelCubitKey)
+      .userIdentity(userId, auth.gender ?? '', auth.birthDay ?? ''),
 ];
 
 /** The topics every device listens to, subscribed again on each change of the sign-in state. */

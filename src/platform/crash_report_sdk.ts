@@ -3,7 +3,7 @@ import {
   type CrashReportingOptions,
   type CrashReportSdk,
 } from './crash_report_sdk_options';
-import { whenStartupIdle } from '../utils/when_startup_idle';
+import { importAfterStartup } from './after_startup_import';
 
 /**
  * The web build fetches the SDK once the start-up work is done, so that it costs the first
@@ -12,6 +12,8 @@ import { whenStartupIdle } from '../utils/when_startup_idle';
 export async function loadCrashReportSdk(
   options: CrashReportingOptions & { dsn: string },
 ): Promise<CrashReportSdk> {
-  await whenStartupIdle();
-  return startCrashReportSdk(await import('@sentry/react-native'), options);
+  return startCrashReportSdk(
+    await importAfterStartup(() => import('@sentry/react-native')),
+    options,
+  );
 }

@@ -2,13 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { foundationRegistrations } from './foundation_registrations';
-import type { Repositories } from '../app_services';
+import type { AppServices } from '../app_services';
 import { SwitchableConnectivity } from '../../platform/connectivity';
 import {
   HomeScaffoldKey,
   homeDrawerKey,
   type HomeDrawerBuilder,
 } from '../../ui/screens/home/home_scaffold_key';
+import { RegistryScope } from '../../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../../utils/global_keys';
 
 const mockFrameKey = new HomeScaffoldKey();
@@ -23,13 +24,14 @@ jest.mock('../../ui/components/custom_drawer/custom_drawer', () => {
 
 function registeredDrawer(): HomeDrawerBuilder {
   const table = foundationRegistrations({
-    repositories: {} as Repositories,
+    services: {} as AppServices,
     connectivity: new SwitchableConnectivity(),
     scaffoldKey: new HomeScaffoldKey(),
   });
   const entry = table.general?.find(({ registration }) => registration.key === homeDrawerKey);
   if (!entry) throw new Error('no drawer registered');
-  return entry.registration.create() as HomeDrawerBuilder;
+  if (!entry.registration.create) throw new Error('the drawer is not built at once');
+  return entry.registration.create(new RegistryScope([])) as HomeDrawerBuilder;
 }
 
 describe("the home shell's drawer", () => {

@@ -1,82 +1,162 @@
-import { atOnce, lazily, value, type SubsystemTable } from './start_order';
-import { AdvertisementsRepository } from '../../data/repositories/advertisements_repository';
-import { HighlightRepository } from '../../data/repositories/highlight_repository';
-import { NewsRepository } from '../../data/repositories/news_repository';
+import { atOnce, loaded, loadedOver, type SubsystemTable } from './start_order';
+import { VideoRest } from '../../data/data_providers/rest/video_rest';
 import { VideoRepository } from '../../data/repositories/video_repository';
-import { AdvertisementsBannerCubit } from '../../state_holders/advertisements_banner/advertisements_banner_cubit';
-import { AdvertisementsPopupCubit } from '../../state_holders/advertisements_popup/advertisements_popup_cubit';
-import { DashboardHighlightCubit } from '../../state_holders/dashboard_highlight/dashboard_highlight_cubit';
-import { DashboardNewsCubit } from '../../state_holders/dashboard_news/dashboard_news_cubit';
-import { DashboardVideosCubit } from '../../state_holders/dashboard_videos/dashboard_videos_cubit';
-import { HighlightNewsCubit } from '../../state_holders/highlight_news/highlight_news_cubit';
-import { HighlightNewsSliderCubit } from '../../state_holders/highlight_news_slider/highlight_news_slider_cubit';
-import { HighlightWatchCubit } from '../../state_holders/highlight_watch/highlight_watch_cubit';
+import {
+  advertisementsBannerCubitKey,
+  advertisementsPopupCubitKey,
+  advertisementsRepositoryKey,
+  dashboardHighlightCubitKey,
+  dashboardNewsCubitKey,
+  dashboardVideosCubitKey,
+  highlightNewsCubitKey,
+  highlightNewsSliderCubitKey,
+  highlightRepositoryKey,
+  highlightWatchCubitKey,
+  marchFightNightCubitKey,
+  newsCubitKey,
+  newsRepositoryKey,
+  recentVideoCubitKey,
+  searchNewsCubitKey,
+  valtorinTVCubitKey,
+  videoRepositoryKey,
+} from '../../keys/home_keys';
 import { MarchFightNightCubit } from '../../state_holders/march_fight_night/march_fight_night_cubit';
-import { NewsCubit } from '../../state_holders/news/news_cubit';
-import { RecentVideoCubit } from '../../state_holders/recent_video/recent_video_cubit';
-import { SearchNewsCubit } from '../../state_holders/search_news/search_news_cubit';
 import { ValtorinTVCubit } from '../../state_holders/valtorin_tv/valtorin_tv_cubit';
 
 /** The home dashboard, the TV tab, news and advertisements. */
-export const homeRegistrations: SubsystemTable = ({ repositories: r }) => ({
+export const homeRegistrations: SubsystemTable = ({ services: s }) => ({
   repositories: [
-    value(4, HighlightRepository, r.highlightRepository),
-    value(6, VideoRepository, r.videoRepository),
-    value(7, NewsRepository, r.newsRepository),
-    value(27, AdvertisementsRepository, r.advertisementsRepository),
+    atOnce(
+      6,
+      videoRepositoryKey,
+      () => new VideoRepository(new VideoRest(s.networkUtils), s.stores.videos),
+    ),
+    loaded(highlightRepositoryKey, async () => {
+      const [{ HighlightRepository }, { HighlightRest }] = await Promise.all([
+        import('../../data/repositories/highlight_repository'),
+        import('../../data/data_providers/rest/highlight_rest'),
+      ]);
+      return new HighlightRepository(new HighlightRest(s.networkUtils));
+    }),
+    loaded(newsRepositoryKey, async () => {
+      const [{ NewsRepository }, { NewsRest }] = await Promise.all([
+        import('../../data/repositories/news_repository'),
+        import('../../data/data_providers/rest/news_rest'),
+      ]);
+      return new NewsRepository(new NewsRest(s.networkUtils), s.stores.news);
+    }),
+    loaded(advertisementsRepositoryKey, async () => {
+      const [{ AdvertisementsRepository }, { AdvertisementsRest }] = await Promise.all([
+        import('../../data/repositories/advertisements_repository'),
+        import('../../data/data_providers/rest/advertisements_rest'),
+      ]);
+      return new AdvertisementsRepository(new AdvertisementsRest(s.networkUtils));
+    }),
   ],
   stateHolders: [
-    lazily(
-      10,
-      HighlightNewsCubit,
-      () => new HighlightNewsCubit(r.highlightRepository),
+    loadedOver(
+      highlightNewsCubitKey,
+      () =>
+        import('../../state_holders/highlight_news/highlight_news_cubit').then(
+          (m) => m.HighlightNewsCubit,
+        ),
+      highlightRepositoryKey,
       'fetchData',
     ),
-    lazily(
-      11,
-      HighlightNewsSliderCubit,
-      () => new HighlightNewsSliderCubit(r.highlightRepository),
+    loadedOver(
+      highlightNewsSliderCubitKey,
+      () =>
+        import('../../state_holders/highlight_news_slider/highlight_news_slider_cubit').then(
+          (m) => m.HighlightNewsSliderCubit,
+        ),
+      highlightRepositoryKey,
       'fetchData',
     ),
-    atOnce(13, ValtorinTVCubit, () => new ValtorinTVCubit(r.videoRepository), 'fetchData'),
+    atOnce(
+      13,
+      valtorinTVCubitKey,
+      (scope) => new ValtorinTVCubit(scope.lookup(videoRepositoryKey)),
+      'fetchData',
+    ),
     atOnce(
       14,
-      MarchFightNightCubit,
-      () => new MarchFightNightCubit(r.videoRepository),
+      marchFightNightCubitKey,
+      (scope) => new MarchFightNightCubit(scope.lookup(videoRepositoryKey)),
       'fetchMarchFightNight',
     ),
-    lazily(15, RecentVideoCubit, () => new RecentVideoCubit(r.videoRepository), 'fetchRecentVideo'),
-    lazily(16, NewsCubit, () => new NewsCubit(r.newsRepository), 'getListNews'),
-    lazily(17, SearchNewsCubit, () => new SearchNewsCubit(r.newsRepository)),
-    lazily(
-      24,
-      HighlightWatchCubit,
-      () => new HighlightWatchCubit(r.highlightRepository),
+    loadedOver(
+      recentVideoCubitKey,
+      () =>
+        import('../../state_holders/recent_video/recent_video_cubit').then(
+          (m) => m.RecentVideoCubit,
+        ),
+      videoRepositoryKey,
+      'fetchRecentVideo',
+    ),
+    loadedOver(
+      newsCubitKey,
+      () => import('../../state_holders/news/news_cubit').then((m) => m.NewsCubit),
+      newsRepositoryKey,
+      'getListNews',
+    ),
+    loadedOver(
+      searchNewsCubitKey,
+      () =>
+        import('../../state_holders/search_news/search_news_cubit').then((m) => m.SearchNewsCubit),
+      newsRepositoryKey,
+    ),
+    loadedOver(
+      highlightWatchCubitKey,
+      () =>
+        import('../../state_holders/highlight_watch/highlight_watch_cubit').then(
+          (m) => m.HighlightWatchCubit,
+        ),
+      highlightRepositoryKey,
       'fetchData',
     ),
-    lazily(
-      39,
-      DashboardHighlightCubit,
-      () => new DashboardHighlightCubit(r.highlightRepository),
+    loadedOver(
+      dashboardHighlightCubitKey,
+      () =>
+        import('../../state_holders/dashboard_highlight/dashboard_highlight_cubit').then(
+          (m) => m.DashboardHighlightCubit,
+        ),
+      highlightRepositoryKey,
       'fetchHighlight',
     ),
-    lazily(
-      40,
-      DashboardVideosCubit,
-      () => new DashboardVideosCubit(r.videoRepository),
+    loadedOver(
+      dashboardVideosCubitKey,
+      () =>
+        import('../../state_holders/dashboard_videos/dashboard_videos_cubit').then(
+          (m) => m.DashboardVideosCubit,
+        ),
+      videoRepositoryKey,
       'fetchData',
     ),
-    lazily(41, DashboardNewsCubit, () => new DashboardNewsCubit(r.newsRepository), 'getListNews'),
-    lazily(
-      55,
-      AdvertisementsBannerCubit,
-      () => new AdvertisementsBannerCubit(r.advertisementsRepository),
+    loadedOver(
+      dashboardNewsCubitKey,
+      () =>
+        import('../../state_holders/dashboard_news/dashboard_news_cubit').then(
+          (m) => m.DashboardNewsCubit,
+        ),
+      newsRepositoryKey,
+      'getListNews',
+    ),
+    loadedOver(
+      advertisementsBannerCubitKey,
+      () =>
+        import('../../state_holders/advertisements_banner/advertisements_banner_cubit').then(
+          (m) => m.AdvertisementsBannerCubit,
+        ),
+      advertisementsRepositoryKey,
       'fetchAdvertisements',
     ),
-    lazily(
-      56,
-      AdvertisementsPopupCubit,
-      () => new AdvertisementsPopupCubit(r.advertisementsRepository),
+    loadedOver(
+      advertisementsPopupCubitKey,
+      () =>
+        import('../../state_holders/advertisements_popup/advertisements_popup_cubit').then(
+          (m) => m.AdvertisementsPopupCubit,
+        ),
+      advertisementsRepositoryKey,
       'fetchAdvertisements',
     ),
   ],

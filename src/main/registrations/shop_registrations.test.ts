@@ -2,8 +2,6 @@ import { cartHolders } from './shop_registrations';
 import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_repository';
 import { Cart, CartItem } from '../../models/shop/cart';
 import { ProductVariant } from '../../models/shop/product';
-import { CartCubit } from '../../state_holders/cart/cart_cubit';
-import { ServerCartCubit } from '../../state_holders/server_cart/server_cart_cubit';
 import {
   RegistryScope,
   registerAtOnce,
@@ -14,7 +12,8 @@ import { CustomException } from '../../utils/custom_exception';
 import { left, right } from '../../utils/either';
 import { SwitchableConnectivity } from '../../platform/connectivity';
 import { afterSignInLoadsKey } from '../../ui/helpers/ensure_authenticated';
-import { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
+import type { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
+import { cartCubitKey, serverCartCubitKey, userAddressesCubitKey } from '../../keys/shop_keys';
 
 const serverCart = new Cart(
   5,
@@ -31,8 +30,8 @@ function setUp() {
   } as unknown as CartRepositoryInterface & { fetchCartFromServer: jest.Mock };
   const holders = cartHolders(repository, new SwitchableConnectivity());
   const scope = new RegistryScope([
-    registerAtOnce(CartCubit, holders.cartCubit),
-    registerLazily(ServerCartCubit, holders.serverCartCubit),
+    registerAtOnce(cartCubitKey, holders.cartCubit),
+    registerLazily(serverCartCubitKey, holders.serverCartCubit),
     registerValue(afterSignInLoadsKey, holders.afterSignInLoads),
   ]);
   return { scope, repository };
@@ -43,9 +42,9 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 describe('the cart holders', () => {
   it('lets every server cart that arrives replace the local cart, keyed by variant', async () => {
     const { scope } = setUp();
-    await scope.lookup(ServerCartCubit).fetchCartFromServer({ userId: 'u1' });
+    await scope.lookup(serverCartCubitKey).fetchCartFromServer({ userId: 'u1' });
     await settle();
-    const cart = scope.lookup(CartCubit).state.cart;
+    const cart = scope.lookup(cartCubitKey).state.cart;
     expect([...(cart?.cartItems.keys() ?? [])]).toEqual([11]);
     expect(cart?.id).toBe(5);
   });
@@ -53,11 +52,11 @@ describe('the cart holders', () => {
   it('gives a user signed in through a guard the server cart before the action runs', async () => {
     const { scope, repository } = setUp();
     await scope.lookup(afterSignInLoadsKey)(scope, 'u7');
-    expect(scope.lookup(CartCubit).userId).toBe('u7');
+    expect(scope.lookup(cartCubitKey).userId).toBe('u7');
     expect(repository.fetchCartFromServer).toHaveBeenCalledWith('u7');
     // The cart shows the server's, so the guarded change counts from it.
-    expect(scope.lookup(CartCubit).isWaitingForServerCart).toBe(false);
-    expect(scope.lookup(CartCubit).state.cart?.qtyVariant(11)).toBe(2);
+    expect(scope.lookup(cartCubitKey).isWaitingForServerCart).toBe(false);
+    expect(scope.lookup(cartCubitKey).state.cart?.qtyVariant(11)).toBe(2);
   });
 
   it('asks again for a server cart that failed while the cart waits for it', async () => {
@@ -65,12 +64,12 @@ describe('the cart holders', () => {
     try {
       const { scope, repository } = setUp();
       repository.fetchCartFromServer.mockResolvedValueOnce(left(new CustomException('Down')));
-      scope.lookup(CartCubit).userId = 'u1';
-      await scope.lookup(ServerCartCubit).fetchCartFromServer({ userId: 'u1' });
-      expect(scope.lookup(CartCubit).isWaitingForServerCart).toBe(true);
+      scope.lookup(cartCubitKey).userId = 'u1';
+      await scope.lookup(serverCartCubitKey).fetchCartFromServer({ userId: 'u1' });
+      expect(scope.lookup(cartCubitKey).isWaitingForServerCart).toBe(true);
       await jest.advanceTimersByTimeAsync(2000);
       expect(repository.fetchCartFromServer).toHaveBeenCalledTimes(2);
-      expect(scope.lookup(CartCubit).state.cart?.qtyVariant(11)).toBe(2);
+      expect(scope.lookup(cartCubitKey).state.cart?.qtyVariant(11)).toBe(2);
     } finally {
       jest.useRealTimers();
     }
@@ -83,7 +82,7 @@ describe('the cart holders', () => {
       () => new Promise<undefined>((resolve) => (finishBook = () => resolve(undefined))),
     );
     const withBook = new RegistryScope(
-      [registerValue(UserAddressesCubit, { fetchMyAddresses } as unknown as UserAddressesCubit)],
+      [registerValue(userAddressesCubitKey, { fetchMyAddresses } as unknown as UserAddressesCubit)],
       scope,
     );
     let done = false;

@@ -1,4 +1,4 @@
-import { atOnce, inStartOrder, lazily, value } from './start_order';
+import { atOnce, inStartOrder, lazily, loaded, value } from './start_order';
 import { RegistryScope, valueKey } from '../../utils/cubit/cubit_registry';
 
 class Holder {
@@ -12,44 +12,52 @@ class Holder {
   }
 }
 
-class First extends Holder {}
-class Second extends Holder {}
-class Third extends Holder {}
+const first = valueKey<Holder>('first');
+const second = valueKey<Holder>('second');
+const third = valueKey<Holder>('third');
+const fourth = valueKey<Holder>('fourth');
 
 describe('inStartOrder', () => {
   it('merges the tables by place, whatever the order of the tables', () => {
     const created: string[] = [];
-    const make =
-      <T extends Holder>(Type: new (name: string) => T, name: string) =>
-      () => {
-        created.push(name);
-        return new Type(name);
-      };
-    const shell = [
-      atOnce(1, First, make(First, 'first'), 'load'),
-      lazily(5, Third, make(Third, 'third')),
-    ];
-    const account = [atOnce(2, Second, make(Second, 'second'), 'load')];
-    const scope = new RegistryScope(inStartOrder([account, shell]));
-    expect(created).toEqual(['first', 'second']);
-    expect(scope.lookup(First).calls).toEqual(['load first']);
-    expect(scope.lookup(Third).calls).toEqual([]);
-    expect(created).toEqual(['first', 'second', 'third']);
+    const make = (name: string) => () => {
+      created.push(name);
+      return new Holder(name);
+    };
+    const shell = [atOnce(3, first, make('first'), 'load'), lazily(third, make('third'))];
+    const account = [atOnce(2, second, make('second'), 'load')];
+    const scope = new RegistryScope(inStartOrder([shell, account]));
+    expect(created).toEqual(['second', 'first']);
+    expect(scope.lookup(first).calls).toEqual(['load first']);
+    expect(scope.lookup(third).calls).toEqual([]);
+    expect(created).toEqual(['second', 'first', 'third']);
   });
 
   it('refuses two registrations in one place', () => {
-    const label = valueKey<string>('label');
     expect(() =>
-      inStartOrder([[value(4, label, 'a')], [atOnce(4, First, () => new First('x'))]]),
+      inStartOrder([
+        [atOnce(4, first, () => new Holder('a'))],
+        [atOnce(4, second, () => new Holder('b'))],
+      ]),
     ).toThrow('Two registrations share the start-up place 4');
   });
 
-  it('makes the first call of a lazy holder at its first lookup only', () => {
-    const scope = new RegistryScope(
-      inStartOrder([[lazily(1, First, () => new First('f'), 'load')]]),
-    );
-    const holder = scope.lookup(First);
-    scope.lookup(First);
+  it('needs no place for the entries made at their first lookup, nor for values', () => {
+    const label = valueKey<string>('label');
+    const registrations = inStartOrder([
+      [value(label, 'a'), lazily(third, () => new Holder('t'))],
+      [atOnce(1, first, () => new Holder('f'))],
+    ]);
+    expect(registrations.map(({ key }) => key)).toEqual([first, label, third]);
+  });
+
+  it.each([
+    ['made from code that is there', lazily(fourth, () => new Holder('f'), 'load')],
+    ['made once its code is fetched', loaded(fourth, async () => new Holder('f'), 'load')],
+  ])('makes the first call of a holder %s at its first lookup only', async (_case, entry) => {
+    const scope = new RegistryScope(inStartOrder([[entry]]));
+    const holder = await scope.resolve(fourth);
+    await scope.resolve(fourth);
     expect(holder.calls).toEqual(['load f']);
   });
 });

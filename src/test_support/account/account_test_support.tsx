@@ -14,7 +14,6 @@ import { FeatureVisible } from '../../models/feature_visible';
 import { SwitchableConnectivity } from '../../platform/connectivity';
 import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../state_holders/auth/auth_cubit';
-import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
 import { fakeAnalytics } from '../fake_analytics';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
 import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
@@ -30,6 +29,12 @@ import { SignUpScreen } from '../../ui/screens/sign_up/sign_up_screen';
 import { Deferred } from '../home/home_test_support';
 import { OpenerPage, StackTestRoot, stackPages } from '../navigation/stack_test_root';
 import { visibleSwitch } from '../feature_switches';
+import { authCubitKey, authRepositoryKey } from '../../keys/account_keys';
+import {
+  appLanguageCubitKey,
+  mixpanelCubitKey,
+  toggleVisibleCubitKey,
+} from '../../keys/foundation_keys';
 
 export { visibleSwitch };
 
@@ -127,11 +132,11 @@ export async function createAccountRegistry(switches: FeatureVisible[] = allSign
   const mixpanel = fakeAnalytics(track);
   await mixpanel.initMixpanel();
   const scope = new RegistryScope([
-    registerValue(AuthRepository, repository as unknown as AuthRepository),
-    registerValue(AppLanguageCubit, language),
-    registerValue(AuthCubit, auth),
-    registerValue(ToggleVisibleCubit, visible),
-    registerValue(MixpanelCubit, mixpanel),
+    registerValue(authRepositoryKey, repository as unknown as AuthRepository),
+    registerValue(appLanguageCubitKey, language),
+    registerValue(authCubitKey, auth),
+    registerValue(toggleVisibleCubitKey, visible),
+    registerValue(mixpanelCubitKey, mixpanel),
   ]);
   return {
     scope,

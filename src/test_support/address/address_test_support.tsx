@@ -21,6 +21,15 @@ import type { PageProps } from '../../utils/navigation_helper';
 import { addressFormRouteName } from '../../utils/page_routes';
 import { AddressFormScreen } from '../../ui/screens/address/address_form_screen';
 import { StackTestRoot, stackPages } from '../navigation/stack_test_root';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
+import {
+  addressRepositoryKey,
+  cityCubitKey,
+  cityRepositoryKey,
+  countryCubitKey,
+  stateCubitKey,
+  userAddressesCubitKey,
+} from '../../keys/shop_keys';
 
 export const jakarta = new State(4, 'DKI Jakarta');
 export const bali = new State(5, 'Bali');
@@ -86,13 +95,13 @@ export async function addressScope(api: FakeAddressApi): Promise<RegistryScope> 
   await Promise.all([states.getAllState(), cities.getAllCity(), countries.getAllCountry()]);
   const language = new AppLanguageCubit();
   return new RegistryScope([
-    registerValue(AppLanguageCubit, language),
-    registerValue(AddressRepository, repository as unknown as AddressRepository),
-    registerValue(CityRepository, cityRepository as unknown as CityRepository),
-    registerValue(StateCubit, states),
-    registerValue(CityCubit, cities),
-    registerValue(CountryCubit, countries),
-    registerValue(UserAddressesCubit, new UserAddressesCubit(repository)),
+    registerValue(appLanguageCubitKey, language),
+    registerValue(addressRepositoryKey, repository as unknown as AddressRepository),
+    registerValue(cityRepositoryKey, cityRepository as unknown as CityRepository),
+    registerValue(stateCubitKey, states),
+    registerValue(cityCubitKey, cities),
+    registerValue(countryCubitKey, countries),
+    registerValue(userAddressesCubitKey, new UserAddressesCubit(repository)),
   ]);
 }
 

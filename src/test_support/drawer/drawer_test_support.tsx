@@ -11,7 +11,6 @@ import { FeatureVisible } from '../../models/feature_visible';
 import { SwitchableConnectivity } from '../../platform/connectivity';
 import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../state_holders/auth/auth_cubit';
-import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
 import { fakeAnalytics } from '../fake_analytics';
 import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
@@ -19,6 +18,13 @@ import { RegistryScope, registerValue, type Registration } from '../../utils/cub
 import { right } from '../../utils/either';
 import { globalScaffoldKey, type ScaffoldKey } from '../../utils/global_keys';
 import { StackTestRoot } from '../navigation/stack_test_root';
+import { authCubitKey } from '../../keys/account_keys';
+import {
+  appLanguageCubitKey,
+  mixpanelCubitKey,
+  toggleComingSoonCubitKey,
+  toggleVisibleCubitKey,
+} from '../../keys/foundation_keys';
 
 function switchFields(source: string, status = true) {
   return { id: 1, name: source, source, status, createdAt: '', updatedAt: '' };
@@ -112,11 +118,11 @@ export async function createDrawerRegistry(options: DrawerRegistryOptions = {}) 
   ]);
   const scope = new RegistryScope([
     registerValue(globalScaffoldKey, scaffoldKey),
-    registerValue(ToggleVisibleCubit, visible),
-    registerValue(ToggleComingSoonCubit, comingSoon),
-    registerValue(AuthCubit, auth),
-    registerValue(AppLanguageCubit, language),
-    registerValue(MixpanelCubit, mixpanel),
+    registerValue(toggleVisibleCubitKey, visible),
+    registerValue(toggleComingSoonCubitKey, comingSoon),
+    registerValue(authCubitKey, auth),
+    registerValue(appLanguageCubitKey, language),
+    registerValue(mixpanelCubitKey, mixpanel),
     ...(options.extra ?? []),
   ]);
   return {

@@ -12,6 +12,13 @@ import { RecentNightCubit } from '../../state_holders/recent_night/recent_night_
 import { UpcomingEventCubit } from '../../state_holders/upcoming_event/upcoming_event_cubit';
 import { registerValue, type Registration } from '../../utils/cubit/cubit_registry';
 import { right, type Either } from '../../utils/either';
+import {
+  fightNightRepositoryKey,
+  liveShowCubitKey,
+  recentNightCubitKey,
+  upcomingEventCubitKey,
+} from '../../keys/fight_night_keys';
+import { advertisementsRepositoryKey } from '../../keys/home_keys';
 
 type Result<T> = Either<CustomException, T>;
 
@@ -42,11 +49,14 @@ export function createFightNightTab(answers: FightNightAnswers = {}) {
   const live = new LiveShowCubit(repository);
   const recent = new RecentNightCubit(repository);
   const registrations: Registration[] = [
-    registerValue(FightNightRepository, repository as unknown as FightNightRepository),
-    registerValue(AdvertisementsRepository, advertisements as unknown as AdvertisementsRepository),
-    registerValue(UpcomingEventCubit, upcoming),
-    registerValue(LiveShowCubit, live),
-    registerValue(RecentNightCubit, recent),
+    registerValue(fightNightRepositoryKey, repository as unknown as FightNightRepository),
+    registerValue(
+      advertisementsRepositoryKey,
+      advertisements as unknown as AdvertisementsRepository,
+    ),
+    registerValue(upcomingEventCubitKey, upcoming),
+    registerValue(liveShowCubitKey, live),
+    registerValue(recentNightCubitKey, recent),
   ];
   return {
     repository,

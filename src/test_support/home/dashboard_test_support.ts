@@ -17,6 +17,15 @@ import { ShopDashboardImageCubit } from '../../state_holders/shop_dashboard_imag
 import type { CustomException } from '../../utils/custom_exception';
 import { registerLazily, type Registration } from '../../utils/cubit/cubit_registry';
 import { right, type Either } from '../../utils/either';
+import { appVersionCubitKey } from '../../keys/foundation_keys';
+import {
+  advertisementsBannerCubitKey,
+  dashboardHighlightCubitKey,
+  dashboardNewsCubitKey,
+  dashboardVideosCubitKey,
+  highlightNewsSliderCubitKey,
+} from '../../keys/home_keys';
+import { shopDashboardImageCubitKey } from '../../keys/shop_keys';
 
 type Result<T> = Promise<Either<CustomException, T>>;
 
@@ -52,7 +61,7 @@ export function dashboardHolders(overrides: Partial<DashboardAnswers> = {}) {
   const done = async () => right(undefined);
   const registrations: Registration[] = [
     registerLazily(
-      AdvertisementsBannerCubit,
+      advertisementsBannerCubitKey,
       () =>
         new AdvertisementsBannerCubit({
           getAdvertisementsBanner: calls.banners,
@@ -61,17 +70,17 @@ export function dashboardHolders(overrides: Partial<DashboardAnswers> = {}) {
       (cubit) => void cubit.fetchAdvertisements(),
     ),
     registerLazily(
-      DashboardHighlightCubit,
+      dashboardHighlightCubitKey,
       () => new DashboardHighlightCubit({ getHighlightMix: calls.highlights }),
       (cubit) => void cubit.fetchHighlight(),
     ),
     registerLazily(
-      HighlightNewsSliderCubit,
+      highlightNewsSliderCubitKey,
       () => new HighlightNewsSliderCubit({ getNews: calls.highlightNews }),
       (cubit) => void cubit.fetchData(),
     ),
     registerLazily(
-      DashboardVideosCubit,
+      dashboardVideosCubitKey,
       () =>
         new DashboardVideosCubit({
           getData: calls.videos,
@@ -81,7 +90,7 @@ export function dashboardHolders(overrides: Partial<DashboardAnswers> = {}) {
       (cubit) => void cubit.fetchData(),
     ),
     registerLazily(
-      DashboardNewsCubit,
+      dashboardNewsCubitKey,
       () =>
         new DashboardNewsCubit({
           getListNews: calls.news,
@@ -92,11 +101,11 @@ export function dashboardHolders(overrides: Partial<DashboardAnswers> = {}) {
       (cubit) => void cubit.getListNews(),
     ),
     registerLazily(
-      ShopDashboardImageCubit,
+      shopDashboardImageCubitKey,
       () => new ShopDashboardImageCubit({ getShopDashboardImage: calls.shopImage }),
     ),
     registerLazily(
-      AppVersionCubit,
+      appVersionCubitKey,
       () => new AppVersionCubit({ getAppVersion: calls.version }),
       (cubit) => void cubit.fetchAppVersion(),
     ),

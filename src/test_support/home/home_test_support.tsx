@@ -19,7 +19,6 @@ import type { CartRepositoryInterface } from '../../data/repositories/shop/cart_
 import { CartCubit } from '../../state_holders/cart/cart_cubit';
 import { AppThemeActiveCubit } from '../../state_holders/app_theme_active/app_theme_active_cubit';
 import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
-import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
 import { fakeAnalytics } from '../fake_analytics';
 import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleVisibleCubit } from '../../state_holders/toggle_visible/toggle_visible_cubit';
@@ -32,6 +31,16 @@ import { StackTestRoot } from '../navigation/stack_test_root';
 import { comingSoonSwitch } from '../feature_switches';
 import { dashboardHolders, type DashboardAnswers } from './dashboard_test_support';
 import { shopCatalogHolders } from '../shop/shop_catalog_test_support';
+import {
+  appLanguageCubitKey,
+  appLifecycleStatusCubitKey,
+  appThemeActiveCubitKey,
+  fragmentsNavigationCubitKey,
+  mixpanelCubitKey,
+  toggleComingSoonCubitKey,
+  toggleVisibleCubitKey,
+} from '../../keys/foundation_keys';
+import { cartCubitKey } from '../../keys/shop_keys';
 
 export { comingSoonSwitch };
 
@@ -120,17 +129,17 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     registerValue(globalScaffoldKey, scaffoldKey),
     registerValue(environmentNameKey, options.environmentName ?? 'PRODUCTION'),
     ...tv.registrations,
-    registerValue(AppLifecycleStatusCubit, lifecycle),
-    registerValue(ToggleComingSoonCubit, comingSoon),
-    registerValue(ToggleVisibleCubit, visible),
-    registerValue(FragmentsNavigationCubit, fragments),
-    registerValue(AppLanguageCubit, language),
-    registerValue(MixpanelCubit, mixpanel),
-    registerValue(AppThemeActiveCubit, theme),
+    registerValue(appLifecycleStatusCubitKey, lifecycle),
+    registerValue(toggleComingSoonCubitKey, comingSoon),
+    registerValue(toggleVisibleCubitKey, visible),
+    registerValue(fragmentsNavigationCubitKey, fragments),
+    registerValue(appLanguageCubitKey, language),
+    registerValue(mixpanelCubitKey, mixpanel),
+    registerValue(appThemeActiveCubitKey, theme),
     ...fightNights.registrations,
     ...dashboard.registrations,
     ...shop.registrations,
-    registerValue(CartCubit, new CartCubit({} as CartRepositoryInterface)),
+    registerValue(cartCubitKey, new CartCubit({} as CartRepositoryInterface)),
   ]);
 
   return {

@@ -28,6 +28,8 @@ import { fetchAnswer } from '../fetch_answer';
 import { OpenerPage, StackTestRoot, stackPages } from '../navigation/stack_test_root';
 import { visibleSwitch } from '../feature_switches';
 import { signedInRecord } from './profile_test_support';
+import { authCubitKey, profileRepositoryKey } from '../../keys/account_keys';
+import { appLanguageCubitKey, toggleVisibleCubitKey } from '../../keys/foundation_keys';
 
 export { signedInRecord, visibleSwitch };
 
@@ -133,10 +135,10 @@ export async function createProfilePagesRegistry(
   );
   await visible.fetchFeaturesVisibility();
   const scope = new RegistryScope([
-    registerValue(ProfileRepository, repository),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
-    registerValue(AuthCubit, auth),
-    registerValue(ToggleVisibleCubit, visible),
+    registerValue(profileRepositoryKey, repository),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+    registerValue(authCubitKey, auth),
+    registerValue(toggleVisibleCubitKey, visible),
   ]);
   return {
     api,

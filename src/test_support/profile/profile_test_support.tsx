@@ -13,7 +13,6 @@ import { SwitchableConnectivity } from '../../platform/connectivity';
 import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../state_holders/auth/auth_cubit';
 import { ChangePasswordCubit } from '../../state_holders/change_password/change_password_cubit';
-import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
 import { fakeAnalytics } from '../fake_analytics';
 import { ToggleComingSoonCubit } from '../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { Cubit } from '../../utils/cubit/cubit';
@@ -40,6 +39,12 @@ import {
   type StackPage,
 } from '../navigation/stack_test_root';
 import { comingSoonSwitch } from '../feature_switches';
+import { authCubitKey, authRepositoryKey, changePasswordCubitKey } from '../../keys/account_keys';
+import {
+  appLanguageCubitKey,
+  mixpanelCubitKey,
+  toggleComingSoonCubitKey,
+} from '../../keys/foundation_keys';
 
 export { comingSoonSwitch };
 
@@ -108,12 +113,12 @@ export async function createProfileRegistry(options: ProfileRegistryOptions = {}
   await mixpanel.initMixpanel();
   const registrations: Registration[] = [
     registerValue(environmentNameKey, options.environmentName ?? 'PRODUCTION'),
-    registerValue(AuthRepository, repository as unknown as AuthRepository),
-    registerValue(AppLanguageCubit, language),
-    registerValue(AuthCubit, auth),
-    registerValue(ChangePasswordCubit, changePassword),
-    registerValue(ToggleComingSoonCubit, comingSoon),
-    registerValue(MixpanelCubit, mixpanel),
+    registerValue(authRepositoryKey, repository as unknown as AuthRepository),
+    registerValue(appLanguageCubitKey, language),
+    registerValue(authCubitKey, auth),
+    registerValue(changePasswordCubitKey, changePassword),
+    registerValue(toggleComingSoonCubitKey, comingSoon),
+    registerValue(mixpanelCubitKey, mixpanel),
   ];
   if (options.staffCheck) {
     registrations.push(registerValue(staffEventCheckKey, options.staffCheck as StaffEventCheck));

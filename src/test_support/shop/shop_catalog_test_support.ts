@@ -14,6 +14,13 @@ import { TaxonCubit } from '../../state_holders/taxon/taxon_cubit';
 import type { CustomException } from '../../utils/custom_exception';
 import { registerValue, type Registration } from '../../utils/cubit/cubit_registry';
 import { right, type Either } from '../../utils/either';
+import { advertisementsRepositoryKey } from '../../keys/home_keys';
+import {
+  productCategoryCubitKey,
+  productHighlightCubitKey,
+  shopBannerCubitKey,
+  taxonCubitKey,
+} from '../../keys/shop_keys';
 
 type Result<T> = Promise<Either<CustomException, T>>;
 
@@ -51,10 +58,10 @@ export function shopCatalogHolders(overrides: Partial<ShopCatalogAnswers> = {}) 
     getAdvertisementsPopup: calls.popups,
   } as unknown as AdvertisementsRepository;
   const registrations: Registration[] = [
-    registerValue(ShopBannerCubit, banners),
-    registerValue(ProductCategoryCubit, categories),
-    registerValue(ProductHighlightCubit, highlights),
-    registerValue(TaxonCubit, taxons),
+    registerValue(shopBannerCubitKey, banners),
+    registerValue(productCategoryCubitKey, categories),
+    registerValue(productHighlightCubitKey, highlights),
+    registerValue(taxonCubitKey, taxons),
   ];
   return {
     calls,
@@ -64,7 +71,7 @@ export function shopCatalogHolders(overrides: Partial<ShopCatalogAnswers> = {}) 
     taxons,
     registrations,
     /** The pop-up repository, for a test whose registry has none (the home registry has one). */
-    advertisementsRegistration: registerValue(AdvertisementsRepository, advertisements),
+    advertisementsRegistration: registerValue(advertisementsRepositoryKey, advertisements),
     /** The start-up fetches. */
     async start() {
       await Promise.all([

@@ -26,6 +26,15 @@ import {
   type PageProps,
 } from '../../utils/navigation_helper';
 import { shipAddressMap, shopOrderMap } from './shop_order_fixtures';
+import { authCubitKey } from '../../keys/account_keys';
+import { appLanguageCubitKey, appLifecycleStatusCubitKey } from '../../keys/foundation_keys';
+import {
+  cartCubitKey,
+  serverCartCubitKey,
+  shopOrderRepositoryKey,
+  userAddressesCubitKey,
+} from '../../keys/shop_keys';
+import { ticketOrderRepositoryKey } from '../../keys/ticket_keys';
 
 export const shopOrderOf = (extra: Record<string, unknown> = {}) =>
   ShopOrder.fromMap(shopOrderMap(extra));
@@ -65,17 +74,17 @@ export function shopPagesScope(
   jest.spyOn(serverCart, 'fetchCartFromServer').mockResolvedValue(undefined);
   const ticketOrders = { getMyOrderById: jest.fn() };
   const scope = new RegistryScope([
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
-    registerValue(AppLifecycleStatusCubit, new AppLifecycleStatusCubit()),
-    registerValue(AuthCubit, auth),
-    registerValue(CartCubit, new CartCubit(cartRepository)),
-    registerValue(ServerCartCubit, serverCart),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+    registerValue(appLifecycleStatusCubitKey, new AppLifecycleStatusCubit()),
+    registerValue(authCubitKey, auth),
+    registerValue(cartCubitKey, new CartCubit(cartRepository)),
+    registerValue(serverCartCubitKey, serverCart),
     registerValue(
-      UserAddressesCubit,
+      userAddressesCubitKey,
       new UserAddressesCubit({ getMyAddress: jest.fn(async () => right([...addresses])) }),
     ),
-    registerValue(ShopOrderRepository, shopOrders as unknown as ShopOrderRepository),
-    registerValue(TicketOrderRepository, ticketOrders as unknown as TicketOrderRepository),
+    registerValue(shopOrderRepositoryKey, shopOrders as unknown as ShopOrderRepository),
+    registerValue(ticketOrderRepositoryKey, ticketOrders as unknown as TicketOrderRepository),
   ]);
   return { scope, serverCart, ticketOrders };
 }

@@ -11,6 +11,9 @@ import type { CustomException } from '../../utils/custom_exception';
 import { RegistryScope, registerValue } from '../../utils/cubit/cubit_registry';
 import type { Either } from '../../utils/either';
 import { MemoryRecordStore } from '../memory_record_store';
+import { fightNightRepositoryKey } from '../../keys/fight_night_keys';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
+import { ticketCartCubitKey, ticketSeatRepositoryKey } from '../../keys/ticket_keys';
 
 type Result<T> = Either<CustomException, T>;
 
@@ -70,10 +73,10 @@ export function ticketScope(options: TicketScopeOptions = {}) {
     ),
   };
   const scope = new RegistryScope([
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
-    registerValue(TicketCartCubit, cart),
-    registerValue(FightNightRepository, fightNights as unknown as FightNightRepository),
-    registerValue(TicketSeatRepository, seats as unknown as TicketSeatRepository),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+    registerValue(ticketCartCubitKey, cart),
+    registerValue(fightNightRepositoryKey, fightNights as unknown as FightNightRepository),
+    registerValue(ticketSeatRepositoryKey, seats as unknown as TicketSeatRepository),
   ]);
   return { scope, cart, store, fightNights, seats };
 }

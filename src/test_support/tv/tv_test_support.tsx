@@ -14,6 +14,12 @@ import { MarchFightNightCubit } from '../../state_holders/march_fight_night/marc
 import { ValtorinTVCubit } from '../../state_holders/valtorin_tv/valtorin_tv_cubit';
 import { RegistryScope, registerValue, type Registration } from '../../utils/cubit/cubit_registry';
 import { right, type Either } from '../../utils/either';
+import {
+  highlightWatchCubitKey,
+  marchFightNightCubitKey,
+  valtorinTVCubitKey,
+  videoRepositoryKey,
+} from '../../keys/home_keys';
 
 type Result<T> = Promise<Either<CustomException, T>>;
 
@@ -63,10 +69,10 @@ export function tvHolders(
   const tv = new ValtorinTVCubit(videos as unknown as VideoRepositoryInterface);
   const fightNights = new MarchFightNightCubit(videos as unknown as VideoRepositoryInterface);
   const registrations: Registration[] = [
-    registerValue(VideoRepository, videos as unknown as VideoRepository),
-    registerValue(HighlightWatchCubit, highlightWatch),
-    registerValue(ValtorinTVCubit, tv),
-    registerValue(MarchFightNightCubit, fightNights),
+    registerValue(videoRepositoryKey, videos as unknown as VideoRepository),
+    registerValue(highlightWatchCubitKey, highlightWatch),
+    registerValue(valtorinTVCubitKey, tv),
+    registerValue(marchFightNightCubitKey, fightNights),
   ];
   return { highlightWatch, tv, fightNights, highlights, registrations };
 }

@@ -14,6 +14,7 @@ import {
   registerValue,
 } from '../../utils/cubit/cubit_registry';
 import { globalScaffoldKey, type ScaffoldKey } from '../../utils/global_keys';
+import { appThemeActiveCubitKey } from '../../keys/foundation_keys';
 
 function background() {
   return StyleSheet.flatten(screen.getByTestId('custom-app-bar').props.style).backgroundColor;
@@ -66,7 +67,7 @@ describe('CustomAppBar', () => {
 describe('CustomAppBar with the server theme', () => {
   function renderWithTheme(result: Either<CustomException, Theme | undefined>) {
     const cubit = new AppThemeActiveCubit({ getActiveTheme: async () => result });
-    const scope = new RegistryScope([registerValue(AppThemeActiveCubit, cubit)]);
+    const scope = new RegistryScope([registerValue(appThemeActiveCubitKey, cubit)]);
     render(
       <RegistryScopeProvider scope={scope}>
         <CustomAppBar />

@@ -8,6 +8,7 @@ import {
   RegistryScopeProvider,
   registerValue,
 } from '../../utils/cubit/cubit_registry';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 
 describe('NoSearchResultScreen', () => {
   it.each([
@@ -25,7 +26,7 @@ describe('NoSearchResultScreen', () => {
     const cubit = new AppLanguageCubit();
     await cubit.changeLanguage(code);
     render(
-      <RegistryScopeProvider scope={new RegistryScope([registerValue(AppLanguageCubit, cubit)])}>
+      <RegistryScopeProvider scope={new RegistryScope([registerValue(appLanguageCubitKey, cubit)])}>
         <NoSearchResultScreen />
       </RegistryScopeProvider>,
     );

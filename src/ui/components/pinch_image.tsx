@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useContext, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { ModalSurface } from './modal_surface/modal_surface';
 import { decorativePicture } from './picture_accessibility';
 
 export interface PinchImageProps {
@@ -55,16 +57,26 @@ export interface PinchImageModalProps {
   /** The picture shown enlarged; null keeps the modal closed. */
   imageUrl: string | null;
   widthFactor: number;
+  /** What the picture shows, the modal's name for screen readers. */
+  label: string;
   onClose: () => void;
 }
 
-/** A picture enlarged over the page, closed by a tap or the back key. */
-export function PinchImageModal({ imageUrl, widthFactor, onClose }: PinchImageModalProps) {
+/** A picture enlarged over the page, closed by a tap, the back key or Escape. */
+export function PinchImageModal({ imageUrl, widthFactor, label, onClose }: PinchImageModalProps) {
   return (
-    <Modal visible={imageUrl !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalSurface
+      visible={imageUrl !== null}
+      label={label}
+      onDismiss={onClose}
+      animation="fade"
+      placement="centre"
+      barrierColor="transparent"
+      testID="pinch-image-modal"
+    >
       {imageUrl !== null ? (
         <PinchImage imageUrl={imageUrl} widthFactor={widthFactor} onClose={onClose} />
       ) : null}
-    </Modal>
+    </ModalSurface>
   );
 }

@@ -9,13 +9,16 @@ import {
   RegistryScopeProvider,
   registerValue,
 } from '../../utils/cubit/cubit_registry';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 
 async function renderPage(languageCode: string) {
   const language = new AppLanguageCubit();
   await language.changeLanguage(languageCode);
   const calls: string[] = [];
   render(
-    <RegistryScopeProvider scope={new RegistryScope([registerValue(AppLanguageCubit, language)])}>
+    <RegistryScopeProvider
+      scope={new RegistryScope([registerValue(appLanguageCubitKey, language)])}
+    >
       <SearchResultsPage
         text="octagon"
         onChangeText={(value) => calls.push(`change ${value}`)}

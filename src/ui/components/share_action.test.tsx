@@ -10,6 +10,7 @@ import {
   RegistryScopeProvider,
   registerValue,
 } from '../../utils/cubit/cubit_registry';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 import { probeToasts } from '../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -27,7 +28,9 @@ async function renderAction(shortLink: string | null, languageCode = 'en') {
   await language.changeLanguage(languageCode);
   const link = shortLink === null ? null : new DynamicLink(1, '7', shortLink, '', '');
   render(
-    <RegistryScopeProvider scope={new RegistryScope([registerValue(AppLanguageCubit, language)])}>
+    <RegistryScopeProvider
+      scope={new RegistryScope([registerValue(appLanguageCubitKey, language)])}
+    >
       <ShareAction link={link} testID="item-share" />
     </RegistryScopeProvider>,
   );

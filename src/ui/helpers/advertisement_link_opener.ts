@@ -2,9 +2,9 @@ import { NavigationContainerRefContext, NavigationContext } from '@react-navigat
 import { useCallback, useContext } from 'react';
 
 import { useOptionalRegistryScope } from './optional_registry';
-import { FragmentsNavigationCubit } from '../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { handleDeepLink } from './deep_link_handler';
 import type { PageNavigator } from '../../utils/navigation_helper';
+import { fragmentsNavigationCubitKey } from '../../keys/foundation_keys';
 
 /**
  * Hands an advertisement's link to the app's deep-link router: a page of the app opens in
@@ -17,8 +17,8 @@ export function useAdvertisementLinkOpener(): (link: string) => void {
   return useCallback(
     (link: string) => {
       const navigation = (pageNavigation ?? rootNavigation) as PageNavigator | undefined;
-      if (!navigation || !scope?.has(FragmentsNavigationCubit)) return;
-      const fragmentsNavigation = scope.lookup(FragmentsNavigationCubit);
+      if (!navigation || !scope?.has(fragmentsNavigationCubitKey)) return;
+      const fragmentsNavigation = scope.lookup(fragmentsNavigationCubitKey);
       void handleDeepLink({ navigation, fragmentsNavigation }, link);
     },
     [pageNavigation, rootNavigation, scope],

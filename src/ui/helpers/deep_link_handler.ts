@@ -13,6 +13,7 @@ import {
   videoScreenRouteName,
   productScreenRouteName,
 } from '../../utils/page_routes';
+import { fragmentsNavigationCubitKey } from '../../keys/foundation_keys';
 
 /** What a link needs to act: the navigator below the home shell and the tab holder. */
 export interface DeepLinkContext {
@@ -192,6 +193,6 @@ export async function handleDeepLink(context: DeepLinkContext, text: string): Pr
 /** The context for `handleDeepLink` from a view below the root stack. */
 export function useDeepLinkContext(): DeepLinkContext {
   const navigation = useNavigation();
-  const fragmentsNavigation = useLookup(FragmentsNavigationCubit);
+  const fragmentsNavigation = useLookup(fragmentsNavigationCubitKey);
   return useMemo(() => ({ navigation, fragmentsNavigation }), [navigation, fragmentsNavigation]);
 }

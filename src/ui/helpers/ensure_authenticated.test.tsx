@@ -30,6 +30,8 @@ import {
   type PageProps,
 } from '../../utils/navigation_helper';
 import { signInRouteName } from '../../utils/page_routes';
+import { authCubitKey } from '../../keys/account_keys';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 import { probeToasts } from '../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -57,7 +59,7 @@ function recordingNavigator() {
 
 function guardFor(cubit: AuthCubit, extra: Registration[] = []) {
   const { navigation, pushed } = recordingNavigator();
-  const registry = new RegistryScope([registerValue(AuthCubit, cubit), ...extra]);
+  const registry = new RegistryScope([registerValue(authCubitKey, cubit), ...extra]);
   const next = jest.fn();
   const guard = new EnsureAuthenticated({ navigation, registry }, next);
   return { guard, next, pushed, registry };
@@ -142,7 +144,7 @@ describe('EnsureAuthenticated', () => {
     const language = new AppLanguageCubit();
     await language.changeLanguage('id');
     expect(language.state).toBeInstanceOf(LanguageId);
-    const { guard, pushed } = guardFor(authCubit(), [registerValue(AppLanguageCubit, language)]);
+    const { guard, pushed } = guardFor(authCubit(), [registerValue(appLanguageCubitKey, language)]);
     const handling = guard.handle();
     await settle();
     completePageResult(pushed[0].params, undefined);
@@ -208,7 +210,7 @@ describe('EnsureAuthenticated in the app navigator', () => {
   afterAll(() => pageRegistry.unregister('GuardedPage'));
 
   it("opens the sign-in page from a page's own context and runs the action on return", async () => {
-    const registry = new RegistryScope([registerValue(AuthCubit, authCubit())]);
+    const registry = new RegistryScope([registerValue(authCubitKey, authCubit())]);
     render(
       <RegistryScopeProvider scope={registry}>
         <AppNavigation />

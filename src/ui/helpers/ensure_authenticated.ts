@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 
 import type { BaseLanguage } from '../../local/base_language';
 import { language } from '../../local/current_language';
-import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
-import { AuthCubit } from '../../state_holders/auth/auth_cubit';
 import { Authenticated } from '../../state_holders/auth/auth_state';
 import { useRegistryScope, valueKey, type RegistryScope } from '../../utils/cubit/cubit_registry';
 import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
 import { showToast } from '../../utils/toast';
 import { signInRouteName } from '../../utils/page_routes';
+import { authCubitKey } from '../../keys/account_keys';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 
 /** What a guard needs of its caller's page: the app-wide registrations and the navigator. */
 export interface RouteContext {
@@ -62,7 +62,7 @@ export class EnsureAuthenticated extends RouteMiddleware {
     try {
       const { registry, navigation } = this.context;
       const texts = this.currentLanguage();
-      if (registry.lookup(AuthCubit).state instanceof Authenticated) {
+      if (registry.lookup(authCubitKey).state instanceof Authenticated) {
         this.next();
         return;
       }
@@ -84,6 +84,8 @@ export class EnsureAuthenticated extends RouteMiddleware {
 
   private currentLanguage(): BaseLanguage {
     const { registry } = this.context;
-    return registry.has(AppLanguageCubit) ? registry.lookup(AppLanguageCubit).state : language();
+    return registry.has(appLanguageCubitKey)
+      ? registry.lookup(appLanguageCubitKey).state
+      : language();
   }
 }

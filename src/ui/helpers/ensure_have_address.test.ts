@@ -12,6 +12,7 @@ import {
   type PageNavigator,
 } from '../../utils/navigation_helper';
 import { addressFormRouteName } from '../../utils/page_routes';
+import { userAddressesCubitKey } from '../../keys/shop_keys';
 import { probeToasts } from '../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -39,7 +40,7 @@ function guardOver(cubit: UserAddressesCubit) {
       pushed.push(action.payload as { name: string; params: unknown });
     },
   };
-  const registry = new RegistryScope([registerValue(UserAddressesCubit, cubit)]);
+  const registry = new RegistryScope([registerValue(userAddressesCubitKey, cubit)]);
   const next = jest.fn();
   return { guard: new EnsureHaveAddress({ navigation, registry }, next), next, pushed };
 }

@@ -3,13 +3,14 @@ import { RouteMiddleware } from './ensure_authenticated';
 import type { BaseLanguage } from '../../local/base_language';
 import { language } from '../../local/current_language';
 import type { Address } from '../../models/shop/address';
-import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { UserAddressesCubit } from '../../state_holders/user_addresses/user_addresses_cubit';
 import {
   UserAddressesLoading,
   UserAddressesLoadSuccess,
 } from '../../state_holders/user_addresses/user_addresses_state';
 import { showToast } from '../../utils/toast';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
+import { userAddressesCubitKey } from '../../keys/shop_keys';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -40,7 +41,7 @@ export class EnsureHaveAddress extends RouteMiddleware {
   async handle(): Promise<void> {
     try {
       const { registry, navigation } = this.context;
-      const cubit = registry.lookup(UserAddressesCubit);
+      const cubit = registry.lookup(userAddressesCubitKey);
       const addresses = await settledAddresses(cubit);
       // The book could not be read; the holder has said why.
       if (addresses === undefined) return;
@@ -62,6 +63,8 @@ export class EnsureHaveAddress extends RouteMiddleware {
 
   private currentLanguage(): BaseLanguage {
     const { registry } = this.context;
-    return registry.has(AppLanguageCubit) ? registry.lookup(AppLanguageCubit).state : language();
+    return registry.has(appLanguageCubitKey)
+      ? registry.lookup(appLanguageCubitKey).state
+      : language();
   }
 }

@@ -1,7 +1,7 @@
-import { MixpanelCubit } from '../../state_holders/mixpanel/mixpanel_cubit';
 import type { RegistryScope } from '../../utils/cubit/cubit_registry';
 import { NavigationHelper, type PageNavigator } from '../../utils/navigation_helper';
 import { fighterDetailRouteName } from '../../utils/page_routes';
+import { mixpanelCubitKey } from '../../keys/foundation_keys';
 
 /** What a fighter tile needs of its fighter. */
 export interface FighterRef {
@@ -15,7 +15,7 @@ export function openFighter(
   navigation: PageNavigator,
   fighter: FighterRef,
 ): void {
-  registry.lookup(MixpanelCubit).trackUser('Fighter', {
+  registry.lookup(mixpanelCubitKey).trackUser('Fighter', {
     properties: { Id: fighter.fighterId, Name: fighter.fullName },
   });
   void NavigationHelper.push(navigation, fighterDetailRouteName, {

@@ -1,4 +1,7 @@
+import { use } from 'react';
+
 import {
+  lookupForView,
   useRegistryScope,
   type RegistryKey,
   type RegistryScope,
@@ -13,8 +16,13 @@ export function useOptionalRegistryScope(): RegistryScope | undefined {
   }
 }
 
-/** A registered object when there is one; shared views work without it. */
-export function useOptionalLookup<T>(key: RegistryKey<T>): T | undefined {
+/**
+ * A registered object when there is one (and it is `wanted`); shared views work without it.
+ * Like `useLookup`, it waits for an entry whose code is on its way.
+ */
+export function useOptionalLookup<T>(key: RegistryKey<T>, wanted = true): T | undefined {
   const scope = useOptionalRegistryScope();
-  return scope?.has(key) ? scope.lookup(key) : undefined;
+  if (!wanted || !scope?.has(key)) return undefined;
+  const found = lookupForView(scope, key);
+  return 'value' in found ? found.value : use(found.wait);
 }

@@ -2,15 +2,15 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { useOptionalLookup } from './optional_registry';
 import type { Theme } from '../../models/theme';
-import { AppThemeActiveCubit } from '../../state_holders/app_theme_active/app_theme_active_cubit';
 import { themeOf } from './theme_fallbacks';
+import { appThemeActiveCubitKey } from '../../keys/foundation_keys';
 
 /**
  * The theme the API serves, once loaded; undefined before, on failure, or where no theme
  * holder is registered (tests of single components). Looking it up starts its one fetch.
  */
 export function useActiveTheme(): Theme | undefined {
-  const cubit = useOptionalLookup(AppThemeActiveCubit);
+  const cubit = useOptionalLookup(appThemeActiveCubitKey);
   const subscribe = useCallback(
     (onChange: () => void) => cubit?.listen(onChange) ?? (() => undefined),
     [cubit],

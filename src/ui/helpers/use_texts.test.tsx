@@ -9,6 +9,7 @@ import {
   RegistryScopeProvider,
   registerValue,
 } from '../../utils/cubit/cubit_registry';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 
 function HomeLabel() {
   return <Text testID="label">{useTexts().labelHome}</Text>;
@@ -18,7 +19,7 @@ describe('useTexts', () => {
   it('shows the current language and follows every change of it', async () => {
     const cubit = new AppLanguageCubit();
     render(
-      <RegistryScopeProvider scope={new RegistryScope([registerValue(AppLanguageCubit, cubit)])}>
+      <RegistryScopeProvider scope={new RegistryScope([registerValue(appLanguageCubitKey, cubit)])}>
         <HomeLabel />
       </RegistryScopeProvider>,
     );

@@ -3,13 +3,13 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useOptionalLookup } from './optional_registry';
 import type { BaseLanguage } from '../../local/base_language';
 import { language } from '../../local/current_language';
-import { AppLanguageCubit } from '../../state_holders/app_language/app_language_cubit';
 import { useCubitState } from '../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../utils/cubit/cubit_registry';
+import { appLanguageCubitKey } from '../../keys/foundation_keys';
 
 /** The current language table; the view re-renders whenever a language is applied. */
 export function useTexts(): BaseLanguage {
-  return useCubitState(useLookup(AppLanguageCubit));
+  return useCubitState(useLookup(appLanguageCubitKey));
 }
 
 const noSubscription = () => () => undefined;
@@ -20,7 +20,7 @@ const noSubscription = () => () => undefined;
  * the process-wide current table.
  */
 export function useOptionalTexts(): BaseLanguage {
-  const cubit = useOptionalLookup(AppLanguageCubit);
+  const cubit = useOptionalLookup(appLanguageCubitKey);
   const subscribe = useCallback(
     (onChange: () => void) => (cubit ? cubit.listen(onChange) : noSubscription()),
     [cubit],

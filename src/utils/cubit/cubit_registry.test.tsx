@@ -1,14 +1,16 @@
-import { render, screen, act } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from './cubit';
 import { CubitBuilder, useCubitListener, useCubitSelector } from './cubit_hooks';
 import {
+  LookupLoadError,
   RegistryProvider,
   RegistryScope,
   registerAtOnce,
   registerLazily,
+  registerLoaded,
   registerValue,
   useLookup,
   valueKey,
@@ -84,6 +86,107 @@ describe('RegistryScope', () => {
     expect(inner.lookup(NumberCubit).tag).toBe('inner');
     expect(inner.lookup(environment)).toBe('PRODUCTION');
     expect(() => inner.lookup(OtherCubit)).toThrow('Nothing is registered for OtherCubit');
+  });
+});
+
+describe('entries whose code is fetched at their first lookup', () => {
+  const numbersKey = valueKey<NumberCubit>('numbers');
+
+  /** A loader whose code arrives (or fails) when the test says so. */
+  function controlledLoader() {
+    const settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const made: NumberCubit[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<NumberCubit>((resolve, reject) => {
+          settle.push({
+            resolve: () => {
+              const cubit = new NumberCubit(`made ${made.length + 1}`);
+              made.push(cubit);
+              resolve(cubit);
+            },
+            reject,
+          });
+        }),
+    );
+    return { load, made, settle };
+  }
+
+  it('loads nothing until the first lookup, then makes one object for every lookup', async () => {
+    const code = controlledLoader();
+    const firstCalls: string[] = [];
+    const scope = new RegistryScope([
+      registerLoaded(numbersKey, code.load, (cubit) => firstCalls.push(cubit.tag)),
+    ]);
+    expect(code.load).not.toHaveBeenCalled();
+    const first = scope.resolve(numbersKey);
+    const second = scope.resolve(numbersKey);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    code.settle[0].resolve();
+    const [a, b] = await Promise.all([first, second]);
+    expect(b).toBe(a);
+    expect(scope.lookup(numbersKey)).toBe(a);
+    expect(await scope.resolve(numbersKey)).toBe(a);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    expect(firstCalls).toEqual(['made 1']);
+  });
+
+  it('finds the entry from an inner layer and keeps the object in the layer that registers it', async () => {
+    const code = controlledLoader();
+    const outer = new RegistryScope([registerLoaded(numbersKey, code.load)]);
+    const inner = new RegistryScope([], outer);
+    const asked = inner.resolve(numbersKey);
+    code.settle[0].resolve();
+    expect(await asked).toBe(await outer.resolve(numbersKey));
+  });
+
+  it('answers a failed load with an error naming the entry, and fetches again when asked again', async () => {
+    const code = controlledLoader();
+    const scope = new RegistryScope([registerLoaded(numbersKey, code.load)]);
+    const asked = scope.resolve(numbersKey);
+    code.settle[0].reject(new Error('Loading chunk 4 failed'));
+    await expect(asked).rejects.toThrow(LookupLoadError);
+    await expect(asked).rejects.toThrow('The code of numbers could not be loaded');
+    const again = scope.resolve(numbersKey);
+    expect(code.load).toHaveBeenCalledTimes(2);
+    code.settle[1].resolve();
+    expect((await again).tag).toBe('made 1');
+  });
+
+  it('starts the loads of several entries side by side, skipping keys nobody registered', async () => {
+    const numbers = controlledLoader();
+    const others = controlledLoader();
+    const othersKey = valueKey<NumberCubit>('others');
+    const scope = new RegistryScope([
+      registerLoaded(numbersKey, numbers.load),
+      registerLoaded(othersKey, others.load),
+    ]);
+    scope.preload([numbersKey, othersKey, valueKey<NumberCubit>('not registered')]);
+    expect(numbers.load).toHaveBeenCalledTimes(1);
+    expect(others.load).toHaveBeenCalledTimes(1);
+    others.settle[0].resolve();
+    expect((await scope.resolve(othersKey)).tag).toBe('made 1');
+    expect(others.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("suspends a view until the code is there, and shows the object's state then", async () => {
+    const code = controlledLoader();
+    function Count() {
+      const cubit = useLookup(numbersKey);
+      return <Text>{cubit.tag}</Text>;
+    }
+    await renderAsync(
+      <RegistryProvider registrations={[registerLoaded(numbersKey, code.load)]}>
+        <React.Suspense fallback={<Text>waiting</Text>}>
+          <Count />
+          <Count />
+        </React.Suspense>
+      </RegistryProvider>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => code.settle[0].resolve());
+    expect(await screen.findAllByText('made 1')).toHaveLength(2);
+    expect(code.load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -63,7 +63,7 @@ describe('AdvertisementDialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on a tap outside its content', () => {
+  it('closes on a tap outside its content, a button named "Close" for screen readers', () => {
     const onClose = jest.fn();
     render(
       <AdvertisementPopup
@@ -72,7 +72,14 @@ describe('AdvertisementDialog', () => {
         onOpenLink={jest.fn()}
       />,
     );
-    fireEvent.press(screen.getByTestId('advertisement-popup-barrier'));
+    const outside = screen.getByTestId('advertisement-popup-barrier', {
+      includeHiddenElements: true,
+    });
+    expect(outside.props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Close',
+    });
+    fireEvent.press(outside);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

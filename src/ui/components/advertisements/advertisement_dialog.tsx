@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Advertisement } from '../../../models/advertisement';
 import { AppTheme, Palette } from '../../../utils/theme';
 import { base64ImageUri } from '../../helpers/base64_image';
 import { CommonCacheImage } from '../common_cache_image_widget';
 import { CloseIcon } from '../icons';
+import { ModalSurface } from '../modal_surface/modal_surface';
 
 export interface AdvertisementDialogProps {
   advertisement: Advertisement;
@@ -95,30 +96,30 @@ export interface AdvertisementPopupProps {
 /** `AdvertisementDialog` as a modal over the page; a tap outside the content closes it. */
 export function AdvertisementPopup({ popup, onClose, onOpenLink }: AdvertisementPopupProps) {
   return (
-    <Modal visible={popup !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.modal}>
-        <Pressable
-          style={styles.barrier}
-          onPress={onClose}
-          accessibilityLabel="Dismiss"
-          testID="advertisement-popup-barrier"
+    <ModalSurface
+      visible={popup !== null}
+      label={popup?.advertisement.title ?? ''}
+      onDismiss={onClose}
+      closeLabel="Close"
+      animation="fade"
+      placement="centre"
+      barrierColor={Palette.black}
+      barrierOpacity={0.54}
+      testID="advertisement-popup"
+    >
+      {popup ? (
+        <AdvertisementDialog
+          advertisement={popup.advertisement}
+          imageText={popup.imageText}
+          onClose={onClose}
+          onOpenLink={onOpenLink}
         />
-        {popup ? (
-          <AdvertisementDialog
-            advertisement={popup.advertisement}
-            imageText={popup.imageText}
-            onClose={onClose}
-            onOpenLink={onOpenLink}
-          />
-        ) : null}
-      </View>
-    </Modal>
+      ) : null}
+    </ModalSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black, opacity: 0.54 },
   column: { alignItems: 'center', justifyContent: 'center' },
   picture: { margin: pictureMargin },
   close: { padding: 8 },

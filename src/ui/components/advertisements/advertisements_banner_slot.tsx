@@ -5,7 +5,6 @@ import {
   AdvertisementsCarouselWidget,
   ADVERTISEMENT_CAROUSEL_HEIGHT,
 } from './advertisements_carousel_widget';
-import { AdvertisementsBannerCubit } from '../../../state_holders/advertisements_banner/advertisements_banner_cubit';
 import {
   AdvertisementsBannerLoadSuccess,
   AdvertisementsBannerLoading,
@@ -15,10 +14,11 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { LoadingSpinner } from '../loading_spinner';
+import { advertisementsBannerCubitKey } from '../../../keys/home_keys';
 
 /** The banner strip of a page: the app-wide banner list, filtered by the page's key. */
 export function AdvertisementsBannerSlot({ pageKey }: { pageKey: string }) {
-  const state = useCubitState(useLookup(AdvertisementsBannerCubit));
+  const state = useCubitState(useLookup(advertisementsBannerCubitKey));
   const scale = useScale();
   if (state instanceof AdvertisementsBannerLoading) {
     return (

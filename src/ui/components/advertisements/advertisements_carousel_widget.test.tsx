@@ -13,6 +13,8 @@ import {
   registerValue,
 } from '../../../utils/cubit/cubit_registry';
 import { right } from '../../../utils/either';
+import { mixpanelCubitKey } from '../../../keys/foundation_keys';
+import { advertisementsBannerCubitKey } from '../../../keys/home_keys';
 
 const opened: string[] = [];
 jest.mock('../../helpers/advertisement_link_opener', () => ({
@@ -33,7 +35,7 @@ const banner = (id: number, duration: number, pages: string[] | null = ['home_pa
 function renderCarousel(advertisements: Advertisement[], pageKey = 'home_page') {
   const track = jest.fn();
   const mixpanel = { trackUser: track } as unknown as MixpanelCubit;
-  const scope = new RegistryScope([registerValue(MixpanelCubit, mixpanel)]);
+  const scope = new RegistryScope([registerValue(mixpanelCubitKey, mixpanel)]);
   render(
     <RegistryScopeProvider scope={scope}>
       <AdvertisementsCarouselWidget advertisements={advertisements} pageKey={pageKey} />
@@ -122,7 +124,7 @@ describe('AdvertisementsBannerSlot', () => {
       getAdvertisementsPopup: jest.fn(),
     });
     const loading = cubit.fetchAdvertisements();
-    const scope = new RegistryScope([registerValue(AdvertisementsBannerCubit, cubit)]);
+    const scope = new RegistryScope([registerValue(advertisementsBannerCubitKey, cubit)]);
     render(
       <RegistryScopeProvider scope={scope}>
         <AdvertisementsBannerSlot pageKey="home_page" />

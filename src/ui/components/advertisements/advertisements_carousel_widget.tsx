@@ -2,12 +2,12 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { advertisementsOfPage, type Advertisement } from '../../../models/advertisement';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { useScale } from '../../../utils/scaling';
 import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
 import { useOptionalLookup } from '../../helpers/optional_registry';
 import { CommonCacheImage } from '../common_cache_image_widget';
 import { PagingCarousel, type PagingCarouselHandle } from '../sliders/paging_carousel';
+import { mixpanelCubitKey } from '../../../keys/foundation_keys';
 
 /** The carousel's height in design units. */
 export const ADVERTISEMENT_CAROUSEL_HEIGHT = 50;
@@ -84,7 +84,7 @@ export function AdvertisementsCarouselWidget({
   // A new key per turn, so the banner shown again is made anew and starts a new timer.
   const [turn, setTurn] = useState(0);
   const carousel = useRef<PagingCarouselHandle>(null);
-  const mixpanel = useOptionalLookup(MixpanelCubit);
+  const mixpanel = useOptionalLookup(mixpanelCubitKey);
   const openLink = useAdvertisementLinkOpener();
 
   if (advertisements.length === 0) return null;

@@ -1,9 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
 
-import { AdvertisementsRepository } from '../../../data/repositories/advertisements_repository';
 import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { PageScope, pageScoped } from '../page_scope/page_scope';
+import { advertisementsPopupCubitKey, advertisementsRepositoryKey } from '../../../keys/home_keys';
 
 export interface PopupAdvertisementsScopeProps {
   /** A new value starts a new showing, with a new holder (see `PageScope`). */
@@ -17,10 +17,10 @@ export interface PopupAdvertisementsScopeProps {
  * again.
  */
 export function PopupAdvertisementsScope({ renewWith, children }: PopupAdvertisementsScopeProps) {
-  const repository = useLookup(AdvertisementsRepository);
+  const repository = useLookup(advertisementsRepositoryKey);
   const [holders] = useState(() => [
     pageScoped(
-      AdvertisementsPopupCubit,
+      advertisementsPopupCubitKey,
       () => new AdvertisementsPopupCubit(repository),
       (cubit) => cubit.fetchAdvertisements(),
     ),

@@ -1,15 +1,20 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../../utils/scaling';
 import { AppTheme, Palette } from '../../../utils/theme';
+import { ModalSurface } from '../modal_surface/modal_surface';
 
 export interface AppDialogProps {
   visible: boolean;
-  /** The system back key, and a tap beside the dialog when `dismissible`. */
+  /** The back key, Escape, and a tap beside the dialog when `dismissible`. */
   onRequestClose: () => void;
-  /** Whether a tap on the dimmed page beside the dialog closes it. */
+  /** Whether a tap on the dimmed page beside the dialog, the back key and Escape close it. */
   dismissible?: boolean;
+  /** The dialog's name for screen readers. */
+  label: string;
+  /** What the dimmed page beside a dismissible dialog, which closes it, is called. */
+  closeLabel?: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -22,34 +27,33 @@ export function AppDialog({
   visible,
   onRequestClose,
   dismissible = true,
+  label,
+  closeLabel,
   children,
   testID = 'app-dialog',
 }: AppDialogProps) {
   const { w } = useScale();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.centre}>
-        <Pressable
-          style={styles.barrier}
-          onPress={dismissible ? onRequestClose : undefined}
-          accessible={false}
-          testID={`${testID}-barrier`}
-        />
-        <View
-          style={[styles.card, { marginHorizontal: w(24), padding: w(20) }]}
-          accessibilityViewIsModal
-          testID={testID}
-        >
-          {children}
-        </View>
+    <ModalSurface
+      visible={visible}
+      label={label}
+      onDismiss={onRequestClose}
+      dismissible={dismissible}
+      closeLabel={closeLabel}
+      animation="fade"
+      placement="centre"
+      barrierColor={Palette.darkGrey}
+      barrierOpacity={0.8}
+      testID={testID}
+    >
+      <View style={[styles.card, { marginHorizontal: w(24), padding: w(20) }]} testID={testID}>
+        {children}
       </View>
-    </Modal>
+    </ModalSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.darkGrey, opacity: 0.8 },
   card: {
     backgroundColor: AppTheme.darkTheme.dialogBackgroundColor,
     borderRadius: 12,

@@ -6,11 +6,8 @@ import { bottomBarAppearance, type BottomBarAppearance } from './bottom_bar_appe
 import { bottomBarItems, type BottomBarItem } from './bottom_bar_items';
 import { LiveMark } from './live_mark';
 import { platformVariant } from '../../../platform/platform_variant';
-import { AppThemeActiveCubit } from '../../../state_holders/app_theme_active/app_theme_active_cubit';
-import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { LiveStreamingCheckerCubit } from '../../../state_holders/live_streaming_checker/live_streaming_checker_cubit';
 import { LiveStreamingAvailable } from '../../../state_holders/live_streaming_checker/live_streaming_checker_state';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { fontFace } from '../../../utils/fonts';
@@ -20,6 +17,11 @@ import { homeTabIds, isWorkoutTabShown } from '../../screens/home/home_tabs';
 import { CommonCacheImage } from '../common_cache_image_widget';
 import { SvgPicture } from '../svg_picture';
 import { useTexts } from '../../helpers/use_texts';
+import {
+  appThemeActiveCubitKey,
+  fragmentsNavigationCubitKey,
+  mixpanelCubitKey,
+} from '../../../keys/foundation_keys';
 
 const iconBoxWidth = 50;
 const iconBoxHeight = 30;
@@ -116,12 +118,12 @@ function GradientBackground({ from, to }: { from: string; to: string }) {
  */
 export function CustomBottomNavigationBar() {
   const texts = useTexts();
-  const themeState = useCubitState(useLookup(AppThemeActiveCubit));
-  const fragments = useLookup(FragmentsNavigationCubit);
+  const themeState = useCubitState(useLookup(appThemeActiveCubitKey));
+  const fragments = useLookup(fragmentsNavigationCubitKey);
   const selected = useCubitState(fragments);
   const liveState = useCubitState(useLookup(LiveStreamingCheckerCubit));
   const environmentName = useLookup(environmentNameKey);
-  const mixpanel = useLookup(MixpanelCubit);
+  const mixpanel = useLookup(mixpanelCubitKey);
 
   const appearance = bottomBarAppearance(themeState);
   const items = homeTabIds(isWorkoutTabShown(platformVariant(), environmentName)).map(

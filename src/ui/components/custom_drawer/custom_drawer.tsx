@@ -13,10 +13,7 @@ import {
   readPackageInfo as readInstalledPackage,
   type PackageInfo,
 } from '../../../platform/package_info';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
 import { ToggleVisibleLoadSuccess } from '../../../state_holders/toggle_visible/toggle_visible_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -29,6 +26,11 @@ import { useOptionalLookup } from '../../helpers/optional_registry';
 import { useTexts } from '../../helpers/use_texts';
 import { messagesOf } from '../../../local/messages_of';
 import { SlideInAnimation } from '../slide_in_animation';
+import {
+  mixpanelCubitKey,
+  toggleComingSoonCubitKey,
+  toggleVisibleCubitKey,
+} from '../../../keys/foundation_keys';
 
 const closeIcon = require('./ic_drawer_black.svg') as number;
 
@@ -99,9 +101,9 @@ export function CustomDrawer({
   readPackageInfo = readInstalledPackage,
 }: CustomDrawerProps) {
   const texts = useTexts();
-  const visible = useCubitState(useLookup(ToggleVisibleCubit));
-  const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
-  const mixpanel = useLookup(MixpanelCubit);
+  const visible = useCubitState(useLookup(toggleVisibleCubitKey));
+  const comingSoon = useCubitState(useLookup(toggleComingSoonCubitKey));
+  const mixpanel = useLookup(mixpanelCubitKey);
   const fighterList = useOptionalLookup(fighterListLoaderKey);
   const signedIn = useSignedIn();
   const navigation = useNavigation() as unknown as PageNavigator;

@@ -9,7 +9,7 @@ export interface FighterListLoader {
 }
 
 /**
- * The app-wide fighters list, registered under this key as well as under its own type. The
+ * The app-wide fighters list, registered under this key as well as under its own. The
  * drawer looks it up only when the fighters page opens; without it the page opens as is.
  */
 export const fighterListLoaderKey = valueKey<FighterListLoader>('fighterListLoader');

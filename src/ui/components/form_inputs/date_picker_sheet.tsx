@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import {
   clampDay,
@@ -13,7 +12,8 @@ import {
 import { formatDatePattern, type DateLocale } from '../../../utils/date_pattern_format';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useScale } from '../../../utils/scaling';
-import { AppTheme, Palette } from '../../../utils/theme';
+import { AppTheme } from '../../../utils/theme';
+import { AppBottomSheet } from '../app_bottom_sheet/app_bottom_sheet';
 
 const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -46,10 +46,19 @@ export function DatePickerSheet({
   testID = 'date-picker',
   ...rest
 }: DatePickerSheetProps) {
+  const { title } = rest;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <AppBottomSheet
+      visible={visible}
+      onDismiss={onCancel}
+      accessibilityLabel={title}
+      cornerRadius={12}
+      backgroundColor={AppTheme.darkTheme.bottomSheetBackgroundColor}
+      scrolls={false}
+      testID={testID}
+    >
       {visible ? <SheetBody {...rest} onCancel={onCancel} testID={testID} /> : null}
-    </Modal>
+    </AppBottomSheet>
   );
 }
 
@@ -69,7 +78,6 @@ function SheetBody({
 }: SheetBodyProps) {
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
-  const insets = useSafeAreaInsets();
   // Made afresh each time the sheet opens, so every opening starts at the initial day.
   const [selected, setSelected] = useState(() => clampDay(initialDate, firstDate, lastDate));
   const year = selected.getFullYear();
@@ -79,64 +87,49 @@ function SheetBody({
     setSelected((current) => withPart(current, part, value, firstDate, lastDate));
 
   return (
-    <View style={styles.frame}>
-      <Pressable
-        style={styles.barrier}
-        onPress={onCancel}
-        accessible={false}
-        testID={`${testID}-barrier`}
-      />
-      <View
-        style={[
-          styles.sheet,
-          { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(16) + insets.bottom },
-        ]}
-        accessibilityViewIsModal
-        testID={testID}
-      >
-        <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={[styles.columns, { marginTop: h(12), gap: w(8) }]}>
-          <PickerColumn
-            values={daysOf(year, month, firstDate, lastDate)}
-            selected={selected.getDate()}
-            label={String}
-            onSelect={choose('day')}
-            testID={`${testID}-day`}
-            flex={1}
-          />
-          <PickerColumn
-            values={monthsOf(year, firstDate, lastDate)}
-            selected={month}
-            label={(value) => formatDatePattern(new Date(2000, value - 1, 1), 'MMMM', locale)}
-            onSelect={choose('month')}
-            testID={`${testID}-month`}
-            flex={2}
-          />
-          <PickerColumn
-            values={yearsBetween(firstDate, lastDate)}
-            selected={year}
-            label={String}
-            onSelect={choose('year')}
-            testID={`${testID}-year`}
-            flex={1.2}
-          />
-        </View>
-        <View style={[styles.actions, { marginTop: h(12), gap: w(8) }]}>
-          <SheetButton
-            label={cancelText}
-            onPress={onCancel}
-            textStyle={textStyles.robotoWhiteBold14}
-            testID={`${testID}-cancel`}
-          />
-          <SheetButton
-            label={confirmText}
-            onPress={() => onPicked(selected)}
-            textStyle={textStyles.robotoGoldBold14}
-            testID={`${testID}-confirm`}
-          />
-        </View>
+    <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(16) }}>
+      <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={[styles.columns, { marginTop: h(12), gap: w(8) }]}>
+        <PickerColumn
+          values={daysOf(year, month, firstDate, lastDate)}
+          selected={selected.getDate()}
+          label={String}
+          onSelect={choose('day')}
+          testID={`${testID}-day`}
+          flex={1}
+        />
+        <PickerColumn
+          values={monthsOf(year, firstDate, lastDate)}
+          selected={month}
+          label={(value) => formatDatePattern(new Date(2000, value - 1, 1), 'MMMM', locale)}
+          onSelect={choose('month')}
+          testID={`${testID}-month`}
+          flex={2}
+        />
+        <PickerColumn
+          values={yearsBetween(firstDate, lastDate)}
+          selected={year}
+          label={String}
+          onSelect={choose('year')}
+          testID={`${testID}-year`}
+          flex={1.2}
+        />
+      </View>
+      <View style={[styles.actions, { marginTop: h(12), gap: w(8) }]}>
+        <SheetButton
+          label={cancelText}
+          onPress={onCancel}
+          textStyle={textStyles.robotoWhiteBold14}
+          testID={`${testID}-cancel`}
+        />
+        <SheetButton
+          label={confirmText}
+          onPress={() => onPicked(selected)}
+          textStyle={textStyles.robotoGoldBold14}
+          testID={`${testID}-confirm`}
+        />
       </View>
     </View>
   );
@@ -228,14 +221,6 @@ function SheetButton({ label, onPress, textStyle, testID }: SheetButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black, opacity: 0.54 },
-  sheet: {
-    width: '100%',
-    backgroundColor: AppTheme.darkTheme.bottomSheetBackgroundColor,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
   columns: { flexDirection: 'row' },
   row: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   selectedRow: { backgroundColor: AppTheme.darkTheme.disabledColor },

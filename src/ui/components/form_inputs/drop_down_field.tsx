@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { OutlinedTapField } from './outlined_field';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useScale } from '../../../utils/scaling';
 import { AppTheme, Palette } from '../../../utils/theme';
+import { ModalSurface } from '../modal_surface/modal_surface';
 
 export interface DropDownItem<T extends string> {
   readonly value: T;
@@ -59,52 +60,51 @@ export function DropDownField<T extends string>({
         trailing={<ArrowDownIcon />}
         testID={testID}
       />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.centre}>
-          <Pressable
-            style={styles.barrier}
-            onPress={() => setOpen(false)}
-            accessible={false}
-            testID={`${testID}-barrier`}
-          />
-          <View
-            style={[styles.menu, { marginHorizontal: w(24), paddingVertical: h(8) }]}
-            accessibilityRole="menu"
-            testID={`${testID}-menu`}
-          >
-            {items.map((item) => (
-              <Pressable
-                key={item.value}
-                onPress={() => pick(item)}
-                accessibilityRole="menuitem"
-                accessibilityLabel={item.label}
-                accessibilityState={{ selected: item.value === value }}
-                style={({ pressed }) => [
-                  styles.item,
-                  { paddingHorizontal: w(16), minHeight: h(48) },
-                  pressed && styles.pressed,
-                ]}
-                testID={`${testID}-item-${item.value}`}
+      <ModalSurface
+        visible={open}
+        label={hint ?? shown}
+        onDismiss={() => setOpen(false)}
+        animation="fade"
+        placement="centre"
+        barrierColor={Palette.black}
+        barrierOpacity={0.54}
+        testID={testID}
+      >
+        <View
+          style={[styles.menu, { marginHorizontal: w(24), paddingVertical: h(8) }]}
+          accessibilityRole="menu"
+          testID={`${testID}-menu`}
+        >
+          {items.map((item) => (
+            <Pressable
+              key={item.value}
+              onPress={() => pick(item)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: item.value === value }}
+              style={({ pressed }) => [
+                styles.item,
+                { paddingHorizontal: w(16), minHeight: h(48) },
+                pressed && styles.pressed,
+              ]}
+              testID={`${testID}-item-${item.value}`}
+            >
+              <Text
+                style={
+                  item.value === value ? textStyles.robotoGoldBold14 : textStyles.robotoWhite14
+                }
               >
-                <Text
-                  style={
-                    item.value === value ? textStyles.robotoGoldBold14 : textStyles.robotoWhite14
-                  }
-                >
-                  {item.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                {item.label}
+              </Text>
+            </Pressable>
+          ))}
         </View>
-      </Modal>
+      </ModalSurface>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black, opacity: 0.54 },
   menu: {
     backgroundColor: AppTheme.darkTheme.dialogBackgroundColor,
     borderRadius: 8,

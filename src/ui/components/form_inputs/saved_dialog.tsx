@@ -27,7 +27,7 @@ export function SavedDialog({
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   return (
-    <AppDialog visible={visible} onRequestClose={onClose} testID={testID}>
+    <AppDialog visible={visible} onRequestClose={onClose} label={message} testID={testID}>
       <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
         {message}
       </Text>

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Debouncer } from '../../../utils/debouncer';
 import { useScale } from '../../../utils/scaling';
 import { AppTheme, Palette } from '../../../utils/theme';
+import { ModalSurface } from '../modal_surface/modal_surface';
 
 /** What the list shows of an item: its name, absent for an item without one. */
 export interface NamedItem {
@@ -104,13 +104,15 @@ export function SearchableDropDownField<T extends NamedItem>({
           testID={testID}
         />
       </View>
-      <Modal visible={anchor !== undefined} transparent animationType="fade" onRequestClose={close}>
-        <Pressable
-          style={styles.barrier}
-          onPress={close}
-          accessible={false}
-          testID={`${testID}-barrier`}
-        />
+      <ModalSurface
+        visible={anchor !== undefined}
+        label={hint}
+        onDismiss={close}
+        animation="fade"
+        placement="centre"
+        barrierColor="transparent"
+        testID={testID}
+      >
         {anchor ? (
           <View
             style={[styles.menu, { top: anchor.top, left: anchor.left, width: anchor.width }]}
@@ -152,13 +154,12 @@ export function SearchableDropDownField<T extends NamedItem>({
             </ScrollView>
           </View>
         ) : null}
-      </Modal>
+      </ModalSurface>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
     backgroundColor: AppTheme.darkTheme.dialogBackgroundColor,

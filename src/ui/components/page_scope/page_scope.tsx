@@ -1,9 +1,12 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 
 import {
-  RegistryProvider,
+  RegistryScope,
+  RegistryScopeProvider,
   registerLazily,
+  useRegistryScopeOrNull,
   creating,
+  type Create,
   type FirstCall,
   type Registration,
   type RegistryKey,
@@ -17,7 +20,7 @@ export interface Closable {
 export interface PageScopedHolder<T extends Closable = Closable> {
   readonly key: RegistryKey<T>;
   /** Makes the holder and gives it its first call. */
-  readonly create: () => T;
+  readonly create: Create<T>;
   /** Made when the page is first shown even if no view below looks it up. */
   readonly atOnce: boolean;
 }
@@ -25,7 +28,7 @@ export interface PageScopedHolder<T extends Closable = Closable> {
 /** One holder of a page, made at its first lookup below the page, then given `firstCall`. */
 export function pageScoped<T extends Closable>(
   key: RegistryKey<T>,
-  create: () => T,
+  create: Create<T>,
   firstCall?: FirstCall<T>,
 ): PageScopedHolder<T> {
   return { key, create: creating(create, firstCall), atOnce: false };
@@ -34,7 +37,7 @@ export function pageScoped<T extends Closable>(
 /** One holder of a page, made as the page is first shown, then given `firstCall`. */
 export function pageScopedAtOnce<T extends Closable>(
   key: RegistryKey<T>,
-  create: () => T,
+  create: Create<T>,
   firstCall?: FirstCall<T>,
 ): PageScopedHolder<T> {
   return { key, create: creating(create, firstCall), atOnce: true };
@@ -48,22 +51,22 @@ class PageScopeSlot {
 
   constructor(private readonly holders: readonly PageScopedHolder[]) {
     this.registrations = holders.map((holder) =>
-      registerLazily(holder.key, () => this.make(holder)),
+      registerLazily(holder.key, (scope) => this.make(holder, scope)),
     );
   }
 
-  private make(holder: PageScopedHolder): Closable {
+  private make(holder: PageScopedHolder, scope: RegistryScope): Closable {
     const existing = this.created.get(holder.key);
     if (existing) return existing;
-    const instance = holder.create();
+    const instance = holder.create(scope);
     this.created.set(holder.key, instance);
     return instance;
   }
 
   /** The page is on screen (again): makes the at-once holders and keeps what it has. */
-  open(): void {
+  open(scope: RegistryScope): void {
     this.closeAsked += 1;
-    for (const holder of this.holders) if (holder.atOnce) this.make(holder);
+    for (const holder of this.holders) if (holder.atOnce) this.make(holder, scope);
   }
 
   /**
@@ -109,12 +112,14 @@ export interface PageScopeProps {
 }
 
 function PageScopeShowing({ holders, children }: Omit<PageScopeProps, 'renewWith'>) {
+  const parent = useRegistryScopeOrNull();
   const [slot] = useState(() => new PageScopeSlot(holders));
+  const [scope] = useState(() => new RegistryScope(slot.registrations, parent));
   useEffect(() => {
-    slot.open();
+    slot.open(scope);
     return () => slot.release();
-  }, [slot]);
-  return <RegistryProvider registrations={slot.registrations}>{children}</RegistryProvider>;
+  }, [slot, scope]);
+  return <RegistryScopeProvider scope={scope}>{children}</RegistryScopeProvider>;
 }
 
 /**

@@ -6,12 +6,10 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { PagingCarousel } from './paging_carousel';
 import { VideoPreviewWidget } from './video_preview_widget';
 import { HighlightSourceType, type HighlightMix } from '../../../models/highlight_mix';
-import { DashboardHighlightCubit } from '../../../state_holders/dashboard_highlight/dashboard_highlight_cubit';
 import {
   DashboardHighlightLoading,
   DashboardHighlightLoadSuccess,
 } from '../../../state_holders/dashboard_highlight/dashboard_highlight_state';
-import { HighlightNewsSliderCubit } from '../../../state_holders/highlight_news_slider/highlight_news_slider_cubit';
 import { HighlightNewsSliderLoading } from '../../../state_holders/highlight_news_slider/highlight_news_slider_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -24,6 +22,7 @@ import { CommonCacheImage } from '../common_cache_image_widget';
 import { CustomSliderIndicator } from '../custom_slider_indicator';
 import { LoadingSpinner } from '../loading_spinner';
 import { useTexts } from '../../helpers/use_texts';
+import { dashboardHighlightCubitKey, highlightNewsSliderCubitKey } from '../../../keys/home_keys';
 
 /** The time each highlight stays before the next one slides in. */
 export const highlightTurnMs = 10_000;
@@ -48,8 +47,9 @@ async function openHighlight(context: RouteContext, entry: HighlightMix): Promis
   // A news item that is gone closes its page with true: the highlight news are asked again,
   // once. The first lookup makes the holder, which starts that very request itself.
   if (result !== true) return;
-  const slider = context.registry.lookup(HighlightNewsSliderCubit);
-  if (!(slider.state instanceof HighlightNewsSliderLoading)) void slider.fetchData();
+  const made = context.registry.isMade(highlightNewsSliderCubitKey);
+  const slider = await context.registry.resolve(highlightNewsSliderCubitKey);
+  if (made && !(slider.state instanceof HighlightNewsSliderLoading)) void slider.fetchData();
 }
 
 function HighlightEntry({
@@ -112,7 +112,7 @@ function HighlightEntry({
 export function HighlightSlider() {
   // Pages pushed over the home page hide it without closing it: its clip stops meanwhile.
   const focused = useIsFocused();
-  const state = useCubitState(useLookup(DashboardHighlightCubit));
+  const state = useCubitState(useLookup(dashboardHighlightCubitKey));
   const textStyles = useCustomTextStyle();
   const { width } = useWindowDimensions();
   const height = (width * 9) / 16;

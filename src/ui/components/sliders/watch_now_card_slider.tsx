@@ -3,12 +3,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Video } from '../../../models/video';
-import { DashboardVideosCubit } from '../../../state_holders/dashboard_videos/dashboard_videos_cubit';
 import {
   DashboardVideosLoading,
   DashboardVideosLoadSuccess,
 } from '../../../state_holders/dashboard_videos/dashboard_videos_state';
-import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
@@ -21,6 +19,8 @@ import { openVideoPage } from '../../screens/tv/shared/open_video';
 import { videoPicture } from '../../screens/tv/shared/video_picture';
 import { VideoThumbnail } from '../../screens/tv/shared/video_thumbnail';
 import { LoadingSpinner } from '../loading_spinner';
+import { fragmentsNavigationCubitKey } from '../../../keys/foundation_keys';
+import { dashboardVideosCubitKey } from '../../../keys/home_keys';
 
 /** One video of the "Watch Now" row. */
 export function WatchNowCard({ video }: { video: Video }) {
@@ -46,8 +46,8 @@ export function WatchNowCard({ video }: { video: Video }) {
 
 /** The dashboard's latest videos, with a link to the TV tab. */
 export function WatchNowCardSlider() {
-  const state = useCubitState(useLookup(DashboardVideosCubit));
-  const tabs = useLookup(FragmentsNavigationCubit);
+  const state = useCubitState(useLookup(dashboardVideosCubitKey));
+  const tabs = useLookup(fragmentsNavigationCubitKey);
   const tvTabIndex = useHomeTabIndex('tv');
   const texts = useTexts();
   const scale = useScale();

@@ -14,10 +14,6 @@ import { RecentNightListView } from './recent_night_list_view';
 import { UpcomingFightNightSlider } from './upcoming_fight_night_slider';
 import { fightNightPopupImageKey } from '../../../data/repositories/popup_image_repository';
 import { messagesOf } from '../../../local/messages_of';
-import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
-import { LiveShowCubit } from '../../../state_holders/live_show/live_show_cubit';
-import { RecentNightCubit } from '../../../state_holders/recent_night/recent_night_cubit';
-import { UpcomingEventCubit } from '../../../state_holders/upcoming_event/upcoming_event_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import type { ScaffoldKey } from '../../../utils/global_keys';
@@ -32,6 +28,12 @@ import { useActiveTheme } from '../../helpers/use_active_theme';
 import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
 import { useAdvertisementPopupFlow } from '../../helpers/advertisement_popup_flow';
 import { useTexts } from '../../helpers/use_texts';
+import {
+  liveShowCubitKey,
+  recentNightCubitKey,
+  upcomingEventCubitKey,
+} from '../../../keys/fight_night_keys';
+import { advertisementsPopupCubitKey } from '../../../keys/home_keys';
 
 /** The page key of the fight-nights tab's pop-up advertisements. */
 export const FIGHT_NIGHT_PAGE_KEY = 'fight_night_page';
@@ -41,9 +43,9 @@ export const REFRESH_HOLD_MS = 500;
 
 /** Starts reloading the tab's three lists without waiting for them. */
 export function useFightNightRefresh(): { refreshing: boolean; refresh: () => void } {
-  const upcoming = useLookup(UpcomingEventCubit);
-  const live = useLookup(LiveShowCubit);
-  const recent = useLookup(RecentNightCubit);
+  const upcoming = useLookup(upcomingEventCubitKey);
+  const live = useLookup(liveShowCubitKey);
+  const recent = useLookup(recentNightCubitKey);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -78,7 +80,7 @@ export function FightNightScreen({ scaffoldKey, fetchImage }: FightNightScreenPr
   const textStyles = useCustomTextStyle();
   const theme = useActiveTheme();
   const { refreshing, refresh } = useFightNightRefresh();
-  const popupCubit = useLookup(AdvertisementsPopupCubit);
+  const popupCubit = useLookup(advertisementsPopupCubitKey);
   const { popup, closePopup } = useAdvertisementPopupFlow({
     cubit: popupCubit,
     pageKey: FIGHT_NIGHT_PAGE_KEY,

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFightNightOpener } from './fight_night_opener';
-import { LiveShowCubit } from '../../../state_holders/live_show/live_show_cubit';
 import {
   LiveShowLoadSuccess,
   LiveShowLoading,
@@ -15,10 +14,11 @@ import { LoadingSpinner } from '../../components/loading_spinner';
 import { FightNightCard2 } from '../../components/match_card/fight_night_card_2';
 import { useLiveCardWidth } from '../../components/match_card/match_card_parts';
 import { useTexts } from '../../helpers/use_texts';
+import { liveShowCubitKey } from '../../../keys/fight_night_keys';
 
 /** The matches of the fight night that is live, in a horizontal row; nothing when none is. */
 export function LiveShowHorizontalListView() {
-  const state = useCubitState(useLookup(LiveShowCubit));
+  const state = useCubitState(useLookup(liveShowCubitKey));
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const open = useFightNightOpener();

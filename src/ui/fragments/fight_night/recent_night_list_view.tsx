@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RecentNightCubit } from '../../../state_holders/recent_night/recent_night_cubit';
 import { RecentNightLoadSuccess } from '../../../state_holders/recent_night/recent_night_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { FightNightCard } from '../../components/match_card/fight_night_card';
 import { useTexts } from '../../helpers/use_texts';
+import { recentNightCubitKey } from '../../../keys/fight_night_keys';
 
 /** The match cards of the most recent fight night with their winners; nothing until loaded. */
 export function RecentNightListView() {
-  const state = useCubitState(useLookup(RecentNightCubit));
+  const state = useCubitState(useLookup(recentNightCubitKey));
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const night = state instanceof RecentNightLoadSuccess ? state.data : undefined;

@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { UpcomingFightNightBackdrop } from './upcoming_fight_night_backdrop';
 import { UpcomingFightNightItem } from './upcoming_fight_night_item';
 import { useFightNightOpener } from './fight_night_opener';
-import { UpcomingEventCubit } from '../../../state_holders/upcoming_event/upcoming_event_cubit';
 import {
   UpcomingEventLoadSuccess,
   UpcomingEventLoading,
@@ -15,6 +14,7 @@ import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { PagingCarousel } from '../../components/sliders/paging_carousel';
+import { upcomingEventCubitKey } from '../../../keys/fight_night_keys';
 
 const ADVANCE_INTERVAL_MS = 4000;
 const dotRed = Palette.red;
@@ -36,7 +36,7 @@ function PageDots({ count, page }: { count: number; page: number }) {
 
 /** The carousel of the upcoming fight nights, advancing by itself every 4 s, over its backdrop. */
 export function UpcomingFightNightSlider() {
-  const state = useCubitState(useLookup(UpcomingEventCubit));
+  const state = useCubitState(useLookup(upcomingEventCubitKey));
   const scale = useScale();
   const { width } = useWindowDimensions();
   const height = scale.h(390);

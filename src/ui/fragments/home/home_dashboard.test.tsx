@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { HomeDashboard } from './home_dashboard';
 import { AppVersion } from '../../../models/app_version';
+import { appVersionCubitKey } from '../../../keys/foundation_keys';
 import { HighlightMix } from '../../../models/highlight_mix';
 import { News } from '../../../models/news';
 import { ShopDashboardImage } from '../../../models/shop/shop_dashboard_image';
@@ -63,6 +64,8 @@ async function renderDashboard(
     answers?: Partial<DashboardAnswers>;
     installed?: () => Promise<{ version: string }>;
     openStore?: () => Promise<boolean>;
+    /** The version holder is made, and answered, before the dashboard is first drawn. */
+    versionFirst?: boolean;
   } = {},
 ) {
   registry = createHomeRegistry({
@@ -74,6 +77,8 @@ async function renderDashboard(
     },
   });
   await registry.start();
+  if (options.versionFirst)
+    await (await registry.scope.resolve(appVersionCubitKey)).fetchAppVersion();
   const lists = {
     comingSoon: new ToggleComingSoonLoadSuccess([]),
     visible: new ToggleVisibleLoadSuccess(on.map((key) => visibleSwitch(key))),
@@ -297,6 +302,30 @@ describe('the update prompt', () => {
         { 'User App Version': '1.2.0', 'Latest App Version': '1.4.0', Status: 'update' },
       ],
     ]);
+  });
+
+  it('offers an answer that came before the dashboard was drawn, once however often it is drawn', async () => {
+    await renderDashboard([], {
+      answers: { version: version('1.10.0', '1.0.0') },
+      versionFirst: true,
+    });
+    expect(screen.getByText('Update Available')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Later'));
+    screen.unmount();
+    render(
+      <HomeTestRoot registry={registry}>
+        <HomeSwitchesProvider
+          lists={{
+            comingSoon: new ToggleComingSoonLoadSuccess([]),
+            visible: new ToggleVisibleLoadSuccess([]),
+          }}
+        >
+          <HomeDashboard readInstalled={async () => ({ version: '1.2.0' })} />
+        </HomeSwitchesProvider>
+      </HomeTestRoot>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('update-sheet')).toBeNull();
   });
 
   it.each([

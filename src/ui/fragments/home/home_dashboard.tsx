@@ -4,13 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { dashboardSections, type DashboardSection } from './dashboard_sections';
 import { UpdateSheet } from './update_sheet';
 import { useUpdatePrompt } from './use_update_prompt';
-import { AdvertisementsBannerCubit } from '../../../state_holders/advertisements_banner/advertisements_banner_cubit';
-import { DashboardHighlightCubit } from '../../../state_holders/dashboard_highlight/dashboard_highlight_cubit';
-import { DashboardNewsCubit } from '../../../state_holders/dashboard_news/dashboard_news_cubit';
-import { DashboardVideosCubit } from '../../../state_holders/dashboard_videos/dashboard_videos_cubit';
-import { ShopDashboardImageCubit } from '../../../state_holders/shop_dashboard_image/shop_dashboard_image_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useScale } from '../../../utils/scaling';
 import { AdvertisementsBannerSlot } from '../../components/advertisements/advertisements_banner_slot';
@@ -20,6 +13,14 @@ import { WatchNowCardSlider } from '../../components/sliders/watch_now_card_slid
 import { useHomeSwitches } from '../../screens/home/home_switches';
 import { NewsDashboardHorizontalWidget } from '../../screens/news/shared/news_dashboard_horizontal_widget';
 import { ShopDashboardImageWidget } from '../../screens/shop/sections/shop_dashboard_image_widget';
+import { toggleComingSoonCubitKey, toggleVisibleCubitKey } from '../../../keys/foundation_keys';
+import {
+  advertisementsBannerCubitKey,
+  dashboardHighlightCubitKey,
+  dashboardNewsCubitKey,
+  dashboardVideosCubitKey,
+} from '../../../keys/home_keys';
+import { shopDashboardImageCubitKey } from '../../../keys/shop_keys';
 
 /** How long the refresh indicator stays after a pull, whatever the requests are doing. */
 export const dashboardRefreshMs = 500;
@@ -66,13 +67,13 @@ export function HomeDashboard({
   openStore?: () => Promise<boolean>;
 } = {}) {
   const switches = useHomeSwitches();
-  const comingSoon = useLookup(ToggleComingSoonCubit);
-  const visible = useLookup(ToggleVisibleCubit);
-  const banners = useLookup(AdvertisementsBannerCubit);
-  const highlights = useLookup(DashboardHighlightCubit);
-  const videos = useLookup(DashboardVideosCubit);
-  const news = useLookup(DashboardNewsCubit);
-  const shopImage = useLookup(ShopDashboardImageCubit);
+  const comingSoon = useLookup(toggleComingSoonCubitKey);
+  const visible = useLookup(toggleVisibleCubitKey);
+  const banners = useLookup(advertisementsBannerCubitKey);
+  const highlights = useLookup(dashboardHighlightCubitKey);
+  const videos = useLookup(dashboardVideosCubitKey);
+  const news = useLookup(dashboardNewsCubitKey);
+  const shopImage = useLookup(shopDashboardImageCubitKey);
   const update = useUpdatePrompt(readInstalled, openStore);
   const sections = dashboardSections(switches.isVisible);
 

@@ -1,8 +1,17 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeHeaderBand, useHomeHeaderSettings } from './home_header';
 import type { ScaffoldKey } from '../../../utils/global_keys';
+import { appVersionCubitKey } from '../../../keys/foundation_keys';
+import {
+  advertisementsBannerCubitKey,
+  dashboardHighlightCubitKey,
+  dashboardNewsCubitKey,
+  dashboardVideosCubitKey,
+} from '../../../keys/home_keys';
+import { shopDashboardImageCubitKey } from '../../../keys/shop_keys';
+import { useRegistryScope } from '../../../utils/cubit/cubit_registry';
 import { LazyComponent } from '../../../utils/lazy_component';
 import { useScale } from '../../../utils/scaling';
 import { CustomAppBar } from '../../components/custom_app_bar';
@@ -18,6 +27,19 @@ const dashboardBody = new LazyComponent(() =>
   import('./home_dashboard').then((module) => module.HomeDashboard),
 );
 
+/**
+ * What the dashboard looks up as it is first drawn: their code is asked for with the
+ * dashboard's own, side by side, rather than once it arrives, one after another.
+ */
+const dashboardLookups = [
+  advertisementsBannerCubitKey,
+  dashboardHighlightCubitKey,
+  dashboardVideosCubitKey,
+  dashboardNewsCubitKey,
+  shopDashboardImageCubitKey,
+  appVersionCubitKey,
+];
+
 export interface HomeFragmentProps {
   scaffoldKey: ScaffoldKey;
 }
@@ -26,6 +48,8 @@ export interface HomeFragmentProps {
 export function HomeFragment({ scaffoldKey }: HomeFragmentProps) {
   const settings = useHomeHeaderSettings();
   const scale = useScale();
+  const registry = useRegistryScope();
+  useEffect(() => registry.preload(dashboardLookups), [registry]);
   return (
     <View style={styles.page} testID="tab-body-home">
       <CustomAppBar

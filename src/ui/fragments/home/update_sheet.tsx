@@ -1,16 +1,13 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppVersion } from '../../../models/app_version';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { argbToColorString } from '../../../utils/hex_string_color';
 import { useScale } from '../../../utils/scaling';
 import { AppTheme, Palette } from '../../../utils/theme';
+import { AppBottomSheet } from '../../components/app_bottom_sheet/app_bottom_sheet';
 import { LazyHtmlBody } from '../../components/html_body/lazy_html_body';
 import { useTexts } from '../../helpers/use_texts';
-
-const barrierColor = argbToColorString(0x8a000000);
 
 export interface UpdateSheetProps {
   version: AppVersion;
@@ -29,64 +26,55 @@ export function UpdateSheet({ version, forced, onUpdate, onLater }: UpdateSheetP
   const textStyles = useCustomTextStyle();
   const scale = useScale();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={[styles.frame, { backgroundColor: barrierColor }]}>
-        <View
-          style={[styles.sheet, { paddingBottom: scale.h(24) + insets.bottom }]}
-          accessibilityRole="alert"
-          accessibilityLabel={texts.updateAvailable}
-          testID="update-sheet"
-        >
-          <Text style={textStyles.robotoWhiteBold24} accessibilityRole="header">
-            {texts.updateAvailable}
-          </Text>
-          {version.description ? (
-            <View style={styles.description}>
-              <LazyHtmlBody
-                html={version.description}
-                width={width - 48}
-                style={textStyles.robotoWhiteLight16}
-              />
-            </View>
-          ) : null}
-          <View style={styles.buttons}>
-            {forced ? null : (
-              <Pressable
-                onPress={onLater}
-                accessibilityRole="button"
-                accessibilityLabel={texts.later}
-                style={[styles.button, styles.later]}
-              >
-                <Text style={textStyles.robotoWhiteBold14}>{texts.later.toUpperCase()}</Text>
-              </Pressable>
-            )}
-            <Pressable
-              onPress={onUpdate}
-              accessibilityRole="button"
-              accessibilityLabel={texts.update}
-              style={[styles.button, styles.update]}
-            >
-              <Text style={textStyles.robotoWhiteBold14}>{texts.update.toUpperCase()}</Text>
-            </Pressable>
+    <AppBottomSheet
+      onDismiss={() => undefined}
+      dismissible={false}
+      accessibilityLabel={texts.updateAvailable}
+      cornerRadius={30}
+      backgroundColor={AppTheme.darkTheme.bottomSheetBackgroundColor}
+      testID="update-sheet"
+    >
+      <View style={[styles.content, { paddingBottom: scale.h(24) }]}>
+        <Text style={textStyles.robotoWhiteBold24} accessibilityRole="header">
+          {texts.updateAvailable}
+        </Text>
+        {version.description ? (
+          <View style={styles.description}>
+            <LazyHtmlBody
+              html={version.description}
+              width={width - 48}
+              style={textStyles.robotoWhiteLight16}
+            />
           </View>
+        ) : null}
+        <View style={styles.buttons}>
+          {forced ? null : (
+            <Pressable
+              onPress={onLater}
+              accessibilityRole="button"
+              accessibilityLabel={texts.later}
+              style={[styles.button, styles.later]}
+            >
+              <Text style={textStyles.robotoWhiteBold14}>{texts.later.toUpperCase()}</Text>
+            </Pressable>
+          )}
+          <Pressable
+            onPress={onUpdate}
+            accessibilityRole="button"
+            accessibilityLabel={texts.update}
+            style={[styles.button, styles.update]}
+          >
+            <Text style={textStyles.robotoWhiteBold14}>{texts.update.toUpperCase()}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    backgroundColor: AppTheme.darkTheme.bottomSheetBackgroundColor,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-  },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
   description: { marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: {

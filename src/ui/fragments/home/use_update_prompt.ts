@@ -4,11 +4,13 @@ import { updateOffer } from './update_rule';
 import type { AppVersion } from '../../../models/app_version';
 import { openAppStorePage } from '../../../platform/app_store';
 import { readPackageInfo } from '../../../platform/package_info';
-import { AppVersionCubit } from '../../../state_holders/app_version/app_version_cubit';
-import { AppVersionLoadSuccess } from '../../../state_holders/app_version/app_version_state';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
+import {
+  AppVersionLoadSuccess,
+  type AppVersionState,
+} from '../../../state_holders/app_version/app_version_state';
 import { useCubitListener } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
+import { appVersionCubitKey, mixpanelCubitKey } from '../../../keys/foundation_keys';
 
 const openDefaultStore = () => openAppStorePage();
 
@@ -32,12 +34,23 @@ export interface UpdatePromptControls {
  * prompt opens; forced when below its minimum too. A record that arrives before the package
  * information waits for it; if the installed version cannot be read, nothing is offered.
  */
+/** The version answers the prompt has been offered for. */
+const offeredVersions = new WeakSet<AppVersion>();
+
+/** An answer already there when the prompt starts, unless it has been offered before. */
+function offeredOnce(state: AppVersionState): AppVersion | null {
+  if (!(state instanceof AppVersionLoadSuccess) || !state.data) return null;
+  if (offeredVersions.has(state.data)) return null;
+  offeredVersions.add(state.data);
+  return state.data;
+}
+
 export function useUpdatePrompt(
   readInstalled: () => Promise<{ version: string }> = readPackageInfo,
   openStore: () => Promise<boolean> = openDefaultStore,
 ): UpdatePromptControls {
-  const versions = useLookup(AppVersionCubit);
-  const mixpanel = useLookup(MixpanelCubit);
+  const versions = useLookup(appVersionCubitKey);
+  const mixpanel = useLookup(mixpanelCubitKey);
   const installed = useRef(unknownVersion);
   const [prompt, setPrompt] = useState<UpdatePrompt | null>(null);
 
@@ -55,6 +68,9 @@ export function useUpdatePrompt(
 
   useEffect(() => {
     let active = true;
+    // The holder may have its answer already: it is made, and asks, as the home tab first
+    // shows, while the dashboard's code may still be on its way.
+    pending.current = offeredOnce(versions.state) ?? pending.current;
     readInstalled().then(
       (info) => {
         if (!active) return;
@@ -68,13 +84,17 @@ export function useUpdatePrompt(
     return () => {
       active = false;
     };
-  }, [readInstalled]);
+  }, [readInstalled, versions]);
 
-  useCubitListener(versions, (state) => {
+  const arrived = (state: AppVersionState) => {
     if (!(state instanceof AppVersionLoadSuccess) || !state.data) return;
+    // Each answer is offered once, however often the dashboard is built.
+    if (offeredVersions.has(state.data)) return;
+    offeredVersions.add(state.data);
     if (installed.current === unknownVersion) pending.current = state.data;
     else check(state.data);
-  });
+  };
+  useCubitListener(versions, arrived);
 
   const track = (version: AppVersion, status: 'update' | 'later') =>
     mixpanel.trackUser('Update App', {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 
-import { VideoRepository } from '../../../data/repositories/video_repository';
 import { LiveStreamingCubit } from '../../../state_holders/live_streaming/live_streaming_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { TVScreen } from '../../screens/tv/tv_screen';
+import { videoRepositoryKey } from '../../../keys/home_keys';
 
 export interface TVFragmentProps {
   scaffoldKey: ScaffoldKey;
@@ -13,7 +13,7 @@ export interface TVFragmentProps {
 
 /** The TV tab: its own live-stream list, asked each time the tab is shown, and the page. */
 export function TVFragment({ scaffoldKey }: TVFragmentProps) {
-  const repository = useLookup(VideoRepository);
+  const repository = useLookup(videoRepositoryKey);
   const [holders] = useState(() => [
     pageScoped(
       LiveStreamingCubit,

@@ -7,7 +7,6 @@ import {
   DeleteAddressLoading,
   DeleteAddressSuccess,
 } from '../../../state_holders/delete_address/delete_address_state';
-import { UserAddressesCubit } from '../../../state_holders/user_addresses/user_addresses_cubit';
 import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
@@ -16,6 +15,7 @@ import { Palette } from '../../../utils/theme';
 import { AppBottomSheet } from '../../components/app_bottom_sheet/app_bottom_sheet';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { useTexts } from '../../helpers/use_texts';
+import { userAddressesCubitKey } from '../../../keys/shop_keys';
 
 export interface DeleteAddressSheetProps {
   address: Address;
@@ -28,7 +28,7 @@ export function DeleteAddressSheet({ address, onClose }: DeleteAddressSheetProps
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const cubit = useLookup(DeleteAddressCubit);
-  const addresses = useLookup(UserAddressesCubit);
+  const addresses = useLookup(userAddressesCubitKey);
   const state = useCubitState(cubit);
   const deleting = state instanceof DeleteAddressLoading;
 

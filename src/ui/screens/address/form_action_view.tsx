@@ -21,11 +21,8 @@ import {
   AddressFormSubmitLoading,
   AddressFormSubmitSuccess,
 } from '../../../state_holders/address_form/address_form_state';
-import { CountryCubit } from '../../../state_holders/country/country_cubit';
 import { CountryLoadSuccess } from '../../../state_holders/country/country_state';
-import { CityCubit } from '../../../state_holders/shop_city/shop_city_cubit';
 import { CityLoadSuccess } from '../../../state_holders/shop_city/shop_city_state';
-import { StateCubit } from '../../../state_holders/state/state_cubit';
 import { StateLoadSuccess } from '../../../state_holders/state/state_state';
 import { StateCityCubit } from '../../../state_holders/state_city/state_city_cubit';
 import {
@@ -44,6 +41,7 @@ import { SearchableDropDownField } from '../../components/form_inputs/searchable
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { FormActionType } from '../../helpers/address_form_route';
 import { useTexts } from '../../helpers/use_texts';
+import { cityCubitKey, countryCubitKey, stateCubitKey } from '../../../keys/shop_keys';
 
 type TextField = keyof AddressFormTexts;
 
@@ -72,10 +70,10 @@ export function FormActionView({ mode, address, onSaved }: FormActionViewProps) 
   const formCubit = useLookup(AddressFormCubit);
   const stateCityCubit = useLookup(StateCityCubit);
   const formState = useCubitState(formCubit);
-  const states = useCubitState(useLookup(StateCubit));
+  const states = useCubitState(useLookup(stateCubitKey));
   const stateCities = useCubitState(stateCityCubit);
-  const countries = useLookup(CountryCubit);
-  const cities = useLookup(CityCubit);
+  const countries = useLookup(countryCubitKey);
+  const cities = useLookup(cityCubitKey);
   const editing = mode === FormActionType.Edit ? address : undefined;
 
   const [fields, setFields] = useState<AddressFormTexts>(() =>

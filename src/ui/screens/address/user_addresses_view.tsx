@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AddressTile } from './address_tile';
 import { DeleteAddressSheet } from './delete_address_sheet';
 import type { Address } from '../../../models/shop/address';
-import { UserAddressesCubit } from '../../../state_holders/user_addresses/user_addresses_cubit';
 import {
   UserAddressesLoading,
   UserAddressesLoadSuccess,
@@ -21,6 +20,7 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
 import { FormActionType, openAddressForm } from '../../helpers/address_form_route';
 import { useTexts } from '../../helpers/use_texts';
+import { userAddressesCubitKey } from '../../../keys/shop_keys';
 
 /** How long a pull keeps its indicator; the list follows the holder's states meanwhile. */
 const refreshIndicatorMs = 500;
@@ -31,7 +31,7 @@ export function UserAddressesView() {
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const navigation = useNavigation() as unknown as PageNavigator;
-  const cubit = useLookup(UserAddressesCubit);
+  const cubit = useLookup(userAddressesCubitKey);
   const state = useCubitState(cubit);
   const [deleting, setDeleting] = useState<Address | undefined>(undefined);
 

@@ -15,7 +15,6 @@ import {
   type ChangePasswordField,
   type ChangePasswordValues,
 } from './change_password_rules';
-import { ChangePasswordCubit } from '../../../state_holders/change_password/change_password_cubit';
 import {
   ChangePasswordLoading,
   ChangePasswordSuccess,
@@ -33,6 +32,7 @@ import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focu
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { changePasswordCubitKey } from '../../../keys/account_keys';
 
 const fields: readonly ChangePasswordField[] = ['currentPassword', 'newPassword', 'confirmation'];
 
@@ -51,7 +51,7 @@ export function ChangePasswordScreen({ navigation, route }: PageProps) {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
-  const cubit = useLookup(ChangePasswordCubit);
+  const cubit = useLookup(changePasswordCubitKey);
   const loading = useCubitState(cubit) instanceof ChangePasswordLoading;
 
   const [values, setValues] = useState<ChangePasswordValues>(emptyChangePasswordValues);

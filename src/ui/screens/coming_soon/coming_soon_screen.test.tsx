@@ -21,6 +21,7 @@ import { right } from '../../../utils/either';
 import { environmentNameKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
 import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { advertisementsRepositoryKey } from '../../../keys/home_keys';
 
 jest.mock('../../../platform/platform_variant', () => ({
   platformVariant: jest.fn(() => 'android'),
@@ -78,7 +79,7 @@ function showScreen(
 ) {
   const scope = new RegistryScope([
     registerValue(environmentNameKey, options.environment ?? 'PRODUCTION'),
-    registerValue(AdvertisementsRepository, repository as unknown as AdvertisementsRepository),
+    registerValue(advertisementsRepositoryKey, repository as unknown as AdvertisementsRepository),
   ]);
   // A new element each time, as a parent's build would make.
   const tree = () => (
@@ -127,7 +128,7 @@ describe('ComingSoonScreen', () => {
 
     await screen.findByTestId('advertisement-dialog');
     expect(repository.getAdvertisementsPopup).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Ad 3')).toBeTruthy();
+    expect(screen.getByRole('imagebutton', { name: 'Ad 3' })).toBeTruthy();
     expect(imageUri('advertisement-network-image')).toBe('https://cdn.example/3.png');
     await waitFor(() => expect(preferenceStore().getString('shop_page')).toBe(newPictureText));
     expect(fetchImage).toHaveBeenCalledWith('https://cdn.example/3.png', expect.anything());

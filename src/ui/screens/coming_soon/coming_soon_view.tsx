@@ -2,14 +2,14 @@ import React, { useMemo } from 'react';
 
 import { ComingSoonBody, useComingSoonShown } from './coming_soon_body';
 import { adsTypePageName, type AdsType } from '../../../models/ads_type';
-import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
-import { useRegistryScope } from '../../../utils/cubit/cubit_registry';
+import { useOptionalLookup } from '../../helpers/optional_registry';
 import { AdvertisementPopup } from '../../components/advertisements/advertisement_dialog';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
 import { useAdvertisementPopupFlow } from '../../helpers/advertisement_popup_flow';
 import type { FetchLike } from '../../../utils/image_download';
+import { advertisementsPopupCubitKey } from '../../../keys/home_keys';
 
 export interface ComingSoonViewProps {
   adsType?: AdsType;
@@ -22,9 +22,8 @@ export interface ComingSoonViewProps {
  * placement's first pop-up advertisement, showing the picture stored at the last showing.
  */
 export function ComingSoonView({ adsType, fetchImage }: ComingSoonViewProps) {
-  const scope = useRegistryScope();
   // Looked up only with a placement: the lookup is what creates the holder and fetches.
-  const cubit = adsType !== undefined ? scope.lookup(AdvertisementsPopupCubit) : undefined;
+  const cubit = useOptionalLookup(advertisementsPopupCubitKey, adsType !== undefined);
   // The placement's page key also names its stored picture.
   const pageName = useMemo(
     () => (adsType !== undefined ? adsTypePageName(adsType) : ''),

@@ -5,7 +5,6 @@ import { HistoryMatchItem } from './history_match_item';
 import type { Fighter } from '../../../models/fighter';
 import { FighterRecentMatchCubit } from '../../../state_holders/fighter_recent_match/fighter_recent_match_cubit';
 import { FighterRecentMatchSuccess } from '../../../state_holders/fighter_recent_match/fighter_recent_match_state';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
@@ -16,6 +15,7 @@ import { Palette } from '../../../utils/theme';
 import { CustomDivider } from '../../components/custom_divider';
 import { getFighterAge, heightText } from '../../helpers/fighter_stats_texts';
 import { useTexts } from '../../helpers/use_texts';
+import { mixpanelCubitKey } from '../../../keys/foundation_keys';
 
 function FighterStatsSection({
   title,
@@ -86,7 +86,7 @@ export function FighterStatsBottomSheet({ fighter }: { fighter: Fighter }) {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const context = useRouteContext();
-  const mixpanel = useLookup(MixpanelCubit);
+  const mixpanel = useLookup(mixpanelCubitKey);
   // The gym pages arrive with their own feature; until then the gym is plain text.
   const openGym = isPageRegistered(detailGymRouteName)
     ? () => {

@@ -24,6 +24,8 @@ import { shareSheet } from '../../../platform/share_sheet';
 import { probeToasts } from '../../../test_support/toast_probe';
 import { createFightNightTab } from '../../../test_support/fight_night/fight_night_test_support';
 import { signInRouteName } from '../../../utils/page_routes';
+import { authCubitKey } from '../../../keys/account_keys';
+import { appLanguageCubitKey } from '../../../keys/foundation_keys';
 
 const toastProbe = probeToasts();
 jest.mock('../../../platform/share_sheet', () => ({
@@ -129,8 +131,8 @@ async function openDetail(
   if (signedIn) auth.authenticated(signedInRecord);
   const scope = new RegistryScope([
     ...tab.registrations,
-    registerValue(AuthCubit, auth),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
+    registerValue(authCubitKey, auth),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
   ]);
   render(
     <RegistryScopeProvider scope={scope}>

@@ -1,7 +1,6 @@
 import React, { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ClassDivisionCubit } from '../../../state_holders/class_division/class_division_cubit';
 import {
   ClassDivisionLoadInProgress,
   ClassDivisionLoadSuccess,
@@ -13,6 +12,7 @@ import { Palette } from '../../../utils/theme';
 import { CustomDivider } from '../../components/custom_divider';
 import { useTexts } from '../../helpers/use_texts';
 import { LoadingIndicator } from '../../components/loading_indicator';
+import { classDivisionCubitKey } from '../../../keys/fight_night_keys';
 
 export interface FighterDivisionFilterProps {
   /** The division marked; "" for every division. */
@@ -22,9 +22,10 @@ export interface FighterDivisionFilterProps {
 
 /** The division filter sheet: "All", then every weight class; a tap on another row picks it. */
 export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilterProps) {
-  const state = useCubitState(useLookup(ClassDivisionCubit));
+  const state = useCubitState(useLookup(classDivisionCubitKey));
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
+  const windowHeight = useWindowDimensions().height;
   const rows =
     state instanceof ClassDivisionLoadSuccess
       ? [
@@ -33,7 +34,7 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
         ]
       : [];
   return (
-    <View style={styles.sheet} testID="fighter-division-filter">
+    <View style={[styles.sheet, { height: windowHeight * 0.84 }]} testID="fighter-division-filter">
       <Text style={[textStyles.robotoWhiteBold14, styles.title]} accessibilityRole="header">
         {texts.filter}
       </Text>
@@ -72,13 +73,7 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: '84%',
-    backgroundColor: Palette.midnight,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 16,
-  },
+  sheet: { paddingTop: 16 },
   title: { textAlign: 'center', marginBottom: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   loading: { marginTop: 16 },

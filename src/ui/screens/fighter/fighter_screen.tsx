@@ -1,30 +1,31 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FighterDivisionFilter } from './fighter_division_filter';
 import { FilterIcon, SearchIcon } from './fighter_icons';
 import { FighterGridView } from './fighter_grid_view';
-import { FighterStatsCubit } from '../../../state_holders/fighter_stats/fighter_stats_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../utils/navigation_helper';
 import { searchFighterRouteName } from '../../../utils/page_routes';
+import { AppBottomSheet } from '../../components/app_bottom_sheet/app_bottom_sheet';
 import { PageAppBar } from '../../components/page_app_bar';
 import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
 import { Palette } from '../../../utils/theme';
+import { fighterStatsCubitKey } from '../../../keys/fight_night_keys';
+import { mixpanelCubitKey } from '../../../keys/foundation_keys';
 
 /** How long the pull-down indicator stays; the reload itself is not awaited. */
 const refreshIndicatorMs = 500;
 
 /** The fighters page: a grid of every fighter or one division's, ten more at each scroll end. */
 export function FighterScreen() {
-  const stats = useLookup(FighterStatsCubit);
-  const mixpanel = useLookup(MixpanelCubit);
+  const stats = useLookup(fighterStatsCubitKey);
+  const mixpanel = useLookup(mixpanelCubitKey);
   const state = useCubitState(stats);
   const context = useRouteContext();
   const texts = useTexts();
@@ -103,22 +104,16 @@ export function FighterScreen() {
           />
         ) : null}
       </View>
-      <Modal
+      <AppBottomSheet
         visible={filterOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setFilterOpen(false)}
+        onDismiss={() => setFilterOpen(false)}
+        accessibilityLabel={texts.filter}
+        closeLabel={texts.close}
+        scrolls={false}
+        testID="fighter-filter-sheet"
       >
-        <View style={styles.sheetBackdrop}>
-          <Pressable
-            style={styles.sheetDismiss}
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
-            onPress={() => setFilterOpen(false)}
-          />
-          <FighterDivisionFilter classId={chosenClassId} onChosen={choose} />
-        </View>
-      </Modal>
+        <FighterDivisionFilter classId={chosenClassId} onChosen={choose} />
+      </AppBottomSheet>
     </Scaffold>
   );
 }
@@ -144,6 +139,4 @@ const styles = StyleSheet.create({
   },
   filterButton: { padding: 8 },
   list: { flex: 1 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheetDismiss: { flex: 1 },
 });

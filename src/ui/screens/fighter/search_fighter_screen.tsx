@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } fro
 
 import { SearchIcon } from './fighter_icons';
 import { FighterGridView } from './fighter_grid_view';
-import { SearchFighterCubit } from '../../../state_holders/search_fighter/search_fighter_cubit';
 import {
   SearchFighterInProgress,
   SearchFighterLoadFailure,
@@ -21,6 +20,7 @@ import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
 import { messagesOf } from '../../../local/messages_of';
 import { LoadingIndicator } from '../../components/loading_indicator';
+import { searchFighterCubitKey } from '../../../keys/fight_night_keys';
 
 export function SearchFighterResultLoading() {
   return (
@@ -41,7 +41,7 @@ export function SearchFighterMessage({ text }: { text: string }) {
 
 /** The fighter search: every change of the text searches; the result follows the latest text. */
 export function SearchFighterScreen() {
-  const search = useLookup(SearchFighterCubit);
+  const search = useLookup(searchFighterCubitKey);
   const state = useCubitState(search);
   const navigation = useNavigation();
   const texts = useTexts();

@@ -18,6 +18,7 @@ import {
   registerValue,
 } from '../../../utils/cubit/cubit_registry';
 import { registerPage, type PageProps } from '../../../utils/navigation_helper';
+import { appLanguageCubitKey, mixpanelCubitKey } from '../../../keys/foundation_keys';
 
 const division = new FighterLevel({ classId: 'C1', className: 'Lightweight' });
 
@@ -49,8 +50,8 @@ const trackUser = jest.fn();
 
 function show(state: DetailFighterLevelLoadSuccess) {
   const scope = new RegistryScope([
-    registerValue(MixpanelCubit, { trackUser } as unknown as MixpanelCubit),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
+    registerValue(mixpanelCubitKey, { trackUser } as unknown as MixpanelCubit),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
   ]);
   const Body = () => <PyramidBody state={state} />;
   render(

@@ -5,7 +5,6 @@ import { DivisionBadge } from './division_badge';
 import { PyramidPainter, fadeColor, pyramidEdges, argbColor } from './painter/pyramid_painter';
 import { ChampionPlaceholderCell, PyramidCell, championColor } from './pyramid_cells';
 import { pyramidLevels } from './pyramid_levels';
-import { FighterRepository } from '../../../data/repositories/fighter_repository';
 import type { FighterLevelDetail } from '../../../models/fighter_level_detail';
 import { DetailFighterLevelCubit } from '../../../state_holders/detail_fighter_level/detail_fighter_level_cubit';
 import {
@@ -24,6 +23,7 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
 import { ShareAction } from '../../components/share_action';
+import { fighterRepositoryKey } from '../../../keys/fight_night_keys';
 
 const championHeight = 258;
 const bandHeight = 182;
@@ -191,7 +191,7 @@ export type PyramidRankParams = { classId: string };
 
 /** One division's rank pyramid; its entries are loaded when the page first shows them. */
 export function PyramidRankScreen({ route }: PageProps<PyramidRankParams>) {
-  const repository = useLookup(FighterRepository);
+  const repository = useLookup(fighterRepositoryKey);
   const classId = String(route.params?.classId ?? '');
   const [holders] = useState(() => [
     pageScoped(

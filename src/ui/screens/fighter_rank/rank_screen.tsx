@@ -2,14 +2,12 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { DivisionBadge } from './division_badge';
-import { FighterRepository } from '../../../data/repositories/fighter_repository';
 import type { FighterLevel } from '../../../models/fighter_level';
 import { FighterLevelCubit } from '../../../state_holders/fighter_level/fighter_level_cubit';
 import {
   FighterLevelLoadSuccess,
   FighterLevelLoading,
 } from '../../../state_holders/fighter_level/fighter_level_state';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
@@ -24,11 +22,13 @@ import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
 import { FighterAssets } from '../../helpers/fighter_assets';
 import { useTexts } from '../../helpers/use_texts';
+import { fighterRepositoryKey } from '../../../keys/fight_night_keys';
+import { mixpanelCubitKey } from '../../../keys/foundation_keys';
 
 /** One division: its badge, name and champion; a tap opens the division's pyramid. */
 export function RankDivisionCard({ level }: { level: FighterLevel }) {
   const textStyles = useCustomTextStyle();
-  const mixpanel = useLookup(MixpanelCubit);
+  const mixpanel = useLookup(mixpanelCubitKey);
   const { navigation } = useRouteContext();
   return (
     <Pressable
@@ -95,7 +95,7 @@ function RankView() {
 
 /** The division ranking page; its list of divisions is loaded when the page first shows it. */
 export function RankScreen() {
-  const repository = useLookup(FighterRepository);
+  const repository = useLookup(fighterRepositoryKey);
   const [holders] = useState(() => [
     pageScoped(
       FighterLevelCubit,

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeSwitchesProvider, useHomeGate } from './home_switches';
 import { HomeView } from './home_view';
-import { VideoRepository } from '../../../data/repositories/video_repository';
 import {
   dynamicLinks as platformDynamicLinks,
   type DynamicLinks,
 } from '../../../platform/dynamic_links';
-import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import type { AppLifecycleStatusState } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_state';
 import { LiveStreamingCheckerCubit } from '../../../state_holders/live_streaming_checker/live_streaming_checker_cubit';
 import { useCubitListener } from '../../../utils/cubit/cubit_hooks';
@@ -18,6 +16,8 @@ import { AppTheme } from '../../../utils/theme';
 import { showToast } from '../../../utils/toast';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageScope, pageScopedAtOnce } from '../../components/page_scope/page_scope';
+import { appLifecycleStatusCubitKey } from '../../../keys/foundation_keys';
+import { videoRepositoryKey } from '../../../keys/home_keys';
 
 /**
  * The part of a link that names a page: the path of a web link, or what follows the scheme
@@ -74,7 +74,7 @@ function useDynamicLinks(initialLink: string | null | undefined, links: DynamicL
 /** The poll asks the API only while the app is in the foreground. */
 function LiveStreamingLifecycle() {
   const checker = useLookup(LiveStreamingCheckerCubit);
-  const lifecycle = useLookup(AppLifecycleStatusCubit);
+  const lifecycle = useLookup(appLifecycleStatusCubitKey);
   useCubitListener(lifecycle, (state) => forwardLifecycle(checker, state));
   return null;
 }
@@ -99,7 +99,7 @@ export interface HomeScreenProps {
  * need be.
  */
 export function HomeScreen({ initialLink = null, links = platformDynamicLinks }: HomeScreenProps) {
-  const videos = useLookup(VideoRepository);
+  const videos = useLookup(videoRepositoryKey);
   // The tab view's own live-stream check: a new one (with its 10 s poll) each time the shell
   // passes its gate, closed when the spinner replaces it.
   const [tabViewHolders] = useState(() => [

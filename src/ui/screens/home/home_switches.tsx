@@ -1,11 +1,9 @@
 import React, { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import {
   ToggleComingSoonLoadSuccess,
   type ToggleComingSoonState,
 } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
 import {
   ToggleVisibleLoadSuccess,
   type ToggleVisibleState,
@@ -13,6 +11,7 @@ import {
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { MessageFailureState, RetryLoadingState } from '../../../utils/cubit/load_states';
+import { toggleComingSoonCubitKey, toggleVisibleCubitKey } from '../../../keys/foundation_keys';
 
 /** The two switch lists the tabs are built from. */
 export interface HomeSwitchLists {
@@ -39,8 +38,8 @@ function failureMessageOf(state: ToggleComingSoonState | ToggleVisibleState): st
  * on the spinner; at start, before any list has loaded, a failure keeps the spinner.
  */
 export function useHomeGate(): HomeGate {
-  const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
-  const visible = useCubitState(useLookup(ToggleVisibleCubit));
+  const comingSoon = useCubitState(useLookup(toggleComingSoonCubitKey));
+  const visible = useCubitState(useLookup(toggleVisibleCubitKey));
   const [lastComingSoon, setLastComingSoon] = useState<ToggleComingSoonLoadSuccess>();
   const [lastVisible, setLastVisible] = useState<ToggleVisibleLoadSuccess>();
   if (comingSoon instanceof ToggleComingSoonLoadSuccess && comingSoon !== lastComingSoon) {

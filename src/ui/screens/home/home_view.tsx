@@ -17,6 +17,7 @@ import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_key
 import { AppTheme } from '../../../utils/theme';
 import { CustomBottomNavigationBar } from '../../components/custom_bottom_navigation_bar/custom_bottom_navigation_bar';
 import { useOptionalLookup } from '../../helpers/optional_registry';
+import { fragmentsNavigationCubitKey } from '../../../keys/foundation_keys';
 
 /**
  * What the back key does when it reaches the home shell: an open drawer closes, a tab other
@@ -41,7 +42,7 @@ export function HomeView({ pushMessages }: { pushMessages?: PushMessageServices 
   const switches = useHomeSwitches();
   const scaffoldKey = useLookup(globalScaffoldKey);
   const environmentName = useLookup(environmentNameKey);
-  const fragments = useLookup(FragmentsNavigationCubit);
+  const fragments = useLookup(fragmentsNavigationCubitKey);
   const selected = useCubitState(fragments);
   const buildDrawer = useOptionalLookup(homeDrawerKey);
   const navigation = useNavigation();

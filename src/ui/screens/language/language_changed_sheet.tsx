@@ -1,19 +1,15 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaseLanguage } from '../../../local/base_language';
 import { messagesOf } from '../../../local/messages_of';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
-import { argbToColorString } from '../../../utils/hex_string_color';
 import { useScale } from '../../../utils/scaling';
 import { AppTheme, Palette } from '../../../utils/theme';
+import { AppBottomSheet } from '../../components/app_bottom_sheet/app_bottom_sheet';
 import { SvgPicture } from '../../components/svg_picture';
 
 const successIcon = require('./ic_success.svg') as number;
-
-// The toolkit's barrier behind a modal bottom sheet: black at 54 %.
-const barrierColor = argbToColorString(0x8a000000);
 
 export interface LanguageChangedSheetProps {
   visible: boolean;
@@ -26,59 +22,49 @@ export interface LanguageChangedSheetProps {
 export function LanguageChangedSheet({ visible, texts, onClose }: LanguageChangedSheetProps) {
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
-  const insets = useSafeAreaInsets();
+  const changed = messagesOf(texts).languageChanged;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-          onPress={onClose}
-          accessibilityLabel={texts.close}
-          testID="language-sheet-barrier"
+    <AppBottomSheet
+      visible={visible}
+      onDismiss={onClose}
+      accessibilityLabel={changed}
+      closeLabel={texts.close}
+      cornerRadius={12}
+      backgroundColor={AppTheme.darkTheme.bottomSheetBackgroundColor}
+      testID="language-changed-sheet"
+    >
+      <View
+        style={[
+          styles.content,
+          { paddingHorizontal: w(16), paddingTop: h(24), paddingBottom: h(24) },
+        ]}
+      >
+        <SvgPicture
+          source={successIcon}
+          width={w(64)}
+          height={w(64)}
+          testID="language-sheet-icon"
         />
-        <View
-          style={[
-            styles.sheet,
-            { paddingHorizontal: w(16), paddingTop: h(24), paddingBottom: h(24) + insets.bottom },
+        <Text style={[textStyles.robotoWhiteBold16, { marginTop: h(16) }]}>{changed}</Text>
+        <Pressable
+          onPress={onClose}
+          style={({ pressed }) => [
+            styles.button,
+            { marginTop: h(24), height: h(44) },
+            pressed && styles.pressed,
           ]}
-          testID="language-changed-sheet"
+          accessibilityRole="button"
+          testID="language-sheet-close"
         >
-          <SvgPicture
-            source={successIcon}
-            width={w(64)}
-            height={w(64)}
-            testID="language-sheet-icon"
-          />
-          <Text style={[textStyles.robotoWhiteBold16, { marginTop: h(16) }]}>
-            {messagesOf(texts).languageChanged}
-          </Text>
-          <Pressable
-            onPress={onClose}
-            style={({ pressed }) => [
-              styles.button,
-              { marginTop: h(24), height: h(44) },
-              pressed && styles.pressed,
-            ]}
-            accessibilityRole="button"
-            testID="language-sheet-close"
-          >
-            <Text style={textStyles.robotoWhiteBold14}>{texts.close.toUpperCase()}</Text>
-          </Pressable>
-        </View>
+          <Text style={textStyles.robotoWhiteBold14}>{texts.close.toUpperCase()}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    alignItems: 'center',
-    backgroundColor: AppTheme.darkTheme.bottomSheetBackgroundColor,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
+  content: { width: '100%', alignItems: 'center' },
   button: {
     width: '100%',
     borderRadius: 4,

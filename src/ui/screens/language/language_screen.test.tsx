@@ -34,6 +34,7 @@ import {
   createHomeRegistry,
   type HomeRegistry,
 } from '../../../test_support/home/home_test_support';
+import { authCubitKey } from '../../../keys/account_keys';
 
 jest.mock('../../../platform/platform_variant', () => ({ platformVariant: () => 'android' }));
 const toastProbe = probeToasts();
@@ -89,7 +90,7 @@ function drawerSwitch(source: string) {
 async function renderShellAndLanguagePage() {
   const scope = new RegistryScope(
     [
-      registerValue(AuthCubit, new AuthCubit(noAccount)),
+      registerValue(authCubitKey, new AuthCubit(noAccount)),
       registerValue(homeDrawerKey, (key) => (
         <CustomDrawer scaffoldKey={key} readPackageInfo={() => new Promise(() => undefined)} />
       )),

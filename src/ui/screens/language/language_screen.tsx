@@ -10,7 +10,6 @@ import { language } from '../../../local/current_language';
 import { supportedLocales } from '../../../local/language_list';
 import { messagesOf } from '../../../local/messages_of';
 import { registeredLanguageList } from '../../../local/supported_languages';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { appStore } from '../../../store/app_store';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -19,6 +18,7 @@ import { useScale } from '../../../utils/scaling';
 import { showToast } from '../../../utils/toast';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
+import { appLanguageCubitKey } from '../../../keys/foundation_keys';
 
 const tilesPerRow = 3;
 const pagePadding = 16;
@@ -34,7 +34,7 @@ function errorText(error: unknown): string {
  * the mark already show the new choice.
  */
 export function LanguageScreen() {
-  const languageCubit = useLookup(AppLanguageCubit);
+  const languageCubit = useLookup(appLanguageCubitKey);
   // Followed so that the page rebuilds with every view of the app when the language changes.
   useCubitState(languageCubit);
   const [, setRevision] = useState(0);

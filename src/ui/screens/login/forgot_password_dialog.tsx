@@ -129,10 +129,13 @@ export function ForgotPasswordDialog({ gate }: ForgotPasswordDialogProps) {
     () => gate.isOpen,
     () => gate.isOpen,
   );
+  const texts = useTexts();
   return (
     <AppDialog
       visible={visible}
       onRequestClose={() => gate.closeDialog()}
+      label={texts.forgotPasswordData}
+      closeLabel={texts.close}
       testID="forgot-password-dialog"
     >
       {visible ? <ForgotPasswordForm gate={gate} /> : null}

@@ -1,11 +1,7 @@
 import React, { useRef, useState } from 'react';
 
 import { SignInWidget } from './sign_in_widget';
-import {
-  AuthRepository,
-  type AuthRepositoryInterface,
-} from '../../../data/repositories/auth_repository';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
+import { type AuthRepositoryInterface } from '../../../data/repositories/auth_repository';
 import type { Authenticated } from '../../../state_holders/auth/auth_state';
 import { ForgotPasswordCubit } from '../../../state_holders/forgot_password/forgot_password_cubit';
 import { SignInCubit } from '../../../state_holders/sign_in/sign_in_cubit';
@@ -17,15 +13,17 @@ import { NavigationHelper, type PageProps } from '../../../utils/navigation_help
 import { PageAppBar } from '../../components/page_app_bar';
 import { pageScoped, PageScope } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
+import { authRepositoryKey } from '../../../keys/account_keys';
+import { appLanguageCubitKey } from '../../../keys/foundation_keys';
 
 /**
  * The page on which a guest signs in. It closes itself once the app-wide sign-in state is
  * signed in, handing that state to whoever opened it; the back arrow closes it with nothing.
  */
 export function SignInScreen({ navigation, route }: PageProps) {
-  const repository: AuthRepositoryInterface = useLookup(AuthRepository);
+  const repository: AuthRepositoryInterface = useLookup(authRepositoryKey);
   // The Facebook holder takes the language that is current when it is made.
-  const languageCubit = useLookup(AppLanguageCubit);
+  const languageCubit = useLookup(appLanguageCubitKey);
   const [holders] = useState(() => [
     pageScoped(ForgotPasswordCubit, () => new ForgotPasswordCubit(repository)),
     pageScoped(SignInCubit, () => new SignInCubit(repository)),

@@ -17,7 +17,6 @@ import { signInButtonKinds, SignInButtons, type SignInButtonKind } from './sign_
 import type { Auth } from '../../../models/auth';
 import { appleSignInClient } from '../../../platform/apple_sign_in';
 import { platformVariant } from '../../../platform/platform_variant';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
 import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { Authenticated, Authenticating } from '../../../state_holders/auth/auth_state';
 import { SignInCubit } from '../../../state_holders/sign_in/sign_in_cubit';
@@ -44,7 +43,6 @@ import {
   SignInWithGoogleLoading,
   SignInWithGoogleSuccess,
 } from '../../../state_holders/sign_in_with_google/sign_in_with_google_state';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
 import { ToggleVisibleLoadSuccess } from '../../../state_holders/toggle_visible/toggle_visible_state';
 import type { Cubit } from '../../../utils/cubit/cubit';
 import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
@@ -66,6 +64,8 @@ import { FormTextField } from '../../components/form_text_field/form_text_field'
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
 import { AppAssets } from '../../helpers/app_assets';
 import { useTexts } from '../../helpers/use_texts';
+import { authCubitKey } from '../../../keys/account_keys';
+import { appLanguageCubitKey, toggleVisibleCubitKey } from '../../../keys/foundation_keys';
 
 type SignInField = 'email' | 'password';
 
@@ -107,16 +107,16 @@ export interface SignInWidgetProps {
 export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
   const navigation = useNavigation() as unknown as PageNavigator;
   const texts = useTexts();
-  const languageCubit = useLookup(AppLanguageCubit);
+  const languageCubit = useLookup(appLanguageCubitKey);
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
 
-  const authCubit = useLookup(AuthCubit);
+  const authCubit = useLookup(authCubitKey);
   const signInCubit = useLookup(SignInCubit);
   const googleCubit = useLookup(SignInWithGoogleCubit);
   const facebookCubit = useLookup(SignInWithFacebookCubit);
   const appleCubit = useLookup(SignInWithAppleCubit);
-  const visibility = useCubitState(useLookup(ToggleVisibleCubit));
+  const visibility = useCubitState(useLookup(toggleVisibleCubitKey));
 
   useReportToAuth(signInCubit, authCubit, {
     loading: SignInLoading,

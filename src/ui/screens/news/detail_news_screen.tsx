@@ -7,7 +7,6 @@ import { newsPublishDate } from './shared/news_dates';
 import { NewsCard } from './shared/news_card';
 import { newsCardWidth } from './shared/news_horizontal_widget';
 import { openNewsSearch } from './shared/open_news';
-import { NewsRepository } from '../../../data/repositories/news_repository';
 import { messagesOf } from '../../../local/messages_of';
 import type { News } from '../../../models/news';
 import { DetailNewsCubit } from '../../../state_holders/detail_news/detail_news_cubit';
@@ -16,7 +15,6 @@ import {
   DetailNewsLoadInProgress,
   DetailNewsLoadSuccess,
 } from '../../../state_holders/detail_news/detail_news_state';
-import { NewsCubit } from '../../../state_holders/news/news_cubit';
 import { NewsLoadSuccess } from '../../../state_holders/news/news_state';
 import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -34,6 +32,7 @@ import { AppAssets } from '../../helpers/app_assets';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { shareDynamicLink, shareLinkOf } from '../../helpers/share_link';
 import { useTexts } from '../../helpers/use_texts';
+import { newsCubitKey, newsRepositoryKey } from '../../../keys/home_keys';
 
 /** The failure text of an article that is no longer published. */
 export const newsNotFoundMessage = 'Error news not found';
@@ -53,7 +52,7 @@ export function headerImageOf(news: Pick<News, 'imageUrl' | 'imageSrc'>): string
 }
 
 function RecentNews({ shownId }: { shownId: number }) {
-  const state = useCubitState(useLookup(NewsCubit));
+  const state = useCubitState(useLookup(newsCubitKey));
   if (!(state instanceof NewsLoadSuccess)) {
     return (
       <View style={styles.centre}>
@@ -206,7 +205,7 @@ export function DetailNewsView({ route, navigation }: PageProps<DetailNewsScreen
 
 /** One article, by its id; its own holder loads it and goes with the page. */
 export function DetailNewsScreen(props: PageProps<DetailNewsScreenParams>) {
-  const repository = useLookup(NewsRepository);
+  const repository = useLookup(newsRepositoryKey);
   const newsId = Number(props.route.params?.newsId);
   const [holders] = useState(() => [
     pageScoped(

@@ -29,6 +29,15 @@ import {
   type PageNavigator,
 } from '../../../utils/navigation_helper';
 import { StackTestRoot, stackPages } from '../../../test_support/navigation/stack_test_root';
+import { appLanguageCubitKey, mixpanelCubitKey } from '../../../keys/foundation_keys';
+import {
+  advertisementsBannerCubitKey,
+  dashboardNewsCubitKey,
+  highlightNewsCubitKey,
+  newsCubitKey,
+  newsRepositoryKey,
+  searchNewsCubitKey,
+} from '../../../keys/home_keys';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 // Toasts are not looked at here; the probe keeps them from being drawn.
@@ -75,14 +84,17 @@ function scopeOver(repository: Repository) {
   // The app's holder starts its first load when first looked up.
   void news.getListNews();
   return new RegistryScope([
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
-    registerValue(MixpanelCubit, new MixpanelCubit(() => new Promise(() => undefined))),
-    registerValue(NewsRepository, repository as unknown as NewsRepository),
-    registerValue(NewsCubit, news),
-    registerValue(HighlightNewsCubit, new HighlightNewsCubit({ getNews: async () => right([]) })),
-    registerValue(SearchNewsCubit, new SearchNewsCubit(repository)),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+    registerValue(mixpanelCubitKey, new MixpanelCubit(() => new Promise(() => undefined))),
+    registerValue(newsRepositoryKey, repository as unknown as NewsRepository),
+    registerValue(newsCubitKey, news),
     registerValue(
-      AdvertisementsBannerCubit,
+      highlightNewsCubitKey,
+      new HighlightNewsCubit({ getNews: async () => right([]) }),
+    ),
+    registerValue(searchNewsCubitKey, new SearchNewsCubit(repository)),
+    registerValue(
+      advertisementsBannerCubitKey,
       new AdvertisementsBannerCubit({ getAdvertisementsBanner: async () => right([]) } as never),
     ),
   ]);
@@ -150,8 +162,8 @@ describe('the news page', () => {
       repositoryWith(async () => left(new CustomException('Error news not found'))),
     );
     const scope = scopeOver(repository);
-    const track = jest.spyOn(scope.lookup(MixpanelCubit), 'trackUser');
-    const highlights = jest.spyOn(scope.lookup(HighlightNewsCubit), 'fetchData');
+    const track = jest.spyOn(scope.lookup(mixpanelCubitKey), 'trackUser');
+    const highlights = jest.spyOn(scope.lookup(highlightNewsCubitKey), 'fetchData');
     await showNewsList(scope);
     expect(pagesAsked(repository)).toEqual([1, 2]);
     await act(async () => fireEvent.press(await screen.findByTestId('news-tile-2')));
@@ -174,7 +186,7 @@ describe('the news page', () => {
     try {
       const repository = onePageOf(repositoryWith(async () => right(newsOf(1))));
       const scope = scopeOver(repository);
-      const highlights = jest.spyOn(scope.lookup(HighlightNewsCubit), 'fetchData');
+      const highlights = jest.spyOn(scope.lookup(highlightNewsCubitKey), 'fetchData');
       await showNewsList(scope);
       expect(pagesAsked(repository)).toEqual([1, 2]);
       const refreshControl = () => screen.getByTestId('news-list').props.refreshControl;
@@ -196,10 +208,10 @@ describe('the latest news row', () => {
   it('records "Open News" and opens the news page from View All', async () => {
     const repository = repositoryWith(async () => right(newsOf(1)));
     const scope = new RegistryScope(
-      [registerValue(DashboardNewsCubit, new DashboardNewsCubit(repository))],
+      [registerValue(dashboardNewsCubitKey, new DashboardNewsCubit(repository))],
       scopeOver(repository),
     );
-    const track = jest.spyOn(scope.lookup(MixpanelCubit), 'trackUser');
+    const track = jest.spyOn(scope.lookup(mixpanelCubitKey), 'trackUser');
     const launch = jest.spyOn(NavigationHelper, 'launch').mockResolvedValue(undefined);
     try {
       render(<StackTestRoot scope={scope} first={() => <NewsDashboardHorizontalWidget />} />);
@@ -317,7 +329,7 @@ describe('the news search page', () => {
     expect(screen.getByTestId('search-news-field').props.value).toBe('');
     expect(screen.getByText('Tagged press')).toBeTruthy();
     await act(async () => fireEvent.changeText(field, ''));
-    expect(scope.lookup(SearchNewsCubit).state).toBeInstanceOf(SearchNewsInitial);
+    expect(scope.lookup(searchNewsCubitKey).state).toBeInstanceOf(SearchNewsInitial);
   });
 
   it('shows "no results" for an empty answer and keeps the results when left by the system back', async () => {
@@ -329,9 +341,9 @@ describe('the news search page', () => {
       fireEvent.changeText(await screen.findByTestId('search-news-field'), 'x'),
     );
     expect(await screen.findByText('No Results')).toBeTruthy();
-    expect(scope.lookup(SearchNewsCubit).state).toBeInstanceOf(SearchNewsLoadSuccess);
+    expect(scope.lookup(searchNewsCubitKey).state).toBeInstanceOf(SearchNewsLoadSuccess);
     // The page's own back arrow clears the search for the next visit.
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
-    expect(scope.lookup(SearchNewsCubit).state).toBeInstanceOf(SearchNewsInitial);
+    expect(scope.lookup(searchNewsCubitKey).state).toBeInstanceOf(SearchNewsInitial);
   });
 });

@@ -6,12 +6,10 @@ import { NewsHorizontalWidget } from './shared/news_horizontal_widget';
 import { NewsTile } from './shared/news_tile';
 import { openNewsSearch } from './shared/open_news';
 import { messagesOf } from '../../../local/messages_of';
-import { HighlightNewsCubit } from '../../../state_holders/highlight_news/highlight_news_cubit';
 import {
   HighlightNewsLoadInProgress,
   HighlightNewsLoadSuccess,
 } from '../../../state_holders/highlight_news/highlight_news_state';
-import { NewsCubit } from '../../../state_holders/news/news_cubit';
 import { NewsLoadInProgress } from '../../../state_holders/news/news_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -24,6 +22,7 @@ import { WebListAction } from '../../components/refreshable_scroll_view';
 import { Scaffold } from '../../components/scaffold';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { useTexts } from '../../helpers/use_texts';
+import { highlightNewsCubitKey, newsCubitKey } from '../../../keys/home_keys';
 
 /** How long the refresh indicator stays after a pull, whatever the loads are doing. */
 export const newsRefreshMs = 500;
@@ -40,7 +39,7 @@ function NewsScreenReady({
 }) {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
-  const highlights = useCubitState(useLookup(HighlightNewsCubit));
+  const highlights = useCubitState(useLookup(highlightNewsCubitKey));
   const labels = messagesOf(texts).videoControls;
   return (
     <View>
@@ -70,8 +69,8 @@ export function NewsScreen() {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const context = useRouteContext();
-  const news = useLookup(NewsCubit);
-  const highlights = useLookup(HighlightNewsCubit);
+  const news = useLookup(newsCubitKey);
+  const highlights = useLookup(highlightNewsCubitKey);
   const state = useCubitState(news);
   const [refreshing, setRefreshing] = React.useState(false);
   const labels = messagesOf(texts).videoControls;

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewsTile } from './shared/news_tile';
-import { SearchNewsCubit } from '../../../state_holders/search_news/search_news_cubit';
 import {
   SearchNewsInProgress,
   SearchNewsLoadFailure,
@@ -17,6 +16,7 @@ import { LoadingSpinner } from '../../components/loading_spinner';
 import { NoSearchResultScreen } from '../../components/no_search_result_screen';
 import { SearchResultsPage } from '../../components/search_results_page';
 import { useTexts } from '../../helpers/use_texts';
+import { searchNewsCubitKey } from '../../../keys/home_keys';
 
 export interface SearchNewsScreenParams extends Record<string, unknown> {
   /** A tag name (dashes kept) to search for at once. */
@@ -32,7 +32,7 @@ export function initialSearchText(initialTag: string | undefined): string {
 function SearchNewsResults() {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
-  const state = useCubitState(useLookup(SearchNewsCubit));
+  const state = useCubitState(useLookup(searchNewsCubitKey));
   if (state instanceof SearchNewsInProgress) {
     return (
       <View style={styles.loading} testID="search-news-loading">
@@ -61,7 +61,7 @@ function SearchNewsResults() {
  * visit unless the page was left with its own back arrow.
  */
 export function SearchNewsScreen({ route, navigation }: PageProps<SearchNewsScreenParams>) {
-  const cubit = useLookup(SearchNewsCubit);
+  const cubit = useLookup(searchNewsCubitKey);
   const [openedWith] = useState(() => initialSearchText(route.params?.initialTag));
   const [text, setText] = useState(openedWith);
 

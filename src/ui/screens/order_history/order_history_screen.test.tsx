@@ -12,6 +12,7 @@ import {
 } from '../../../test_support/shop/shop_pages_test_support';
 import { RegistryScope, registerValue } from '../../../utils/cubit/cubit_registry';
 import { right } from '../../../utils/either';
+import { ticketOrderRepositoryKey } from '../../../keys/ticket_keys';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 // Toasts are not looked at here; the probe keeps them from being drawn.
@@ -22,7 +23,7 @@ function openHistory(ongoing: Order[][], closed: Order[][]) {
   const history = { getOngoingOrder: pages(ongoing), getClosedOrder: pages(closed) };
   const { scope: shopScope } = shopPagesScope(fakeShopOrderRepository());
   const scope = new RegistryScope(
-    [registerValue(TicketOrderRepository, history as unknown as TicketOrderRepository)],
+    [registerValue(ticketOrderRepositoryKey, history as unknown as TicketOrderRepository)],
     shopScope,
   );
   render(

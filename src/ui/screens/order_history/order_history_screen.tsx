@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderHistoryItem } from './widgets/order_history_items';
-import { TicketOrderRepository } from '../../../data/repositories/ticket_order_repository';
 import { ClosedOrderHistoryCubit } from '../../../state_holders/order_history/closed_order_history_cubit';
 import { OngoingOrderHistoryCubit } from '../../../state_holders/order_history/ongoing_order_history_cubit';
 import type { OrderHistoryListState } from '../../../state_holders/order_history/order_history_list_state';
@@ -17,6 +16,7 @@ import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { ticketOrderRepositoryKey } from '../../../keys/ticket_keys';
 
 const refreshIndicatorMs = 500;
 
@@ -117,7 +117,7 @@ function OrderHistoryView() {
 
 /** The order history: its two lists belong to the page and start loading when first shown. */
 export function OrderHistoryScreen() {
-  const repository = useLookup(TicketOrderRepository);
+  const repository = useLookup(ticketOrderRepositoryKey);
   const [holders] = useState(() => [
     pageScoped(
       OngoingOrderHistoryCubit,

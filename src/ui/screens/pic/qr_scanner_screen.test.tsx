@@ -12,6 +12,7 @@ import {
 } from '../../../test_support/navigation/stack_test_root';
 import { RegistryScope, registerValue } from '../../../utils/cubit/cubit_registry';
 import { pageRegistry, registerPage } from '../../../utils/navigation_helper';
+import { appLanguageCubitKey } from '../../../keys/foundation_keys';
 
 const camera: { report?: (code: CameraCode) => void } = {};
 
@@ -27,7 +28,7 @@ afterAll(() => pageRegistry.unregister('QRScannerScreen'));
 
 async function openScanner() {
   const results: unknown[] = [];
-  const scope = new RegistryScope([registerValue(AppLanguageCubit, new AppLanguageCubit())]);
+  const scope = new RegistryScope([registerValue(appLanguageCubitKey, new AppLanguageCubit())]);
   render(
     <StackTestRoot
       scope={scope}

@@ -20,6 +20,8 @@ import {
   registerPage,
   type PageProps,
 } from '../../../utils/navigation_helper';
+import { appLanguageCubitKey } from '../../../keys/foundation_keys';
+import { ticketOrderRepositoryKey } from '../../../keys/ticket_keys';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -86,11 +88,11 @@ async function openStaffPage(
   const getPICExchangeHistory = jest.fn(async (_page: number) => history.shift() ?? right([]));
   const exchangeTicketOrder = jest.fn(async (_id: string) => exchange);
   const scope = new RegistryScope([
-    registerValue(TicketOrderRepository, {
+    registerValue(ticketOrderRepositoryKey, {
       getPICExchangeHistory,
       exchangeTicketOrder,
     } as unknown as TicketOrderRepository),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
   ]);
   render(
     <StackTestRoot

@@ -7,13 +7,13 @@ import { ProfilePlatformRules } from './profile_platform_rules';
 import { ProfileRow, ProfileSection, type ProfileRowProps } from './profile_section';
 import { profileStaffEventHolderKey, staffEventCheckKey } from './staff_event_check';
 import { platformVariant } from '../../../platform/platform_variant';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup, useRegistryScope } from '../../../utils/cubit/cubit_registry';
 import { ComingSoonSwitch } from '../../../utils/feature_switch_names';
 import { environmentNameKey } from '../../../utils/global_keys';
 import { useTexts } from '../../helpers/use_texts';
+import { toggleComingSoonCubitKey } from '../../../keys/foundation_keys';
 
 /**
  * Whether today's staff check has found an event. Looking the page's holder up creates it,
@@ -48,7 +48,7 @@ function StaffCheckedSection({
 /** The signed-in user's account entries: password, addresses, help, and staff redeeming. */
 export function AccountSection() {
   const texts = useTexts();
-  const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
+  const comingSoon = useCubitState(useLookup(toggleComingSoonCubitKey));
   const environmentName = useLookup(environmentNameKey);
   const registry = useRegistryScope();
   const open = useProfilePageOpener();

@@ -48,7 +48,12 @@ export function LogoutDialog({ visible, onCancel, onConfirm }: LogoutDialogProps
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   return (
-    <AppDialog visible={visible} onRequestClose={onCancel} testID="logout-dialog">
+    <AppDialog
+      visible={visible}
+      onRequestClose={onCancel}
+      label={texts.doYouWantToLogout}
+      testID="logout-dialog"
+    >
       <View style={styles.centre}>
         <WarningBadge size={w(56)} />
         <Text

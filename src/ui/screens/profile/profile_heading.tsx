@@ -4,7 +4,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ProfileDestinations } from './profile_destinations';
 import { useProfilePageOpener } from './profile_page_opener';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { Authenticated, type AuthState } from '../../../state_holders/auth/auth_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -12,6 +11,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { useTexts } from '../../helpers/use_texts';
+import { authCubitKey } from '../../../keys/account_keys';
 
 /** The heading's name for anyone who is not signed in. */
 export const guestName = 'Guest';
@@ -46,7 +46,7 @@ function DarkGoldGradient() {
  */
 export function ProfileHeading() {
   const texts = useTexts();
-  const state = useCubitState(useLookup(AuthCubit));
+  const state = useCubitState(useLookup(authCubitKey));
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const open = useProfilePageOpener();

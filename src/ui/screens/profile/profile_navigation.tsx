@@ -6,8 +6,6 @@ import { ProfileIcons } from './profile_icons';
 import { useProfilePageOpener } from './profile_page_opener';
 import { ProfilePlatformRules } from './profile_platform_rules';
 import { platformVariant } from '../../../platform/platform_variant';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
-import { ToggleComingSoonCubit } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_cubit';
 import { ToggleComingSoonLoadSuccess } from '../../../state_holders/toggle_coming_soon/toggle_coming_soon_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -17,6 +15,7 @@ import { environmentNameKey } from '../../../utils/global_keys';
 import { useScale } from '../../../utils/scaling';
 import { SvgPicture } from '../../components/svg_picture';
 import { useTexts } from '../../helpers/use_texts';
+import { mixpanelCubitKey, toggleComingSoonCubitKey } from '../../../keys/foundation_keys';
 
 /** The analytics event of the cart shortcut. */
 export const openCartEvent = 'Open Cart';
@@ -52,8 +51,8 @@ function Shortcut({ icon, title, onTap, testID }: ShortcutProps) {
  */
 export function ProfileNavigation() {
   const texts = useTexts();
-  const comingSoon = useCubitState(useLookup(ToggleComingSoonCubit));
-  const mixpanel = useLookup(MixpanelCubit);
+  const comingSoon = useCubitState(useLookup(toggleComingSoonCubitKey));
+  const mixpanel = useLookup(mixpanelCubitKey);
   const environmentName = useLookup(environmentNameKey);
   const { w, h } = useScale();
   const open = useProfilePageOpener();

@@ -5,7 +5,6 @@ import { AccountSection } from './account_section';
 import { AppsAboutSection } from './apps_about_section';
 import { ProfileHeading } from './profile_heading';
 import { ProfileNavigation } from './profile_navigation';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { Authenticated, Authenticating } from '../../../state_holders/auth/auth_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -15,6 +14,7 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
 import { LoadingIndicator } from '../../components/loading_indicator';
+import { authCubitKey } from '../../../keys/account_keys';
 
 function BottomSpace() {
   const { h } = useScale();
@@ -61,7 +61,7 @@ export interface ProfileViewProps {
  */
 export function ProfileView({ closePage }: ProfileViewProps) {
   const texts = useTexts();
-  const authCubit = useLookup(AuthCubit);
+  const authCubit = useLookup(authCubitKey);
   const state = useCubitState(authCubit);
 
   const signOut = () => {

@@ -11,15 +11,12 @@ import {
 } from './profile_form_rules';
 import { messagesOf } from '../../../local/messages_of';
 import type { User } from '../../../models/user';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { ProfileCubit } from '../../../state_holders/profile/profile_cubit';
 import { ProfileLoadSuccess, ProfileLoading } from '../../../state_holders/profile/profile_state';
-import { ProfileFormCubit } from '../../../state_holders/profile_form/profile_form_cubit';
 import {
   ProfileSubmitLoading,
   ProfileSubmitSuccess,
 } from '../../../state_holders/profile_form/profile_form_state';
-import { ToggleVisibleCubit } from '../../../state_holders/toggle_visible/toggle_visible_cubit';
 import { ToggleVisibleLoadSuccess } from '../../../state_holders/toggle_visible/toggle_visible_state';
 import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -36,6 +33,8 @@ import { LoadingScreen } from '../../components/loading_screen';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { authCubitKey, profileFormCubitKey } from '../../../keys/account_keys';
+import { toggleVisibleCubitKey } from '../../../keys/foundation_keys';
 
 export interface ProfileFormViewProps {
   /** The saved dialog has been closed: the page goes too. */
@@ -76,10 +75,10 @@ function ProfileFormBody({ loaded, onDone }: ProfileFormBodyProps) {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
-  const authCubit = useLookup(AuthCubit);
-  const formCubit = useLookup(ProfileFormCubit);
+  const authCubit = useLookup(authCubitKey);
+  const formCubit = useLookup(profileFormCubitKey);
   const formState = useCubitState(formCubit);
-  const visibility = useCubitState(useLookup(ToggleVisibleCubit));
+  const visibility = useCubitState(useLookup(toggleVisibleCubitKey));
 
   const fill = (from: ProfileLoadSuccess): FilledForm => ({
     from,

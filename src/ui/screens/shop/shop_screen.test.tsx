@@ -23,6 +23,7 @@ import type { ShopCatalogAnswers } from '../../../test_support/shop/shop_catalog
 import { shopCatalogHolders } from '../../../test_support/shop/shop_catalog_test_support';
 import { StackTestRoot } from '../../../test_support/navigation/stack_test_root';
 import { fetchAnswer } from '../../../test_support/fetch_answer';
+import { advertisementsPopupCubitKey } from '../../../keys/home_keys';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 // Toasts are not looked at here; the probe keeps them from being drawn.
@@ -56,7 +57,7 @@ async function renderShop(answers: Partial<ShopCatalogAnswers>) {
     getAdvertisementsPopup: shop.calls.popups,
   });
   const scope = new RegistryScope(
-    [...shop.registrations, registerValue(AdvertisementsPopupCubit, popups)],
+    [...shop.registrations, registerValue(advertisementsPopupCubitKey, popups)],
     registry.scope,
   );
   await shop.start();
@@ -292,7 +293,7 @@ describe("the shop's pop-up", () => {
       popupAd(4, ['shop_page']),
     ]);
     expect(shop.calls.popups).toHaveBeenCalledTimes(1);
-    expect(await screen.findByLabelText('Ad 3')).toBeTruthy();
+    expect(await screen.findByRole('imagebutton', { name: 'Ad 3' })).toBeTruthy();
     // Nothing kept yet: the dialog loads the advertisement's own picture.
     expect(screen.getByTestId('advertisement-network-image')).toBeTruthy();
     expect(fetchImage).toHaveBeenCalledWith('https://cdn/3.png', expect.anything());
@@ -305,7 +306,7 @@ describe("the shop's pop-up", () => {
     await pullUpAtTheEnd();
     expect(shop.calls.popups).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('advertisement-stored-image')).toBeTruthy();
-    expect(screen.getByLabelText('Ad 3')).toBeTruthy();
+    expect(screen.getByRole('imagebutton', { name: 'Ad 3' })).toBeTruthy();
   });
 
   it('opens nothing and keeps nothing for pop-ups that name only other pages', async () => {

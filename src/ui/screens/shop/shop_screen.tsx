@@ -6,12 +6,7 @@ import { ProductHighlightWidget } from './sections/product_highlight_widget';
 import { ShopBannerWidget } from './sections/shop_banner_widget';
 import { TaxonsWidget } from './sections/taxons_widget';
 import { ShopAppBar } from './shared/shop_app_bar';
-import { AdvertisementsPopupCubit } from '../../../state_holders/advertisements_popup/advertisements_popup_cubit';
 import { AdvertisementsPopupLoading } from '../../../state_holders/advertisements_popup/advertisements_popup_state';
-import { ProductCategoryCubit } from '../../../state_holders/product_category/product_category_cubit';
-import { ProductHighlightCubit } from '../../../state_holders/product_highlight/product_highlight_cubit';
-import { ShopBannerCubit } from '../../../state_holders/shop_banner/shop_banner_cubit';
-import { TaxonCubit } from '../../../state_holders/taxon/taxon_cubit';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import type { FetchLike } from '../../../utils/image_download';
@@ -21,6 +16,13 @@ import { DismissKeyboardArea } from '../../components/form_inputs/dismiss_keyboa
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
 import { useAdvertisementLinkOpener } from '../../helpers/advertisement_link_opener';
 import { useAdvertisementPopupFlow } from '../../helpers/advertisement_popup_flow';
+import { advertisementsPopupCubitKey } from '../../../keys/home_keys';
+import {
+  productCategoryCubitKey,
+  productHighlightCubitKey,
+  shopBannerCubitKey,
+  taxonCubitKey,
+} from '../../../keys/shop_keys';
 
 /** The shop's pop-up placement and where its last picture is kept. */
 export const shopPopupPageKey = 'shop_page';
@@ -39,11 +41,11 @@ export interface ShopScreenProps {
 /** The shop tab: banners, categories, highlights and taxons, and the shop's pop-up. */
 export function ShopScreen({ scaffoldKey, fetchImage }: ShopScreenProps) {
   const scale = useScale();
-  const popups = useLookup(AdvertisementsPopupCubit);
-  const banners = useLookup(ShopBannerCubit);
-  const categories = useLookup(ProductCategoryCubit);
-  const highlights = useLookup(ProductHighlightCubit);
-  const taxons = useLookup(TaxonCubit);
+  const popups = useLookup(advertisementsPopupCubitKey);
+  const banners = useLookup(shopBannerCubitKey);
+  const categories = useLookup(productCategoryCubitKey);
+  const highlights = useLookup(productHighlightCubitKey);
+  const taxons = useLookup(taxonCubitKey);
   const [bannerIndex, setBannerIndex] = useState(0);
   const { popup, closePopup } = useAdvertisementPopupFlow({
     cubit: popups,

@@ -2,8 +2,6 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AccountFieldRules } from '../login/account_field_rules';
-import { AppLanguageCubit } from '../../../state_holders/app_language/app_language_cubit';
-import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { SignUpCubit } from '../../../state_holders/sign_up/sign_up_cubit';
 import {
   SignUpSubmitLoading,
@@ -20,6 +18,7 @@ import { useFocusedFieldForm } from '../../components/form_text_field/focused_fi
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
 import { useTexts } from '../../helpers/use_texts';
+import { appLanguageCubitKey, mixpanelCubitKey } from '../../../keys/foundation_keys';
 
 export type SignUpField = 'firstName' | 'lastName' | 'email' | 'password' | 'confirmation';
 
@@ -42,12 +41,12 @@ export interface SignUpWidgetProps {
 /** The sign-up form: names, e-mail, password twice, and the Sign Up button at the bottom. */
 export function SignUpWidget({ onSignedUp }: SignUpWidgetProps) {
   const texts = useTexts();
-  const languageCubit = useLookup(AppLanguageCubit);
+  const languageCubit = useLookup(appLanguageCubitKey);
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const cubit = useLookup(SignUpCubit);
   const state = useCubitState(cubit);
-  const mixpanel = useLookup(MixpanelCubit);
+  const mixpanel = useLookup(mixpanelCubitKey);
 
   const [passwordVisible, setPasswordVisible] = useState(false);
   // The rules read the language when they run, so a change of language shows at once.

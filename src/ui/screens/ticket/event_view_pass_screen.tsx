@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EventViewPassWidget } from './event_view_pass_widget';
-import { FightNightRepository } from '../../../data/repositories/fight_night_repository';
 import { EventTicket } from '../../../models/event_ticket';
 import { FightNightDetailCubit } from '../../../state_holders/fight_night_detail/fight_night_detail_cubit';
 import {
@@ -20,6 +19,7 @@ import { PageScope, pageScopedAtOnce } from '../../components/page_scope/page_sc
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
 import { LoadingIndicator } from '../../components/loading_indicator';
+import { fightNightRepositoryKey } from '../../../keys/fight_night_keys';
 
 export type EventViewPassParams = {
   fightNightId: number;
@@ -73,7 +73,7 @@ function LoadedPasses({
  */
 export function EventViewPassScreen({ route }: PageProps<EventViewPassParams>) {
   const texts = useTexts();
-  const repository = useLookup(FightNightRepository);
+  const repository = useLookup(fightNightRepositoryKey);
   const fightNightId = Number(route.params?.fightNightId);
   const originRouteName = route.params?.originRouteName ?? fightNightDetailOriginRouteName;
   const [tickets] = useState(() => handedTickets(route.params?.eventTickets));

@@ -9,7 +9,6 @@ import { TicketColors } from './shared/ticket_colors';
 import { TicketClassTitle, TicketTitle } from './shared/ticket_title';
 import { messagesOf } from '../../../local/messages_of';
 import type { EventTicket } from '../../../models/event_ticket';
-import { TicketCartCubit } from '../../../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartLoaded } from '../../../state_holders/ticket_cart/ticket_cart_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -25,6 +24,7 @@ import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { FightNightAssets } from '../../helpers/fight_night_assets';
 import { useTexts } from '../../helpers/use_texts';
 import { decorativePicture } from '../../components/picture_accessibility';
+import { ticketCartCubitKey } from '../../../keys/ticket_keys';
 
 /** The toast of a checkout bar pressed without a pass in the cart. */
 export const chooseTicketPassMessage = 'Choose your ticket pass to continue';
@@ -74,7 +74,7 @@ function VenuePicture({ image, onOpen }: { image: string; onOpen: () => void }) 
 
 /** The checkout bar: the total of every line of the cart, and the way on. */
 function CheckoutBar({ onPress }: { onPress: () => void }) {
-  const cubit = useLookup(TicketCartCubit);
+  const cubit = useLookup(ticketCartCubitKey);
   const state = useCubitState(cubit);
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
@@ -102,7 +102,7 @@ function CheckoutBar({ onPress }: { onPress: () => void }) {
 
 /** The seats the current class's line holds, so that a pick made earlier can be seen. */
 function HeldSeats({ ticket, fightNightId }: { ticket: EventTicket; fightNightId: number }) {
-  const state = useCubitState(useLookup(TicketCartCubit));
+  const state = useCubitState(useLookup(ticketCartCubitKey));
   const textStyles = useCustomTextStyle();
   const heading = messagesOf(useTexts()).ticketControls.seatsHeld;
   const cart = state instanceof TicketCartLoaded ? state.data : undefined;
@@ -127,6 +127,7 @@ export function EventViewPassWidget({
 }: EventViewPassWidgetProps) {
   const [index, setIndex] = useState(0);
   const [enlarged, setEnlarged] = useState<string | null>(null);
+  const venuePicture = messagesOf(useTexts()).ticketControls.venuePicture;
   const pager = useRef<ScrollView>(null);
   // The page an arrow moved the pager to, until the pager reports it: a scroll report
   // still on its way from before the move must not take the pager back.
@@ -134,7 +135,7 @@ export function EventViewPassWidget({
   const window = useWindowDimensions();
   const { w, h } = useScale();
   const textStyles = useCustomTextStyle();
-  const cartCubit = useLookup(TicketCartCubit);
+  const cartCubit = useLookup(ticketCartCubitKey);
   const { navigation } = useRouteContext();
   const pageNavigation = useContext(NavigationContext);
 
@@ -225,7 +226,12 @@ export function EventViewPassWidget({
         <View style={{ height: h(10) }} />
       </ScrollView>
       <CheckoutBar onPress={checkout} />
-      <PinchImageModal imageUrl={enlarged} widthFactor={1} onClose={() => setEnlarged(null)} />
+      <PinchImageModal
+        imageUrl={enlarged}
+        widthFactor={1}
+        label={venuePicture}
+        onClose={() => setEnlarged(null)}
+      />
     </View>
   );
 }

@@ -14,6 +14,9 @@ import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_st
 import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { right } from '../../../utils/either';
+import { authCubitKey } from '../../../keys/account_keys';
+import { appLanguageCubitKey, appLifecycleStatusCubitKey } from '../../../keys/foundation_keys';
+import { videoRepositoryKey } from '../../../keys/home_keys';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 jest.mock('../../../platform/video_player', () =>
@@ -48,10 +51,10 @@ function renderPage(video: ReturnType<typeof stream>, viewers = 1234) {
   render(
     <TvTestRoot
       registrations={[
-        registerValue(AppLanguageCubit, new AppLanguageCubit()),
-        registerValue(AppLifecycleStatusCubit, new AppLifecycleStatusCubit()),
-        registerValue(AuthCubit, auth),
-        registerValue(VideoRepository, videos as unknown as VideoRepository),
+        registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+        registerValue(appLifecycleStatusCubitKey, new AppLifecycleStatusCubit()),
+        registerValue(authCubitKey, auth),
+        registerValue(videoRepositoryKey, videos as unknown as VideoRepository),
       ]}
     >
       <LiveVideoScreen route={route} navigation={{} as never} />

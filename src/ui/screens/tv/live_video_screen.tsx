@@ -9,13 +9,10 @@ import { LivePlaylist } from './live/live_playlist';
 import { viewerCountText } from './live/viewer_count';
 import { VideoDetailScope } from './shared/video_detail_scope';
 import { VideoShareButton } from './shared/video_share_button';
-import { VideoRepository } from '../../../data/repositories/video_repository';
 import { messagesOf } from '../../../local/messages_of';
 import type { Video } from '../../../models/video';
 import { CommentsFrame } from '../../../platform/comments_frame';
 import { VideoPlayer, type VideoPlayerOptions } from '../../../platform/video_player';
-import { AppLifecycleStatusCubit } from '../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
-import { AuthCubit } from '../../../state_holders/auth/auth_cubit';
 import { Authenticated } from '../../../state_holders/auth/auth_state';
 import { LiveStreamingCurrentViewCubit } from '../../../state_holders/live_streaming_current_view/live_streaming_current_view_cubit';
 import { LiveStreamingCurrentViewLoadSuccess } from '../../../state_holders/live_streaming_current_view/live_streaming_current_view_state';
@@ -34,6 +31,9 @@ import { LoadingScreen } from '../../components/loading_screen';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { useTexts } from '../../helpers/use_texts';
 import { Palette, translucent } from '../../../utils/theme';
+import { authCubitKey } from '../../../keys/account_keys';
+import { appLifecycleStatusCubitKey } from '../../../keys/foundation_keys';
+import { videoRepositoryKey } from '../../../keys/home_keys';
 
 export type LiveVideoScreenParams = { liveVideoId: number };
 
@@ -67,7 +67,7 @@ function apiHost(): string {
 
 /** The comments page for a signed-in viewer; a guest sees nothing here. */
 function Comments({ streamId }: { streamId: number }) {
-  const auth = useCubitState(useLookup(AuthCubit));
+  const auth = useCubitState(useLookup(authCubitKey));
   const url =
     auth instanceof Authenticated
       ? commentsAddress(apiHost(), streamId, auth.auth.apiAccessToken)
@@ -89,7 +89,7 @@ export function LiveVideoReady({ video }: { video: Video }) {
   const [playlist] = useState(() => new LivePlaylist(video));
   const [playing, setPlaying] = useState(() => ({ id: playlist.firstVideo(), round: 0 }));
   const viewers = useLookup(LiveStreamingCurrentViewCubit);
-  const lifecycle = useLookup(AppLifecycleStatusCubit);
+  const lifecycle = useLookup(appLifecycleStatusCubitKey);
   useEffect(() => followLifecycle(lifecycle, viewers), [lifecycle, viewers]);
   return (
     <SafeAreaView style={styles.page} testID="live-video-screen">
@@ -128,7 +128,7 @@ export function LiveVideoReady({ video }: { video: Video }) {
 
 /** The stream's page by the state of its load; once loaded it owns the viewer-count poll. */
 export function LiveVideoView() {
-  const repository = useLookup(VideoRepository);
+  const repository = useLookup(videoRepositoryKey);
   const state = useCubitState(useLookup(ValtorinTVDetailCubit));
   if (state instanceof ValtorinTVDetailLoadSuccess) {
     const stream = state.data;

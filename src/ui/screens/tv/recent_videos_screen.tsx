@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VideoTile } from './shared/video_tile';
-import { VideoRepository } from '../../../data/repositories/video_repository';
 import { ValtorinTVCubit } from '../../../state_holders/valtorin_tv/valtorin_tv_cubit';
 import { ValtorinTVLoading } from '../../../state_holders/valtorin_tv/valtorin_tv_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
@@ -13,11 +12,12 @@ import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { valtorinTVCubitKey, videoRepositoryKey } from '../../../keys/home_keys';
 
 /** Every video so far, ten more at the end of the list. */
 export function RecentVideosView() {
   const texts = useTexts();
-  const cubit = useLookup(ValtorinTVCubit);
+  const cubit = useLookup(valtorinTVCubitKey);
   const state = useCubitState(cubit);
   return (
     <Scaffold appBar={<PageAppBar title={texts.mostRecentVideos} />} testID="recent-videos-screen">
@@ -42,10 +42,10 @@ export function RecentVideosView() {
 
 /** The recent videos, with a list of their own that starts at page 1. */
 export function RecentVideosScreen() {
-  const repository = useLookup(VideoRepository);
+  const repository = useLookup(videoRepositoryKey);
   const [holders] = useState(() => [
     pageScoped(
-      ValtorinTVCubit,
+      valtorinTVCubitKey,
       () => new ValtorinTVCubit(repository),
       (cubit) => cubit.fetchData({ reset: true }),
     ),

@@ -13,6 +13,8 @@ import { AppLanguageCubit } from '../../../state_holders/app_language/app_langua
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { left, right } from '../../../utils/either';
+import { appLanguageCubitKey, mixpanelCubitKey } from '../../../keys/foundation_keys';
+import { videoRepositoryKey } from '../../../keys/home_keys';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -22,9 +24,9 @@ function renderSearch(searchVideo = jest.fn(async () => right(videosOf(2)))) {
   const view = render(
     <TvTestRoot
       registrations={[
-        registerValue(AppLanguageCubit, new AppLanguageCubit()),
-        registerValue(MixpanelCubit, new MixpanelCubit(() => new Promise(() => undefined))),
-        registerValue(VideoRepository, videos as unknown as VideoRepository),
+        registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+        registerValue(mixpanelCubitKey, new MixpanelCubit(() => new Promise(() => undefined))),
+        registerValue(videoRepositoryKey, videos as unknown as VideoRepository),
       ]}
     >
       <SearchVideoScreen />

@@ -3,7 +3,6 @@ import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { VideoTile } from './shared/video_tile';
-import { VideoRepository } from '../../../data/repositories/video_repository';
 import { SearchVideoCubit } from '../../../state_holders/search_video/search_video_cubit';
 import {
   SearchVideoInProgress,
@@ -19,6 +18,7 @@ import { NoSearchResultScreen } from '../../components/no_search_result_screen';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { SearchResultsPage } from '../../components/search_results_page';
 import { useTexts } from '../../helpers/use_texts';
+import { videoRepositoryKey } from '../../../keys/home_keys';
 
 /** How long the text must rest before it is searched. */
 export const searchPauseMs = 500;
@@ -75,7 +75,7 @@ export function SearchVideoView() {
 
 /** The video search; every visit starts empty. */
 export function SearchVideoScreen() {
-  const repository = useLookup(VideoRepository);
+  const repository = useLookup(videoRepositoryKey);
   const [holders] = useState(() => [
     pageScoped(SearchVideoCubit, () => new SearchVideoCubit(repository)),
   ]);

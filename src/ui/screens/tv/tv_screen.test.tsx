@@ -16,6 +16,11 @@ import { LiveStreamingCubit } from '../../../state_holders/live_streaming/live_s
 import { MixpanelCubit } from '../../../state_holders/mixpanel/mixpanel_cubit';
 import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { left, right } from '../../../utils/either';
+import {
+  appLanguageCubitKey,
+  appThemeActiveCubitKey,
+  mixpanelCubitKey,
+} from '../../../keys/foundation_keys';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 jest.mock('../../../platform/video_player', () =>
@@ -45,10 +50,10 @@ function renderTab({ videos = 10, highlights = 2, live = 0 } = {}) {
       registrations={[
         ...holders.registrations,
         registerValue(LiveStreamingCubit, liveCubit),
-        registerValue(AppLanguageCubit, new AppLanguageCubit()),
-        registerValue(MixpanelCubit, new MixpanelCubit(() => new Promise(() => undefined))),
+        registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+        registerValue(mixpanelCubitKey, new MixpanelCubit(() => new Promise(() => undefined))),
         registerValue(
-          AppThemeActiveCubit,
+          appThemeActiveCubitKey,
           new AppThemeActiveCubit({ getActiveTheme: async () => right(undefined) }),
         ),
       ]}

@@ -6,19 +6,16 @@ import { BannerLiveStream } from './shared/banner_live_stream';
 import { VideoCard } from './shared/video_card';
 import { VideoCard2 } from './shared/video_card_2';
 import type { Video } from '../../../models/video';
-import { HighlightWatchCubit } from '../../../state_holders/highlight_watch/highlight_watch_cubit';
 import {
   HighlightWatchLoading,
   HighlightWatchLoadSuccess,
 } from '../../../state_holders/highlight_watch/highlight_watch_state';
 import { LiveStreamingCubit } from '../../../state_holders/live_streaming/live_streaming_cubit';
 import { LiveStreamingSuccess } from '../../../state_holders/live_streaming/live_streaming_state';
-import { MarchFightNightCubit } from '../../../state_holders/march_fight_night/march_fight_night_cubit';
 import {
   MarchFightNightLoading,
   MarchFightNightLoadSuccess,
 } from '../../../state_holders/march_fight_night/march_fight_night_state';
-import { ValtorinTVCubit } from '../../../state_holders/valtorin_tv/valtorin_tv_cubit';
 import {
   ValtorinTVLoading,
   ValtorinTVLoadSuccess,
@@ -38,6 +35,11 @@ import { SearchIcon } from '../../components/icons';
 import { useTexts } from '../../helpers/use_texts';
 import { TvAppBar } from './tv_app_bar';
 import { Palette, translucent } from '../../../utils/theme';
+import {
+  highlightWatchCubitKey,
+  marchFightNightCubitKey,
+  valtorinTVCubitKey,
+} from '../../../keys/home_keys';
 
 /** The highlight on show: its video, the key of its player and whether it plays. */
 interface Highlight {
@@ -58,7 +60,7 @@ function LiveTile() {
 }
 
 function MostRecentRow({ onPreview }: { onPreview: (previewing: boolean) => void }) {
-  const state = useCubitState(useLookup(ValtorinTVCubit));
+  const state = useCubitState(useLookup(valtorinTVCubitKey));
   if (state instanceof ValtorinTVLoading) {
     return (
       <View style={styles.rowSpinner}>
@@ -85,7 +87,7 @@ function MostRecentRow({ onPreview }: { onPreview: (previewing: boolean) => void
 
 function FightNightRow() {
   const textStyles = useCustomTextStyle();
-  const state = useCubitState(useLookup(MarchFightNightCubit));
+  const state = useCubitState(useLookup(marchFightNightCubitKey));
   if (!ToggleableWidget.isActive('marchFNHorizontalListWidget')) return null;
   return (
     <View>
@@ -110,11 +112,11 @@ export function TVScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
   const textStyles = useCustomTextStyle();
   const context = useRouteContext();
   const { width } = useWindowDimensions();
-  const highlights = useLookup(HighlightWatchCubit);
+  const highlights = useLookup(highlightWatchCubitKey);
   const highlightState = useCubitState(highlights);
   const live = useLookup(LiveStreamingCubit);
-  const videos = useLookup(ValtorinTVCubit);
-  const fightNights = useLookup(MarchFightNightCubit);
+  const videos = useLookup(valtorinTVCubitKey);
+  const fightNights = useLookup(marchFightNightCubitKey);
   const [highlight, setHighlight] = useState<Highlight>({ playerKey: 0, playing: false });
 
   // The highlight list is asked anew each time the tab is opened.

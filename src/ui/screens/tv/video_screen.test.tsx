@@ -18,6 +18,13 @@ import { RecentVideoCubit } from '../../../state_holders/recent_video/recent_vid
 import { SmallBannerCubit } from '../../../state_holders/small_banner/small_banner_cubit';
 import { registerValue } from '../../../utils/cubit/cubit_registry';
 import { left, right } from '../../../utils/either';
+import { appLanguageCubitKey, mixpanelCubitKey } from '../../../keys/foundation_keys';
+import {
+  advertisementsBannerCubitKey,
+  recentVideoCubitKey,
+  videoRepositoryKey,
+} from '../../../keys/home_keys';
+import { smallBannerCubitKey } from '../../../keys/shop_keys';
 import { probeToasts } from '../../../test_support/toast_probe';
 
 jest.mock('../../../platform/video_player', () =>
@@ -43,13 +50,13 @@ function renderPage(
   render(
     <TvTestRoot
       registrations={[
-        registerValue(AppLanguageCubit, new AppLanguageCubit()),
-        registerValue(MixpanelCubit, new MixpanelCubit(() => new Promise(() => undefined))),
-        registerValue(VideoRepository, videos as unknown as VideoRepository),
-        registerValue(RecentVideoCubit, recentCubit),
-        registerValue(SmallBannerCubit, bannerCubit),
+        registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+        registerValue(mixpanelCubitKey, new MixpanelCubit(() => new Promise(() => undefined))),
+        registerValue(videoRepositoryKey, videos as unknown as VideoRepository),
+        registerValue(recentVideoCubitKey, recentCubit),
+        registerValue(smallBannerCubitKey, bannerCubit),
         registerValue(
-          AdvertisementsBannerCubit,
+          advertisementsBannerCubitKey,
           new AdvertisementsBannerCubit({
             getAdvertisementsBanner: async () => right([]),
           } as never),

@@ -13,7 +13,6 @@ import {
   type VideoPlayerHandle,
   type VideoPlayerOptions,
 } from '../../../platform/video_player';
-import { RecentVideoCubit } from '../../../state_holders/recent_video/recent_video_cubit';
 import { RecentVideoLoadSuccess } from '../../../state_holders/recent_video/recent_video_state';
 import { ValtorinTVDetailCubit } from '../../../state_holders/valtorin_tv_detail/valtorin_tv_detail_cubit';
 import {
@@ -30,6 +29,7 @@ import { LoadingScreen } from '../../components/loading_screen';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { recentVideoCubitKey } from '../../../keys/home_keys';
 
 export type VideoScreenParams = { videoId: number };
 
@@ -45,7 +45,7 @@ export const videoPageOptions: VideoPlayerOptions = {
 function RecentRow() {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
-  const state = useCubitState(useLookup(RecentVideoCubit));
+  const state = useCubitState(useLookup(recentVideoCubitKey));
   if (!(state instanceof RecentVideoLoadSuccess)) return null;
   return (
     <View testID="recent-videos-row">

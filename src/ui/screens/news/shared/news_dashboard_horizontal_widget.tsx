@@ -4,26 +4,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { NewsHorizontalWidget } from './news_horizontal_widget';
 import { openNewsList } from './open_news';
-import { DashboardNewsCubit } from '../../../../state_holders/dashboard_news/dashboard_news_cubit';
 import {
   DashboardNewsLoadInProgress,
   DashboardNewsLoadSuccess,
 } from '../../../../state_holders/dashboard_news/dashboard_news_state';
-import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { Palette } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
+import { mixpanelCubitKey } from '../../../../keys/foundation_keys';
+import { dashboardNewsCubitKey } from '../../../../keys/home_keys';
 
 /** The dashboard's latest news, with a link to the news page. */
 export function NewsDashboardHorizontalWidget() {
-  const state = useCubitState(useLookup(DashboardNewsCubit));
+  const state = useCubitState(useLookup(dashboardNewsCubitKey));
   const context = useRouteContext();
   const texts = useTexts();
   const viewAll = () => {
-    context.registry.lookup(MixpanelCubit).trackUser('Open News');
+    context.registry.lookup(mixpanelCubitKey).trackUser('Open News');
     openNewsList(context);
   };
   let body: React.ReactNode = null;

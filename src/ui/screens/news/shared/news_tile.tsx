@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { newsPublishDate } from './news_dates';
 import { openTrackedNews } from './open_news';
 import type { News } from '../../../../models/news';
-import { HighlightNewsCubit } from '../../../../state_holders/highlight_news/highlight_news_cubit';
-import { NewsCubit } from '../../../../state_holders/news/news_cubit';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { argbToColorString } from '../../../../utils/hex_string_color';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
+import { highlightNewsCubitKey, newsCubitKey } from '../../../../keys/home_keys';
 
 const tileColor = argbToColorString(0xff1b1c21);
 
@@ -21,8 +20,10 @@ export function NewsTile({ news }: { news: News }) {
     const removed = await openTrackedNews(context, news);
     // The article is gone: the highlights and the list are asked again from page 1.
     if (removed === true) {
-      void context.registry.lookup(HighlightNewsCubit).fetchData();
-      void context.registry.lookup(NewsCubit).getListNews({ reset: true });
+      void context.registry.resolve(highlightNewsCubitKey).then((cubit) => cubit.fetchData());
+      void context.registry
+        .resolve(newsCubitKey)
+        .then((cubit) => cubit.getListNews({ reset: true }));
     }
   };
   return (

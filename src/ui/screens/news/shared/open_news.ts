@@ -1,5 +1,4 @@
 import type { News } from '../../../../models/news';
-import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
 import {
   newsDetailRouteName,
@@ -7,6 +6,7 @@ import {
   searchNewsRouteName,
 } from '../../../../utils/page_routes';
 import type { RouteContext } from '../../../helpers/ensure_authenticated';
+import { mixpanelCubitKey } from '../../../../keys/foundation_keys';
 
 /**
  * Records the "News" event and opens the article; resolves with what its page closed with
@@ -14,7 +14,7 @@ import type { RouteContext } from '../../../helpers/ensure_authenticated';
  */
 export function openTrackedNews(context: RouteContext, news: News): Promise<unknown> {
   context.registry
-    .lookup(MixpanelCubit)
+    .lookup(mixpanelCubitKey)
     .trackUser('News', { properties: { Id: news.id, Title: news.title } });
   return NavigationHelper.launch(context.navigation, newsDetailRouteName, {
     newsId: news.id,

@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderCard, OrderDetailBody, OrderDetailScaffold } from './order_detail_frame';
 import { ShopOrderDetailPopUpView } from './shop_order_detail_pop_up_view';
-import { ShopOrderRepository } from '../../../../data/repositories/shop/shop_order_repository';
-import { TicketOrderRepository } from '../../../../data/repositories/ticket_order_repository';
 import { OrderType } from '../../../../models/order';
 import { ReceiveState, ShopOrder } from '../../../../models/shop/shop_order';
 import { OrderHistoryDetailCubit } from '../../../../state_holders/order_history_detail/order_history_detail_cubit';
@@ -30,6 +28,8 @@ import { useTexts } from '../../../helpers/use_texts';
 import { CartItemWidget } from '../../shop/shared/cart_item_widget';
 import { shopItemCount } from '../order_texts';
 import { HeartIcon } from '../widgets/order_icons';
+import { shopOrderRepositoryKey } from '../../../../keys/shop_keys';
+import { ticketOrderRepositoryKey } from '../../../../keys/ticket_keys';
 
 export type ShopOrderHistoryDetailParams = { orderId: number };
 
@@ -141,8 +141,8 @@ export function ShopOrderHistoryDetailView({ orderId }: { orderId: number }) {
 /** A shop order's page: it loads the order when it opens and confirms its receipt. */
 export function ShopOrderHistoryDetailScreen({ route }: PageProps<ShopOrderHistoryDetailParams>) {
   const orderId = Number(route.params?.orderId);
-  const ticketOrders = useLookup(TicketOrderRepository);
-  const shopOrders = useLookup(ShopOrderRepository);
+  const ticketOrders = useLookup(ticketOrderRepositoryKey);
+  const shopOrders = useLookup(shopOrderRepositoryKey);
   const [holders] = useState(() => [
     pageScopedAtOnce(
       OrderHistoryDetailCubit,

@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderCard, OrderDetailBody, OrderDetailScaffold } from './order_detail_frame';
 import { TicketOrderDetailPopUpView } from './ticket_order_detail_pop_up_view';
-import { ShopOrderRepository } from '../../../../data/repositories/shop/shop_order_repository';
-import { TicketOrderRepository } from '../../../../data/repositories/ticket_order_repository';
 import { OrderType } from '../../../../models/order';
 import { TicketOrder } from '../../../../models/ticket_order';
 import { OrderHistoryDetailCubit } from '../../../../state_holders/order_history_detail/order_history_detail_cubit';
@@ -22,6 +20,8 @@ import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 import { useTexts } from '../../../helpers/use_texts';
 import { ticketItemCount } from '../order_texts';
 import { HeartIcon } from '../widgets/order_icons';
+import { shopOrderRepositoryKey } from '../../../../keys/shop_keys';
+import { ticketOrderRepositoryKey } from '../../../../keys/ticket_keys';
 
 export type TicketOrderHistoryDetailParams = { orderId: string };
 
@@ -78,8 +78,8 @@ export function TicketOrderHistoryDetailScreen({
   route,
 }: PageProps<TicketOrderHistoryDetailParams>) {
   const orderId = String(route.params?.orderId ?? '');
-  const ticketOrders = useLookup(TicketOrderRepository);
-  const shopOrders = useLookup(ShopOrderRepository);
+  const ticketOrders = useLookup(ticketOrderRepositoryKey);
+  const shopOrders = useLookup(shopOrderRepositoryKey);
   const [holders] = useState(() => [
     pageScopedAtOnce(
       OrderHistoryDetailCubit,

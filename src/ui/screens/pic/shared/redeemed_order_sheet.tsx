@@ -6,7 +6,7 @@ import type { TicketOrder } from '../../../../models/ticket_order';
 import { messagesOf } from '../../../../local/messages_of';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
-import { AppBottomSheet } from '../../../components/app_bottom_sheet';
+import { AppBottomSheet } from '../../../components/app_bottom_sheet/app_bottom_sheet';
 import { useTexts } from '../../../helpers/use_texts';
 import { LabelledValue } from '../../ticket/shared/labelled_value';
 import { OrderItemLines } from '../../ticket/shared/order_item_lines';
@@ -29,7 +29,8 @@ export function RedeemedOrderSheet({
       visible={order !== undefined}
       onDismiss={onClose}
       cornerRadius={40}
-      accessibilityLabel={order === undefined ? undefined : `${texts.orderId} ${order.id}`}
+      accessibilityLabel={order === undefined ? texts.orderId : `${texts.orderId} ${order.id}`}
+      closeLabel={texts.close}
       testID="redeemed-order-sheet"
     >
       {order !== undefined ? (

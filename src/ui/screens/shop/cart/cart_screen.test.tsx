@@ -5,13 +5,12 @@ import { RefreshControl } from 'react-native';
 import { CartScreen } from './cart_screen';
 import { Cart, CartItem } from '../../../../models/shop/cart';
 import { ProductVariant } from '../../../../models/shop/product';
-import { CartCubit } from '../../../../state_holders/cart/cart_cubit';
-import { ServerCartCubit } from '../../../../state_holders/server_cart/server_cart_cubit';
 import {
   ShopPagesRoot,
   fakeShopOrderRepository,
   shopPagesScope,
 } from '../../../../test_support/shop/shop_pages_test_support';
+import { cartCubitKey, serverCartCubitKey } from '../../../../keys/shop_keys';
 import { probeToasts } from '../../../../test_support/toast_probe';
 
 // Toasts are not looked at here; the probe keeps them from being drawn.
@@ -22,7 +21,7 @@ const line = (id: number, name: string) =>
 
 async function openCart() {
   const { scope } = shopPagesScope(fakeShopOrderRepository());
-  const cart = scope.lookup(CartCubit);
+  const cart = scope.lookup(cartCubitKey);
   cart.userId = 'u1';
   cart.setInitialCart(
     new Cart(
@@ -76,7 +75,7 @@ describe('the cart page', () => {
       // The pull of the phone builds.
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(scope.lookup(ServerCartCubit).fetchCartFromServer).toHaveBeenCalledWith({
+    expect(scope.lookup(serverCartCubitKey).fetchCartFromServer).toHaveBeenCalledWith({
       userId: 'u1',
     });
   });

@@ -2,17 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoveAllSheet } from './remove_all_sheet';
-import { ShopOrderRepository } from '../../../../data/repositories/shop/shop_order_repository';
 import type { BaseLanguage } from '../../../../local/base_language';
-import { AuthCubit } from '../../../../state_holders/auth/auth_cubit';
 import { Authenticated } from '../../../../state_holders/auth/auth_state';
-import { CartCubit } from '../../../../state_holders/cart/cart_cubit';
 import { CheckoutCubit } from '../../../../state_holders/checkout/checkout_cubit';
 import {
   CheckoutLoading,
   CheckoutSuccess,
 } from '../../../../state_holders/checkout/checkout_state';
-import { ServerCartCubit } from '../../../../state_holders/server_cart/server_cart_cubit';
 import { useCubitListener, useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
@@ -29,6 +25,12 @@ import { EnsureHaveAddress } from '../../../helpers/ensure_have_address';
 import { useTexts } from '../../../helpers/use_texts';
 import { checkoutHandoff } from '../checkout/checkout_handoff';
 import { CartItemWidget } from '../shared/cart_item_widget';
+import { authCubitKey } from '../../../../keys/account_keys';
+import {
+  cartCubitKey,
+  serverCartCubitKey,
+  shopOrderRepositoryKey,
+} from '../../../../keys/shop_keys';
 
 const refreshIndicatorMs = 500;
 
@@ -54,9 +56,9 @@ export function CartView() {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const context = useRouteContext();
-  const cartCubit = useLookup(CartCubit);
-  const serverCartCubit = useLookup(ServerCartCubit);
-  const authCubit = useLookup(AuthCubit);
+  const cartCubit = useLookup(cartCubitKey);
+  const serverCartCubit = useLookup(serverCartCubitKey);
+  const authCubit = useLookup(authCubitKey);
   const checkoutCubit = useLookup(CheckoutCubit);
   const cart = useCubitState(cartCubit).cart;
   const [busy, setBusy] = useState(false);
@@ -146,7 +148,7 @@ export function CartView() {
 
 /** The cart page: it owns the checkout holder, which the checkout page borrows. */
 export function CartScreen() {
-  const repository = useLookup(ShopOrderRepository);
+  const repository = useLookup(shopOrderRepositoryKey);
   const texts = useTexts();
   // The checkout speaks the language the page was opened in.
   const [textsAtOpening] = useState(texts);

@@ -20,7 +20,12 @@ export interface RemoveAllSheetProps {
 export function RemoveAllSheet({ visible, texts, busy, onYes, onNo }: RemoveAllSheetProps) {
   const textStyles = useCustomTextStyle();
   return (
-    <FixedBottomSheet visible={visible} onRequestClose={onNo} testID="remove-all-sheet">
+    <FixedBottomSheet
+      visible={visible}
+      accessibilityLabel={`${texts.removeCart}!`}
+      onBackKey={onNo}
+      testID="remove-all-sheet"
+    >
       <Text style={textStyles.robotoWhiteBold16} accessibilityRole="header">
         {`${texts.removeCart}!`}
       </Text>

@@ -20,6 +20,13 @@ import { CustomException } from '../../../../utils/custom_exception';
 import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../../utils/either';
 import type { PageProps } from '../../../../utils/navigation_helper';
+import { appLanguageCubitKey, mixpanelCubitKey } from '../../../../keys/foundation_keys';
+import {
+  cartCubitKey,
+  productCategoryRepositoryKey,
+  productRepositoryKey,
+  taxonRepositoryKey,
+} from '../../../../keys/shop_keys';
 import { probeToasts } from '../../../../test_support/toast_probe';
 
 const toastProbe = probeToasts();
@@ -39,12 +46,12 @@ function renderPage(
   repositories: { category?: unknown; taxon?: unknown; product?: unknown },
 ) {
   const scope = new RegistryScope([
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
-    registerValue(MixpanelCubit, new MixpanelCubit(() => new Promise(() => undefined))),
-    registerValue(CartCubit, new CartCubit({} as CartRepositoryInterface)),
-    registerValue(ProductCategoryRepository, repositories.category as ProductCategoryRepository),
-    registerValue(TaxonRepository, repositories.taxon as TaxonRepository),
-    registerValue(ProductRepository, repositories.product as ProductRepository),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+    registerValue(mixpanelCubitKey, new MixpanelCubit(() => new Promise(() => undefined))),
+    registerValue(cartCubitKey, new CartCubit({} as CartRepositoryInterface)),
+    registerValue(productCategoryRepositoryKey, repositories.category as ProductCategoryRepository),
+    registerValue(taxonRepositoryKey, repositories.taxon as TaxonRepository),
+    registerValue(productRepositoryKey, repositories.product as ProductRepository),
   ]);
   render(<StackTestRoot scope={scope} first={() => page} />);
 }

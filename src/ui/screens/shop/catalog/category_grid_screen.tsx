@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { CatalogGridView } from './catalog_grid_view';
-import { ProductCategoryRepository } from '../../../../data/repositories/shop/product_category_repository';
 import { ProductCategoryDetailCubit } from '../../../../state_holders/product_category_detail/product_category_detail_cubit';
 import {
   ProductCategoryDetailLoading,
@@ -13,6 +12,7 @@ import type { PageProps } from '../../../../utils/navigation_helper';
 import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { Scaffold } from '../../../components/scaffold';
 import { ProductCard } from '../shared/product_card';
+import { productCategoryRepositoryKey } from '../../../../keys/shop_keys';
 
 export type CategoryGridParams = { categoryId: number; title?: string };
 
@@ -34,7 +34,7 @@ function CategoryGridView({ title }: { title: string }) {
 
 /** All products of one category, read once as the page opens. */
 export function CategoryGridScreen({ route }: PageProps<CategoryGridParams>) {
-  const repository = useLookup(ProductCategoryRepository);
+  const repository = useLookup(productCategoryRepositoryKey);
   const categoryId = Number(route.params?.categoryId);
   return (
     <Scaffold testID="category-grid-screen">

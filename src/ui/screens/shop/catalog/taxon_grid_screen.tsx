@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { CatalogGridView } from './catalog_grid_view';
-import { TaxonRepository } from '../../../../data/repositories/shop/taxon_repository';
 import { TaxonDetailCubit } from '../../../../state_holders/taxon_detail/taxon_detail_cubit';
 import {
   TaxonDetailLoading,
@@ -13,6 +12,7 @@ import type { PageProps } from '../../../../utils/navigation_helper';
 import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { Scaffold } from '../../../components/scaffold';
 import { TaxonItemCard } from '../shared/product_card';
+import { taxonRepositoryKey } from '../../../../keys/shop_keys';
 
 /** The banners and the shop tab's "View All" give the taxon's id as `taxonomyId`. */
 export type TaxonGridParams = { taxonomyId: number; title?: string };
@@ -33,7 +33,7 @@ function TaxonGridView({ title }: { title: string }) {
 
 /** All products of one taxon, read once as the page opens. */
 export function TaxonGridScreen({ route }: PageProps<TaxonGridParams>) {
-  const repository = useLookup(TaxonRepository);
+  const repository = useLookup(taxonRepositoryKey);
   const taxonId = Number(route.params?.taxonomyId);
   return (
     <Scaffold testID="taxon-grid-screen">

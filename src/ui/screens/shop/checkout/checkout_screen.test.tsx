@@ -22,6 +22,8 @@ import { CustomException } from '../../../../utils/custom_exception';
 import { left, right, type Either } from '../../../../utils/either';
 import { probeToasts } from '../../../../test_support/toast_probe';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
+import { authCubitKey } from '../../../../keys/account_keys';
+import { userAddressesCubitKey } from '../../../../keys/shop_keys';
 
 const toastProbe = probeToasts();
 jest.mock('../../../helpers/url_launcher', () => ({
@@ -156,7 +158,7 @@ describe('the cart and checkout pages', () => {
     const addresses = new UserAddressesCubit({
       getMyAddress: jest.fn(() => new Promise((resolve) => (answerBook = resolve))),
     });
-    const scope = new RegistryScope([registerValue(UserAddressesCubit, addresses)], shopScope);
+    const scope = new RegistryScope([registerValue(userAddressesCubitKey, addresses)], shopScope);
     render(
       <ShopPagesRoot scope={scope} open="CartScreen" pages={{ CartScreen, CheckoutScreen }} />,
     );
@@ -206,7 +208,7 @@ describe('the cart and checkout pages', () => {
       const { scope: shopScope, serverCart } = shopPagesScope(fakeShopOrderRepository());
       const auth = new AuthCubit({ logout: jest.fn(async () => undefined) } as never);
       auth.authenticated(testAuth({ userId: 'u1' }));
-      const scope = new RegistryScope([registerValue(AuthCubit, auth)], shopScope);
+      const scope = new RegistryScope([registerValue(authCubitKey, auth)], shopScope);
       const SignInScreen = () => <Text>sign-in page</Text>;
       render(
         <ShopPagesRoot

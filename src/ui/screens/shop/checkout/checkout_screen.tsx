@@ -5,12 +5,9 @@ import { checkoutHandoff } from './checkout_handoff';
 import { OrderCouponWidget } from './order_coupon_widget';
 import { OrderAddressWidget, OrderCartWidget, OrderPriceWidget } from './order_summary_widgets';
 import { SuccessOrderSheet } from './success_order_sheet';
-import { ShopOrderRepository } from '../../../../data/repositories/shop/shop_order_repository';
 import { messagesOf } from '../../../../local/messages_of';
 import { OrderType } from '../../../../models/order';
 import type { ShopOrder } from '../../../../models/shop/shop_order';
-import { AppLifecycleStatusCubit } from '../../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
-import { AuthCubit } from '../../../../state_holders/auth/auth_cubit';
 import {
   Authenticated,
   AuthenticationFailure,
@@ -26,7 +23,6 @@ import {
 import { OrderCouponCubit } from '../../../../state_holders/order_coupon/order_coupon_cubit';
 import { OrderStatusNotificationCubit } from '../../../../state_holders/order_status_notification/order_status_notification_cubit';
 import { OrderPreparing } from '../../../../state_holders/order_status_notification/order_status_notification_state';
-import { ServerCartCubit } from '../../../../state_holders/server_cart/server_cart_cubit';
 import { useCubitListener, useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { RegistryProvider, registerValue, useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
@@ -45,6 +41,9 @@ import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { followLifecycle } from '../../../helpers/follow_lifecycle';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
 import { useTexts } from '../../../helpers/use_texts';
+import { authCubitKey } from '../../../../keys/account_keys';
+import { appLifecycleStatusCubitKey } from '../../../../keys/foundation_keys';
+import { serverCartCubitKey, shopOrderRepositoryKey } from '../../../../keys/shop_keys';
 
 export type CheckoutScreenParams = { checkout: number };
 
@@ -95,9 +94,9 @@ export function CheckoutView() {
   const keyboardVisible = useKeyboardVisible();
   const orderCubit = useLookup(OrderCubit);
   const statusCubit = useLookup(OrderStatusNotificationCubit);
-  const lifecycle = useLookup(AppLifecycleStatusCubit);
-  const authCubit = useLookup(AuthCubit);
-  const serverCartCubit = useLookup(ServerCartCubit);
+  const lifecycle = useLookup(appLifecycleStatusCubitKey);
+  const authCubit = useLookup(authCubitKey);
+  const serverCartCubit = useLookup(serverCartCubitKey);
   const [placedOrder, setPlacedOrder] = useState<ShopOrder | undefined>(undefined);
 
   useEffect(() => followLifecycle(lifecycle, statusCubit), [lifecycle, statusCubit]);
@@ -178,7 +177,7 @@ export function CheckoutScreen({ route }: PageProps<CheckoutScreenParams>) {
 }
 
 function CheckoutPage({ checkoutCubit }: { checkoutCubit: CheckoutCubit }) {
-  const repository = useLookup(ShopOrderRepository);
+  const repository = useLookup(shopOrderRepositoryKey);
   const [borrowed] = useState(() => [registerValue(CheckoutCubit, checkoutCubit)]);
   const [holders] = useState(() => [
     pageScoped(OrderAddressCubit, () => new OrderAddressCubit()),

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../../../models/shop/address';
 import { OrderAddressCubit } from '../../../../state_holders/order_address/order_address_cubit';
-import { UserAddressesCubit } from '../../../../state_holders/user_addresses/user_addresses_cubit';
 import {
   UserAddressesLoadSuccess,
   UserAddressesLoading,
@@ -17,6 +16,7 @@ import { PageScope, pageScoped } from '../../../components/page_scope/page_scope
 import { Scaffold } from '../../../components/scaffold';
 import { useTexts } from '../../../helpers/use_texts';
 import { AddressLines } from '../../address/address_lines';
+import { userAddressesCubitKey } from '../../../../keys/shop_keys';
 
 /** One saved address as the checkout lists it; the primary one has a red mark. */
 function OrderAddressTile({ address }: { address: Address }) {
@@ -41,7 +41,7 @@ export function OrderAddressView() {
   const texts = useTexts();
   // The order-address views stand on their page's holder; the list is the address book's.
   useLookup(OrderAddressCubit);
-  const state = useCubitState(useLookup(UserAddressesCubit));
+  const state = useCubitState(useLookup(userAddressesCubitKey));
   return (
     <Scaffold testID="order-address-screen" appBar={<PageAppBar title={texts.shippingAddress} />}>
       {state instanceof UserAddressesLoading ? (

@@ -19,7 +19,8 @@ export function SuccessOrderSheet({ visible, onGoToTransaction }: SuccessOrderSh
   return (
     <FixedBottomSheet
       visible={visible}
-      onRequestClose={() => undefined}
+      accessibilityLabel={`${texts.orderPlaced}!`}
+      onBackKey={() => undefined}
       testID="order-success-sheet"
     >
       <View style={styles.glow} />

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { DetailProductContent } from './detail_product_content';
-import { ProductRepository } from '../../../../data/repositories/shop/product_repository';
 import { ProductDetailCubit } from '../../../../state_holders/product_detail/product_detail_cubit';
 import {
   ProductDetailLoading,
@@ -16,6 +15,7 @@ import { Scaffold } from '../../../components/scaffold';
 import { shareDynamicLink, shareLinkOf } from '../../../helpers/share_link';
 import { ShopAppBar } from '../shared/shop_app_bar';
 import { ShopBackButton } from '../shared/shop_back_button';
+import { productRepositoryKey } from '../../../../keys/shop_keys';
 
 export type ProductScreenParams = { productId: number };
 
@@ -48,7 +48,7 @@ function ProductView() {
 
 /** A product's page, opened by its id (also from a link to "ProductScreen/<id>"). */
 export function ProductScreen({ route }: PageProps<ProductScreenParams>) {
-  const repository = useLookup(ProductRepository);
+  const repository = useLookup(productRepositoryKey);
   const productId = Number(route.params?.productId);
   return (
     <PageScope

@@ -20,6 +20,8 @@ import {
   type PageProps,
 } from '../../../../utils/navigation_helper';
 import { productScreenRouteName, searchProductRouteName } from '../../../../utils/page_routes';
+import { appLanguageCubitKey, mixpanelCubitKey } from '../../../../keys/foundation_keys';
+import { cartCubitKey, productRepositoryKey } from '../../../../keys/shop_keys';
 import { probeToasts } from '../../../../test_support/toast_probe';
 
 // Toasts are not looked at here; the probe keeps them from being drawn.
@@ -35,10 +37,10 @@ function renderSearch(query: string) {
   const mixpanel = new MixpanelCubit(() => new Promise(() => undefined));
   const trackUser = jest.spyOn(mixpanel, 'trackUser');
   const scope = new RegistryScope([
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
-    registerValue(MixpanelCubit, mixpanel),
-    registerValue(CartCubit, new CartCubit({} as CartRepositoryInterface)),
-    registerValue(ProductRepository, { searchProduct } as unknown as ProductRepository),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+    registerValue(mixpanelCubitKey, mixpanel),
+    registerValue(cartCubitKey, new CartCubit({} as CartRepositoryInterface)),
+    registerValue(productRepositoryKey, { searchProduct } as unknown as ProductRepository),
   ]);
   const route = { key: 'search', name: 'SearchProductScreen', params: { query } };
   render(

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductCategory } from '../../../../models/shop/product_category';
-import { ProductCategoryCubit } from '../../../../state_holders/product_category/product_category_cubit';
 import {
   ProductCategoryLoading,
   ProductCategoryLoadSuccess,
@@ -18,6 +17,7 @@ import { CommonCacheImage } from '../../../components/common_cache_image_widget'
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { AppAssets } from '../../../helpers/app_assets';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
+import { productCategoryCubitKey } from '../../../../keys/shop_keys';
 
 /** One category: its icon (the white logo without one) and its name; opens its grid. */
 export function ProductCategoryItemWidget({ category }: { category: ProductCategory }) {
@@ -55,7 +55,7 @@ export function ProductCategoryItemWidget({ category }: { category: ProductCateg
 
 /** The row of the shop's categories. */
 export function ProductCategoryWidget() {
-  const state = useCubitState(useLookup(ProductCategoryCubit));
+  const state = useCubitState(useLookup(productCategoryCubitKey));
   const scale = useScale();
   if (state instanceof ProductCategoryLoading) {
     return (

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ProductHighlight } from '../../../../models/shop/product_highlight';
-import { ProductHighlightCubit } from '../../../../state_holders/product_highlight/product_highlight_cubit';
 import {
   ProductHighlightLoading,
   ProductHighlightLoadSuccess,
@@ -20,6 +19,7 @@ import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PagingCarousel } from '../../../components/sliders/paging_carousel';
 import { AppAssets } from '../../../helpers/app_assets';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
+import { productHighlightCubitKey } from '../../../../keys/shop_keys';
 
 /** The time each highlighted product stays before the next one slides in. */
 export const productHighlightTurnMs = 4_000;
@@ -67,7 +67,7 @@ function HighlightPage({ highlight, width }: { highlight: ProductHighlight; widt
 
 /** The carousel of the shop's highlighted products, turning by itself every 4 s. */
 export function ProductHighlightWidget() {
-  const state = useCubitState(useLookup(ProductHighlightCubit));
+  const state = useCubitState(useLookup(productHighlightCubitKey));
   const scale = useScale();
   const { width } = useWindowDimensions();
   if (state instanceof ProductHighlightLoading) {

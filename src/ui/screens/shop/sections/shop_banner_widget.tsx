@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ShopBanner } from '../../../../models/shop/shop_banner';
-import { ShopBannerCubit } from '../../../../state_holders/shop_banner/shop_banner_cubit';
 import {
   ShopBannerLoading,
   ShopBannerLoadSuccess,
@@ -20,6 +19,7 @@ import {
   type PagingCarouselHandle,
 } from '../../../components/sliders/paging_carousel';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
+import { shopBannerCubitKey } from '../../../../keys/shop_keys';
 
 /**
  * One banner. Once it is the banner on show it waits its own "duration" in seconds, then
@@ -72,7 +72,7 @@ export function ShopBannerWidget({
   index: number;
   onIndexChange: (index: number) => void;
 }) {
-  const state = useCubitState(useLookup(ShopBannerCubit));
+  const state = useCubitState(useLookup(shopBannerCubitKey));
   const context = useRouteContext();
   const scale = useScale();
   const { width } = useWindowDimensions();

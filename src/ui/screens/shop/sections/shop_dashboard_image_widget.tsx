@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FragmentsNavigationCubit } from '../../../../state_holders/fragments_navigation/fragments_navigation_cubit';
-import { ShopDashboardImageCubit } from '../../../../state_holders/shop_dashboard_image/shop_dashboard_image_cubit';
 import {
   ShopDashboardImageLoading,
   ShopDashboardImageLoadSuccess,
@@ -16,11 +14,13 @@ import { CommonCacheImage } from '../../../components/common_cache_image_widget'
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { AppAssets } from '../../../helpers/app_assets';
 import { useHomeTabIndex } from '../../home/home_tab_ids';
+import { fragmentsNavigationCubitKey } from '../../../../keys/foundation_keys';
+import { shopDashboardImageCubitKey } from '../../../../keys/shop_keys';
 
 /** The home page's shop tile: the served picture once asked for, else the built-in one. */
 export function ShopDashboardImageWidget() {
-  const state = useCubitState(useLookup(ShopDashboardImageCubit));
-  const tabs = useLookup(FragmentsNavigationCubit);
+  const state = useCubitState(useLookup(shopDashboardImageCubitKey));
+  const tabs = useLookup(fragmentsNavigationCubitKey);
   // The shop is the fifth tab, or the fourth where the build has no workouts tab.
   const shopTabIndex = useHomeTabIndex('shop');
   const textStyles = useCustomTextStyle();

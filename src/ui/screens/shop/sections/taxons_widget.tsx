@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Taxon } from '../../../../models/shop/taxon';
-import { TaxonCubit } from '../../../../state_holders/taxon/taxon_cubit';
 import { TaxonLoading, TaxonLoadSuccess } from '../../../../state_holders/taxon/taxon_state';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
@@ -15,6 +14,7 @@ import { useTexts } from '../../../helpers/use_texts';
 import { openProduct } from '../shared/open_product';
 import { openTaxonGrid } from '../shared/open_taxon';
 import { TaxonItemCard } from '../shared/product_card';
+import { taxonCubitKey } from '../../../../keys/shop_keys';
 
 const gridGap = 16;
 
@@ -59,7 +59,7 @@ export function TaxonWidget({ taxon }: { taxon: Taxon }) {
 
 /** One section per taxon of the shop. */
 export function TaxonsWidget() {
-  const state = useCubitState(useLookup(TaxonCubit));
+  const state = useCubitState(useLookup(taxonCubitKey));
   const scale = useScale();
   let body: React.ReactNode = null;
   if (state instanceof TaxonLoading) {

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messagesOf } from '../../../../local/messages_of';
 import type { ProductVariant } from '../../../../models/shop/product';
-import { AuthCubit } from '../../../../state_holders/auth/auth_cubit';
 import { AuthenticationFailure, NotAuthenticated } from '../../../../state_holders/auth/auth_state';
-import { CartCubit } from '../../../../state_holders/cart/cart_cubit';
 import { CartUpdateFailure, type CartState } from '../../../../state_holders/cart/cart_state';
 import { useCubitListener, useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
@@ -16,6 +14,8 @@ import { Palette } from '../../../../utils/theme';
 import { CustomButton } from '../../../components/custom_button';
 import { useTexts } from '../../../helpers/use_texts';
 import { signInRouteName } from '../../../../utils/page_routes';
+import { authCubitKey } from '../../../../keys/account_keys';
+import { cartCubitKey } from '../../../../keys/shop_keys';
 
 /** The two looks of the stepper: framed (cart rows) or on red circles (product page). */
 export enum CartButtonStyle {
@@ -37,8 +37,8 @@ export interface CartButtonProps {
 
 /** Adds a variant to the cart, then steps its quantity; every tap shows at once. */
 export function CartButton({ variant, style, testID = 'cart-button' }: CartButtonProps) {
-  const cartCubit = useLookup(CartCubit);
-  const authCubit = useLookup(AuthCubit);
+  const cartCubit = useLookup(cartCubitKey);
+  const authCubit = useLookup(authCubitKey);
   const state = useCubitState(cartCubit);
   const context = useRouteContext();
   const labels = messagesOf(useTexts()).shopControls;

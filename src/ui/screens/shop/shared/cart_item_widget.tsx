@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CartButton, CartButtonStyle } from './cart_button';
 import { cartItemImage, cartItemName, cartItemPrice, cartItemSku } from './cart_item_texts';
 import type { CartItem } from '../../../../models/shop/cart';
-import { CartCubit } from '../../../../state_holders/cart/cart_cubit';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette, translucent } from '../../../../utils/theme';
@@ -13,6 +12,7 @@ import { CloseIcon } from '../../../components/icons';
 import { AppAssets } from '../../../helpers/app_assets';
 import { useTexts } from '../../../helpers/use_texts';
 import { messagesOf } from '../../../../local/messages_of';
+import { cartCubitKey } from '../../../../keys/shop_keys';
 
 export interface CartItemWidgetProps {
   /** The cart's id on the cart page, the order's id on the checkout and order pages. */
@@ -54,7 +54,7 @@ export function CartItemWidget({ cartId, line, readOnly }: CartItemWidgetProps) 
   const textStyles = useCustomTextStyle();
   const texts = useTexts();
   const orderLabels = messagesOf(texts).orderControls;
-  const cartCubit = useLookup(CartCubit);
+  const cartCubit = useLookup(cartCubitKey);
   const name = cartItemName(line);
   const included = line.includeCheckout ?? false;
   return (

@@ -10,6 +10,7 @@ import {
   type PageNavigator,
 } from '../../../../utils/navigation_helper';
 import { productScreenRouteName, taxonGridRouteName } from '../../../../utils/page_routes';
+import { mixpanelCubitKey } from '../../../../keys/foundation_keys';
 
 function context() {
   const trackUser = jest.fn();
@@ -20,7 +21,7 @@ function context() {
     },
   };
   const registry = new RegistryScope([
-    registerValue(MixpanelCubit, { trackUser } as unknown as MixpanelCubit),
+    registerValue(mixpanelCubitKey, { trackUser } as unknown as MixpanelCubit),
   ]);
   return { trackUser, pushed, route: { navigation, registry } };
 }

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { messagesOf } from '../../../../local/messages_of';
-import { CartCubit } from '../../../../state_holders/cart/cart_cubit';
 import { useCubitSelector } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
@@ -20,6 +19,7 @@ import { useActiveTheme } from '../../../helpers/use_active_theme';
 import { useTexts } from '../../../helpers/use_texts';
 
 import { cartRouteName, searchProductRouteName } from '../../../../utils/page_routes';
+import { cartCubitKey } from '../../../../keys/shop_keys';
 
 /** The route names of the pages the bar opens. */
 export { cartRouteName, searchProductRouteName };
@@ -52,7 +52,7 @@ export function ShopAppBar({
   const context = useRouteContext();
   const theme = useActiveTheme();
   const [query, setQuery] = useState(initialQuery ?? '');
-  const cartQty = useCubitSelector(useLookup(CartCubit), (state) => state.cartQty);
+  const cartQty = useCubitSelector(useLookup(cartCubitKey), (state) => state.cartQty);
 
   const openCart = () =>
     void new EnsureAuthenticated(context, () => {

@@ -28,6 +28,9 @@ import {
   type PageProps,
 } from '../../../../utils/navigation_helper';
 import { openWebAddressOutsideApp } from '../../../helpers/url_launcher';
+import { fightNightRepositoryKey } from '../../../../keys/fight_night_keys';
+import { appLanguageCubitKey } from '../../../../keys/foundation_keys';
+import { ticketCartCubitKey, ticketOrderCubitKey } from '../../../../keys/ticket_keys';
 import { probeToasts } from '../../../../test_support/toast_probe';
 
 jest.mock('../../../helpers/url_launcher', () => ({
@@ -119,10 +122,10 @@ async function openCheckout(
   const orders = new TicketOrderCubit(orderRepository);
   const getDetail = jest.fn(async () => right(reloadedNight));
   const scope = new RegistryScope([
-    registerValue(TicketCartCubit, cart),
-    registerValue(TicketOrderCubit, orders),
-    registerValue(FightNightRepository, { getDetail } as unknown as FightNightRepository),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
+    registerValue(ticketCartCubitKey, cart),
+    registerValue(ticketOrderCubitKey, orders),
+    registerValue(fightNightRepositoryKey, { getDetail } as unknown as FightNightRepository),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
   ]);
   function Detail({ navigation }: PageProps) {
     return (

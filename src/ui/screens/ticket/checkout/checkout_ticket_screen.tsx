@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 
 import { CheckoutTicketView } from './checkout_ticket_view';
-import { FightNightRepository } from '../../../../data/repositories/fight_night_repository';
 import type { EventTicket } from '../../../../models/event_ticket';
 import { FightNightDetailCubit } from '../../../../state_holders/fight_night_detail/fight_night_detail_cubit';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import type { PageProps } from '../../../../utils/navigation_helper';
 import { PageScope, pageScoped } from '../../../components/page_scope/page_scope';
+import { fightNightRepositoryKey } from '../../../../keys/fight_night_keys';
 
 export type CheckoutTicketParams = {
   fightNightId: number;
@@ -19,7 +19,7 @@ export type CheckoutTicketParams = {
  * fight night) when the first cart line shows, which tells how many of each class are left.
  */
 export function CheckoutTicketScreen({ route }: PageProps<CheckoutTicketParams>) {
-  const repository = useLookup(FightNightRepository);
+  const repository = useLookup(fightNightRepositoryKey);
   const fightNightId = Number(route.params?.fightNightId);
   const eventTickets = Array.isArray(route.params?.eventTickets)
     ? route.params.eventTickets

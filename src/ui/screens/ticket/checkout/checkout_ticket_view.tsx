@@ -8,9 +8,7 @@ import type { EventTicketCart, EventTicketCartItem } from '../../../../models/ev
 import { messagesOf } from '../../../../local/messages_of';
 import { FightNightDetailCubit } from '../../../../state_holders/fight_night_detail/fight_night_detail_cubit';
 import { FightNightDetailLoadSuccess } from '../../../../state_holders/fight_night_detail/fight_night_detail_state';
-import { TicketCartCubit } from '../../../../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartLoaded } from '../../../../state_holders/ticket_cart/ticket_cart_state';
-import { TicketOrderCubit } from '../../../../state_holders/ticket_order/ticket_order_cubit';
 import {
   OrderInProgress,
   OrderSuccess,
@@ -41,6 +39,7 @@ import { PickSeat } from '../seat_picker/pick_seat';
 import { TicketCartButton } from '../shared/ticket_cart_button';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketClassTitle } from '../shared/ticket_title';
+import { ticketCartCubitKey, ticketOrderCubitKey } from '../../../../keys/ticket_keys';
 
 const noticeBackground = translucent(Palette.gold, 0.1);
 const linkColour = Palette.amber;
@@ -108,7 +107,7 @@ function CheckoutLine({ line, fightNightId, payPressed }: CheckoutLineProps) {
 
 function PayBar({ cart, onPay }: { cart: EventTicketCart; onPay: () => void }) {
   const texts = useTexts();
-  const orderState = useCubitState(useLookup(TicketOrderCubit));
+  const orderState = useCubitState(useLookup(ticketOrderCubitKey));
   const inProgress = orderState instanceof OrderInProgress;
   const total = ticketAmount(cart.totalPurchase.toNumber());
   return (
@@ -138,8 +137,8 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const navigation = useNavigation() as unknown as PageNavigator;
-  const cartCubit = useLookup(TicketCartCubit);
-  const orderCubit = useLookup(TicketOrderCubit);
+  const cartCubit = useLookup(ticketCartCubitKey);
+  const orderCubit = useLookup(ticketOrderCubitKey);
   const detailCubit = useLookup(FightNightDetailCubit);
   const detail = useCubitState(detailCubit);
   // The passes handed on to the pass picker: those given, else the fight night's as read here.

@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PassQrCode } from './pass_qr_code';
 import { passStart } from './pass_card_look';
-import { TicketOrderRepository } from '../../../../data/repositories/ticket_order_repository';
 import type { TicketOrder } from '../../../../models/ticket_order';
 import { messagesOf } from '../../../../local/messages_of';
-import { AppLifecycleStatusCubit } from '../../../../state_holders/app_lifecycle_status/app_lifecycle_status_cubit';
 import type { AppLifecycleStatusState } from '../../../../state_holders/app_lifecycle_status/app_lifecycle_status_state';
 import { LongpollTicketCubit } from '../../../../state_holders/longpoll_ticket/longpoll_ticket_cubit';
 import { LongpollTicketDone } from '../../../../state_holders/longpoll_ticket/longpoll_ticket_state';
@@ -26,6 +24,8 @@ import {
   passEventName,
   passLocation,
 } from '../shared/pass_texts';
+import { appLifecycleStatusCubitKey } from '../../../../keys/foundation_keys';
+import { ticketOrderRepositoryKey } from '../../../../keys/ticket_keys';
 
 const redeemedCover = argbToColorString(0xcc15161b);
 
@@ -45,7 +45,7 @@ export function MyTicketQRSheet({
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const poll = useLookup(LongpollTicketCubit);
-  useCubitListener(useLookup(AppLifecycleStatusCubit), (state) => forwardLifecycle(poll, state));
+  useCubitListener(useLookup(appLifecycleStatusCubitKey), (state) => forwardLifecycle(poll, state));
   useCubitListener(poll, (state) => {
     if (state instanceof LongpollTicketDone) onRedeemed();
   });
@@ -103,7 +103,7 @@ export function MyTicketQRSheetScope({
   order: TicketOrder;
   onRedeemed: () => void;
 }) {
-  const repository = useLookup(TicketOrderRepository);
+  const repository = useLookup(ticketOrderRepositoryKey);
   const [holders] = useState(() => [
     pageScopedAtOnce(
       LongpollTicketCubit,

@@ -18,6 +18,8 @@ import { CustomException } from '../../../../utils/custom_exception';
 import { RegistryScope, registerValue } from '../../../../utils/cubit/cubit_registry';
 import { left, right, type Either } from '../../../../utils/either';
 import { pageRegistry, registerPage } from '../../../../utils/navigation_helper';
+import { appLanguageCubitKey, appLifecycleStatusCubitKey } from '../../../../keys/foundation_keys';
+import { ticketOrderRepositoryKey } from '../../../../keys/ticket_keys';
 import { probeToasts } from '../../../../test_support/toast_probe';
 
 // Toasts are not looked at here; the probe keeps them from being drawn.
@@ -64,12 +66,12 @@ async function openPasses(lists: Passes[], details: Either<CustomException, Tick
   );
   const lifecycle = new AppLifecycleStatusCubit();
   const scope = new RegistryScope([
-    registerValue(TicketOrderRepository, {
+    registerValue(ticketOrderRepositoryKey, {
       getMyTickets,
       getMyOrderById,
     } as unknown as TicketOrderRepository),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
-    registerValue(AppLifecycleStatusCubit, lifecycle),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
+    registerValue(appLifecycleStatusCubitKey, lifecycle),
   ]);
   render(
     <StackTestRoot

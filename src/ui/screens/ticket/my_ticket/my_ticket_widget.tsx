@@ -14,7 +14,7 @@ import {
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { AppBottomSheet } from '../../../components/app_bottom_sheet';
+import { AppBottomSheet } from '../../../components/app_bottom_sheet/app_bottom_sheet';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
@@ -85,6 +85,7 @@ export function MyTicketWidget() {
           onDismiss={() => setShown(undefined)}
           cornerRadius={20}
           accessibilityLabel={texts.showQR}
+          closeLabel={texts.close}
           testID="pass-qr-bottom-sheet"
         >
           <MyTicketQRSheetScope key={shown.id} order={shown} onRedeemed={redeemed} />
@@ -95,6 +96,7 @@ export function MyTicketWidget() {
         onDismiss={() => setPassed(false)}
         cornerRadius={40}
         accessibilityLabel={texts.passPassed}
+        closeLabel={texts.close}
         testID="pass-passed-sheet"
       >
         <TicketRedeemPass onClose={() => setPassed(false)} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
-import { AppBottomSheet } from '../../../components/app_bottom_sheet';
+import { AppBottomSheet } from '../../../components/app_bottom_sheet/app_bottom_sheet';
 import { useTexts } from '../../../helpers/use_texts';
 
 function Glow({ color }: { color: string }) {
@@ -92,6 +92,7 @@ export function ErrorOrderSheet({
       onDismiss={onClose}
       cornerRadius={30}
       accessibilityLabel={`${texts.timesUp}!`}
+      closeLabel={texts.close}
       testID="order-error-sheet"
     >
       <Glow color="rgba(244, 63, 94, 0.4)" />

@@ -22,6 +22,8 @@ import {
   registerPage,
   type PageProps,
 } from '../../../../utils/navigation_helper';
+import { appLanguageCubitKey } from '../../../../keys/foundation_keys';
+import { ticketOrderRepositoryKey } from '../../../../keys/ticket_keys';
 
 type StackComponents = Parameters<typeof stackPages>[0];
 
@@ -70,11 +72,11 @@ async function openResult(answers: TicketOrder[], placed: TicketOrder) {
     right(answers.length > 1 ? answers.shift()! : answers[0]),
   );
   const scope = new RegistryScope([
-    registerValue(TicketOrderRepository, {
+    registerValue(ticketOrderRepositoryKey, {
       getMyOrderById,
       order: jest.fn(),
     } as unknown as TicketOrderRepository),
-    registerValue(AppLanguageCubit, new AppLanguageCubit()),
+    registerValue(appLanguageCubitKey, new AppLanguageCubit()),
   ]);
   function Detail({ navigation }: PageProps) {
     return (

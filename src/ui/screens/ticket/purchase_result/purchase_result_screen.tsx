@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 
 import { PurchaseResultWidget } from './purchase_result_widget';
 import { paymentDeadlineMs } from './payment_countdown';
-import { TicketOrderRepository } from '../../../../data/repositories/ticket_order_repository';
 import type { EventTicketCart } from '../../../../models/event_ticket_cart';
 import { TicketOrder } from '../../../../models/ticket_order';
 import { TicketOrderCubit } from '../../../../state_holders/ticket_order/ticket_order_cubit';
@@ -10,6 +9,7 @@ import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { NavigationHelper, type PageProps } from '../../../../utils/navigation_helper';
 import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { homeRouteName } from '../../../../utils/page_routes';
+import { ticketOrderCubitKey, ticketOrderRepositoryKey } from '../../../../keys/ticket_keys';
 
 export type PurchaseResultParams = {
   order: TicketOrder;
@@ -24,13 +24,13 @@ export type PurchaseResultParams = {
  * page opens and stopped when it goes.
  */
 export function PurchaseResultScreen({ route, navigation }: PageProps<PurchaseResultParams>) {
-  const repository = useLookup(TicketOrderRepository);
+  const repository = useLookup(ticketOrderRepositoryKey);
   const order = route.params?.order;
   const [holders] = useState(() =>
     order instanceof TicketOrder
       ? [
           pageScopedAtOnce(
-            TicketOrderCubit,
+            ticketOrderCubitKey,
             () => new TicketOrderCubit(repository),
             (cubit) => cubit.longPollingStatus(order.id),
           ),

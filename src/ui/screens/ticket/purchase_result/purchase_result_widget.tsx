@@ -11,7 +11,6 @@ import {
 } from './payment_countdown';
 import type { EventTicketCart } from '../../../../models/event_ticket_cart';
 import type { TicketOrder } from '../../../../models/ticket_order';
-import { TicketOrderCubit } from '../../../../state_holders/ticket_order/ticket_order_cubit';
 import {
   OrderAccepted,
   OrderRejected,
@@ -38,6 +37,7 @@ import { Scaffold } from '../../../components/scaffold';
 import { useTexts } from '../../../helpers/use_texts';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketClassTitle } from '../shared/ticket_title';
+import { ticketOrderCubitKey } from '../../../../keys/ticket_keys';
 
 const deadlineBackground = translucent(Palette.gold, 0.1);
 
@@ -66,7 +66,7 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const navigation = useNavigation() as unknown as PageNavigator;
-  const cubit = useLookup(TicketOrderCubit);
+  const cubit = useLookup(ticketOrderCubitKey);
   const [fields, setParts] = useState<CountdownFields | undefined>(() =>
     countdownFields(deadlineMs, Date.now()),
   );

@@ -2,12 +2,11 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SeatGrid } from './seat_grid';
+import { messagesOf } from '../../../../local/messages_of';
 import type { EventTicket } from '../../../../models/event_ticket';
 import { SeatNumber } from '../../../../models/seat_number';
-import { TicketCartCubit } from '../../../../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartLoaded } from '../../../../state_holders/ticket_cart/ticket_cart_state';
 import { SeatChoice, type SeatTap } from '../../../../state_holders/ticket_seat/seat_choice';
-import { TicketSeatCubit } from '../../../../state_holders/ticket_seat/ticket_seat_cubit';
 import { TicketSeatLoaded } from '../../../../state_holders/ticket_seat/ticket_seat_state';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
@@ -16,9 +15,11 @@ import { useScale } from '../../../../utils/scaling';
 import { Palette } from '../../../../utils/theme';
 import { PinchImageModal } from '../../../components/pinch_image';
 import { useSnackBar } from '../../../components/snack_bar';
+import { useTexts } from '../../../helpers/use_texts';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketColors } from '../shared/ticket_colors';
 import { LoadingIndicator } from '../../../components/loading_indicator';
+import { ticketCartCubitKey, ticketSeatCubitKey } from '../../../../keys/ticket_keys';
 
 /** The seat area shows at most this many rows at once; the rest is reached by panning. */
 const visibleRows = 10;
@@ -53,8 +54,8 @@ export function CheckoutSeatPicker({
   fightNightId,
   onSaved,
 }: CheckoutSeatPickerProps) {
-  const seatState = useCubitState(useLookup(TicketSeatCubit));
-  const cartCubit = useLookup(TicketCartCubit);
+  const seatState = useCubitState(useLookup(ticketSeatCubitKey));
+  const cartCubit = useLookup(ticketCartCubitKey);
   const cartState = useCubitState(cartCubit);
   const [picked, setPicked] = useState<readonly SeatNumber[]>([]);
   const [enlarged, setEnlarged] = useState<string | null>(null);
@@ -63,6 +64,7 @@ export function CheckoutSeatPicker({
   const window = useWindowDimensions();
   const { w, h } = useScale();
   const textStyles = useCustomTextStyle();
+  const texts = useTexts();
 
   const cart = cartState instanceof TicketCartLoaded ? cartState.data : undefined;
   const qty = cart?.ticketCartItems.get(eventTicket.id)?.qty ?? 0;
@@ -147,7 +149,12 @@ export function CheckoutSeatPicker({
         </Pressable>
       </ScrollView>
       {snackBar.view}
-      <PinchImageModal imageUrl={enlarged} widthFactor={0.7} onClose={() => setEnlarged(null)} />
+      <PinchImageModal
+        imageUrl={enlarged}
+        widthFactor={0.7}
+        label={messagesOf(texts).ticketControls.passIcon}
+        onClose={() => setEnlarged(null)}
+      />
     </View>
   );
 }

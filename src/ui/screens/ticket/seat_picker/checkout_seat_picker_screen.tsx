@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { CheckoutSeatPicker } from './checkout_seat_picker';
-import { TicketSeatRepository } from '../../../../data/repositories/ticket_seat_repository';
 import { EventTicket } from '../../../../models/event_ticket';
-import { TicketCartCubit } from '../../../../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartLoaded } from '../../../../state_holders/ticket_cart/ticket_cart_state';
 import { TicketSeatCubit } from '../../../../state_holders/ticket_seat/ticket_seat_cubit';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
@@ -12,6 +10,11 @@ import type { PageProps } from '../../../../utils/navigation_helper';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { Scaffold } from '../../../components/scaffold';
+import {
+  ticketCartCubitKey,
+  ticketSeatCubitKey,
+  ticketSeatRepositoryKey,
+} from '../../../../keys/ticket_keys';
 
 export type CheckoutSeatPickerParams = {
   fightNightId: number;
@@ -22,7 +25,7 @@ export type CheckoutSeatPickerParams = {
 
 /** Asks for the seat map once per opening, as soon as the pass (and its class) is known. */
 function SeatMapRequest({ ticket }: { ticket: EventTicket | undefined }) {
-  const cubit = useLookup(TicketSeatCubit);
+  const cubit = useLookup(ticketSeatCubitKey);
   const asked = useRef(false);
   useEffect(() => {
     if (ticket === undefined || asked.current) return;
@@ -40,15 +43,15 @@ export function CheckoutSeatPickerScreen({
   navigation,
   route,
 }: PageProps<CheckoutSeatPickerParams>) {
-  const repository = useLookup(TicketSeatRepository);
-  const cartState = useCubitState(useLookup(TicketCartCubit));
+  const repository = useLookup(ticketSeatRepositoryKey);
+  const cartState = useCubitState(useLookup(ticketCartCubitKey));
   const fightNightId = Number(route.params?.fightNightId);
   const ticketId = String(route.params?.eventTicketId ?? '');
   const [handed] = useState(() =>
     route.params?.eventTicket instanceof EventTicket ? route.params.eventTicket : undefined,
   );
   const [holders] = useState(() => [
-    pageScopedAtOnce(TicketSeatCubit, () => new TicketSeatCubit(repository)),
+    pageScopedAtOnce(ticketSeatCubitKey, () => new TicketSeatCubit(repository)),
   ]);
   const line =
     cartState instanceof TicketCartLoaded

@@ -5,10 +5,7 @@ import { MinusIcon, PlusIcon } from './ticket_icons';
 import { TicketColors } from './ticket_colors';
 import { messagesOf } from '../../../../local/messages_of';
 import type { EventTicket } from '../../../../models/event_ticket';
-import {
-  TicketCartCubit,
-  maxTicketsPerCart,
-} from '../../../../state_holders/ticket_cart/ticket_cart_cubit';
+import { maxTicketsPerCart } from '../../../../state_holders/ticket_cart/ticket_cart_cubit';
 import { TicketCartLoaded } from '../../../../state_holders/ticket_cart/ticket_cart_state';
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
@@ -16,6 +13,7 @@ import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { useScale } from '../../../../utils/scaling';
 import { Palette } from '../../../../utils/theme';
 import { useTexts } from '../../../helpers/use_texts';
+import { ticketCartCubitKey } from '../../../../keys/ticket_keys';
 
 export interface TicketCartButtonProps {
   eventTicket: EventTicket;
@@ -37,7 +35,7 @@ export function TicketCartButton({
   remainingTicket,
   testID = 'ticket-cart-button',
 }: TicketCartButtonProps) {
-  const cubit = useLookup(TicketCartCubit);
+  const cubit = useLookup(ticketCartCubitKey);
   const state = useCubitState(cubit);
   const texts = useTexts();
   const labels = messagesOf(texts).ticketControls;

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Video } from '../../../../models/video';
-import { MixpanelCubit } from '../../../../state_holders/mixpanel/mixpanel_cubit';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { EnsureAuthenticated, useRouteContext } from '../../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
@@ -11,6 +10,7 @@ import { Palette } from '../../../../utils/theme';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { AppAssets } from '../../../helpers/app_assets';
 import { useTexts } from '../../../helpers/use_texts';
+import { mixpanelCubitKey } from '../../../../keys/foundation_keys';
 
 /** The stream's banner picture: its first picture of any kind, else the white logo. */
 export function liveBannerPicture(video: Video): string {
@@ -25,7 +25,7 @@ export function BannerLiveStream({ video }: { video: Video }) {
   const context = useRouteContext();
   const open = () =>
     void new EnsureAuthenticated(context, () => {
-      context.registry.lookup(MixpanelCubit).trackUser('Live Streaming', {
+      context.registry.lookup(mixpanelCubitKey).trackUser('Live Streaming', {
         properties: { Id: video.id, Title: video.title, Url: video.youtubeId },
       });
       void NavigationHelper.launch(context.navigation, liveVideoScreenRouteName, {

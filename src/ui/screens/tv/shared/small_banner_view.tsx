@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SmallBannerCubit } from '../../../../state_holders/small_banner/small_banner_cubit';
 import {
   SmallBannerLoading,
   SmallBannerLoadSuccess,
@@ -13,10 +12,11 @@ import { NavigationHelper } from '../../../../utils/navigation_helper';
 import { taxonGridRouteName } from '../../../../utils/page_routes';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { LoadingSpinner } from '../../../components/loading_spinner';
+import { smallBannerCubitKey } from '../../../../keys/shop_keys';
 
 /** The shop's small banner under a video; a tap opens the products of its taxon. */
 export function SmallBannerView() {
-  const state = useCubitState(useLookup(SmallBannerCubit));
+  const state = useCubitState(useLookup(smallBannerCubitKey));
   const context = useRouteContext();
   if (state instanceof SmallBannerLoading) {
     return (

@@ -1,4 +1,4 @@
-import { staffEventCheck } from './ticket_registrations';
+import { staffEventCheck } from './staff_event_check';
 import { FightNight } from '../../models/fight_night';
 import { PICEvent } from '../../models/pic_event';
 import {
