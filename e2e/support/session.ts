@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { openPhonePage, type PageErrors } from './browser';
 
 /** Demo accounts of sample_api/fixtures/accounts.json. */
@@ -17,7 +18,8 @@ export interface Credentials {
 
 /**
  * Runs `run` on a fresh phone-sized page and closes it after. The page must not throw; the
- * console may only show the browser's own notes of answers the API refused.
+ * console may only show the browser's own notes of answers the API refused; and the state it
+ * ends in must pass the accessibility check (see ./accessibility.ts).
  */
 export async function withPhone(
   browser: Browser,
@@ -26,6 +28,7 @@ export async function withPhone(
   const { context, page, errors } = await openPhonePage(browser);
   try {
     await run(page, errors);
+    await expectAccessible(page, 'the page the test ended on');
     assert.deepEqual(errors.pageErrors, [], errors.describe());
     const logged = errors.consoleErrors.filter(
       (text) => !text.startsWith('Failed to load resource'),

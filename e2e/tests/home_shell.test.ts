@@ -5,6 +5,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
 import { apiUrl, e2eRequestTimeoutMs } from '../support/env';
 import {
   appPath,
@@ -43,10 +44,14 @@ const browser = sharedBrowser();
 let open: { context: BrowserContext; page: Page; errors: PageErrors }[] = [];
 
 afterEach(async () => {
-  // Held answers must go before the pages close, or the next test starts with them pending.
-  await sampleApi.reset();
-  await Promise.all(open.map(({ context }) => context.close()));
-  open = [];
+  try {
+    for (const { page } of open) await expectAccessible(page, 'a page the test ended on');
+  } finally {
+    // Held answers must go before the pages close, or the next test starts with them pending.
+    await sampleApi.reset();
+    await Promise.all(open.map(({ context }) => context.close()));
+    open = [];
+  }
 });
 
 async function openApp(

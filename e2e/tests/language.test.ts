@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
 import { appPath, openPhonePage, waitForAppFrame } from '../support/browser';
 import { sharedBrowser } from '../support/shared_browser';
 
@@ -44,6 +45,7 @@ test('switching to Indonesian on the language page renames the tabs, also after 
     await sheet.getByText('TUTUP', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByText('Ubah Bahasa', { exact: true }).waitFor();
+    await expectAccessible(page, 'the language page in Indonesian');
 
     await page.getByTestId('app-bar-back').click();
     await page.getByRole('tab', { name: 'Beranda' }).waitFor();
@@ -61,6 +63,7 @@ test('switching to Indonesian on the language page renames the tabs, also after 
     // The drawer follows the language too.
     await page.getByTestId('tab-body-home').getByTestId('drawer-button').click();
     await page.getByTestId('custom-drawer').getByText('BERITA', { exact: true }).waitFor();
+    await expectAccessible(page, 'the drawer in Indonesian');
 
     assert.deepEqual(errors.pageErrors, [], errors.describe());
   } finally {

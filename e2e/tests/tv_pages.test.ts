@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
 import {
   appPath,
   openPhonePage,
@@ -15,17 +16,24 @@ import { sharedBrowser } from '../support/shared_browser';
 
 const browser = sharedBrowser();
 let context: BrowserContext | undefined;
+let shownPage: Page | undefined;
 
 afterEach(async () => {
-  await sampleApi.reset();
-  await context?.close();
-  context = undefined;
+  try {
+    if (shownPage) await expectAccessible(shownPage, 'the page the test ended on');
+  } finally {
+    shownPage = undefined;
+    await sampleApi.reset();
+    await context?.close();
+    context = undefined;
+  }
 });
 
 /** A phone page at `path`; the video service's own pages and pictures are not fetched. */
 async function open(path: string): Promise<{ page: Page; errors: PageErrors }> {
   const opened = await openPhonePage(browser());
   context = opened.context;
+  shownPage = opened.page;
   await context.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
   await opened.page.goto(appPath(path), { waitUntil: 'load' });
   await waitForAppFrame(opened.page, opened.errors);

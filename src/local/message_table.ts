@@ -110,6 +110,20 @@ export interface TicketTexts {
   readonly cartNotSaved: string;
 }
 
+/** What screen readers hear for the shared views that show no text of their own. */
+export interface ScreenReaderTexts {
+  /** A spinner while something loads. */
+  readonly loading: string;
+  /** The button that opens the side menu. */
+  readonly menu: string;
+  /** The side menu's own close button and the shade beside it. */
+  readonly closeMenu: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  /** The promotion's logo. */
+  readonly logo: string;
+}
+
 /**
  * The texts the app's own code makes up that are not keys of the language table: the
  * common error texts, the account layers' refusals and the drawer's titles. Each language
@@ -149,4 +163,5 @@ export interface MessageTable {
   readonly orderStatus: OrderStatusTexts;
   readonly addressBook: AddressBookMessages;
   readonly tickets: TicketTexts;
+  readonly screenReader: ScreenReaderTexts;
 }

@@ -67,8 +67,14 @@ describe('translation', () => {
     const same = textsOf(messagesEn)
       .filter(([path, text]) => indonesian.get(path) === text)
       .map(([path]) => path);
-    // The checkout's seat refusal reads in English in both languages.
-    expect(same).toEqual(['drawerMenu.gyms', 'tickets.fillAllSeats']);
+    // The checkout's seat refusal reads in English in both languages; "Menu" and the
+    // promotion's name are the same words in Indonesian.
+    expect(same).toEqual([
+      'drawerMenu.gyms',
+      'tickets.fillAllSeats',
+      'screenReader.menu',
+      'screenReader.logo',
+    ]);
   });
 
   it.each([

@@ -99,4 +99,12 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     cartNotSaved:
       'Your ticket cart could not be saved on this device. It is kept while the app stays open.',
   }),
+  screenReader: Object.freeze({
+    loading: 'Loading',
+    menu: 'Menu',
+    closeMenu: 'Close menu',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    logo: 'Valtorin',
+  }),
 });

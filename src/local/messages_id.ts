@@ -105,4 +105,12 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     cartNotSaved:
       'Keranjang tiket tidak dapat disimpan di perangkat ini. Isinya tetap ada selama aplikasi terbuka.',
   }),
+  screenReader: Object.freeze({
+    loading: 'Memuat',
+    menu: 'Menu',
+    closeMenu: 'Tutup menu',
+    showPassword: 'Tampilkan kata sandi',
+    hidePassword: 'Sembunyikan kata sandi',
+    logo: 'Valtorin',
+  }),
 });

@@ -1,4 +1,4 @@
-import { AppTheme, Palette } from './theme';
+import { AppTheme, Palette, translucent } from './theme';
 
 describe('AppTheme.colorMap', () => {
   it.each([
@@ -80,5 +80,17 @@ describe('AppTheme.darkTheme', () => {
     expect(AppTheme.navigationTheme.dark).toBe(true);
     expect(AppTheme.navigationTheme.colors.background).toBe('#000000FF');
     expect(AppTheme.navigationTheme.colors.primary).toBe('#CC9F53FF');
+  });
+});
+
+describe('translucent', () => {
+  it.each([
+    ['white at 8 %', Palette.white, 0.08, '#FFFFFF14'],
+    ['black at half', Palette.black, 0.5, '#00000080'],
+    ['gold at a tenth', Palette.gold, 0.1, '#CC9F531A'],
+    ['a fully opaque colour', Palette.red, 1, '#CD382BFF'],
+    ['below nothing, clamped', Palette.white, -1, '#FFFFFF00'],
+  ])('gives %s', (_case, colour, opacity, expected) => {
+    expect(translucent(colour, opacity)).toBe(expected);
   });
 });

@@ -34,7 +34,63 @@ export const Palette = {
   lavender: color(0xffbb86fc),
   /** The background of the confirmation sheets. */
   midnight: color(0xff15161b),
+  /** Links in text on the dark pages (9:1 on black). */
+  linkBlue: color(0xff8ab4f8),
+  /** The seat picker's save button. */
+  salmon: color(0xfffc4c4e),
+  /** Seats that cannot be taken. */
+  dimGrey: color(0xff616161),
+  /** Seats sold to others. */
+  alertRed: color(0xfff44336),
+  /** Free seats. */
+  neonGreen: color(0xff0fff50),
+  /** The green of success marks and redeemed passes. */
+  emerald: color(0xff10b981),
+  /** The darker green of a redeemed order's frame. */
+  deepEmerald: color(0xff047857),
+  /** The red of a refused order. */
+  rose: color(0xfff43f5e),
+  /** The fighter cards' background. */
+  gunmetal: color(0xff1c1d22),
+  /** The dark brown of the ranking's division cards. */
+  espresso: color(0xff22120a),
+  /** The frame of a chip not chosen. */
+  ironGrey: color(0xff2e3033),
+  /** The red corner of the match cards. */
+  cornerRed: color(0xffc32f2f),
+  /** The blue corner of the match cards. */
+  cornerBlue: color(0xff2f80c3),
+  /** The snack bar's background. */
+  jet: color(0xff323232),
+  /** The dots of fight nights not on show. */
+  graphite: color(0xff424242),
+  /** The handle of the fighter's statistics panel. */
+  ashGrey: color(0xff55565b),
+  /** The frame of the chosen chip. */
+  stoneGrey: color(0xff757575),
+  /** The dark stop of the silver pass gradient. */
+  silver: color(0xff8c8c8c),
+  /** The light stops of the silver pass gradient and its text. */
+  mist: color(0xffe5e5e5),
+  /** The links of the notices on gold. */
+  amber: color(0xffe9aa41),
+  /** The light stop of the gold gradients. */
+  paleGold: color(0xfff6d8a4),
+  /** The deep stop of the gold gradients. */
+  sunflower: color(0xfffbbc05),
+  /** The deep stop of the pyramid's champion title. */
+  marigold: color(0xffffbc0f),
+  /** The mark of a match's winner. */
+  winYellow: color(0xffffeb3b),
+  /** The light stop of the pyramid's champion title. */
+  brightYellow: color(0xffffff00),
 } as const;
+
+/** A colour of the palette ("#RRGGBBAA") at the given opacity, from 0 to 1. */
+export function translucent(colour: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `${colour.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
 
 export type PrimaryShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

@@ -3,6 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { PlaceholderWidget } from './placeholder_widget';
+import { pictureAccessibility } from './picture_accessibility';
 import { platformVariant } from '../../platform/platform_variant';
 import { AppAssets, assetAspectRatio, assetModule, type AssetSource } from '../helpers/app_assets';
 
@@ -12,6 +13,11 @@ export interface CommonCacheImageOptions {
   width?: DimensionValue;
   /** Shown while a network picture loads; a centred white spinner when not given. */
   placeholder?: ReactNode;
+  /**
+   * What a screen reader says for a picture that carries content (a record's name or title);
+   * without it the picture is decoration (inside a named card, say) and hidden from them.
+   */
+  accessibilityLabel?: string;
 }
 
 export interface CommonCacheImageProps extends CommonCacheImageOptions {
@@ -40,6 +46,7 @@ function NetworkImage({
   width,
   height,
   placeholder,
+  accessibilityLabel,
   testID,
 }: CommonCacheImageOptions & {
   url: string;
@@ -59,6 +66,7 @@ function NetworkImage({
     return (
       <Image
         testID={`${testID}-error`}
+        {...pictureAccessibility(accessibilityLabel)}
         source={assetSource(AppAssets.logoWhite)}
         contentFit={fit}
         style={
@@ -73,6 +81,7 @@ function NetworkImage({
     <View style={size}>
       <Image
         testID={testID}
+        {...pictureAccessibility(accessibilityLabel)}
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit={fit}
@@ -99,6 +108,7 @@ export function CommonCacheImage({
   height,
   width,
   placeholder,
+  accessibilityLabel,
   testID = 'common-cache-image',
 }: CommonCacheImageProps) {
   if (typeof image === 'string' && image.startsWith('http')) {
@@ -109,6 +119,7 @@ export function CommonCacheImage({
         height={height}
         width={width}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     );
@@ -117,6 +128,7 @@ export function CommonCacheImage({
   return (
     <Image
       testID={testID}
+      {...pictureAccessibility(accessibilityLabel)}
       source={assetSource(source)}
       contentFit={fit}
       style={assetBox(source, width, height)}

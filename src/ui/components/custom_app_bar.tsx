@@ -8,6 +8,8 @@ import { hexStringToColorString } from '../../utils/hex_string_color';
 import { headerBackgroundColor as themeHeaderBackgroundColor } from '../helpers/theme_fallbacks';
 import { AppAssets } from '../helpers/app_assets';
 import { useActiveTheme } from '../helpers/use_active_theme';
+import { useOptionalTexts } from '../helpers/use_texts';
+import { messagesOf } from '../../local/messages_of';
 
 /** The built-in background: nearly transparent white over the black page. */
 const defaultHeaderBackgroundColor = themeHeaderBackgroundColor(undefined);
@@ -35,6 +37,7 @@ export function CustomAppBar({
   titleDecorationUrl,
 }: CustomAppBarProps) {
   const theme = useActiveTheme();
+  const logoLabel = messagesOf(useOptionalTexts()).screenReader.logo;
   const backgroundColor =
     headerBackgroundColor === undefined
       ? themeHeaderBackgroundColor(theme)
@@ -54,6 +57,7 @@ export function CustomAppBar({
           image={AppAssets.logoGold}
           height={appBarPreferredHeight * 0.5}
           fit="contain"
+          accessibilityLabel={logoLabel}
           testID="custom-app-bar-logo"
         />
       </View>

@@ -5,6 +5,8 @@ import { SvgPicture } from './svg_picture';
 import { globalScaffoldKey, type ScaffoldKey } from '../../utils/global_keys';
 import { AppAssets, type AssetSource } from '../helpers/app_assets';
 import { useOptionalLookup } from '../helpers/optional_registry';
+import { useOptionalTexts } from '../helpers/use_texts';
+import { messagesOf } from '../../local/messages_of';
 
 export interface DrawerButtonProps {
   /** The page frame whose drawer the button controls; the registered global one when absent. */
@@ -12,6 +14,8 @@ export interface DrawerButtonProps {
   /** Runs instead of the scaffold key's toggle (the home shell hands its own opener down). */
   onPress?: () => void;
   icon?: AssetSource;
+  /** What a screen reader calls the button; "Menu" in the current language when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,8 +30,10 @@ export function DrawerButton({
   scaffoldKey,
   onPress,
   icon = AppAssets.drawerIcon,
+  accessibilityLabel,
   testID = 'drawer-button',
 }: DrawerButtonProps) {
+  const menuLabel = messagesOf(useOptionalTexts()).screenReader.menu;
   const globalKey = useOptionalLookup(globalScaffoldKey);
   const key = scaffoldKey ?? globalKey;
   const press = () => {
@@ -39,7 +45,7 @@ export function DrawerButton({
       onPress={press}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={accessibilityLabel ?? menuLabel}
       testID={testID}
     >
       <SvgPicture source={icon} width={30} height={30} />

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../utils/theme';
+import { LoadingIndicator } from './loading_indicator';
 
 export const loadingSpinnerColors = { white: Palette.white, red: Palette.red } as const;
 
@@ -24,7 +25,7 @@ export function LoadingSpinner({
 }: LoadingSpinnerProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <ActivityIndicator size={indicatorSize} color={color} />
+      <LoadingIndicator size={indicatorSize} color={color} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../utils/theme';
+import { LoadingIndicator } from './loading_indicator';
 
 /** The round floating card with a spinner that full-page loads show. */
 export function LoadingWidgetMaker() {
@@ -9,7 +10,7 @@ export function LoadingWidgetMaker() {
     <View style={styles.center} testID="loading-widget-maker">
       <View style={styles.card}>
         <View style={styles.box}>
-          <ActivityIndicator size="small" color={AppTheme.darkTheme.primaryColor} />
+          <LoadingIndicator size="small" color={AppTheme.darkTheme.primaryColor} />
         </View>
       </View>
     </View>

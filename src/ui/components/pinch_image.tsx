@@ -4,6 +4,7 @@ import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ModalSurface } from './modal_surface/modal_surface';
+import { decorativePicture } from './picture_accessibility';
 
 export interface PinchImageProps {
   imageUrl: string;
@@ -32,6 +33,7 @@ export function PinchImage({ imageUrl, widthFactor, onClose }: PinchImageProps) 
       testID="pinch-image"
     >
       <Image
+        {...decorativePicture}
         source={{ uri: imageUrl }}
         cachePolicy="disk"
         contentFit="cover"

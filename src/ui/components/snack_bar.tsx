@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNod
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomTextStyle } from '../../utils/custom_text_style';
+import { Palette } from '../../utils/theme';
 
 /** How long a snack bar stays unless another one replaces it. */
 const shownForMs = 4000;
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#323232',
+    backgroundColor: Palette.jet,
   },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 
+import { pictureAccessibility } from './picture_accessibility';
 import { assetModule, type AssetSource } from '../helpers/app_assets';
 import { svgDataUri } from '../helpers/svg_markup';
 
@@ -16,6 +17,8 @@ export interface SvgPictureProps {
   height: number;
   /** Paints every drawn pixel in one colour, as icon sets expect. */
   color?: string;
+  /** What a screen reader says for a picture that carries content; without it, it is hidden. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,11 +38,13 @@ export function SvgPicture({
   width,
   height,
   color,
+  accessibilityLabel,
   testID = 'svg-picture',
 }: SvgPictureProps) {
   return (
     <Image
       testID={testID}
+      {...pictureAccessibility(accessibilityLabel)}
       source={imageSource(source)}
       // A drawing written here is no download: nothing to keep on disk.
       cachePolicy={typeof source === 'object' && 'svg' in source ? 'memory' : 'disk'}

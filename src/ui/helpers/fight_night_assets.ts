@@ -1,3 +1,5 @@
+import { Palette } from '../../utils/theme';
+
 /**
  * The pictures of the fight-night pages, required only by the views that draw them, so
  * that they ship with those pages.
@@ -15,6 +17,6 @@ export const FightNightAssets = {
 
 /** The red and blue corner colours of the match cards and the carousel. */
 export const CornerColors = {
-  red: '#C32F2F',
-  blue: '#2F80C3',
+  red: Palette.cornerRed,
+  blue: Palette.cornerBlue,
 } as const;

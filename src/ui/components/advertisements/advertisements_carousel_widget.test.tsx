@@ -98,7 +98,7 @@ describe('AdvertisementsCarouselWidget', () => {
   it('shows only the banners of its page, in order, none without page names', () => {
     renderCarousel([banner(1, 5, ['news_page']), banner(2, 5, null), banner(3, 5, ['Home_page'])]);
     expect(screen.getByTestId('advertisements-carousel')).toBeTruthy();
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('shows nothing for an empty list', () => {
@@ -108,7 +108,7 @@ describe('AdvertisementsCarouselWidget', () => {
 
   it('records the tap and follows the link', () => {
     const { track } = renderCarousel([banner(7, 5)]);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Ad 7' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ad 7' }));
     expect(track).toHaveBeenCalledWith('Advertisement', {
       properties: { Id: 7, Title: 'Ad 7', Url: 'https://x.example/7' },
     });
@@ -136,6 +136,6 @@ describe('AdvertisementsBannerSlot', () => {
       await loading;
     });
     expect(screen.queryByTestId('advertisements-banner-loading')).toBeNull();
-    expect(screen.getByRole('imagebutton', { name: 'Ad 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ad 1' })).toBeTruthy();
   });
 });

@@ -118,7 +118,7 @@ export function AdvertisementsCarouselWidget({
         return (
           <Pressable
             onPress={() => tap(advertisement)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={advertisement.title}
             testID={`advertisement-banner-${advertisement.id}`}
           >

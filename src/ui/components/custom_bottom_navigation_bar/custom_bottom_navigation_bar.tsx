@@ -151,7 +151,6 @@ export function CustomBottomNavigationBar() {
             onPress={() => onTap(index, item)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
             aria-selected={active}
             testID={item.testID}
           >

@@ -24,6 +24,7 @@ import { NavigationHelper, type PageNavigator } from '../../../utils/navigation_
 import { DrawerButton } from '../drawer_button';
 import { useOptionalLookup } from '../../helpers/optional_registry';
 import { useTexts } from '../../helpers/use_texts';
+import { messagesOf } from '../../../local/messages_of';
 import { SlideInAnimation } from '../slide_in_animation';
 import {
   mixpanelCubitKey,
@@ -127,7 +128,12 @@ export function CustomDrawer({
       <GoldGradient />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <View style={styles.button}>
-          <DrawerButton scaffoldKey={scaffoldKey} icon={closeIcon} testID="drawer-close-button" />
+          <DrawerButton
+            scaffoldKey={scaffoldKey}
+            icon={closeIcon}
+            accessibilityLabel={messagesOf(texts).screenReader.closeMenu}
+            testID="drawer-close-button"
+          />
         </View>
         {entries.map((entry, index) => {
           const delay = (index + 1) * drawerRowDelayMs;

@@ -13,22 +13,32 @@ const toneColors: Readonly<Record<FilledButtonTone, string>> = {
   red: Palette.red,
 };
 
+// White on the gold reads at 2.4:1, below the 4.5:1 a label needs; black reads at 8.7:1.
+// White on the red reads at 5:1.
+const labelColors: Readonly<Record<FilledButtonTone, string>> = {
+  gold: Palette.black,
+  red: Palette.white,
+};
+
 export interface FilledButtonProps {
   label: string;
   onPress: () => void;
   tone?: FilledButtonTone;
   /** Shows a white spinner in place of the label; presses still reach `onPress`. */
   loading?: boolean;
+  /** A white label whatever the tone, where the page's design fixes it so. */
+  whiteLabel?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A full-width filled button with a bold white label, as the account pages use it. */
+/** A full-width filled button with a bold label, as the account pages use it. */
 export function FilledButton({
   label,
   onPress,
   tone = 'gold',
   loading = false,
+  whiteLabel = false,
   style,
   testID,
 }: FilledButtonProps) {
@@ -39,7 +49,7 @@ export function FilledButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -51,7 +61,13 @@ export function FilledButton({
       {loading ? (
         <LoadingSpinner width={18} height={18} color={Palette.white} />
       ) : (
-        <Text style={textStyles.robotoWhiteBold16} numberOfLines={1}>
+        <Text
+          style={[
+            textStyles.robotoWhiteBold16,
+            { color: whiteLabel ? Palette.white : labelColors[tone] },
+          ]}
+          numberOfLines={1}
+        >
           {label}
         </Text>
       )}

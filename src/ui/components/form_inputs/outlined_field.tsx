@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -141,6 +142,14 @@ export interface OutlinedTapFieldProps {
 }
 
 /**
+ * The phones read a chosen value as the control's value; the web has no value for a button,
+ * so there the name carries it after the hint, as the field shows it.
+ */
+function tapFieldLabel(hint: string, value: string): string {
+  return Platform.OS === 'web' && value !== '' ? `${hint} ${value}` : hint;
+}
+
+/**
  * A field the user cannot type into: a tap opens whatever chooses its value (a date
  * picker, a list of choices).
  */
@@ -159,7 +168,7 @@ export function OutlinedTapField({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={hint}
+        accessibilityLabel={tapFieldLabel(hint, value)}
         accessibilityValue={{ text: value }}
         style={styles.tapRow}
         testID={testID ? `${testID}-input` : undefined}

@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { BaseLanguage } from '../../../local/base_language';
+import { messagesOf } from '../../../local/messages_of';
 import { AppTheme } from '../../../utils/theme';
 
 export interface FieldIconProps {
@@ -55,4 +57,10 @@ export function EyeIcon({
       ) : null}
     </Svg>
   );
+}
+
+/** What the eye button of a password field says it does: show the text, or hide it again. */
+export function passwordToggleLabel(texts: BaseLanguage, shown: boolean): string {
+  const labels = messagesOf(texts).screenReader;
+  return shown ? labels.hidePassword : labels.showPassword;
 }

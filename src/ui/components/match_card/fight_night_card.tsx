@@ -53,7 +53,7 @@ export function FightNightCard({ match, fightNight, winner }: FightNightCardProp
       onPress={() => setExpanded((value) => !value)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID={`fight-night-card-${match.id}`}
     >
       <MatchCardFrame decoration={FightNightAssets.cardDecoration}>
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: Palette.darkGrey,
   },
-  winMark: { color: '#FFEB3B' },
+  winMark: { color: Palette.winYellow },
   endText: { textAlign: 'right' },
 });

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Palette } from '../../../utils/theme';
 import { defaultImageErrorBuilder } from '../image_error_builder';
+import { LoadingIndicator } from '../loading_indicator';
+import { decorativePicture } from '../picture_accessibility';
 
 /**
  * The share of a download to show, or none while the total is unknown (or smaller than what
@@ -21,7 +23,7 @@ const ringRadius = 10;
 /** The red circular indicator of a loading fighter picture. */
 export function PictureProgress({ fraction }: { fraction: number | undefined }) {
   if (fraction === undefined) {
-    return <ActivityIndicator color={Palette.red} testID="picture-progress" />;
+    return <LoadingIndicator color={Palette.red} testID="picture-progress" />;
   }
   const circumference = 2 * Math.PI * ringRadius;
   return (
@@ -60,6 +62,7 @@ export function FighterPicture({ url, height, width, testID }: FighterPicturePro
     <View style={{ width, height }}>
       <Image
         testID={testID}
+        {...decorativePicture}
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="contain"

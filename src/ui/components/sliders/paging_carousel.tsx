@@ -15,6 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { setInert } from '../../../platform/inert';
 import { CarouselAutoplay } from '../../helpers/carousel_autoplay';
 
 export interface PagingCarouselHandle {
@@ -224,8 +225,12 @@ function Page({
   copy?: boolean;
   children: ReactNode;
 }) {
+  const ref = useRef<View>(null);
+  // Pages off screen (the end copies among them) must not take the keyboard's focus either.
+  useEffect(() => setInert(ref.current, !shown), [shown]);
   return (
     <View
+      ref={ref}
       style={{ width, height }}
       testID={copy ? carouselCopyTestId : undefined}
       // The web build reads only the aria form; the phones read the other two.

@@ -3,13 +3,22 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FightNightAssets } from '../../helpers/fight_night_assets';
+import { decorativePicture } from '../../components/picture_accessibility';
 
 /** The red and blue glows at the top corners, behind the carousel. */
 export function UpcomingFightNightBackdrop() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="upcoming-backdrop">
-      <Image source={FightNightAssets.decorationRed} style={[styles.glow, styles.left]} />
-      <Image source={FightNightAssets.decorationBlue} style={[styles.glow, styles.right]} />
+      <Image
+        {...decorativePicture}
+        source={FightNightAssets.decorationRed}
+        style={[styles.glow, styles.left]}
+      />
+      <Image
+        {...decorativePicture}
+        source={FightNightAssets.decorationBlue}
+        style={[styles.glow, styles.right]}
+      />
     </View>
   );
 }

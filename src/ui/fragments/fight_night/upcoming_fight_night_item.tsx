@@ -8,6 +8,7 @@ import { eventClock, eventLongDate } from '../../../utils/event_time_format';
 import { commonCacheImageWidget } from '../../components/common_cache_image_widget';
 import { SvgPicture } from '../../components/svg_picture';
 import { CornerColors, FightNightAssets } from '../../helpers/fight_night_assets';
+import { Palette } from '../../../utils/theme';
 
 /**
  * The start date ("5 May 2024") and time ("19.05 WIB") of a carousel item. The patterns name
@@ -25,8 +26,8 @@ function BottomShade() {
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0.45" stopColor="#000000" stopOpacity={0} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={1} />
+          <Stop offset="0.45" stopColor={Palette.black} stopOpacity={0} />
+          <Stop offset="1" stopColor={Palette.black} stopOpacity={1} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#shade)" />

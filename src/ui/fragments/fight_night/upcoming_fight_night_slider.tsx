@@ -17,8 +17,8 @@ import { PagingCarousel } from '../../components/sliders/paging_carousel';
 import { upcomingEventCubitKey } from '../../../keys/fight_night_keys';
 
 const ADVANCE_INTERVAL_MS = 4000;
-const dotRed = '#CD382B';
-const dotGrey = '#424242';
+const dotRed = Palette.red;
+const dotGrey = Palette.graphite;
 
 function PageDots({ count, page }: { count: number; page: number }) {
   return (

@@ -26,7 +26,7 @@ import { NavigationHelper, type PageProps } from '../../../utils/navigation_help
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { FilledButton } from '../../components/filled_button/filled_button';
-import { EyeIcon } from '../../components/form_text_field/field_icons';
+import { EyeIcon, passwordToggleLabel } from '../../components/form_text_field/field_icons';
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
 import { PageAppBar } from '../../components/page_app_bar';
@@ -127,6 +127,7 @@ export function ChangePasswordScreen({ navigation, route }: PageProps) {
                   <Pressable
                     onPress={() => setShown((before) => ({ ...before, [field]: !before[field] }))}
                     accessibilityRole="button"
+                    accessibilityLabel={passwordToggleLabel(texts, shown[field])}
                     hitSlop={8}
                     testID={`change-password-${field}-visibility`}
                   >

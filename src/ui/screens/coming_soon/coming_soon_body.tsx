@@ -9,6 +9,8 @@ import { AppTheme } from '../../../utils/theme';
 import { commonCacheImageWidget } from '../../components/common_cache_image_widget';
 import { AppAssets } from '../../helpers/app_assets';
 import { useOptionalLookup } from '../../helpers/optional_registry';
+import { useOptionalTexts } from '../../helpers/use_texts';
+import { messagesOf } from '../../../local/messages_of';
 
 /** Whether the coming-soon page shows anything: not in the released iOS build, nor off phones. */
 export function useComingSoonShown(): boolean {
@@ -24,6 +26,7 @@ export function ComingSoonBody() {
   const shown = useComingSoonShown();
   const window = useWindowDimensions();
   const { h } = useScale();
+  const logoLabel = messagesOf(useOptionalTexts()).screenReader.logo;
   if (!shown) return <View testID="coming-soon-empty" />;
   return (
     <SafeAreaView
@@ -32,7 +35,11 @@ export function ComingSoonBody() {
       testID="coming-soon-body"
     >
       <View style={styles.column}>
-        {commonCacheImageWidget(AppAssets.logoWhite, { height: h(52), fit: 'contain' })}
+        {commonCacheImageWidget(AppAssets.logoWhite, {
+          height: h(52),
+          fit: 'contain',
+          accessibilityLabel: logoLabel,
+        })}
         <View style={{ height: h(15) }} />
         <Text style={AppTheme.darkTheme.textTheme.titleLarge}>Coming Soon</Text>
         <View style={{ height: h(120) }} />

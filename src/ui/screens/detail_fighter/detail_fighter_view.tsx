@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FighterContentSuccessful } from './fighter_content_successful';
 import { DetailFighterCubit } from '../../../state_holders/detail_fighter/detail_fighter_cubit';
@@ -18,11 +18,12 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { ShareAction } from '../../components/share_action';
 import { useTexts } from '../../helpers/use_texts';
+import { LoadingIndicator } from '../../components/loading_indicator';
 
 export function FighterContentLoading() {
   return (
     <View style={styles.centre} testID="fighter-content-loading">
-      <ActivityIndicator color={Palette.white} />
+      <LoadingIndicator color={Palette.white} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { CommonCacheImage } from '../../components/common_cache_image_widget';
 import { FighterAssets } from '../../helpers/fighter_assets';
 import { useTexts } from '../../helpers/use_texts';
 import { StarIcon } from '../fighter/fighter_icons';
+import { Palette } from '../../../utils/theme';
 
 export const statsPanelHeights = { collapsed: 180, open: 500 } as const;
 
@@ -27,6 +28,7 @@ export function FighterContentSuccessful({ fighter }: { fighter: Fighter }) {
           width="100%"
           height={420}
           fit="contain"
+          accessibilityLabel={fighter.fullName}
         />
       </View>
       <View style={styles.champ}>
@@ -56,7 +58,7 @@ export function FighterContentSuccessful({ fighter }: { fighter: Fighter }) {
           style={styles.handleArea}
           accessibilityRole="button"
           accessibilityLabel={open ? labels.showLessStats : labels.showMoreStats}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen(!open)}
         >
           <View style={styles.handle} />
@@ -87,14 +89,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#15161B',
+    backgroundColor: Palette.midnight,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#55565B' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Palette.ashGrey },
   panelContent: { paddingHorizontal: 20, paddingBottom: 24 },
 });

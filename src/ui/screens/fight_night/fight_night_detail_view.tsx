@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FightNightDetailViewReady } from './fight_night_detail_view_ready';
 import { FightNightDetailCubit } from '../../../state_holders/fight_night_detail/fight_night_detail_cubit';
@@ -13,12 +13,13 @@ import { Palette } from '../../../utils/theme';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { ShareAction } from '../../components/share_action';
+import { LoadingIndicator } from '../../components/loading_indicator';
 
 /** The loading box of the page: 300 high with a centred spinner. */
 export function FightNightDetailViewLoading() {
   return (
     <View style={styles.loading} testID="fight-night-detail-loading">
-      <ActivityIndicator color={Palette.white} />
+      <LoadingIndicator color={Palette.white} />
     </View>
   );
 }

@@ -10,11 +10,11 @@ import {
   eventViewPassRouteName,
   fightNightDetailOriginRouteName,
 } from '../../../utils/page_routes';
-import { AppTheme } from '../../../utils/theme';
+import { AppTheme, Palette } from '../../../utils/theme';
 import { FightNightCard } from '../../components/match_card/fight_night_card';
 import { useTexts } from '../../helpers/use_texts';
 
-const ticketRed = '#CD382B';
+const ticketRed = Palette.red;
 
 /** The lowest pass price as the ticket button shows it: "RP 150.000,00". */
 export function startingPriceText(fightNight: FightNight): string {
@@ -39,8 +39,8 @@ function TicketButton({ fightNight }: { fightNight: FightNight }) {
   return (
     <Pressable
       onPress={buy}
+      // Named by what it shows: "GET TICKET", "Starting from" and the price.
       accessibilityRole="button"
-      accessibilityLabel={`${texts.getViewPass}, ${texts.startingFrom} ${price}`}
       style={styles.ticket}
       testID="ticket-button"
     >

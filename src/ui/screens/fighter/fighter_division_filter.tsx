@@ -1,13 +1,5 @@
 import React, { Fragment } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   ClassDivisionLoadInProgress,
@@ -19,6 +11,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Palette } from '../../../utils/theme';
 import { CustomDivider } from '../../components/custom_divider';
 import { useTexts } from '../../helpers/use_texts';
+import { LoadingIndicator } from '../../components/loading_indicator';
 import { classDivisionCubitKey } from '../../../keys/fight_night_keys';
 
 export interface FighterDivisionFilterProps {
@@ -48,7 +41,7 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={textStyles.robotoWhiteBold12}>{texts.division}</Text>
         {state instanceof ClassDivisionLoadInProgress ? (
-          <ActivityIndicator color={Palette.gold} style={styles.loading} />
+          <LoadingIndicator color={Palette.gold} style={styles.loading} />
         ) : null}
         <View accessibilityRole="radiogroup">
           {rows.map((row, index) => {
@@ -60,7 +53,6 @@ export function FighterDivisionFilter({ classId, onChosen }: FighterDivisionFilt
                   style={styles.row}
                   accessibilityRole="radio"
                   accessibilityLabel={row.name}
-                  accessibilityState={{ checked: marked }}
                   aria-checked={marked}
                   onPress={() => {
                     if (!marked) onChosen(row.classId);

@@ -14,7 +14,7 @@ import { messagesOf } from '../../../local/messages_of';
 import type { Fighter } from '../../../models/fighter';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
-import { Palette } from '../../../utils/theme';
+import { Palette, translucent } from '../../../utils/theme';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
 import { WebListAction } from '../../components/refreshable_scroll_view';
 import { useTexts } from '../../helpers/use_texts';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    backgroundColor: '#1C1D22',
+    backgroundColor: Palette.gunmetal,
   },
   shade: {
     position: 'absolute',
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderWidth: 6,
-    borderColor: 'rgba(0,0,0,0.35)',
+    borderColor: translucent(Palette.black, 0.35),
   },
 });

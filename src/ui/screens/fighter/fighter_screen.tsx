@@ -15,6 +15,7 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { Palette } from '../../../utils/theme';
 import { fighterStatsCubitKey } from '../../../keys/fight_night_keys';
 import { mixpanelCubitKey } from '../../../keys/foundation_keys';
 
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#1C1D22',
+    backgroundColor: Palette.gunmetal,
   },
   filterButton: { padding: 8 },
   list: { flex: 1 },

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { SearchIcon } from './fighter_icons';
 import { FighterGridView } from './fighter_grid_view';
@@ -27,12 +19,13 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
 import { messagesOf } from '../../../local/messages_of';
+import { LoadingIndicator } from '../../components/loading_indicator';
 import { searchFighterCubitKey } from '../../../keys/fight_night_keys';
 
 export function SearchFighterResultLoading() {
   return (
     <View style={styles.centre} testID="search-fighter-loading">
-      <ActivityIndicator color={Palette.white} />
+      <LoadingIndicator color={Palette.white} />
     </View>
   );
 }
@@ -137,7 +130,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#1C1D22',
+    backgroundColor: Palette.gunmetal,
   },
   input: { flex: 1, height: 40 },
   heading: { marginHorizontal: 16, marginVertical: 12 },

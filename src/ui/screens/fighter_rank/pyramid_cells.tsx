@@ -9,6 +9,7 @@ import { useScale } from '../../../utils/scaling';
 import { CommonCacheImage } from '../../components/common_cache_image_widget';
 import { FighterAssets } from '../../helpers/fighter_assets';
 import { openFighter } from '../../helpers/open_fighter';
+import { Palette } from '../../../utils/theme';
 
 export const championColor = 0xffffac00;
 
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  labelText: { color: '#FFFFFF' },
+  labelText: { color: Palette.white },
   bar: { height: 4, shadowOpacity: 1, shadowRadius: 4, position: 'absolute', bottom: 0 },
   barStart: { left: 0 },
   barCentre: { alignSelf: 'center' },

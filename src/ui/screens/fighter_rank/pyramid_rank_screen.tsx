@@ -56,7 +56,7 @@ export function ChampionBlock({
           text="CHAMPION"
           textAlign="right"
           style={{ fontFamily: 'Roboto-Condensed', fontWeight: '700', fontSize: scale.sp(48) }}
-          gradient={{ colors: ['#FFFF00', '#FFBC0F'] }}
+          gradient={{ colors: [Palette.brightYellow, Palette.marigold] }}
         />
         {champion ? (
           <Text style={[textStyles.bebasNeueWhiteBold20, styles.right]}>{champion.fullName}</Text>

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#22120A',
+    backgroundColor: Palette.espresso,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,

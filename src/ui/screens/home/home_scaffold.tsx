@@ -19,8 +19,12 @@ import {
 } from 'react-native';
 
 import { HomeScaffoldKey, type DrawerFrame } from './home_scaffold_key';
+import { messagesOf } from '../../../local/messages_of';
+import { setInert } from '../../../platform/inert';
+import { holdModalFocus } from '../../../platform/modal_focus';
 import type { ScaffoldKey } from '../../../utils/global_keys';
 import { AppTheme, Palette } from '../../../utils/theme';
+import { useOptionalTexts } from '../../helpers/use_texts';
 
 // The drawer takes 0.65 of the screen width, leaving the page visible beside it.
 const drawerWidthShare = 0.65;
@@ -52,6 +56,9 @@ export function HomeScaffold({
   const openRef = useRef(false);
   const [progress] = useState(() => new Animated.Value(0));
   const hasDrawer = drawer !== undefined && drawer !== null;
+  const labels = messagesOf(useOptionalTexts()).screenReader;
+  const pageRef = useRef<View>(null);
+  const drawerRef = useRef<View>(null);
 
   const slide = useCallback(
     (toOpen: boolean) => {
@@ -86,26 +93,55 @@ export function HomeScaffold({
     return undefined;
   }, [scaffoldKey, frame]);
 
+  // The open drawer is a modal dialog: the page behind it is out of reach of the keyboard and
+  // the screen readers, and the keyboard stays inside the drawer until it closes.
+  useEffect(() => {
+    if (!open) return undefined;
+    const page = pageRef.current;
+    setInert(page, true);
+    const release = holdModalFocus(drawerRef.current, () => slide(false));
+    return () => {
+      setInert(page, false);
+      release();
+    };
+  }, [open, slide]);
+
   const drawerWidth = width * drawerWidthShare;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   const scrim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, scrimOpacity] });
 
   return (
     <View style={styles.frame}>
-      <View style={styles.body}>{body}</View>
-      {bottomBar}
+      <View
+        ref={pageRef}
+        style={styles.page}
+        aria-hidden={open}
+        accessibilityElementsHidden={open}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+        testID="home-drawer-page"
+      >
+        <View style={styles.body}>{body}</View>
+        {bottomBar}
+      </View>
       {hasDrawer && shown ? (
         <View style={StyleSheet.absoluteFill} testID="home-drawer-layer">
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}>
+            {/* The drawer's own close button serves the keyboard; the shade is for taps. */}
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => slide(false)}
-              accessibilityLabel="Close menu"
+              accessibilityRole="button"
+              accessibilityLabel={labels.closeMenu}
+              focusable={false}
               testID="home-drawer-scrim"
             />
           </Animated.View>
           <Animated.View
+            ref={drawerRef}
             style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
+            role="dialog"
+            aria-modal={open}
+            accessibilityLabel={labels.menu}
             accessibilityViewIsModal={open}
             testID="home-drawer"
           >
@@ -119,6 +155,7 @@ export function HomeScaffold({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+  page: { flex: 1 },
   body: { flex: 1 },
   scrim: { backgroundColor: Palette.black },
   drawer: {

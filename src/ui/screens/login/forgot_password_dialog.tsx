@@ -111,6 +111,7 @@ function ForgotPasswordForm({ gate }: ForgotPasswordDialogProps) {
       <FilledButton
         label={texts.submit}
         loading={loading}
+        whiteLabel
         onPress={() => {
           if (!loading) submit();
         }}

@@ -114,6 +114,16 @@ describe('the sign-in field rules', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('shows and hides the password with the eye button, whose name says what it will do', async () => {
+    await openSignIn();
+    const secure = () => screen.getByLabelText('Password').props.secureTextEntry as boolean;
+    expect(secure()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(secure()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(secure()).toBe(true);
+  });
+
   it('checks only the field that has the focus', async () => {
     await openSignIn();
     await typeFocused('Email', 'fan@');

@@ -50,10 +50,15 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { NavigationHelper, type PageNavigator } from '../../../utils/navigation_helper';
 import { signUpRouteName } from '../../../utils/page_routes';
+import { messagesOf } from '../../../local/messages_of';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { commonCacheImageWidget } from '../../components/common_cache_image_widget';
-import { EyeIcon, MailIcon } from '../../components/form_text_field/field_icons';
+import {
+  EyeIcon,
+  MailIcon,
+  passwordToggleLabel,
+} from '../../components/form_text_field/field_icons';
 import { useFocusedFieldForm } from '../../components/form_text_field/focused_field_form';
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
@@ -218,7 +223,10 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.logo, { marginBottom: h(24) }]}>
-          {commonCacheImageWidget(AppAssets.logoWhite, { width: w(200) })}
+          {commonCacheImageWidget(AppAssets.logoWhite, {
+            width: w(200),
+            accessibilityLabel: messagesOf(texts).screenReader.logo,
+          })}
         </View>
         <FormTextField
           label={texts.email}
@@ -249,6 +257,7 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
               <Pressable
                 onPress={() => setPasswordVisible((shown) => !shown)}
                 accessibilityRole="button"
+                accessibilityLabel={passwordToggleLabel(texts, passwordVisible)}
                 hitSlop={8}
                 testID="sign-in-password-visibility"
               >

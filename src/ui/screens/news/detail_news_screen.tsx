@@ -83,7 +83,13 @@ export function NewsContent({ news, onBack }: { news: News; onBack: () => void }
     <ScrollView testID="news-content">
       <View style={styles.header}>
         {picture !== '' ? (
-          <CommonCacheImage image={picture} width={width} height={(width * 9) / 16} fit="cover" />
+          <CommonCacheImage
+            image={picture}
+            width={width}
+            height={(width * 9) / 16}
+            fit="cover"
+            accessibilityLabel={news.title}
+          />
         ) : (
           <View style={styles.headerSpace} />
         )}
@@ -127,6 +133,7 @@ export function NewsContent({ news, onBack }: { news: News; onBack: () => void }
           <View testID="news-body">
             <LazyHtmlBody
               html={news.body}
+              pictureText={news.title}
               width={width - 40}
               style={textStyles.robotoWhiteLight14}
             />

@@ -133,7 +133,7 @@ function OrderHistoryView() {
               onPress={() => tap(index)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.tab, isSelected && styles.selectedTab]}
             >
               <Text style={[styles.tabLabel, isSelected && styles.selectedLabel]}>{label}</Text>
@@ -189,7 +189,7 @@ export function OrderHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#15161B' },
+  page: { backgroundColor: Palette.midnight },
   tabBar: { flexDirection: 'row' },
   tab: {
     flex: 1,

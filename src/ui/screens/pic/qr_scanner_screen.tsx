@@ -6,7 +6,7 @@ import { ScannedCodeReader } from './scanned_code';
 import { messagesOf } from '../../../local/messages_of';
 import { QrCamera, type CameraCode } from '../../../platform/qr_camera';
 import { NavigationHelper, type PageProps } from '../../../utils/navigation_helper';
-import { Palette } from '../../../utils/theme';
+import { Palette, translucent } from '../../../utils/theme';
 import { useTexts } from '../../helpers/use_texts';
 
 /** The camera page of the staff scan: it closes with the first QR code's text. */
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: translucent(Palette.black, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

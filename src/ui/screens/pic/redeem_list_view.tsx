@@ -79,7 +79,8 @@ export function RedeemListView() {
         style={styles.scanButton}
         accessibilityRole="button"
         accessibilityLabel={texts.startScan}
-        accessibilityState={{ busy: exchanging, disabled: exchanging }}
+        aria-busy={exchanging}
+        aria-disabled={exchanging}
         testID="start-scan"
       >
         {exchanging ? (

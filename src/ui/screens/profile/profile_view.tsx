@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountSection } from './account_section';
 import { AppsAboutSection } from './apps_about_section';
@@ -13,6 +13,7 @@ import { Palette } from '../../../utils/theme';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { LoadingIndicator } from '../../components/loading_indicator';
 import { authCubitKey } from '../../../keys/account_keys';
 
 function BottomSpace() {
@@ -72,7 +73,7 @@ export function ProfileView({ closePage }: ProfileViewProps) {
   if (state instanceof Authenticating) {
     body = (
       <View style={styles.centre} testID="profile-progress">
-        <ActivityIndicator color={Palette.gold} />
+        <LoadingIndicator color={Palette.gold} />
       </View>
     );
   } else if (state instanceof Authenticated) {

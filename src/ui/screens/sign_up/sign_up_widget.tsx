@@ -13,7 +13,7 @@ import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { FilledButton } from '../../components/filled_button/filled_button';
-import { EyeIcon } from '../../components/form_text_field/field_icons';
+import { EyeIcon, passwordToggleLabel } from '../../components/form_text_field/field_icons';
 import { useFocusedFieldForm } from '../../components/form_text_field/focused_field_form';
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
@@ -95,6 +95,7 @@ export function SignUpWidget({ onSignedUp }: SignUpWidgetProps) {
       <Pressable
         onPress={() => setPasswordVisible((shown) => !shown)}
         accessibilityRole="button"
+        accessibilityLabel={passwordToggleLabel(texts, passwordVisible)}
         hitSlop={8}
         testID="sign-up-password-visibility"
       >

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EventViewPassWidget } from './event_view_pass_widget';
 import { EventTicket } from '../../../models/event_ticket';
@@ -18,6 +18,7 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { PageScope, pageScopedAtOnce } from '../../components/page_scope/page_scope';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
+import { LoadingIndicator } from '../../components/loading_indicator';
 import { fightNightRepositoryKey } from '../../../keys/fight_night_keys';
 
 export type EventViewPassParams = {
@@ -60,7 +61,7 @@ function LoadedPasses({
   if (state instanceof FightNightDetailLoadFailure) return null;
   return (
     <View style={styles.loading} testID="event-view-pass-loading">
-      <ActivityIndicator color={Palette.white} />
+      <LoadingIndicator color={Palette.white} />
     </View>
   );
 }

@@ -23,6 +23,7 @@ import { SvgPicture } from '../../components/svg_picture';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { FightNightAssets } from '../../helpers/fight_night_assets';
 import { useTexts } from '../../helpers/use_texts';
+import { decorativePicture } from '../../components/picture_accessibility';
 import { ticketCartCubitKey } from '../../../keys/ticket_keys';
 
 /** The toast of a checkout bar pressed without a pass in the cart. */
@@ -45,13 +46,14 @@ function VenuePicture({ image, onOpen }: { image: string; onOpen: () => void }) 
   return (
     <Pressable
       onPress={showable ? onOpen : undefined}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.venue, { height: h(200) }]}
       testID="venue-picture"
     >
       {showable ? (
         <Image
+          {...decorativePicture}
           source={{ uri: image }}
           cachePolicy="disk"
           contentFit="contain"

@@ -30,6 +30,7 @@ import { BackArrowIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { useTexts } from '../../helpers/use_texts';
+import { Palette, translucent } from '../../../utils/theme';
 import { authCubitKey } from '../../../keys/account_keys';
 import { appLifecycleStatusCubitKey } from '../../../keys/foundation_keys';
 import { videoRepositoryKey } from '../../../keys/home_keys';
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
   chat: { flex: 1, fontSize: 17 },
   share: { paddingLeft: 16 },
-  divider: { height: 2, backgroundColor: 'rgba(255,255,255,0.5)' },
+  divider: { height: 2, backgroundColor: translucent(Palette.white, 0.5) },
   comments: { flex: 1 },
   commentsInset: { paddingHorizontal: 18 },
 });

@@ -12,9 +12,10 @@ import { AppAssets } from '../../helpers/app_assets';
 import { openProfile } from '../../helpers/open_profile';
 import { useActiveTheme } from '../../helpers/use_active_theme';
 import { useTexts } from '../../helpers/use_texts';
+import { Palette, translucent } from '../../../utils/theme';
 
 /** Without a served theme the bar is all but transparent. */
-export const tvAppBarFallbackColor = 'rgba(255, 255, 255, 0.0588)';
+export const tvAppBarFallbackColor = translucent(Palette.white, 0.0588);
 
 /** The TV tab's bar: the drawer, "Valtorin TV" and the profile action of the tab bars. */
 export function TvAppBar({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {

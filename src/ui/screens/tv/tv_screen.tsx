@@ -34,6 +34,7 @@ import { RefreshableScrollView } from '../../components/refreshable_scroll_view'
 import { SearchIcon } from '../../components/icons';
 import { useTexts } from '../../helpers/use_texts';
 import { TvAppBar } from './tv_app_bar';
+import { Palette, translucent } from '../../../utils/theme';
 import {
   highlightWatchCubitKey,
   marchFightNightCubitKey,
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 40,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: translucent(Palette.white, 0.1),
   },
   live: { paddingHorizontal: 15, marginBottom: 40 },
   highlightSpinner: { alignItems: 'center', justifyContent: 'center' },

@@ -95,7 +95,11 @@ export function VideoPlayerViewReady({ video }: { video: Video }) {
           {body.length > 0 ? (
             <View style={styles.about} testID="video-about">
               <Text style={textStyles.robotoWhiteBold16}>{texts.about}</Text>
-              <LazyHtmlBody html={body} style={textStyles.robotoWhiteLight14} />
+              <LazyHtmlBody
+                html={body}
+                pictureText={video.title}
+                style={textStyles.robotoWhiteLight14}
+              />
             </View>
           ) : null}
         </View>

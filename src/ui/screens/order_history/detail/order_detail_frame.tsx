@@ -13,7 +13,7 @@ import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
 import { ChevronRightIcon } from '../widgets/order_icons';
 
-const gold = { colors: ['#F6D8A4', '#FBBC05'] } as const;
+const gold = { colors: [Palette.paleGold, Palette.sunflower] } as const;
 
 /** The page frame of both order details: the title over the loading, empty or loaded body. */
 export function OrderDetailScaffold({ children }: { children: ReactNode }) {
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   status: { fontSize: 38, fontWeight: '700', color: Palette.gold },
   deadline: { textAlign: 'center', marginTop: 6 },
   card: {
-    backgroundColor: '#15161B',
+    backgroundColor: Palette.midnight,
     borderRadius: 4,
     marginHorizontal: 20,
     marginTop: 15,
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 15,
     padding: 16,
-    backgroundColor: '#15161B',
+    backgroundColor: Palette.midnight,
     borderRadius: 4,
   },
   button: {

@@ -69,7 +69,7 @@ function ShopOrderSummary({ order }: { order: ShopOrder }) {
           onPress={() => setExpanded((value) => !value)}
           accessibilityRole="button"
           accessibilityLabel={texts.orderDetail}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
         >
           <Text style={textStyles.robotoGoldBold14}>{texts.orderDetail}</Text>
         </Pressable>

@@ -77,7 +77,7 @@ export function ChevronRightIcon({ size = 20, color = Palette.white }: OrderIcon
 export function SuccessIcon({ size = 72 }: OrderIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="#10B981" />
+      <Circle cx={12} cy={12} r={11} fill={Palette.emerald} />
       <Path
         d="M7 12.5l3.2 3.2L17 9"
         stroke={Palette.white}

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#2C2C2C',
+    borderColor: Palette.charcoal,
     borderRadius: 8,
     marginBottom: 10,
     padding: 12,

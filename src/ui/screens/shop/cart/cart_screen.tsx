@@ -43,7 +43,7 @@ function CheckoutButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="CHECKOUT"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={styles.checkout}
     >
       {loading ? <LoadingSpinner /> : <Text style={textStyles.robotoWhiteBold14}>CHECKOUT</Text>}

@@ -76,7 +76,7 @@ function PayButton() {
       onPress={pay}
       accessibilityRole="button"
       accessibilityLabel={texts.pay.toUpperCase()}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={styles.pay}
     >
       {loading ? (
@@ -200,7 +200,7 @@ function CheckoutPage({ checkoutCubit }: { checkoutCubit: CheckoutCubit }) {
 
 const styles = StyleSheet.create({
   column: { paddingTop: 15, paddingBottom: 100 },
-  separator: { height: 8, backgroundColor: '#121212', marginVertical: 8 },
+  separator: { height: 8, backgroundColor: Palette.darkGrey, marginVertical: 8 },
   separatorAfterLines: { marginTop: 16, marginBottom: 14 },
   beforePrices: { height: 20 },
   payBox: { position: 'absolute', left: 20, right: 20, bottom: 20 },

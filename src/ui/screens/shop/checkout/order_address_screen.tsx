@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   primaryMark: { width: 4, height: 24, backgroundColor: Palette.red, marginRight: 20 },
   noMark: { width: 24 },
   end: { width: 44 },
-  separator: { height: 8, backgroundColor: '#121212' },
+  separator: { height: 8, backgroundColor: Palette.darkGrey },
 });

@@ -94,12 +94,12 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#2C2C2C',
+    borderColor: Palette.charcoal,
     paddingHorizontal: 12,
   },
-  enabled: { backgroundColor: '#15161B' },
-  disabled: { backgroundColor: '#2C2C2C' },
-  invalid: { borderColor: '#C32F2F' },
+  enabled: { backgroundColor: Palette.midnight },
+  disabled: { backgroundColor: Palette.charcoal },
+  invalid: { borderColor: Palette.cornerRed },
   button: {
     marginLeft: 10,
     height: 40,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: '#C32F2F', fontSize: 12, marginTop: 6 },
+  error: { color: Palette.cornerRed, fontSize: 12, marginTop: 6 },
 });

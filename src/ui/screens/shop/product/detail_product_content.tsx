@@ -34,7 +34,13 @@ function Pictures({ product, width }: { product: Product; width: number }) {
           wraps={images.length > 1}
           onPageChange={setIndex}
           renderPage={(page) => (
-            <CommonCacheImage image={images[page]!} width={width} height={height} fit="contain" />
+            <CommonCacheImage
+              image={images[page]!}
+              width={width}
+              height={height}
+              fit="contain"
+              accessibilityLabel={product.name}
+            />
           )}
         />
         {images.length > 1 ? (
@@ -46,7 +52,13 @@ function Pictures({ product, width }: { product: Product; width: number }) {
   if (product.image !== undefined) {
     return (
       <View style={{ width, height: width }} testID="product-picture">
-        <CommonCacheImage image={product.image} width={width} height={width} fit="contain" />
+        <CommonCacheImage
+          image={product.image}
+          width={width}
+          height={width}
+          fit="contain"
+          accessibilityLabel={product.name}
+        />
       </View>
     );
   }
@@ -98,7 +110,7 @@ export function DetailProductContent({ product }: { product: Product }) {
                     onPress={() => setSelected(variant)}
                     accessibilityRole="radio"
                     accessibilityLabel={label}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     style={[styles.chip, chosen ? styles.chosenChip : styles.otherChip]}
                   >
                     <Text style={textStyles.robotoWhite12}>{label}</Text>
@@ -114,6 +126,7 @@ export function DetailProductContent({ product }: { product: Product }) {
           <View style={styles.description}>
             <LazyHtmlBody
               html={product.description}
+              pictureText={product.name}
               style={styles.descriptionText}
               width={width - 40}
             />
@@ -143,12 +156,13 @@ const styles = StyleSheet.create({
     fontFamily: 'Roboto',
     fontSize: 12,
     fontWeight: '700',
-    color: Palette.red,
+    // The red of the buttons reads at 4.2:1 on the black page; the coral at 5.7:1.
+    color: Palette.coral,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
   chip: { padding: 8, borderRadius: 4, borderWidth: 1 },
-  chosenChip: { borderColor: '#757575' },
-  otherChip: { borderColor: '#2E3033' },
+  chosenChip: { borderColor: Palette.stoneGrey },
+  otherChip: { borderColor: Palette.ironGrey },
   heading: { marginTop: 24, marginBottom: 8 },
   fact: { flexDirection: 'row', marginBottom: 4 },
   factLabel: { flex: 3 },

@@ -6,7 +6,7 @@ import { cartItemImage, cartItemName, cartItemPrice, cartItemSku } from './cart_
 import type { CartItem } from '../../../../models/shop/cart';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { Palette } from '../../../../utils/theme';
+import { Palette, translucent } from '../../../../utils/theme';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { CloseIcon } from '../../../components/icons';
 import { AppAssets } from '../../../helpers/app_assets';
@@ -23,16 +23,28 @@ export interface CartItemWidgetProps {
 
 function Picture({ line }: { line: CartItem }) {
   const image = cartItemImage(line);
+  const name = cartItemName(line);
   if (image === undefined) {
     return (
       <View style={[styles.picture, styles.placeholder]} testID="cart-item-placeholder">
-        <CommonCacheImage image={AppAssets.logoWhite} height={28} fit="contain" />
+        <CommonCacheImage
+          image={AppAssets.logoWhite}
+          height={28}
+          fit="contain"
+          accessibilityLabel={name}
+        />
       </View>
     );
   }
   return (
     <View style={styles.picture}>
-      <CommonCacheImage image={image} width={80} height={80} fit="cover" />
+      <CommonCacheImage
+        image={image}
+        width={80}
+        height={80}
+        fit="cover"
+        accessibilityLabel={name}
+      />
     </View>
   );
 }
@@ -52,7 +64,7 @@ export function CartItemWidget({ cartId, line, readOnly }: CartItemWidgetProps) 
           onPress={() => void cartCubit.toggleSelectedItem(cartId, line, !included, line.variant)}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
-          accessibilityState={{ checked: included }}
+          aria-checked={included}
           style={[styles.tick, included && styles.ticked]}
         >
           {included ? <Text style={styles.tickMark}>✓</Text> : null}
@@ -109,7 +121,7 @@ const styles = StyleSheet.create({
   tickMark: { color: Palette.white, fontSize: 14, lineHeight: 16 },
   picture: { width: 80, height: 80, overflow: 'hidden', marginRight: 20 },
   placeholder: {
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: translucent(Palette.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -119,7 +131,7 @@ const styles = StyleSheet.create({
   quantityBox: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#2C2C2C',
+    borderColor: Palette.charcoal,
     borderRadius: 4,
     paddingHorizontal: 30,
     paddingVertical: 5,

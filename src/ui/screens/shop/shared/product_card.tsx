@@ -7,6 +7,7 @@ import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { useScale } from '../../../../utils/scaling';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { AppAssets } from '../../../helpers/app_assets';
+import { Palette, translucent } from '../../../../utils/theme';
 
 /**
  * The picture a card shows: the product's own, else its first gallery picture; an empty
@@ -80,7 +81,7 @@ export function TaxonItemCard({ product, onOpen, testID }: Omit<ProductCardProps
 const styles = StyleSheet.create({
   placeholder: {
     width: '100%',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: translucent(Palette.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,7 @@ import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { EnsureAuthenticated, useRouteContext } from '../../../helpers/ensure_authenticated';
 import type { ScaffoldKey } from '../../../../utils/global_keys';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
-import { Palette } from '../../../../utils/theme';
+import { Palette, translucent } from '../../../../utils/theme';
 import { headerBackgroundColor } from '../../../helpers/theme_fallbacks';
 import { DrawerButton } from '../../../components/drawer_button';
 import { appBarPreferredHeight } from '../../../components/scaffold';
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.25)',
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    borderColor: translucent(Palette.white, 0.25),
+    backgroundColor: translucent(Palette.white, 0.25),
   },
   icon: { padding: 8 },
   cart: { paddingLeft: 5, paddingRight: 10 },

@@ -27,7 +27,7 @@ import {
   ticketCheckoutRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { Palette } from '../../../../utils/theme';
+import { Palette, translucent } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
@@ -41,8 +41,8 @@ import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketClassTitle } from '../shared/ticket_title';
 import { ticketCartCubitKey, ticketOrderCubitKey } from '../../../../keys/ticket_keys';
 
-const noticeBackground = 'rgba(204, 159, 83, 0.1)';
-const linkColour = '#E9AA41';
+const noticeBackground = translucent(Palette.gold, 0.1);
+const linkColour = Palette.amber;
 
 export interface CheckoutTicketViewProps {
   fightNightId: number;
@@ -116,7 +116,7 @@ function PayBar({ cart, onPay }: { cart: EventTicketCart; onPay: () => void }) {
       style={styles.payBar}
       accessibilityRole="button"
       accessibilityLabel={inProgress ? texts.pay : `${texts.pay} ${total}`}
-      accessibilityState={{ busy: inProgress }}
+      aria-busy={inProgress}
       testID="checkout-pay"
     >
       {inProgress ? (

@@ -12,11 +12,12 @@ import { CommonCacheImage } from '../../../components/common_cache_image_widget'
 import { GradientText } from '../../../components/gradient_text';
 import { useTexts } from '../../../helpers/use_texts';
 import { notAvailable } from '../shared/pass_texts';
+import { Palette, translucent } from '../../../../utils/theme';
 
 const defaultBackground = require('../../../../../assets/images/default_ticket_bg.png') as number;
 
 const silver = {
-  colors: ['#E5E5E5', '#8C8C8C', '#E5E5E5'],
+  colors: [Palette.mist, Palette.silver, Palette.mist],
   start: { x: 0, y: 0 },
   end: { x: 1, y: 1 },
 };
@@ -89,14 +90,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  titleText: { ...fontFace('BebasNeue', 700), fontSize: 36, color: '#E5E5E5' },
+  titleText: { ...fontFace('BebasNeue', 700), fontSize: 36, color: Palette.mist },
   shade: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 50,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: translucent(Palette.black, 0.3),
   },
   bottom: {
     position: 'absolute',
@@ -106,14 +107,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  bottomText: { fontFamily: 'Roboto', fontSize: 10, fontWeight: '300', color: '#FFFFFF' },
+  bottomText: { fontFamily: 'Roboto', fontSize: 10, fontWeight: '300', color: Palette.white },
   dim: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: translucent(Palette.black, 0.5),
   },
   badges: { position: 'absolute', top: 14, left: 16 },
 });

@@ -19,6 +19,7 @@ import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
 import { useTexts } from '../../../helpers/use_texts';
+import { Palette } from '../../../../utils/theme';
 
 function PassList({
   orders,
@@ -107,5 +108,5 @@ export function MyTicketWidget() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 24, gap: 40 },
-  failure: { color: '#FFFFFF', padding: 16 },
+  failure: { color: Palette.white, padding: 16 },
 });

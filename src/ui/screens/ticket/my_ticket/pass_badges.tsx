@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PassBadge } from './pass_card_look';
 import { useTexts } from '../../../helpers/use_texts';
+import { Palette, translucent } from '../../../../utils/theme';
 
-const gold = '#CC9F53';
-const red = '#CD382B';
+const gold = Palette.gold;
+const red = Palette.red;
 
 function Pill({
   color,
@@ -27,15 +28,15 @@ function Pill({
 }
 
 export function RedeemedBadge() {
-  return <Pill color={gold} tint="rgba(204, 159, 83, 0.2)" label={useTexts().redeemed} />;
+  return <Pill color={gold} tint={translucent(Palette.gold, 0.2)} label={useTexts().redeemed} />;
 }
 
 export function ExpiredBadge() {
-  return <Pill color={gold} tint="rgba(204, 159, 83, 0.2)" label={useTexts().expired} />;
+  return <Pill color={gold} tint={translucent(Palette.gold, 0.2)} label={useTexts().expired} />;
 }
 
 export function LiveSoonBadge() {
-  return <Pill color={red} tint="rgba(205, 56, 43, 0.2)" label={useTexts().liveSoon} dot />;
+  return <Pill color={red} tint={translucent(Palette.red, 0.2)} label={useTexts().liveSoon} dot />;
 }
 
 const badgeViews: Record<PassBadge, () => React.JSX.Element> = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
-import { Palette } from '../../../../utils/theme';
+import { Palette, translucent } from '../../../../utils/theme';
 import { useTexts } from '../../../helpers/use_texts';
 
 /** The congratulation once staff redeemed the pass. */
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderBottomLeftRadius: 100,
     borderBottomRightRadius: 100,
-    backgroundColor: 'rgba(16, 185, 129, 0.4)',
+    backgroundColor: translucent(Palette.emerald, 0.4),
   },
   mark: {
     marginTop: 40,
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
     height: 96,
     borderRadius: 48,
     borderWidth: 4,
-    borderColor: '#10B981',
+    borderColor: Palette.emerald,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { fontSize: 48, fontWeight: '700', color: '#10B981' },
+  markText: { fontSize: 48, fontWeight: '700', color: Palette.emerald },
   centre: { textAlign: 'center' },
   button: {
     alignSelf: 'stretch',

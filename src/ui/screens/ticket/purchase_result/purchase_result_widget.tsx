@@ -31,7 +31,7 @@ import {
   ticketOrderHistoryDetailRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { Palette } from '../../../../utils/theme';
+import { Palette, translucent } from '../../../../utils/theme';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
 import { useTexts } from '../../../helpers/use_texts';
@@ -39,7 +39,7 @@ import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketClassTitle } from '../shared/ticket_title';
 import { ticketOrderCubitKey } from '../../../../keys/ticket_keys';
 
-const deadlineBackground = 'rgba(204, 159, 83, 0.1)';
+const deadlineBackground = translucent(Palette.gold, 0.1);
 
 export interface PurchaseResultWidgetProps {
   order: TicketOrder;

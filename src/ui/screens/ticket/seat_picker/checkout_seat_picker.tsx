@@ -1,13 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SeatGrid } from './seat_grid';
 import { messagesOf } from '../../../../local/messages_of';
@@ -26,6 +18,7 @@ import { useSnackBar } from '../../../components/snack_bar';
 import { useTexts } from '../../../helpers/use_texts';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
 import { TicketColors } from '../shared/ticket_colors';
+import { LoadingIndicator } from '../../../components/loading_indicator';
 import { ticketCartCubitKey, ticketSeatCubitKey } from '../../../../keys/ticket_keys';
 
 /** The seat area shows at most this many rows at once; the rest is reached by panning. */
@@ -130,7 +123,7 @@ export function CheckoutSeatPicker({
             />
           </View>
         ) : (
-          <ActivityIndicator color={Palette.white} testID="seat-map-loading" />
+          <LoadingIndicator color={Palette.white} testID="seat-map-loading" />
         )}
         <View style={[styles.legend, { paddingHorizontal: w(16), marginTop: h(12) }]}>
           {legend.map((entry) => (
@@ -149,7 +142,10 @@ export function CheckoutSeatPicker({
           style={[styles.save, { marginHorizontal: w(20), height: h(45) }]}
           testID="save-seats"
         >
-          <Text style={textStyles.robotoWhiteBold14}>{`Save ${name} Seat`}</Text>
+          {/* Black reads at 6.3:1 on the button's red, white only at 3.3:1. */}
+          <Text
+            style={[textStyles.robotoWhiteBold14, styles.saveLabel]}
+          >{`Save ${name} Seat`}</Text>
         </Pressable>
       </ScrollView>
       {snackBar.view}
@@ -175,6 +171,7 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   legendEntry: { flexDirection: 'row', alignItems: 'center' },
   square: { width: 15, height: 15 },
+  saveLabel: { color: Palette.black },
   save: {
     alignSelf: 'stretch',
     alignItems: 'center',

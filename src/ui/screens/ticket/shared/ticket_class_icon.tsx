@@ -9,6 +9,7 @@ import { useScale } from '../../../../utils/scaling';
 import { SvgPicture } from '../../../components/svg_picture';
 import { FightNightAssets } from '../../../helpers/fight_night_assets';
 import { useTexts } from '../../../helpers/use_texts';
+import { decorativePicture } from '../../../components/picture_accessibility';
 
 /** How a pass class's icon is drawn. */
 export type ClassIcon =
@@ -55,6 +56,7 @@ function NetworkIcon({ url, height }: { url: string; height: number }) {
   if (failed) return <BuiltInPass />;
   return (
     <Image
+      {...decorativePicture}
       source={{ uri: url }}
       cachePolicy="disk"
       contentFit="contain"
@@ -100,7 +102,7 @@ export function TicketClassIcon({ roomVariant, height, onPressPicture }: TicketC
       return onPressPicture ? (
         <Pressable
           onPress={() => onPressPicture(icon.url)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={label}
         >
           <NetworkIcon url={icon.url} height={h(height)} />

@@ -1,15 +1,17 @@
+import { Palette } from '../../../../utils/theme';
+
 /** The colours of the ticket pages, by what they mark. */
 export const TicketColors = {
   /** The checkout bar and the seat area's frame. */
-  action: '#CD382B',
+  action: Palette.red,
   /** The seat picker's save button. */
-  save: '#FC4C4E',
+  save: Palette.salmon,
   /** Frames, the pager arrows and a plus that has reached a limit. */
-  dimmed: '#2C2C2C',
-  vip: '#CC9F53',
+  dimmed: Palette.charcoal,
+  vip: Palette.gold,
   /** The gold gradient of the VVIP title and the "Pick Seat" label. */
-  goldGradient: ['#F6D8A4', '#FBBC05'],
-  seatDisabled: '#616161',
-  seatSold: '#F44336',
-  seatAvailable: '#0FFF50',
+  goldGradient: [Palette.paleGold, Palette.sunflower],
+  seatDisabled: Palette.dimGrey,
+  seatSold: Palette.alertRed,
+  seatAvailable: Palette.neonGreen,
 } as const;

@@ -6,6 +6,7 @@ import { VideoThumbnail } from './video_thumbnail';
 import type { FightNightVideo } from '../../../../models/fight_night_video';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
+import { Palette, translucent } from '../../../../utils/theme';
 
 export interface VideoCard2Props {
   video: FightNightVideo;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   card: { marginVertical: 10, overflow: 'hidden' },
   shade: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: translucent(Palette.black, 0.85),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 15,

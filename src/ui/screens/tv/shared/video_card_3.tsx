@@ -8,6 +8,7 @@ import type { Video } from '../../../../models/video';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
+import { Palette, translucent } from '../../../../utils/theme';
 
 /** A recent video under a playing one. */
 export function VideoCard3({ video, width }: { video: Video; width: number }) {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 8,
     marginRight: 16,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: translucent(Palette.white, 0.08),
     overflow: 'hidden',
   },
   title: { marginTop: 8, marginBottom: 4 },

@@ -8,6 +8,7 @@ import type { Video } from '../../../../models/video';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
+import { Palette, translucent } from '../../../../utils/theme';
 
 /** A video as a row of a list: its picture, title and publish date. */
 export function VideoTile({ video }: { video: Video }) {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     padding: 8,
     marginBottom: 10,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: translucent(Palette.white, 0.08),
   },
   picture: { width: 136, height: 85, borderRadius: 16, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12 },
