@@ -36,14 +36,4 @@ export const allowedViolations: readonly AllowedViolation[] = [
       'shows first. Its whole visible text (dates, prices, counts, results) would make a name ' +
       'too long to hear at each card.',
   },
-  {
-    rule: 'aria-prohibited-attr',
-    nodes: [
-      /data-testid="advertisement-popup-barrier"/,
-      /data-testid="advertisement-dialog-picture"/,
-    ],
-    reason:
-      'The pop-up advertisement becomes a modal dialog on the shared sheet in its own change; ' +
-      'remove this entry with it.',
-  },
 ];

@@ -48,7 +48,7 @@ export function AdvertisementDialog({
       <Pressable
         onPress={() => onOpenLink(advertisement.linkUrl)}
         style={styles.picture}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={advertisement.title}
         testID="advertisement-dialog-picture"
       >

@@ -128,7 +128,7 @@ describe('ComingSoonScreen', () => {
 
     await screen.findByTestId('advertisement-dialog');
     expect(repository.getAdvertisementsPopup).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('imagebutton', { name: 'Ad 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ad 3' })).toBeTruthy();
     expect(imageUri('advertisement-network-image')).toBe('https://cdn.example/3.png');
     await waitFor(() => expect(preferenceStore().getString('shop_page')).toBe(newPictureText));
     expect(fetchImage).toHaveBeenCalledWith('https://cdn.example/3.png', expect.anything());

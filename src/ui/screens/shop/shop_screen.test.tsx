@@ -293,7 +293,7 @@ describe("the shop's pop-up", () => {
       popupAd(4, ['shop_page']),
     ]);
     expect(shop.calls.popups).toHaveBeenCalledTimes(1);
-    expect(await screen.findByRole('imagebutton', { name: 'Ad 3' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ad 3' })).toBeTruthy();
     // Nothing kept yet: the dialog loads the advertisement's own picture.
     expect(screen.getByTestId('advertisement-network-image')).toBeTruthy();
     expect(fetchImage).toHaveBeenCalledWith('https://cdn/3.png', expect.anything());
@@ -306,7 +306,7 @@ describe("the shop's pop-up", () => {
     await pullUpAtTheEnd();
     expect(shop.calls.popups).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('advertisement-stored-image')).toBeTruthy();
-    expect(screen.getByRole('imagebutton', { name: 'Ad 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ad 3' })).toBeTruthy();
   });
 
   it('opens nothing and keeps nothing for pop-ups that name only other pages', async () => {
