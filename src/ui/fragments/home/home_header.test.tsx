@@ -55,7 +55,9 @@ function renderHeader() {
   };
   const cubit = new AppThemeActiveCubit(repository);
   render(
-    <RegistryScopeProvider scope={new RegistryScope([registerValue(appThemeActiveCubitKey, cubit)])}>
+    <RegistryScopeProvider
+      scope={new RegistryScope([registerValue(appThemeActiveCubitKey, cubit)])}
+    >
       <Header />
     </RegistryScopeProvider>,
   );

@@ -1,10 +1,6 @@
 import { openTicketOrder } from './purchase_result_widget';
 import { createTestStack } from '../../../../test_support/navigation/navigation_test_stack';
-import {
-  pageRegistry,
-  pageSlotOf,
-  registerPage,
-} from '../../../../utils/navigation_helper';
+import { pageRegistry, pageSlotOf, registerPage } from '../../../../utils/navigation_helper';
 import {
   homeRouteName,
   orderHistoryRouteName,
