@@ -28,11 +28,14 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    // The record controls: cards, tiles, rows, list items, entries, orders and the pay bars.
-    nodes: [/data-testid="[a-z0-9-]*(card|tile|row|item|entry|highlight|bar|night|order)-?[^"]*"/],
+    // The record controls: cards, tiles, rows, list items, entries, orders, the ranking's
+    // divisions and the pay bars.
+    nodes: [
+      /data-testid="[a-z0-9-]*(card|tile|row|item|entry|highlight|bar|night|order|division)-?[^"]*"/,
+    ],
     reason:
       'A record control (a fight night, a match, a video, an article, a product, an order, a ' +
-      'pass, the pay bar with its total) is named by what it stands for: its title, which it ' +
+      'pass, a division, the pay bar with its total) is named by what it stands for: its title, which it ' +
       'shows first. Its whole visible text (dates, prices, counts, results) would make a name ' +
       'too long to hear at each card.',
   },

@@ -225,12 +225,12 @@ function Page({
   copy?: boolean;
   children: ReactNode;
 }) {
-  const ref = useRef<View>(null);
-  // Pages off screen (the end copies among them) must not take the keyboard's focus either.
-  useEffect(() => setInert(ref.current, !shown), [shown]);
+  // Pages off screen (the end copies among them) must not take the keyboard's focus either. A
+  // callback ref marks every element the page is drawn into, a redrawn one too, at once.
+  const markInert = useCallback((view: View | null) => setInert(view, !shown), [shown]);
   return (
     <View
-      ref={ref}
+      ref={markInert}
       style={{ width, height }}
       testID={copy ? carouselCopyTestId : undefined}
       // The web build reads only the aria form; the phones read the other two.
