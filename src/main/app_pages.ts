@@ -8,7 +8,11 @@ import {
   checkoutRouteName,
   checkoutSeatPickerRouteName,
   comingSoonRouteName,
+  complainFormRouteName,
+  complainListRouteName,
+  complainRouteName,
   eventViewPassRouteName,
+  faqRouteName,
   fighterDetailRouteName,
   fighterScreenRouteName,
   fightNightDetailRouteName,
@@ -21,6 +25,7 @@ import {
   notificationSettingsRouteName,
   orderAddressRouteName,
   orderHistoryRouteName,
+  privacyPolicyRouteName,
   productScreenRouteName,
   profileFormRouteName,
   profileRouteName,
@@ -38,6 +43,7 @@ import {
   signInRouteName,
   signUpRouteName,
   taxonGridRouteName,
+  termsOfUseRouteName,
   ticketCheckoutRouteName,
   ticketOrderHistoryDetailRouteName,
   userAddressesRouteName,
@@ -273,6 +279,35 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: qrScannerRouteName,
     load: () => import('../ui/screens/pic/qr_scanner_screen').then((m) => m.QRScannerScreen),
+  }),
+  // The help center: complaints, and the FAQ, privacy-policy and terms-of-use pages.
+  page({
+    routeName: complainRouteName,
+    load: () => import('../ui/screens/complain/complain_screen').then((m) => m.ComplainScreen),
+  }),
+  page({
+    routeName: complainFormRouteName,
+    path: `${complainFormRouteName}/:type`,
+    load: () =>
+      import('../ui/screens/complain/complain_form_screen').then((m) => m.ComplainFormScreen),
+  }),
+  page({
+    routeName: complainListRouteName,
+    load: () =>
+      import('../ui/screens/complain/complain_list_screen').then((m) => m.ComplainListScreen),
+  }),
+  page({
+    routeName: faqRouteName,
+    load: () => import('../ui/screens/help_pages/faq_screen').then((m) => m.FAQScreen),
+  }),
+  page({
+    routeName: privacyPolicyRouteName,
+    load: () =>
+      import('../ui/screens/help_pages/post_pages').then((m) => m.PrivacyPolicyScreen),
+  }),
+  page({
+    routeName: termsOfUseRouteName,
+    load: () => import('../ui/screens/help_pages/post_pages').then((m) => m.TermsOfUseScreen),
   }),
 ];
 
