@@ -302,8 +302,7 @@ export const appPages: readonly PageDefinition[] = [
   }),
   page({
     routeName: privacyPolicyRouteName,
-    load: () =>
-      import('../ui/screens/help_pages/post_pages').then((m) => m.PrivacyPolicyScreen),
+    load: () => import('../ui/screens/help_pages/post_pages').then((m) => m.PrivacyPolicyScreen),
   }),
   page({
     routeName: termsOfUseRouteName,

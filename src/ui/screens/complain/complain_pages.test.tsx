@@ -34,8 +34,6 @@ for (const routeName of [complainRouteName, complainFormRouteName, complainListR
   registerPage({ routeName, component: () => null });
 }
 
-type Repository = ComplainRepositoryInterface & { calls: () => number };
-
 function scopeOver(repository: ComplainRepositoryInterface) {
   return new RegistryScope([
     registerValue(appLanguageCubitKey, new AppLanguageCubit()),
