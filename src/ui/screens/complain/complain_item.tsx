@@ -29,11 +29,7 @@ export function ComplainItem({ complain }: { complain: Complain }) {
   const card = complainCardTexts(complain, texts);
   const toggle = expanded ? texts.seeLess : texts.seeMore;
   return (
-    <View
-      style={[styles.card, { padding: w(20), marginBottom: h(15) }]}
-      testID="complain-item"
-      accessibilityLabel={`${card.category}, ${card.status}`}
-    >
+    <View style={[styles.card, { padding: w(20), marginBottom: h(15) }]} testID="complain-item">
       <View style={[styles.row, { gap: w(15) }]}>
         <ComplainCategoryPicture icon={card.icon} />
         <View style={styles.left}>
