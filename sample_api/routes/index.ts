@@ -17,6 +17,7 @@ import { shopSearchRoutes } from './shop_search';
 import { shopCatalogPageRoutes } from './shop_catalog_pages';
 import { ticketOrderRoutes } from './ticket_orders';
 import { mealRoutes } from './meals';
+import { workoutRoutes } from './workouts';
 import type { Route } from '../routing';
 
 /**
@@ -43,4 +44,5 @@ export const routes: Route[] = [
   ...shopCatalogPageRoutes,
   ...ticketOrderRoutes,
   ...mealRoutes,
+  ...workoutRoutes,
 ];
