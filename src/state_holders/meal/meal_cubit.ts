@@ -1,4 +1,10 @@
-import { MealInitial, MealLoadFailure, MealLoadSuccess, MealLoading, type MealState } from './meal_state';
+import {
+  MealInitial,
+  MealLoadFailure,
+  MealLoadSuccess,
+  MealLoading,
+  type MealState,
+} from './meal_state';
 import type { MealRepositoryInterface } from '../../data/repositories/meal_repository';
 import { Cubit } from '../../utils/cubit/cubit';
 

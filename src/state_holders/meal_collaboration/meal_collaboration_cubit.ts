@@ -13,9 +13,7 @@ import { Cubit } from '../../utils/cubit/cubit';
  * tab's refresh; the search page only shows what it holds.
  */
 export class MealCollaborationCubit extends Cubit<MealCollaborationState> {
-  constructor(
-    private readonly repository: Pick<MealRepositoryInterface, 'getMealCollaborations'>,
-  ) {
+  constructor(private readonly repository: Pick<MealRepositoryInterface, 'getMealCollaborations'>) {
     super(new MealCollaborationInitial());
   }
 

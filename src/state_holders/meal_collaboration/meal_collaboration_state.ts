@@ -8,9 +8,9 @@ import {
 
 export class MealCollaborationInitial extends initialState('MealCollaborationInitial') {}
 export class MealCollaborationLoading extends loadingState('MealCollaborationLoading') {}
-export class MealCollaborationLoadSuccess extends dataSuccessState(
-  'MealCollaborationLoadSuccess',
-)<MealCollaboration[]> {}
+export class MealCollaborationLoadSuccess extends dataSuccessState('MealCollaborationLoadSuccess')<
+  MealCollaboration[]
+> {}
 export class MealCollaborationLoadFailure extends loadFailureState(
   'MealCollaborationLoadFailure',
 ) {}

@@ -17,14 +17,11 @@ export class MealCollaborationDetailCubit extends Cubit<MealCollaborationDetailS
   }
 
   getMealCollaborationDetail(collaborationId: number): Promise<void> {
-    return this.fetchStates(
-      () => this.mealRepository.getMealCollaborationDetail(collaborationId),
-      {
-        loading: MealCollaborationDetailLoadInProgress,
-        success: MealCollaborationDetailLoadSuccess,
-        failure: MealCollaborationDetailLoadFailure,
-        toast: true,
-      },
-    );
+    return this.fetchStates(() => this.mealRepository.getMealCollaborationDetail(collaborationId), {
+      loading: MealCollaborationDetailLoadInProgress,
+      success: MealCollaborationDetailLoadSuccess,
+      failure: MealCollaborationDetailLoadFailure,
+      toast: true,
+    });
   }
 }
