@@ -17,6 +17,8 @@ import { shopSearchRoutes } from './shop_search';
 import { shopCatalogPageRoutes } from './shop_catalog_pages';
 import { ticketOrderRoutes } from './ticket_orders';
 import { complaintRoutes } from './complaints';
+import { mealRoutes } from './meals';
+import { workoutRoutes } from './workouts';
 import type { Route } from '../routing';
 
 /**
@@ -43,4 +45,6 @@ export const routes: Route[] = [
   ...shopCatalogPageRoutes,
   ...ticketOrderRoutes,
   ...complaintRoutes,
+  ...mealRoutes,
+  ...workoutRoutes,
 ];

@@ -47,6 +47,7 @@ import { ComplainFormScreen } from '../ui/screens/complain/complain_form_screen'
 import { ComplainListScreen } from '../ui/screens/complain/complain_list_screen';
 import { FAQScreen } from '../ui/screens/help_pages/faq_screen';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '../ui/screens/help_pages/post_pages';
+import { MealDetailScreen } from '../ui/screens/meal/meal_detail_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -98,6 +99,7 @@ const expected: [string, unknown][] = [
   ['FAQScreen', FAQScreen],
   ['PrivacyPolicyScreen', PrivacyPolicyScreen],
   ['TermsOfUseScreen', TermsOfUseScreen],
+  ['MealDetailScreen', MealDetailScreen],
 ];
 
 describe('the page table', () => {

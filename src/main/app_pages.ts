@@ -19,6 +19,7 @@ import {
   inAppWebViewRouteName,
   languageScreenRouteName,
   liveVideoScreenRouteName,
+  mealDetailRouteName,
   myTicketRouteName,
   newsDetailRouteName,
   newsScreenRouteName,
@@ -307,6 +308,13 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: termsOfUseRouteName,
     load: () => import('../ui/screens/help_pages/post_pages').then((m) => m.TermsOfUseScreen),
+  }),
+  // Meals: a recipe at a path that ends with its id.
+  page({
+    routeName: mealDetailRouteName,
+    path: `${mealDetailRouteName}/:mealId`,
+    parse: { mealId: Number },
+    load: () => import('../ui/meal_views').then((m) => m.MealDetailScreen),
   }),
 ];
 
