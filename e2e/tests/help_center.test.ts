@@ -249,7 +249,9 @@ test('shows a solved complaint as solved in Indonesian too', async () => {
     );
     await lists.getByRole('tab', { name: 'Berlangsung' }).click();
     await ongoing.getByRole('button', { name: 'Muat ulang' }).click();
+    // The second card goes with the loading view; the list comes back with one.
     await ongoing.getByTestId('complain-item').nth(1).waitFor({ state: 'detached' });
+    await ongoing.getByTestId('complain-item').first().waitFor();
     assert.deepEqual(
       (await cardTexts(ongoing)).map((card) => card[1]),
       ['Hapus Akun'],
