@@ -16,6 +16,7 @@ import { shopAddressRoutes } from './shop_addresses';
 import { shopSearchRoutes } from './shop_search';
 import { shopCatalogPageRoutes } from './shop_catalog_pages';
 import { ticketOrderRoutes } from './ticket_orders';
+import { gymRoutes } from './gyms';
 import type { Route } from '../routing';
 
 /**
@@ -41,4 +42,5 @@ export const routes: Route[] = [
   ...shopSearchRoutes,
   ...shopCatalogPageRoutes,
   ...ticketOrderRoutes,
+  ...gymRoutes,
 ];
