@@ -19,6 +19,7 @@ import { ticketOrderRoutes } from './ticket_orders';
 import { complaintRoutes } from './complaints';
 import { mealRoutes } from './meals';
 import { workoutRoutes } from './workouts';
+import { gymRoutes } from './gyms';
 import type { Route } from '../routing';
 
 /**
@@ -47,4 +48,5 @@ export const routes: Route[] = [
   ...complaintRoutes,
   ...mealRoutes,
   ...workoutRoutes,
+  ...gymRoutes,
 ];
