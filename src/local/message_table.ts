@@ -1,15 +1,6 @@
 import type { CommonMessages } from '../utils/common_messages';
 import type { DateLocale } from '../utils/date_pattern_format';
 
-/** The help center's own messages. */
-export interface HelpCenterMessages {
-  /** The toast of a complaint the API has taken. */
-  readonly complainSubmitted: string;
-  /** The FAQ entry's arrow button, by what it does next. */
-  readonly showAnswer: string;
-  readonly hideAnswer: string;
-}
-
 /** The drawer's row titles, one per row. */
 export interface DrawerMenuTitles {
   readonly news: string;
@@ -191,5 +182,4 @@ export interface MessageTable {
   readonly tickets: TicketTexts;
   readonly meals: MealTexts;
   readonly screenReader: ScreenReaderTexts;
-  readonly helpCenter: HelpCenterMessages;
 }

@@ -116,9 +116,4 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     hidePassword: 'Hide password',
     logo: 'Valtorin',
   }),
-  helpCenter: Object.freeze({
-    complainSubmitted: 'Thanks for Submitting',
-    showAnswer: 'Show answer',
-    hideAnswer: 'Hide answer',
-  }),
 });

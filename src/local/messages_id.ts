@@ -122,9 +122,4 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     hidePassword: 'Sembunyikan kata sandi',
     logo: 'Valtorin',
   }),
-  helpCenter: Object.freeze({
-    complainSubmitted: 'Terimakasih telah Submit',
-    showAnswer: 'Tampilkan jawaban',
-    hideAnswer: 'Sembunyikan jawaban',
-  }),
 });

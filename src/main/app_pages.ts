@@ -301,30 +301,28 @@ export const appPages: readonly PageDefinition[] = [
   // The help center: complaints, and the FAQ, privacy-policy and terms-of-use pages.
   page({
     routeName: complainRouteName,
-    load: () => import('../ui/screens/complain/complain_screen').then((m) => m.ComplainScreen),
+    load: () => import('../ui/help_center_views').then((m) => m.ComplainScreen),
   }),
   page({
     routeName: complainFormRouteName,
     path: `${complainFormRouteName}/:type`,
-    load: () =>
-      import('../ui/screens/complain/complain_form_screen').then((m) => m.ComplainFormScreen),
+    load: () => import('../ui/help_center_views').then((m) => m.ComplainFormScreen),
   }),
   page({
     routeName: complainListRouteName,
-    load: () =>
-      import('../ui/screens/complain/complain_list_screen').then((m) => m.ComplainListScreen),
+    load: () => import('../ui/help_center_views').then((m) => m.ComplainListScreen),
   }),
   page({
     routeName: faqRouteName,
-    load: () => import('../ui/screens/help_pages/faq_screen').then((m) => m.FAQScreen),
+    load: () => import('../ui/help_center_views').then((m) => m.FAQScreen),
   }),
   page({
     routeName: privacyPolicyRouteName,
-    load: () => import('../ui/screens/help_pages/post_pages').then((m) => m.PrivacyPolicyScreen),
+    load: () => import('../ui/help_center_views').then((m) => m.PrivacyPolicyScreen),
   }),
   page({
     routeName: termsOfUseRouteName,
-    load: () => import('../ui/screens/help_pages/post_pages').then((m) => m.TermsOfUseScreen),
+    load: () => import('../ui/help_center_views').then((m) => m.TermsOfUseScreen),
   }),
   // Meals: a recipe at a path that ends with its id.
   page({

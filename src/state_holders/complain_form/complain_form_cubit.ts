@@ -7,7 +7,7 @@ import {
 } from './complain_form_state';
 import type { ComplainRepositoryInterface } from '../../data/repositories/complain_repository';
 import type { BaseLanguage } from '../../local/base_language';
-import { messagesOf } from '../../local/messages_of';
+import { helpCenterMessagesOf } from '../../local/help_center_messages';
 import type { Complain } from '../../models/help_center/complain';
 import type { CustomException } from '../../utils/custom_exception';
 import { Cubit } from '../../utils/cubit/cubit';
@@ -56,7 +56,7 @@ export class ComplainFormCubit extends Cubit<ComplainFormState> {
         return new ComplainFormSubmitFailure();
       },
       () => {
-        showToast(messagesOf(this.language).helpCenter.complainSubmitted);
+        showToast(helpCenterMessagesOf(this.language).complainSubmitted);
         return new ComplainFormSubmitSuccess(complain);
       },
     );

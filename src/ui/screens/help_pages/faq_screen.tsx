@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { PostHtml } from './post_html';
-import { messagesOf } from '../../../local/messages_of';
+import { helpCenterMessagesOf } from '../../../local/help_center_messages';
 import type { Post } from '../../../models/help_center/post';
 import { FAQLoadSuccess, FAQLoading } from '../../../state_holders/faq/faq_state';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
@@ -42,7 +42,7 @@ export function FAQItem({ post }: { post: Post }) {
   const textStyles = useCustomTextStyle();
   const { w, h } = useScale();
   const [expanded, setExpanded] = useState(false);
-  const labels = messagesOf(texts).helpCenter;
+  const labels = helpCenterMessagesOf(texts);
   const title = post.title ?? '';
   return (
     <View testID="faq-item">
