@@ -7,14 +7,12 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { PageHost } from './page_host';
+import { createRootStack } from './root_stack';
 import { HomeScreen } from '../ui/screens/home/home_screen';
 import { deepLinkPageParse, deepLinkPagePath } from '../ui/helpers/deep_link_handler';
 import {
@@ -45,7 +43,7 @@ export const navigatorKey = createNavigationContainerRef<ParamListBase>();
  * The platform's own stack: native transitions on the phones (a covered page stays where it
  * is), and on the web plain views, the covered pages kept but hidden.
  */
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createRootStack<ParamListBase>();
 
 /**
  * The transition of one route: the helper's launches slide in the iOS way everywhere (iOS's
