@@ -86,9 +86,14 @@ describe('ToastQueue', () => {
     const { queue, show } = freshQueue();
     const waiting = jest.fn();
     const stop = queue.whenWaiting(waiting);
+    expect(waiting).not.toHaveBeenCalled();
     queue.show('one');
     queue.show('two');
     expect(waiting).toHaveBeenCalledTimes(2);
+    // A listener that comes while texts wait hears of them at once.
+    const late = jest.fn();
+    queue.whenWaiting(late);
+    expect(late).toHaveBeenCalledTimes(1);
     queue.attachHost(show);
     queue.show('three');
     expect(waiting).toHaveBeenCalledTimes(2);

@@ -50,9 +50,13 @@ export class ToastQueue {
     };
   }
 
-  /** Calls `listener` each time a message has to wait for a host. Answers the unsubscribe. */
+  /**
+   * Calls `listener` each time a message has to wait for a host, and at once when some wait
+   * already. Answers the unsubscribe.
+   */
   whenWaiting(listener: () => void): () => void {
     this.waitListeners.add(listener);
+    if (this.waiting.length > 0) listener();
     return () => this.waitListeners.delete(listener);
   }
 }

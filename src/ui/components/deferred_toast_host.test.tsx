@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DeferredToastHost } from './deferred_toast_host';
+import { noteHomeTabsShown } from '../../utils/home_tabs_shown';
 import { showToast } from '../../utils/toast';
 
 let mockFetches = 0;
@@ -27,8 +28,12 @@ async function settle() {
 }
 
 describe('DeferredToastHost', () => {
-  it('fetches the host after the first frame, and after a failed fetch again when a text waits', async () => {
+  it('fetches the host once the tabs are drawn, and after a failed fetch again when a text waits', async () => {
     render(<DeferredToastHost />);
+    await settle();
+    // Nothing is fetched while the start is on.
+    expect(mockFetches).toBe(0);
+    act(() => noteHomeTabsShown());
     await settle();
     expect(mockFetches).toBe(1);
     expect(screen.queryByTestId('toast')).toBeNull();

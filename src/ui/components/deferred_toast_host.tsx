@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-import { afterFirstFrame } from '../../utils/after_first_frame';
+import { whenHomeTabsShown } from '../../utils/home_tabs_shown';
 import { whenToastWaits } from '../../utils/toast';
 
 let loaded: ComponentType | undefined;
@@ -20,9 +20,10 @@ function loadToastHost(): Promise<ComponentType> {
 
 /**
  * The app's toast host, with its code (the toast library and its animations) kept out of the
- * first load: it is fetched once the first frame is drawn, or at once when a message has to
- * wait for it, and a message sent meanwhile waits and is shown when the host mounts. When the
- * fetch fails, the next waiting message tries again.
+ * first load: it is fetched once the home tabs are drawn (so that it does not slow them), or at
+ * once when a message has to wait for it (a start that fails, a failure before the tabs). A
+ * message sent meanwhile waits and is shown when the host mounts. When the fetch fails, the
+ * next waiting message tries again.
  */
 export function DeferredToastHost() {
   const [Host, setHost] = useState<ComponentType | undefined>(() => loaded);
@@ -38,11 +39,11 @@ export function DeferredToastHost() {
         () => undefined,
       );
     };
-    const cancelFrame = afterFirstFrame(load);
+    const cancelWait = whenHomeTabsShown(load);
     const stopWatching = whenToastWaits(load);
     return () => {
       live = false;
-      cancelFrame();
+      cancelWait();
       stopWatching();
     };
   }, [Host]);
