@@ -6,6 +6,7 @@ import { EventPICRest } from './event_pic_rest';
 import { FightNightRest } from './fight_night_rest';
 import { FighterRest } from './fighter_rest';
 import { HighlightRest } from './highlight_rest';
+import { MealRest } from './meal_rest';
 import { NewsRest } from './news_rest';
 import type { NetworkUtils } from './network_utils';
 import { ProfileRest } from './profile_rest';
@@ -22,6 +23,8 @@ import { ShopBannerRest } from './shop/shop_banner_rest';
 import { ShopHighlightRest } from './shop/shop_highlight_rest';
 import { ShopOrderRest } from './shop/shop_order_rest';
 import { TaxonRest } from './shop/taxon_rest';
+import { GuidedTourRest } from './workout/guided_tour_rest';
+import { WorkoutVideoRest } from './workout/workout_video_rest';
 import { setCurrentLanguage } from '../../../local/current_language';
 import { LanguageEn } from '../../../local/language_en';
 import { LanguageId } from '../../../local/language_id';
@@ -168,6 +171,35 @@ const calls: [string, Call, Outcome][] = [
   ['voucher', (n) => new ShopOrderRest(n).applyVoucher('A'), session],
   ['voucher removal', (n) => new ShopOrderRest(n).removeVoucher('A'), session],
   ['order receipt', (n) => new ShopOrderRest(n).receiveOrder(1), session],
+  ['guided tours', (n) => new GuidedTourRest(n).getGuidedTours(), 'an empty list'],
+  ['workout questionnaire', (n) => new WorkoutVideoRest(n).getUserQuestionGoal(), 'an empty list'],
+  ['premium workouts', (n) => new WorkoutVideoRest(n).getPremiumWorkout(), same('unknown error')],
+  [
+    'recommended workouts',
+    (n) => new WorkoutVideoRest(n).getVideoRecommendation(),
+    same('unknown error'),
+  ],
+  ['favourite workouts', (n) => new WorkoutVideoRest(n).getFavoriteVideos(1), 'an empty list'],
+  ['watched workouts', (n) => new WorkoutVideoRest(n).getHistoryVideos(1), 'an empty list'],
+  [
+    'workout goal answer',
+    (n) => new WorkoutVideoRest(n).answerQuestionGoal(1, 2),
+    same('unknown error'),
+  ],
+  ['meals', (n) => new MealRest(n).getMeals('', '', [], ''), session],
+  ['meal search', (n) => new MealRest(n).searchMeals('a'), session],
+  ['meal collaborations', (n) => new MealRest(n).getMealCollaboration(), session],
+  ['favourite meals', (n) => new MealRest(n).getFavoriteMeals(1), session],
+  ['meal proteins', (n) => new MealRest(n).getProteins(), session],
+  ['meal calorie ranges', (n) => new MealRest(n).getCalories(), session],
+  ['meal detail', (n) => new MealRest(n).getMealDetail(1), same('Unknown error')],
+  [
+    'meal collaboration detail',
+    (n) => new MealRest(n).getMealCollaborationDetail(1),
+    same('Unknown error'),
+  ],
+  ['favourite meal add', (n) => new MealRest(n).addFavorite(1), same('unknown error')],
+  ['favourite meal removal', (n) => new MealRest(n).removeFavorite(1), same('unknown error')],
 ];
 
 describe('a 401 on every REST call', () => {
