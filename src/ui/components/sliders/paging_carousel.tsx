@@ -21,6 +21,8 @@ import { CarouselAutoplay } from '../../helpers/carousel_autoplay';
 export interface PagingCarouselHandle {
   /** Moves on one page; after the last page comes the first when the carousel wraps. */
   next(): void;
+  /** Moves back one page; before the first comes the last when the carousel wraps. */
+  previous(): void;
 }
 
 export interface PagingCarouselProps {
@@ -38,6 +40,8 @@ export interface PagingCarouselProps {
   /** Turns by itself every so many milliseconds, paused while a finger is on it. */
   autoplayMs?: number;
   initialPage?: number;
+  /** Off: only the page's own controls turn it (a finger or the wheel does not). */
+  swipeable?: boolean;
   onPageChange?: (index: number) => void;
   testID?: string;
   ref?: Ref<PagingCarouselHandle>;
@@ -64,6 +68,7 @@ export function PagingCarousel({
   wraps,
   autoplayMs,
   initialPage = 0,
+  swipeable = true,
   onPageChange,
   testID,
   ref,
@@ -100,7 +105,14 @@ export function PagingCarousel({
     else if (wraps) show(0, true);
   };
 
-  useImperativeHandle(ref, () => ({ next }));
+  const previous = () => {
+    if (count < 2) return;
+    const before = pageRef.current - 1;
+    if (before >= 0) show(before, true);
+    else if (wraps) show(count - 1, true);
+  };
+
+  useImperativeHandle(ref, () => ({ next, previous }));
 
   // The start page, once the list has its size (a web list ignores a first offset).
   useEffect(() => {
@@ -173,6 +185,7 @@ export function PagingCarousel({
         ref={scroll}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeable}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
