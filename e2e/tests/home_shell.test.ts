@@ -19,6 +19,7 @@ import {
   type PageErrors,
 } from '../support/browser';
 import { sharedBrowser } from '../support/shared_browser';
+import { passWorkoutsTour } from '../support/workout_tour';
 
 const comingSoonPath = '/api/feature/toggle/soon';
 const visiblePath = '/api/feature/toggle/visible';
@@ -221,7 +222,7 @@ describe('coming-soon tabs', () => {
         await page.getByText('Coming Soon').waitFor();
         assert.equal(await page.getByTestId('tab-body-workout').count(), 0);
       } else {
-        await page.getByTestId('tab-body-workout').waitFor();
+        await passWorkoutsTour(page);
         assert.equal(await page.getByText('Coming Soon').count(), 0);
       }
       assertNoErrors(errors);

@@ -10,7 +10,9 @@ import {
 
 /** The workout that the workout video page shows; the page owns it. */
 export class WorkoutDetailCubit extends Cubit<WorkoutDetailState> {
-  constructor(private readonly repository: Pick<WorkoutVideoRepositoryInterface, 'getVideoDetail'>) {
+  constructor(
+    private readonly repository: Pick<WorkoutVideoRepositoryInterface, 'getVideoDetail'>,
+  ) {
     super(new WorkoutDetailInitial());
   }
 

@@ -38,19 +38,22 @@ export class WorkoutFavoriteStatusCubit extends Cubit<WorkoutFavoriteStatusState
     if (this.isClosed) return;
     if (result.isLeft) showToast(result.left.message);
     this.emit(
-      result.isRight && result.right.isFavorite === true
+      !result.isLeft && result.right.isFavorite === true
         ? new WorkoutStatusFavorite()
         : new WorkoutStatusNotFavorite(),
     );
   }
 
   addWorkoutFavorite(id: number): Promise<void> {
-    return this.change(() => this.repository.addFavorite(id), new WorkoutStatusFavorite(), () =>
-      showToast(
-        this.texts instanceof LanguageId
-          ? 'Workout ditambahkan ke favorit'
-          : 'Workout added to favorite',
-      ),
+    return this.change(
+      () => this.repository.addFavorite(id),
+      new WorkoutStatusFavorite(),
+      () =>
+        showToast(
+          this.texts instanceof LanguageId
+            ? 'Workout ditambahkan ke favorit'
+            : 'Workout added to favorite',
+        ),
     );
   }
 
@@ -69,7 +72,9 @@ export class WorkoutFavoriteStatusCubit extends Cubit<WorkoutFavoriteStatusState
     if (this.isClosed) return;
     if (result.isLeft) {
       showToast(result.left.message);
-      this.emit(before instanceof WorkoutStatusFavoriteLoading ? new WorkoutStatusNotFavorite() : before);
+      this.emit(
+        before instanceof WorkoutStatusFavoriteLoading ? new WorkoutStatusNotFavorite() : before,
+      );
       return;
     }
     onDone?.();

@@ -2,7 +2,10 @@ import React, { useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { nextTap } from './next_button_rule';
-import { questionGoalStatusCubitKey, workoutVideoRepositoryKey } from '../../../../keys/workout_keys';
+import {
+  questionGoalStatusCubitKey,
+  workoutVideoRepositoryKey,
+} from '../../../../keys/workout_keys';
 import { LanguageId } from '../../../../local/language_id';
 import type { QuestionGoal } from '../../../../models/workout/question_goal/question_goal';
 import { AnswerQuestionGoalCubit } from '../../../../state_holders/answer_question_goal/answer_question_goal_cubit';

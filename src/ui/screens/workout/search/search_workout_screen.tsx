@@ -235,7 +235,10 @@ export function SearchWorkoutView({ searchText }: { searchText?: string }) {
     />
   );
   return (
-    <Scaffold appBar={<PageAppBar leading={back} titleView={field} />} testID="search-workout-screen">
+    <Scaffold
+      appBar={<PageAppBar leading={back} titleView={field} />}
+      testID="search-workout-screen"
+    >
       {textSearch ? <SearchWorkoutListView /> : <SearchWorkoutDefaultView />}
     </Scaffold>
   );

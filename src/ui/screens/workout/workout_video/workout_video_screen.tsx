@@ -93,13 +93,7 @@ function WorkoutFavoriteButton({ workoutId }: { workoutId: number }) {
 }
 
 /** The bar over the bottom edge of the player, with the full-screen control at its end. */
-function PlayerBar({
-  fullScreen,
-  onToggle,
-}: {
-  fullScreen: boolean;
-  onToggle: () => void;
-}) {
+function PlayerBar({ fullScreen, onToggle }: { fullScreen: boolean; onToggle: () => void }) {
   const labels = messagesOf(useTexts()).workoutControls;
   return (
     <LinearGradient
@@ -181,10 +175,7 @@ export function WorkoutVideoReadyView({ workout }: { workout: WorkoutVideo }) {
             </View>
           ) : null}
           <View style={[styles.texts, { padding: w(24) }]}>
-            <Text
-              style={[textStyles.bebasNeueWhite32, styles.centered]}
-              accessibilityRole="header"
-            >
+            <Text style={[textStyles.bebasNeueWhite32, styles.centered]} accessibilityRole="header">
               {workout.videoTitle}
             </Text>
             <View style={styles.duration}>
@@ -231,7 +222,13 @@ function usePostHistory(workoutId: number) {
   }, [history, userId, workoutId]);
 }
 
-function WorkoutVideoLoaded({ workout, routeParams }: { workout: WorkoutVideo; routeParams: unknown }) {
+function WorkoutVideoLoaded({
+  workout,
+  routeParams,
+}: {
+  workout: WorkoutVideo;
+  routeParams: unknown;
+}) {
   usePostHistory(workout.id);
   // Once loaded, the page tells its opener to reload its lists, however it is closed (the
   // back key, the gesture, the arrow): the result is handed over as the page goes.
