@@ -95,7 +95,7 @@ test('a guest favourites a workout after signing in; the history is posted; the 
     await open(page, errors, 'WorkoutVideoScreen/202');
     const screen = page.getByTestId('workout-video-screen');
     await screen.getByRole('heading', { name: 'Fighter Chest Builder' }).waitFor();
-    const heart = screen.getByRole('button', { name: 'Favourite workout' });
+    const heart = screen.getByRole('switch', { name: 'Favourite workout' });
     await page.waitForFunction(
       () =>
         document
@@ -145,7 +145,7 @@ test('a failed favourite leaves the heart usable, and the next press tries again
     await page.goto(appPath('WorkoutVideoScreen/203'), { waitUntil: 'load' });
     const screen = page.getByTestId('workout-video-screen');
     await screen.getByRole('heading', { name: 'Glute Bridge Flow' }).waitFor();
-    const heart = screen.getByRole('button', { name: 'Favourite workout' });
+    const heart = screen.getByRole('switch', { name: 'Favourite workout' });
     await page.waitForFunction(
       () =>
         document

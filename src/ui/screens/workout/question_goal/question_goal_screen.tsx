@@ -114,7 +114,7 @@ export function QuestionGoalPageItemView({
                 style={[styles.choice, selected && { backgroundColor: selectedFill }]}
                 accessibilityRole="radio"
                 accessibilityLabel={choice.name}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`question-choice-${choice.tagId}`}
               >
                 <Text style={textStyles.robotoWhiteBold16}>{choice.name}</Text>
@@ -128,7 +128,7 @@ export function QuestionGoalPageItemView({
         style={styles.next}
         accessibilityRole="button"
         accessibilityLabel="Next"
-        accessibilityState={{ busy: saving }}
+        aria-busy={saving}
         testID="question-next"
       >
         {saving ? (

@@ -87,7 +87,7 @@ export function MusclesWidget({
             onPress={() => onToggle(muscle.key)}
             accessibilityRole="checkbox"
             accessibilityLabel={name}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={styles.tile}
             testID={`workout-muscle-${muscle.key}`}
           >

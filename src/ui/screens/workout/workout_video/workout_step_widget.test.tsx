@@ -55,7 +55,7 @@ function renderSteps() {
 const highlighted = () =>
   steps
     .filter(
-      (step) => screen.getByTestId(`workout-step-${step.id}`).props.accessibilityState?.selected,
+      (step) => screen.getByTestId(`workout-step-${step.id}`).props['aria-current'] === 'step',
     )
     .map((step) => step.id);
 

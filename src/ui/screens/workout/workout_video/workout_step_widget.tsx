@@ -91,7 +91,7 @@ function StepEntry({
         style={[styles.texts, { paddingBottom: last ? 0 : w(16) }]}
         accessibilityRole="button"
         accessibilityLabel={`${step.stepTitle}, ${subtitle}`}
-        accessibilityState={{ selected: active }}
+        aria-current={active ? 'step' : undefined}
         testID={`workout-step-${step.id}`}
       >
         <Text style={textStyles.robotoWhiteBold14}>{step.stepTitle}</Text>

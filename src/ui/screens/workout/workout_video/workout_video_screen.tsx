@@ -78,9 +78,11 @@ function WorkoutFavoriteButton({ workoutId }: { workoutId: number }) {
       onPress={press}
       disabled={busy}
       style={styles.favorite}
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={labels.favorite}
-      accessibilityState={{ checked: favorite, busy, disabled: busy }}
+      aria-checked={favorite}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID="workout-favorite-button"
     >
       {favorite ? (
