@@ -72,8 +72,8 @@ test('a workout opens with its player, minutes, description and steps', async ()
     assert.equal(
       await screen
         .getByRole('button', { name: 'Warm-up march, 1 sets / 30 reps' })
-        .getAttribute('aria-selected'),
-      'true',
+        .getAttribute('aria-current'),
+      'step',
     );
     // A guest posts no history.
     assert.deepEqual(await bodiesOf('POST', '/api/workout/me/history'), []);
