@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appPath, sampleApi, waitForAppFrame, type PageErrors } from '../support/browser';
-import { demoAccounts, submitSignInForm, withPhone } from '../support/session';
+import { demoAccounts, submitSignInForm, withPhone, type Credentials } from '../support/session';
 import { sharedBrowser } from '../support/shared_browser';
 
 const browser = sharedBrowser();
@@ -19,7 +19,11 @@ async function open(page: Page, errors: PageErrors, path: string): Promise<void>
 }
 
 /** Signs the fan in from the sign-in page and waits for the home shell behind it. */
-async function signIn(page: Page, errors: PageErrors, account = demoAccounts.fan): Promise<void> {
+async function signIn(
+  page: Page,
+  errors: PageErrors,
+  account: Credentials = demoAccounts.fan,
+): Promise<void> {
   await open(page, errors, 'SignInScreen');
   await submitSignInForm(page, account);
   await page.getByTestId('bottom-tab-home').waitFor();

@@ -1,4 +1,4 @@
-import type { WorkoutVideoRepositoryInterface } from '../../data/repositories/workout/workout_video_repository';
+import type { WorkoutVideoRepositoryInterface } from '../../data/repositories/workout_video_repository';
 import type { BaseLanguage } from '../../local/base_language';
 import { LanguageId } from '../../local/language_id';
 import { Cubit } from '../../utils/cubit/cubit';

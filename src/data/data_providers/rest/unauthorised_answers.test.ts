@@ -185,6 +185,20 @@ const calls: [string, Call, Outcome][] = [
     (n) => new WorkoutVideoRest(n).answerQuestionGoal(1, 2),
     same('unknown error'),
   ],
+  ['workout detail', (n) => new WorkoutVideoRest(n).getVideoDetail(1), same('Unknown error')],
+  ['workout text search', (n) => new WorkoutVideoRest(n).searchVideos('a'), 'an empty list'],
+  [
+    'workout muscle search',
+    (n) => new WorkoutVideoRest(n).searchWorkoutByMuscles(['abs']),
+    'an empty list',
+  ],
+  ['favourite workout', (n) => new WorkoutVideoRest(n).addFavorite(1), same('unknown error')],
+  [
+    'favourite workout removal',
+    (n) => new WorkoutVideoRest(n).removeFavorite(1),
+    same('unknown error'),
+  ],
+  ['watched workout', (n) => new WorkoutVideoRest(n).addHistory(1), same('unknown error')],
 ];
 
 describe('a 401 on every REST call', () => {

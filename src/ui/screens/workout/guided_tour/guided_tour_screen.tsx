@@ -90,7 +90,7 @@ export function GuidedTourScreen({ navigation }: PageProps) {
     navigation.goBack();
   };
   const steps =
-    state instanceof GuidedTourLoadSuccess && state.tour !== undefined ? state.tour.steps : [];
+    state instanceof GuidedTourLoadSuccess && state.data !== undefined ? state.data.steps : [];
   const showsNothing = !(state instanceof GuidedTourLoading) && steps.length === 0;
   // No tour to show (none served, a failed load, a tour without pages): the page goes at once.
   useEffect(() => {

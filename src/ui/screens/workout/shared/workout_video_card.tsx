@@ -82,6 +82,6 @@ export function WorkoutVideoCard({ workout, onPress }: WorkoutVideoCardProps) {
 
 const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: 35 / 18, overflow: 'hidden' },
-  texts: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  texts: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-start' },
   duration: { flexDirection: 'row', alignItems: 'center' },
 });
