@@ -66,17 +66,18 @@ test('a workout opens with its player, minutes, description and steps', async ()
       'wkt0201core',
     );
     const steps = screen.getByTestId('workout-steps').getByRole('button');
-    assert.deepEqual(await steps.allInnerTexts(), [
-      'Warm-up march\n1 sets / 30 reps',
-      'Crunches\n3 sets / 15 reps',
-      'Plank hold\n3 sets / 1 reps',
-      'Leg raises\n3 sets / 12 reps',
-    ]);
+    assert.deepEqual(
+      (await steps.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ')),
+      [
+        'Warm-up march 1 sets / 30 reps',
+        'Crunches 3 sets / 15 reps',
+        'Plank hold 3 sets / 1 reps',
+        'Leg raises 3 sets / 12 reps',
+      ],
+    );
     // The first step is highlighted until the video moves on.
     assert.equal(
-      await screen
-        .getByRole('button', { name: 'Warm-up march, 1 sets / 30 reps' })
-        .getAttribute('aria-current'),
+      await screen.getByRole('button', { name: /^Warm-up march/ }).getAttribute('aria-current'),
       'step',
     );
     // A guest posts no history.
@@ -89,7 +90,7 @@ test('a workout without a video id shows its page without a player', async () =>
     await open(page, errors, 'WorkoutVideoScreen/212');
     const screen = page.getByTestId('workout-video-screen');
     await screen.getByRole('heading', { name: 'Shadow Boxing Cardio' }).waitFor();
-    await screen.getByRole('button', { name: 'Jab-cross, 3 sets / 30 reps' }).waitFor();
+    await screen.getByRole('button', { name: /^Jab-cross/ }).waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
   });
 });

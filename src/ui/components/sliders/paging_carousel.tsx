@@ -86,12 +86,16 @@ export function PagingCarousel({
   const lead = looped ? 1 : 0;
   const touching = useRef(false);
   const lastOffset = useRef<number | null>(null);
+  // The offset an animated move of the carousel's own is heading for: the scroll events on
+  // the way (which the web list may stop sending before the end) bring no page of their own.
+  const heading = useRef<number | null>(null);
 
   const show = useCallback(
     (index: number, animated: boolean) => {
       pageRef.current = index;
       setPage(index);
       autoplay.current?.setPage(index);
+      heading.current = animated ? (index + lead) * width : null;
       scroll.current?.scrollTo({ x: (index + lead) * width, animated });
       onChange.current?.(index);
     },
@@ -156,6 +160,10 @@ export function PagingCarousel({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     lastOffset.current = x;
+    if (heading.current !== null) {
+      if (Math.abs(x - heading.current) > restSlack) return;
+      heading.current = null;
+    }
     const slot = Math.round(x / width);
     if (looped) {
       const clamped = Math.min(Math.max(slot, 0), count + 1);
@@ -169,6 +177,7 @@ export function PagingCarousel({
 
   const touchStarts = () => {
     touching.current = true;
+    heading.current = null;
     autoplay.current?.pause();
   };
   const touchEnds = () => {

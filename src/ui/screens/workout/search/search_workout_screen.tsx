@@ -22,6 +22,7 @@ import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { Scaffold } from '../../../components/scaffold';
+import { pictureAccessibility } from '../../../components/picture_accessibility';
 import { SvgPicture } from '../../../components/svg_picture';
 import { useTexts } from '../../../helpers/use_texts';
 import { WorkoutAssets, musclePictures } from '../shared/workout_assets';
@@ -105,7 +106,7 @@ export function MusclesWidget({
                 source={musclePictures[muscle.key]}
                 style={styles.fill}
                 contentFit="cover"
-                accessible={false}
+                {...pictureAccessibility(undefined)}
               />
             </View>
             <Text style={[textStyles.robotoWhite14, { marginTop: w(4) }]}>{name}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlayerPositions, WorkoutPlayerContext } from './workout_player_context';
@@ -62,7 +62,10 @@ const highlighted = () =>
 describe('WorkoutStepWidget', () => {
   it('lists each step with its sets and repetitions, the first highlighted', () => {
     renderSteps();
-    expect(screen.getByRole('button', { name: 'Crunches, 3 sets / 15 reps' })).toBeTruthy();
+    const crunches = within(screen.getByTestId('workout-step-2'));
+    expect(crunches.getByText('Crunches')).toBeTruthy();
+    expect(crunches.getByText('3 sets / 15 reps')).toBeTruthy();
+    expect(screen.getByTestId('workout-step-2').props.accessibilityRole).toBe('button');
     expect(highlighted()).toEqual([1]);
   });
 
@@ -84,7 +87,7 @@ describe('WorkoutStepWidget', () => {
 
   it('seeks the player to a tapped step; the highlight follows the position, not the tap', () => {
     const { seekTo } = renderSteps();
-    fireEvent.press(screen.getByRole('button', { name: 'Plank, 3 sets / 1 reps' }));
+    fireEvent.press(screen.getByRole('button', { name: /Plank/ }));
     expect(seekTo).toHaveBeenCalledWith(70);
     act(() => jest.advanceTimersByTime(1000));
     expect(highlighted()).toEqual([1]);

@@ -43,7 +43,7 @@ export function WorkoutStepWidget({ steps, onJump }: WorkoutStepWidgetProps) {
 
   const activeIndex = steps.findIndex((step) => step.id === activeId);
   return (
-    <View testID="workout-steps" accessibilityRole="list">
+    <View testID="workout-steps">
       {steps.map((step, index) => (
         <StepEntry
           key={step.id}
@@ -90,7 +90,6 @@ function StepEntry({
         onPress={onPress}
         style={[styles.texts, { paddingBottom: last ? 0 : w(16) }]}
         accessibilityRole="button"
-        accessibilityLabel={`${step.stepTitle}, ${subtitle}`}
         aria-current={active ? 'step' : undefined}
         testID={`workout-step-${step.id}`}
       >
