@@ -78,6 +78,13 @@ export interface FighterControlLabels {
   readonly showLessStats: string;
 }
 
+/** The controls of the gym pages that have no text of their own. */
+export interface GymControlLabels {
+  readonly clearSearch: string;
+  /** The map picture of a gym's page. */
+  readonly openMap: string;
+}
+
 /** The controls of the ticket pages that have no text of their own. */
 export interface TicketControlLabels {
   readonly previousPass: string;
@@ -120,6 +127,15 @@ export interface TicketTexts {
   readonly openPass: string;
   /** The ticket cart could not be written to the device; the app keeps it while it runs. */
   readonly cartNotSaved: string;
+}
+
+/** The meal pages' texts that are not keys of the language table. */
+export interface MealTexts {
+  /** The toast after a meal was made a favourite. */
+  readonly addedToFavorite: string;
+  /** The heart of a meal's page, by what a tap does. */
+  readonly addToFavorites: string;
+  readonly removeFromFavorites: string;
 }
 
 /** What screen readers hear for the shared views that show no text of their own. */
@@ -170,11 +186,13 @@ export interface MessageTable {
   readonly shopCart: ShopCartTexts;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
+  readonly gymControls: GymControlLabels;
   readonly ticketControls: TicketControlLabels;
   readonly orderControls: OrderControlLabels;
   readonly orderStatus: OrderStatusTexts;
   readonly addressBook: AddressBookMessages;
   readonly tickets: TicketTexts;
+  readonly meals: MealTexts;
   readonly screenReader: ScreenReaderTexts;
   readonly workoutControls: WorkoutControlLabels;
 }

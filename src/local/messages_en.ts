@@ -46,6 +46,10 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Show more',
     showLessStats: 'Show less',
   }),
+  gymControls: Object.freeze({
+    clearSearch: 'Clear the search',
+    openMap: 'Open the map',
+  }),
   ticketControls: Object.freeze({
     previousPass: 'Previous pass',
     nextPass: 'Next pass',
@@ -98,6 +102,11 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     openPass: 'Show the QR code of the pass',
     cartNotSaved:
       'Your ticket cart could not be saved on this device. It is kept while the app stays open.',
+  }),
+  meals: Object.freeze({
+    addedToFavorite: 'Meal added to favorite',
+    addToFavorites: 'Add to favorites',
+    removeFromFavorites: 'Remove from favorites',
   }),
   screenReader: Object.freeze({
     loading: 'Loading',

@@ -51,6 +51,10 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Tampilkan lebih banyak',
     showLessStats: 'Tampilkan lebih sedikit',
   }),
+  gymControls: Object.freeze({
+    clearSearch: 'Hapus pencarian',
+    openMap: 'Buka peta',
+  }),
   ticketControls: Object.freeze({
     previousPass: 'Pass sebelumnya',
     nextPass: 'Pass berikutnya',
@@ -104,6 +108,11 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     openPass: 'Tampilkan kode QR tiket',
     cartNotSaved:
       'Keranjang tiket tidak dapat disimpan di perangkat ini. Isinya tetap ada selama aplikasi terbuka.',
+  }),
+  meals: Object.freeze({
+    addedToFavorite: 'Meal ditambahkan ke favorit',
+    addToFavorites: 'Tambahkan ke favorit',
+    removeFromFavorites: 'Hapus dari favorit',
   }),
   screenReader: Object.freeze({
     loading: 'Memuat',

@@ -8,13 +8,16 @@ import {
   checkoutRouteName,
   checkoutSeatPickerRouteName,
   comingSoonRouteName,
+  detailGymRouteName,
   eventViewPassRouteName,
   fighterDetailRouteName,
   fighterScreenRouteName,
   fightNightDetailRouteName,
+  gymScreenRouteName,
   inAppWebViewRouteName,
   languageScreenRouteName,
   liveVideoScreenRouteName,
+  mealDetailRouteName,
   myTicketRouteName,
   newsDetailRouteName,
   newsScreenRouteName,
@@ -31,6 +34,7 @@ import {
   recentVideosRouteName,
   redeemListRouteName,
   searchFighterRouteName,
+  searchGymRouteName,
   searchNewsRouteName,
   searchProductRouteName,
   searchVideoRouteName,
@@ -165,6 +169,20 @@ export const appPages: readonly PageDefinition[] = [
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
   }),
+  // The gym directory, the gym search and a gym's page (at the path its id ends).
+  page({
+    routeName: gymScreenRouteName,
+    load: () => import('../ui/screens/gym/gym_screen').then((m) => m.GymScreen),
+  }),
+  page({
+    routeName: searchGymRouteName,
+    load: () => import('../ui/screens/gym/search_gym_screen').then((m) => m.SearchGymScreen),
+  }),
+  page({
+    routeName: detailGymRouteName,
+    path: `${detailGymRouteName}/:gymId`,
+    load: () => import('../ui/screens/gym/detail_gym_screen').then((m) => m.DetailGymScreen),
+  }),
   // Tickets: the pass picker and the seat picker of a cart line.
   page({
     routeName: eventViewPassRouteName,
@@ -296,6 +314,13 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: guidedTourRouteName,
     load: () => import('../ui/workout_views').then((m) => m.GuidedTourScreen),
+  }),
+  // Meals: a recipe at a path that ends with its id.
+  page({
+    routeName: mealDetailRouteName,
+    path: `${mealDetailRouteName}/:mealId`,
+    parse: { mealId: Number },
+    load: () => import('../ui/meal_views').then((m) => m.MealDetailScreen),
   }),
 ];
 

@@ -5,7 +5,9 @@ import { AuthRest } from './auth_rest';
 import { EventPICRest } from './event_pic_rest';
 import { FightNightRest } from './fight_night_rest';
 import { FighterRest } from './fighter_rest';
+import { GymRest } from './gym_rest';
 import { HighlightRest } from './highlight_rest';
+import { MealRest } from './meal_rest';
 import { NewsRest } from './news_rest';
 import type { NetworkUtils } from './network_utils';
 import { ProfileRest } from './profile_rest';
@@ -95,6 +97,10 @@ const calls: [string, Call, Outcome][] = [
   ['weight classes', (n) => new FighterRest(n).getClassDivision(), session],
   ['fighter levels', (n) => new FighterRest(n).getFighterLevel(), session],
   ['fighter level detail', (n) => new FighterRest(n).getDetailFighterLevel('1'), session],
+  ['gyms', (n) => new GymRest(n).getListGym(['Jakarta']), session],
+  ['gym search', (n) => new GymRest(n).searchGym('a'), session],
+  ['gym detail', (n) => new GymRest(n).getDetailGym('G1'), session],
+  ['gym cities', (n) => new GymRest(n).getCities(), session],
   ['highlight mix', (n) => new HighlightRest(n).getHighlightMix(), session],
   ['highlighted news', (n) => new HighlightRest(n).getNews(), session],
   ['highlighted videos', (n) => new HighlightRest(n).getVideos(), session],
@@ -199,6 +205,20 @@ const calls: [string, Call, Outcome][] = [
     same('unknown error'),
   ],
   ['watched workout', (n) => new WorkoutVideoRest(n).addHistory(1), same('unknown error')],
+  ['meals', (n) => new MealRest(n).getMeals('', '', [], ''), session],
+  ['meal search', (n) => new MealRest(n).searchMeals('a'), session],
+  ['meal collaborations', (n) => new MealRest(n).getMealCollaboration(), session],
+  ['favourite meals', (n) => new MealRest(n).getFavoriteMeals(1), session],
+  ['meal proteins', (n) => new MealRest(n).getProteins(), session],
+  ['meal calorie ranges', (n) => new MealRest(n).getCalories(), session],
+  ['meal detail', (n) => new MealRest(n).getMealDetail(1), same('Unknown error')],
+  [
+    'meal collaboration detail',
+    (n) => new MealRest(n).getMealCollaborationDetail(1),
+    same('Unknown error'),
+  ],
+  ['favourite meal add', (n) => new MealRest(n).addFavorite(1), same('unknown error')],
+  ['favourite meal removal', (n) => new MealRest(n).removeFavorite(1), same('unknown error')],
 ];
 
 describe('a 401 on every REST call', () => {
