@@ -19,7 +19,6 @@ import {
   type PageErrors,
 } from '../support/browser';
 import { sharedBrowser } from '../support/shared_browser';
-import { passWorkoutsTour } from '../support/workout_tour';
 
 const comingSoonPath = '/api/feature/toggle/soon';
 const visiblePath = '/api/feature/toggle/visible';
@@ -56,7 +55,7 @@ afterEach(async () => {
 });
 
 async function openApp(
-  options: { ios?: boolean; preferences?: Record<string, string> } = {},
+  options: { ios?: boolean; preferences?: Record<string, string | boolean> } = {},
 ): Promise<{ page: Page; errors: PageErrors }> {
   const opened = await openPhonePage(browser());
   open.push(opened);
@@ -215,14 +214,15 @@ describe('coming-soon tabs', () => {
         path: comingSoonPath,
         body: { data: comingSoonList(changes) },
       });
-      const { page, errors } = await openApp();
+      // A device that has been offered the workouts tour before: the tab shows at once.
+      const { page, errors } = await openApp({ preferences: { workoutGuidedTourFlag: true } });
       await waitForTabs(page);
       await selectTab(page, 'bottom-tab-workout');
       if (shows === 'coming soon') {
         await page.getByText('Coming Soon').waitFor();
         assert.equal(await page.getByTestId('tab-body-workout').count(), 0);
       } else {
-        await passWorkoutsTour(page);
+        await page.getByTestId('tab-body-workout').waitFor();
         assert.equal(await page.getByText('Coming Soon').count(), 0);
       }
       assertNoErrors(errors);
