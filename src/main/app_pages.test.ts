@@ -51,6 +51,10 @@ import { ComplainListScreen } from '../ui/screens/complain/complain_list_screen'
 import { FAQScreen } from '../ui/screens/help_pages/faq_screen';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '../ui/screens/help_pages/post_pages';
 import { MealDetailScreen } from '../ui/screens/meal/meal_detail_screen';
+import { GuidedTourScreen } from '../ui/screens/workout/guided_tour/guided_tour_screen';
+import { QuestionGoalScreen } from '../ui/screens/workout/question_goal/question_goal_screen';
+import { SearchWorkoutScreen } from '../ui/screens/workout/search/search_workout_screen';
+import { WorkoutVideoScreen } from '../ui/screens/workout/workout_video/workout_video_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -106,6 +110,10 @@ const expected: [string, unknown][] = [
   ['GymScreen', GymScreen],
   ['SearchGymScreen', SearchGymScreen],
   ['DetailGymScreen', DetailGymScreen],
+  ['WorkoutVideoScreen', WorkoutVideoScreen],
+  ['SearchWorkoutScreen', SearchWorkoutScreen],
+  ['QuestionGoalScreen', QuestionGoalScreen],
+  ['GuidedTourScreen', GuidedTourScreen],
 ];
 
 describe('the page table', () => {
