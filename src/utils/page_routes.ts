@@ -115,3 +115,9 @@ export const myTicketRouteName = 'MyTicketScreen';
 export const redeemListRouteName = 'RedeemListScreen';
 /** The camera page of the staff scan; it closes with the scanned text. */
 export const qrScannerRouteName = 'QRScannerScreen';
+
+// Meals.
+/** One recipe; params `{ mealId }`, its web path ends with the id. Closes with true when left loaded. */
+export const mealDetailRouteName = 'MealDetailScreen';
+/** One meal collaboration's recipes; params `{ collaborationId }`, its web path ends with the id. */
+export const mealCollaborationDetailRouteName = 'MealCollaborationDetailScreen';
