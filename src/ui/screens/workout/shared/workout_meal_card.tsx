@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FittedTitle } from './fitted_title';
+import { workoutCardShade } from './workout_card_shade';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { useScale } from '../../../../utils/scaling';
-import { Palette, translucent } from '../../../../utils/theme';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { SvgPicture } from '../../../components/svg_picture';
 import { MealAssets } from '../../../helpers/meal_assets';
@@ -41,12 +41,6 @@ export function workoutMealFigure(
   if (whole === undefined) return undefined;
   return kind === 'workoutVideo' ? `${whole} mins` : `${whole} cal`;
 }
-
-/** Across the card, the page colour at the left fading out to the right. */
-export const workoutCardShade = [
-  translucent(Palette.midnight, 0.85),
-  translucent(Palette.midnight, 0),
-] as const;
 
 /**
  * The list card of a workout or a meal: its picture 150 high, shaded from the left, the
