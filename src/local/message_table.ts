@@ -50,6 +50,18 @@ export interface OrderStatusTexts {
   readonly checkoutFailed: string;
 }
 
+/** What the workout pages' controls are called for screen readers. */
+export interface WorkoutControlLabels {
+  readonly player: string;
+  readonly favorite: string;
+  readonly fullScreen: string;
+  readonly exitFullScreen: string;
+  /** The search field of the workout search. */
+  readonly searchField: string;
+  /** The muscle search's list of found workouts. */
+  readonly results: string;
+}
+
 /** What the video pages' controls are called (the web build shows the refresh actions). */
 export interface VideoControlLabels {
   readonly refresh: string;
@@ -64,6 +76,13 @@ export interface FighterControlLabels {
   readonly clearSearch: string;
   readonly showMoreStats: string;
   readonly showLessStats: string;
+}
+
+/** The controls of the gym pages that have no text of their own. */
+export interface GymControlLabels {
+  readonly clearSearch: string;
+  /** The map picture of a gym's page. */
+  readonly openMap: string;
 }
 
 /** The controls of the ticket pages that have no text of their own. */
@@ -167,6 +186,7 @@ export interface MessageTable {
   readonly shopCart: ShopCartTexts;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
+  readonly gymControls: GymControlLabels;
   readonly ticketControls: TicketControlLabels;
   readonly orderControls: OrderControlLabels;
   readonly orderStatus: OrderStatusTexts;
@@ -174,4 +194,5 @@ export interface MessageTable {
   readonly tickets: TicketTexts;
   readonly meals: MealTexts;
   readonly screenReader: ScreenReaderTexts;
+  readonly workoutControls: WorkoutControlLabels;
 }

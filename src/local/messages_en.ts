@@ -46,6 +46,10 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Show more',
     showLessStats: 'Show less',
   }),
+  gymControls: Object.freeze({
+    clearSearch: 'Clear the search',
+    openMap: 'Open the map',
+  }),
   ticketControls: Object.freeze({
     previousPass: 'Previous pass',
     nextPass: 'Next pass',
@@ -111,5 +115,13 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     logo: 'Valtorin',
+  }),
+  workoutControls: Object.freeze({
+    player: 'Workout video',
+    favorite: 'Favourite workout',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Leave full screen',
+    searchField: 'Search workouts',
+    results: 'Workouts found',
   }),
 });

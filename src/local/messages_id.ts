@@ -51,6 +51,10 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Tampilkan lebih banyak',
     showLessStats: 'Tampilkan lebih sedikit',
   }),
+  gymControls: Object.freeze({
+    clearSearch: 'Hapus pencarian',
+    openMap: 'Buka peta',
+  }),
   ticketControls: Object.freeze({
     previousPass: 'Pass sebelumnya',
     nextPass: 'Pass berikutnya',
@@ -117,5 +121,13 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     showPassword: 'Tampilkan kata sandi',
     hidePassword: 'Sembunyikan kata sandi',
     logo: 'Valtorin',
+  }),
+  workoutControls: Object.freeze({
+    player: 'Video latihan',
+    favorite: 'Latihan favorit',
+    fullScreen: 'Layar penuh',
+    exitFullScreen: 'Keluar dari layar penuh',
+    searchField: 'Cari latihan',
+    results: 'Latihan yang ditemukan',
   }),
 });

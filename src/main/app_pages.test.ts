@@ -19,6 +19,9 @@ import { InAppWebViewPage } from '../ui/screens/web_view/in_app_web_view_page';
 import { DetailFighterScreen } from '../ui/screens/detail_fighter/detail_fighter_screen';
 import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
 import { SearchFighterScreen } from '../ui/screens/fighter/search_fighter_screen';
+import { DetailGymScreen } from '../ui/screens/gym/detail_gym_screen';
+import { GymScreen } from '../ui/screens/gym/gym_screen';
+import { SearchGymScreen } from '../ui/screens/gym/search_gym_screen';
 import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_screen';
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
 import { EventViewPassScreen } from '../ui/screens/ticket/event_view_pass_screen';
@@ -43,6 +46,10 @@ import { MyTicketScreen } from '../ui/screens/ticket/my_ticket/my_ticket_screen'
 import { RedeemListScreen } from '../ui/screens/pic/redeem_list_screen';
 import { QRScannerScreen } from '../ui/screens/pic/qr_scanner_screen';
 import { MealDetailScreen } from '../ui/screens/meal/meal_detail_screen';
+import { GuidedTourScreen } from '../ui/screens/workout/guided_tour/guided_tour_screen';
+import { QuestionGoalScreen } from '../ui/screens/workout/question_goal/question_goal_screen';
+import { SearchWorkoutScreen } from '../ui/screens/workout/search/search_workout_screen';
+import { WorkoutVideoScreen } from '../ui/screens/workout/workout_video/workout_video_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -89,6 +96,13 @@ const expected: [string, unknown][] = [
   ['RedeemListScreen', RedeemListScreen],
   ['QRScannerScreen', QRScannerScreen],
   ['MealDetailScreen', MealDetailScreen],
+  ['GymScreen', GymScreen],
+  ['SearchGymScreen', SearchGymScreen],
+  ['DetailGymScreen', DetailGymScreen],
+  ['WorkoutVideoScreen', WorkoutVideoScreen],
+  ['SearchWorkoutScreen', SearchWorkoutScreen],
+  ['QuestionGoalScreen', QuestionGoalScreen],
+  ['GuidedTourScreen', GuidedTourScreen],
 ];
 
 describe('the page table', () => {

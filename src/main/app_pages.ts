@@ -8,10 +8,12 @@ import {
   checkoutRouteName,
   checkoutSeatPickerRouteName,
   comingSoonRouteName,
+  detailGymRouteName,
   eventViewPassRouteName,
   fighterDetailRouteName,
   fighterScreenRouteName,
   fightNightDetailRouteName,
+  gymScreenRouteName,
   inAppWebViewRouteName,
   languageScreenRouteName,
   liveVideoScreenRouteName,
@@ -32,6 +34,7 @@ import {
   recentVideosRouteName,
   redeemListRouteName,
   searchFighterRouteName,
+  searchGymRouteName,
   searchNewsRouteName,
   searchProductRouteName,
   searchVideoRouteName,
@@ -43,6 +46,10 @@ import {
   ticketOrderHistoryDetailRouteName,
   userAddressesRouteName,
   videoScreenRouteName,
+  workoutVideoRouteName,
+  searchWorkoutRouteName,
+  questionGoalRouteName,
+  guidedTourRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -162,6 +169,20 @@ export const appPages: readonly PageDefinition[] = [
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
   }),
+  // The gym directory, the gym search and a gym's page (at the path its id ends).
+  page({
+    routeName: gymScreenRouteName,
+    load: () => import('../ui/screens/gym/gym_screen').then((m) => m.GymScreen),
+  }),
+  page({
+    routeName: searchGymRouteName,
+    load: () => import('../ui/screens/gym/search_gym_screen').then((m) => m.SearchGymScreen),
+  }),
+  page({
+    routeName: detailGymRouteName,
+    path: `${detailGymRouteName}/:gymId`,
+    load: () => import('../ui/screens/gym/detail_gym_screen').then((m) => m.DetailGymScreen),
+  }),
   // Tickets: the pass picker and the seat picker of a cart line.
   page({
     routeName: eventViewPassRouteName,
@@ -274,6 +295,25 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: qrScannerRouteName,
     load: () => import('../ui/screens/pic/qr_scanner_screen').then((m) => m.QRScannerScreen),
+  }),
+  // The workout pages (one chunk): a workout at its path, the search, the questionnaire, the tour.
+  page({
+    routeName: workoutVideoRouteName,
+    path: `${workoutVideoRouteName}/:workoutId`,
+    parse: { workoutId: Number },
+    load: () => import('../ui/workout_views').then((m) => m.WorkoutVideoScreen),
+  }),
+  page({
+    routeName: searchWorkoutRouteName,
+    load: () => import('../ui/workout_views').then((m) => m.SearchWorkoutScreen),
+  }),
+  page({
+    routeName: questionGoalRouteName,
+    load: () => import('../ui/workout_views').then((m) => m.QuestionGoalScreen),
+  }),
+  page({
+    routeName: guidedTourRouteName,
+    load: () => import('../ui/workout_views').then((m) => m.GuidedTourScreen),
   }),
   // Meals: a recipe at a path that ends with its id.
   page({

@@ -47,10 +47,12 @@ export const searchFighterRouteName = 'SearchFighterScreen';
 export const rankScreenRouteName = 'RankScreen';
 /** One division's rank pyramid; its path on the web build ends with the class id. */
 export const pyramidRankRouteName = 'PyramidRankScreen';
-/** A gym's page, which the fighter page links to once the gyms are part of the build. */
+/** A gym's page; params `{ gymId }`, its path on the web build ends with the id. */
 export const detailGymRouteName = 'DetailGymScreen';
-/** The gym directory, opened by the drawer once the gyms are part of the build. */
+/** The gym directory, opened by the drawer. */
 export const gymScreenRouteName = 'GymScreen';
+/** The gym search, opened by the directory's search bar. */
+export const searchGymRouteName = 'SearchGymScreen';
 /** The help center's pages the profile page opens once they are part of the build. */
 export const faqRouteName = 'FAQScreen';
 export const termsOfUseRouteName = 'TermsOfUseScreen';
@@ -116,6 +118,15 @@ export const redeemListRouteName = 'RedeemListScreen';
 /** The camera page of the staff scan; it closes with the scanned text. */
 export const qrScannerRouteName = 'QRScannerScreen';
 
+// Workouts.
+/** One workout video; params `{ workoutId }`, its web path "WorkoutVideoScreen/<id>". */
+export const workoutVideoRouteName = 'WorkoutVideoScreen';
+/** The workout search; params `{ searchText? }`, a text search when given, else by muscle. */
+export const searchWorkoutRouteName = 'SearchWorkoutScreen';
+/** The workout-goal questionnaire (the workouts tab's goal banner). */
+export const questionGoalRouteName = 'QuestionGoalScreen';
+/** The first-visit tour of the workouts tab. */
+export const guidedTourRouteName = 'GuidedTourScreen';
 // Meals.
 /** One recipe; params `{ mealId }`, its web path ends with the id. Closes with true when left loaded. */
 export const mealDetailRouteName = 'MealDetailScreen';
