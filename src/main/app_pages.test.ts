@@ -55,6 +55,12 @@ import { GuidedTourScreen } from '../ui/screens/workout/guided_tour/guided_tour_
 import { QuestionGoalScreen } from '../ui/screens/workout/question_goal/question_goal_screen';
 import { SearchWorkoutScreen } from '../ui/screens/workout/search/search_workout_screen';
 import { WorkoutVideoScreen } from '../ui/screens/workout/workout_video/workout_video_screen';
+import {
+  FavoriteWorkoutVideoScreen,
+  HistoryWorkoutVideoScreen,
+  PremiumWorkoutVideoScreen,
+  RecommendationWorkoutVideoScreen,
+} from '../ui/workout_list_views';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -114,6 +120,10 @@ const expected: [string, unknown][] = [
   ['SearchWorkoutScreen', SearchWorkoutScreen],
   ['QuestionGoalScreen', QuestionGoalScreen],
   ['GuidedTourScreen', GuidedTourScreen],
+  ['/FavoriteWorkoutVideoScreen', FavoriteWorkoutVideoScreen],
+  ['/HistoryWorkoutVideo', HistoryWorkoutVideoScreen],
+  ['PremiumWorkoutVideoScreen', PremiumWorkoutVideoScreen],
+  ['RecommendationWorkoutVideoScreen', RecommendationWorkoutVideoScreen],
 ];
 
 describe('the page table', () => {

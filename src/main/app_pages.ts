@@ -56,6 +56,10 @@ import {
   searchWorkoutRouteName,
   questionGoalRouteName,
   guidedTourRouteName,
+  favoriteWorkoutVideoRouteName,
+  historyWorkoutVideoRouteName,
+  premiumWorkoutVideoRouteName,
+  recommendationWorkoutVideoRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -353,6 +357,23 @@ export const appPages: readonly PageDefinition[] = [
     path: `${mealDetailRouteName}/:mealId`,
     parse: { mealId: Number },
     load: () => import('../ui/meal_views').then((m) => m.MealDetailScreen),
+  }),
+  // The workout lists (one chunk): the favourites, the history, the premium and recommended.
+  page({
+    routeName: favoriteWorkoutVideoRouteName,
+    load: () => import('../ui/workout_list_views').then((m) => m.FavoriteWorkoutVideoScreen),
+  }),
+  page({
+    routeName: historyWorkoutVideoRouteName,
+    load: () => import('../ui/workout_list_views').then((m) => m.HistoryWorkoutVideoScreen),
+  }),
+  page({
+    routeName: premiumWorkoutVideoRouteName,
+    load: () => import('../ui/workout_list_views').then((m) => m.PremiumWorkoutVideoScreen),
+  }),
+  page({
+    routeName: recommendationWorkoutVideoRouteName,
+    load: () => import('../ui/workout_list_views').then((m) => m.RecommendationWorkoutVideoScreen),
   }),
 ];
 

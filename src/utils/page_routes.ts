@@ -136,3 +136,11 @@ export const guidedTourRouteName = 'GuidedTourScreen';
 export const mealDetailRouteName = 'MealDetailScreen';
 /** One meal collaboration's recipes; params `{ collaborationId }`, its web path ends with the id. */
 export const mealCollaborationDetailRouteName = 'MealCollaborationDetailScreen';
+
+// Workout lists.
+/** The favourite workouts (the workouts tab's heart). */
+export const favoriteWorkoutVideoRouteName = '/FavoriteWorkoutVideoScreen';
+/** The watched workouts (the workouts tab's history action). */
+export const historyWorkoutVideoRouteName = '/HistoryWorkoutVideo';
+export const premiumWorkoutVideoRouteName = 'PremiumWorkoutVideoScreen';
+export const recommendationWorkoutVideoRouteName = 'RecommendationWorkoutVideoScreen';

@@ -3,7 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FittedTitle } from './fitted_title';
 import { WorkoutAssets } from './workout_assets';
+import { workoutCardShade } from './workout_card_shade';
 import { wholeMinutesText } from './workout_duration';
 import { mixpanelCubitKey } from '../../../../keys/foundation_keys';
 import type { WorkoutVideo } from '../../../../models/workout/workout_video';
@@ -14,8 +16,6 @@ import { useScale } from '../../../../utils/scaling';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { SvgPicture } from '../../../components/svg_picture';
 import { useOptionalLookup } from '../../../helpers/optional_registry';
-
-const shade = ['rgba(21,22,27,0.85)', 'rgba(21,22,27,0)'] as const;
 
 export interface WorkoutVideoCardProps {
   readonly workout: WorkoutVideo;
@@ -28,7 +28,7 @@ export function WorkoutVideoCard({ workout, onPress }: WorkoutVideoCardProps) {
   const navigation = useContext(NavigationContext);
   const mixpanel = useOptionalLookup(mixpanelCubitKey);
   const textStyles = useCustomTextStyle();
-  const { w } = useScale();
+  const { w, sp } = useScale();
   const minutes = `${wholeMinutesText(workout.durationTotal)}mins`;
   const open = () => {
     if (onPress) {
@@ -57,20 +57,15 @@ export function WorkoutVideoCard({ workout, onPress }: WorkoutVideoCardProps) {
         height="100%"
       />
       <LinearGradient
-        colors={shade}
+        colors={workoutCardShade}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.texts, { padding: w(16) }]}>
-        <Text
-          style={textStyles.bebasNeueWhite28}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={12 / 28}
-        >
+        <FittedTitle style={textStyles.bebasNeueWhite28} minFontSize={sp(12)}>
           {workout.videoTitle}
-        </Text>
+        </FittedTitle>
         <View style={[styles.duration, { marginTop: w(2) }]}>
           <SvgPicture source={WorkoutAssets.clockIcon} width={w(16)} height={w(16)} />
           <Text style={[textStyles.robotoWhite11, { marginLeft: w(5) }]}>{minutes}</Text>
