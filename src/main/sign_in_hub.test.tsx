@@ -26,6 +26,19 @@ import { authCubitKey, profileFormCubitKey } from '../keys/account_keys';
 import { appLifecycleStatusCubitKey, mixpanelCubitKey } from '../keys/foundation_keys';
 import { cartCubitKey, serverCartCubitKey, userAddressesCubitKey } from '../keys/shop_keys';
 import { ticketCartCubitKey } from '../keys/ticket_keys';
+import {
+  questionGoalStatusCubitKey,
+  videoFavoriteCubitKey,
+  videoHistoryCubitKey,
+  workoutVideoRepositoryKey,
+} from '../keys/workout_keys';
+import type { WorkoutVideoRepositoryInterface } from '../data/repositories/workout_video_repository';
+import type { QuestionGoalStatusCubit } from '../state_holders/question_goal_status/question_goal_status_cubit';
+import type { VideoFavoriteCubit } from '../state_holders/video_favorite/video_favorite_cubit';
+import type { MealRepositoryInterface } from '../data/repositories/meal_repository';
+import type { MealFavoriteCubit } from '../state_holders/meal_favorite/meal_favorite_cubit';
+import { mealFavoriteCubitKey, mealRepositoryKey } from '../keys/meal_keys';
+import type { VideoHistoryCubit } from '../state_holders/video_history/video_history_cubit';
 
 const signedIn = Auth.fromMap({
   user_id: '1001',
@@ -58,7 +71,33 @@ function setUp(stored: Auth | undefined) {
   };
   updateNotificationToken.mockImplementation(async () => void calls.push('token'));
   const fetchMyAddresses = jest.fn(async () => void calls.push('address book'));
+  userIdentity.mockImplementation(async () => void calls.push('analytics'));
+  const workouts = {
+    keepCachesOnlyFor: jest.fn(
+      async (userId: string) => void calls.push(`workout copies of ${userId}`),
+    ),
+    clearUserCaches: jest.fn(async () => void calls.push('workout copies dropped')),
+  };
+  const makeWorkouts = jest.fn(() => workouts as unknown as WorkoutVideoRepositoryInterface);
+  const meals = {
+    keepCacheOnlyFor: jest.fn(async (userId: string) => void calls.push(`meal copy of ${userId}`)),
+    clearUserCache: jest.fn(async () => void calls.push('meal copy dropped')),
+  };
+  const makeMeals = jest.fn(() => meals as unknown as MealRepositoryInterface);
+  const mealFavoriteList = { forgetUser: jest.fn() };
+  const checkUserQuestionGoalStatus = jest.fn(async () => void calls.push('goal status'));
+  const favoriteList = { forgetUser: jest.fn() };
+  const historyList = { forgetUser: jest.fn() };
   const scope = new RegistryScope([
+    registerLazily(workoutVideoRepositoryKey, makeWorkouts),
+    registerLazily(mealRepositoryKey, makeMeals),
+    registerLazily(mealFavoriteCubitKey, () => mealFavoriteList as unknown as MealFavoriteCubit),
+    registerLazily(
+      questionGoalStatusCubitKey,
+      () => ({ checkUserQuestionGoalStatus }) as unknown as QuestionGoalStatusCubit,
+    ),
+    registerLazily(videoFavoriteCubitKey, () => favoriteList as unknown as VideoFavoriteCubit),
+    registerLazily(videoHistoryCubitKey, () => historyList as unknown as VideoHistoryCubit),
     registerValue(userAddressesCubitKey, { fetchMyAddresses } as unknown as UserAddressesCubit),
     registerValue(ticketCartCubitKey, ticketCart as unknown as TicketCartCubit),
     registerValue(cartCubitKey, cart),
@@ -85,6 +124,14 @@ function setUp(stored: Auth | undefined) {
     fetchMyAddresses,
     ticketCart,
     calls,
+    workouts,
+    makeWorkouts,
+    checkUserQuestionGoalStatus,
+    favoriteList,
+    historyList,
+    meals,
+    makeMeals,
+    mealFavoriteList,
   };
 }
 
@@ -107,7 +154,7 @@ describe('SignInHub', () => {
     expect(subscribeToTopic).not.toHaveBeenCalled();
   });
 
-  it('loads the ticket cart, the address book, then the server cart, before the notification token', async () => {
+  it('loads the carts and the address book, sends the token, checks the workouts, then identifies the user', async () => {
     const { fetchCartFromServer, calls } = setUp(signedIn);
     await flush();
     expect(fetchCartFromServer).toHaveBeenCalledWith({ userId: '1001' });
@@ -116,20 +163,69 @@ describe('SignInHub', () => {
       'address book',
       'server cart for 1001',
       'token',
+      'workout copies of 1001',
+      'goal status',
+      'meal copy of 1001',
+      'analytics',
     ]);
   });
 
+  it('loads no workout code for a guest, and drops the workout copies and lists at a sign-out', async () => {
+    const { authCubit, scope, workouts, makeWorkouts, favoriteList, historyList, calls } =
+      setUp(undefined);
+    await flush();
+    expect(makeWorkouts).not.toHaveBeenCalled();
+    act(() => authCubit.authenticated(signedIn));
+    await flush();
+    // The favourites page's list was made; the history's never was.
+    scope.lookup(videoFavoriteCubitKey);
+    calls.length = 0;
+    act(() => authCubit.logout());
+    await flush();
+    expect(workouts.clearUserCaches).toHaveBeenCalledTimes(1);
+    expect(favoriteList.forgetUser).toHaveBeenCalledTimes(1);
+    expect(historyList.forgetUser).not.toHaveBeenCalled();
+    expect(scope.isMade(videoHistoryCubitKey)).toBe(false);
+    expect(calls).toEqual(['workout copies dropped', 'meal copy dropped']);
+  });
+
+  it('loads no meal code for a guest, and drops the meal copy and list at a sign-out', async () => {
+    const { authCubit, scope, meals, makeMeals, mealFavoriteList, calls } = setUp(undefined);
+    await flush();
+    expect(makeMeals).not.toHaveBeenCalled();
+    act(() => authCubit.authenticated(signedIn));
+    await flush();
+    expect(meals.keepCacheOnlyFor).toHaveBeenCalledWith('1001');
+    // The favourite meals list was never made: there is nothing to forget in it.
+    calls.length = 0;
+    act(() => authCubit.logout());
+    await flush();
+    expect(meals.clearUserCache).toHaveBeenCalledTimes(1);
+    expect(scope.isMade(mealFavoriteCubitKey)).toBe(false);
+    expect(calls).toEqual(['workout copies dropped', 'meal copy dropped']);
+
+    scope.lookup(mealFavoriteCubitKey);
+    act(() => authCubit.authenticated(signedIn));
+    await flush();
+    act(() => authCubit.logout());
+    await flush();
+    expect(mealFavoriteList.forgetUser).toHaveBeenCalledTimes(1);
+  });
+
   it('subscribes the four topics on every change and makes the calls only when signed in', async () => {
-    const { authCubit, updateNotificationToken, subscribeToTopic } = setUp(undefined);
+    const { authCubit, updateNotificationToken, subscribeToTopic, checkUserQuestionGoalStatus } =
+      setUp(undefined);
     act(() => authCubit.authenticated(signedIn));
     await flush();
     expect(subscribeToTopic.mock.calls.map(([topic]) => topic)).toEqual([...pushTopics]);
     expect(updateNotificationToken).toHaveBeenCalledTimes(1);
+    expect(checkUserQuestionGoalStatus).toHaveBeenCalledTimes(1);
 
     act(() => authCubit.logout());
     await flush();
     expect(subscribeToTopic).toHaveBeenCalledTimes(8);
     expect(updateNotificationToken).toHaveBeenCalledTimes(1);
+    expect(checkUserQuestionGoalStatus).toHaveBeenCalledTimes(1);
   });
 
   it('makes none of the calls for a signed-in record without a user id', async () => {
@@ -139,6 +235,7 @@ describe('SignInHub', () => {
       fetchCartFromServer,
       fetchMyAddresses,
       ticketCart,
+      checkUserQuestionGoalStatus,
     } = setUp(Auth.fromMap({ first_name: 'Raka' }));
     await flush();
     expect(ticketCart.fetchData).not.toHaveBeenCalled();
@@ -146,6 +243,7 @@ describe('SignInHub', () => {
     expect(fetchCartFromServer).not.toHaveBeenCalled();
     expect(updateNotificationToken).not.toHaveBeenCalled();
     expect(userIdentity).not.toHaveBeenCalled();
+    expect(checkUserQuestionGoalStatus).not.toHaveBeenCalled();
   });
 
   it('forwards the app lifecycle to its holder', async () => {

@@ -23,6 +23,8 @@ import { ShopBannerRest } from './shop/shop_banner_rest';
 import { ShopHighlightRest } from './shop/shop_highlight_rest';
 import { ShopOrderRest } from './shop/shop_order_rest';
 import { TaxonRest } from './shop/taxon_rest';
+import { GuidedTourRest } from './workout/guided_tour_rest';
+import { WorkoutVideoRest } from './workout/workout_video_rest';
 import { setCurrentLanguage } from '../../../local/current_language';
 import { LanguageEn } from '../../../local/language_en';
 import { LanguageId } from '../../../local/language_id';
@@ -183,6 +185,21 @@ const calls: [string, Call, Outcome][] = [
   ],
   ['favourite meal add', (n) => new MealRest(n).addFavorite(1), same('unknown error')],
   ['favourite meal removal', (n) => new MealRest(n).removeFavorite(1), same('unknown error')],
+  ['guided tours', (n) => new GuidedTourRest(n).getGuidedTours(), 'an empty list'],
+  ['workout questionnaire', (n) => new WorkoutVideoRest(n).getUserQuestionGoal(), 'an empty list'],
+  ['premium workouts', (n) => new WorkoutVideoRest(n).getPremiumWorkout(), same('unknown error')],
+  [
+    'recommended workouts',
+    (n) => new WorkoutVideoRest(n).getVideoRecommendation(),
+    same('unknown error'),
+  ],
+  ['favourite workouts', (n) => new WorkoutVideoRest(n).getFavoriteVideos(1), 'an empty list'],
+  ['watched workouts', (n) => new WorkoutVideoRest(n).getHistoryVideos(1), 'an empty list'],
+  [
+    'workout goal answer',
+    (n) => new WorkoutVideoRest(n).answerQuestionGoal(1, 2),
+    same('unknown error'),
+  ],
 ];
 
 describe('a 401 on every REST call', () => {
