@@ -48,8 +48,11 @@ describe("the search page's collaboration strips", () => {
     await showStrips(async () => right(collaborations));
     expect(screen.getByRole('header', { name: 'Fight Camp Kitchen' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Weigh-in Week' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Grilled Chicken Rice Bowl 250 cal' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Salmon Teriyaki 455 cal' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Grilled Chicken Rice Bowl' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salmon Teriyaki' })).toBeTruthy();
+    // The calories up to their first dot.
+    expect(screen.getByText('250 cal')).toBeTruthy();
+    expect(screen.getByText('455 cal')).toBeTruthy();
     expect(screen.getByLabelText('Fight Camp Kitchen')).toBeTruthy();
   });
 

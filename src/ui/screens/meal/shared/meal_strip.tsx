@@ -78,7 +78,7 @@ export function MealStripCard({ meal, onPress }: MealStripCardProps) {
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${meal.title} ${calories}`}
+      accessibilityLabel={meal.title}
       testID={`meal-strip-card-${meal.id}`}
     >
       <CommonCacheImage
