@@ -62,3 +62,34 @@ test('a meal that is not there shows its failure and the way back', async () => 
     assert.equal(await page.getByTestId('meal-detail-content').count(), 0);
   });
 });
+
+test('a collaboration page lists its meals and opens one; an empty one says so', async () => {
+  await withPhone(browser(), async (page, errors) => {
+    await page.goto(appPath('MealCollaborationDetailScreen/1'), { waitUntil: 'load' });
+    await waitForAppFrame(page, errors);
+    await page.getByRole('heading', { name: 'Fight Camp Kitchen' }).waitFor();
+    const meals = page.getByTestId('meal-collaboration-meals');
+    for (const title of [
+      'Grilled Chicken Rice Bowl',
+      'Salmon Teriyaki with Greens',
+      'Beef and Broccoli',
+      'Protein Pancakes',
+    ]) {
+      await meals.getByRole('button', { name: title, exact: true }).waitFor();
+    }
+    await expectAccessible(page, 'a collaboration page');
+
+    await meals.getByRole('button', { name: 'Beef and Broccoli', exact: true }).click();
+    await page
+      .getByTestId('meal-detail-content')
+      .getByRole('heading', { name: 'Beef and Broccoli' })
+      .waitFor();
+    await page.getByTestId('meal-detail-screen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('meal-detail-screen').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Fight Camp Kitchen' }).waitFor();
+
+    await page.goto(appPath('MealCollaborationDetailScreen/3'), { waitUntil: 'load' });
+    await page.getByRole('heading', { name: 'Coming Soon: Vegan Camp' }).waitFor();
+    await page.getByText('No data', { exact: true }).waitFor();
+  });
+});

@@ -50,6 +50,7 @@ import { GuidedTourScreen } from '../ui/screens/workout/guided_tour/guided_tour_
 import { QuestionGoalScreen } from '../ui/screens/workout/question_goal/question_goal_screen';
 import { SearchWorkoutScreen } from '../ui/screens/workout/search/search_workout_screen';
 import { WorkoutVideoScreen } from '../ui/screens/workout/workout_video/workout_video_screen';
+import { MealCollaborationDetailScreen } from '../ui/screens/meal/meal_collaboration_detail_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -103,6 +104,7 @@ const expected: [string, unknown][] = [
   ['SearchWorkoutScreen', SearchWorkoutScreen],
   ['QuestionGoalScreen', QuestionGoalScreen],
   ['GuidedTourScreen', GuidedTourScreen],
+  ['MealCollaborationDetailScreen', MealCollaborationDetailScreen],
 ];
 
 describe('the page table', () => {

@@ -17,6 +17,7 @@ import {
   inAppWebViewRouteName,
   languageScreenRouteName,
   liveVideoScreenRouteName,
+  mealCollaborationDetailRouteName,
   mealDetailRouteName,
   myTicketRouteName,
   newsDetailRouteName,
@@ -315,12 +316,18 @@ export const appPages: readonly PageDefinition[] = [
     routeName: guidedTourRouteName,
     load: () => import('../ui/workout_views').then((m) => m.GuidedTourScreen),
   }),
-  // Meals: a recipe at a path that ends with its id.
+  // Meals: a recipe and a collaboration, each at a path that ends with its id.
   page({
     routeName: mealDetailRouteName,
     path: `${mealDetailRouteName}/:mealId`,
     parse: { mealId: Number },
     load: () => import('../ui/meal_views').then((m) => m.MealDetailScreen),
+  }),
+  page({
+    routeName: mealCollaborationDetailRouteName,
+    path: `${mealCollaborationDetailRouteName}/:collaborationId`,
+    parse: { collaborationId: Number },
+    load: () => import('../ui/meal_views').then((m) => m.MealCollaborationDetailScreen),
   }),
 ];
 
