@@ -61,6 +61,7 @@ import {
   PremiumWorkoutVideoScreen,
   RecommendationWorkoutVideoScreen,
 } from '../ui/workout_list_views';
+import { MealCollaborationDetailScreen } from '../ui/screens/meal/meal_collaboration_detail_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -124,6 +125,7 @@ const expected: [string, unknown][] = [
   ['/HistoryWorkoutVideo', HistoryWorkoutVideoScreen],
   ['PremiumWorkoutVideoScreen', PremiumWorkoutVideoScreen],
   ['RecommendationWorkoutVideoScreen', RecommendationWorkoutVideoScreen],
+  ['MealCollaborationDetailScreen', MealCollaborationDetailScreen],
 ];
 
 describe('the page table', () => {

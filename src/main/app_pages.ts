@@ -21,6 +21,7 @@ import {
   inAppWebViewRouteName,
   languageScreenRouteName,
   liveVideoScreenRouteName,
+  mealCollaborationDetailRouteName,
   mealDetailRouteName,
   myTicketRouteName,
   newsDetailRouteName,
@@ -351,7 +352,7 @@ export const appPages: readonly PageDefinition[] = [
     routeName: guidedTourRouteName,
     load: () => import('../ui/workout_views').then((m) => m.GuidedTourScreen),
   }),
-  // Meals: a recipe at a path that ends with its id.
+  // Meals: a recipe and a collaboration, each at a path that ends with its id.
   page({
     routeName: mealDetailRouteName,
     path: `${mealDetailRouteName}/:mealId`,
@@ -374,6 +375,12 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: recommendationWorkoutVideoRouteName,
     load: () => import('../ui/workout_list_views').then((m) => m.RecommendationWorkoutVideoScreen),
+  }),
+  page({
+    routeName: mealCollaborationDetailRouteName,
+    path: `${mealCollaborationDetailRouteName}/:collaborationId`,
+    parse: { collaborationId: Number },
+    load: () => import('../ui/meal_views').then((m) => m.MealCollaborationDetailScreen),
   }),
 ];
 

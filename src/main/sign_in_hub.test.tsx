@@ -35,6 +35,9 @@ import {
 import type { WorkoutVideoRepositoryInterface } from '../data/repositories/workout_video_repository';
 import type { QuestionGoalStatusCubit } from '../state_holders/question_goal_status/question_goal_status_cubit';
 import type { VideoFavoriteCubit } from '../state_holders/video_favorite/video_favorite_cubit';
+import type { MealRepositoryInterface } from '../data/repositories/meal_repository';
+import type { MealFavoriteCubit } from '../state_holders/meal_favorite/meal_favorite_cubit';
+import { mealFavoriteCubitKey, mealRepositoryKey } from '../keys/meal_keys';
 import type { VideoHistoryCubit } from '../state_holders/video_history/video_history_cubit';
 
 const signedIn = Auth.fromMap({
@@ -76,11 +79,19 @@ function setUp(stored: Auth | undefined) {
     clearUserCaches: jest.fn(async () => void calls.push('workout copies dropped')),
   };
   const makeWorkouts = jest.fn(() => workouts as unknown as WorkoutVideoRepositoryInterface);
+  const meals = {
+    keepCacheOnlyFor: jest.fn(async (userId: string) => void calls.push(`meal copy of ${userId}`)),
+    clearUserCache: jest.fn(async () => void calls.push('meal copy dropped')),
+  };
+  const makeMeals = jest.fn(() => meals as unknown as MealRepositoryInterface);
+  const mealFavoriteList = { forgetUser: jest.fn() };
   const checkUserQuestionGoalStatus = jest.fn(async () => void calls.push('goal status'));
   const favoriteList = { forgetUser: jest.fn() };
   const historyList = { forgetUser: jest.fn() };
   const scope = new RegistryScope([
     registerLazily(workoutVideoRepositoryKey, makeWorkouts),
+    registerLazily(mealRepositoryKey, makeMeals),
+    registerLazily(mealFavoriteCubitKey, () => mealFavoriteList as unknown as MealFavoriteCubit),
     registerLazily(
       questionGoalStatusCubitKey,
       () => ({ checkUserQuestionGoalStatus }) as unknown as QuestionGoalStatusCubit,
@@ -118,6 +129,9 @@ function setUp(stored: Auth | undefined) {
     checkUserQuestionGoalStatus,
     favoriteList,
     historyList,
+    meals,
+    makeMeals,
+    mealFavoriteList,
   };
 }
 
@@ -151,6 +165,7 @@ describe('SignInHub', () => {
       'token',
       'workout copies of 1001',
       'goal status',
+      'meal copy of 1001',
       'analytics',
     ]);
   });
@@ -171,7 +186,30 @@ describe('SignInHub', () => {
     expect(favoriteList.forgetUser).toHaveBeenCalledTimes(1);
     expect(historyList.forgetUser).not.toHaveBeenCalled();
     expect(scope.isMade(videoHistoryCubitKey)).toBe(false);
-    expect(calls).toEqual(['workout copies dropped']);
+    expect(calls).toEqual(['workout copies dropped', 'meal copy dropped']);
+  });
+
+  it('loads no meal code for a guest, and drops the meal copy and list at a sign-out', async () => {
+    const { authCubit, scope, meals, makeMeals, mealFavoriteList, calls } = setUp(undefined);
+    await flush();
+    expect(makeMeals).not.toHaveBeenCalled();
+    act(() => authCubit.authenticated(signedIn));
+    await flush();
+    expect(meals.keepCacheOnlyFor).toHaveBeenCalledWith('1001');
+    // The favourite meals list was never made: there is nothing to forget in it.
+    calls.length = 0;
+    act(() => authCubit.logout());
+    await flush();
+    expect(meals.clearUserCache).toHaveBeenCalledTimes(1);
+    expect(scope.isMade(mealFavoriteCubitKey)).toBe(false);
+    expect(calls).toEqual(['workout copies dropped', 'meal copy dropped']);
+
+    scope.lookup(mealFavoriteCubitKey);
+    act(() => authCubit.authenticated(signedIn));
+    await flush();
+    act(() => authCubit.logout());
+    await flush();
+    expect(mealFavoriteList.forgetUser).toHaveBeenCalledTimes(1);
   });
 
   it('subscribes the four topics on every change and makes the calls only when signed in', async () => {

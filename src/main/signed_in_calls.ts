@@ -1,4 +1,8 @@
 import { loadAddressBook, loadShopCart } from './registrations/shop_registrations';
+import {
+  forgetMealsOfSignedOutUser,
+  keepMealsOfSignedInUser,
+} from './registrations/meal_registrations';
 import { loadTicketCart } from './registrations/ticket_registrations';
 import {
   checkWorkoutsAfterSignIn,
@@ -26,6 +30,7 @@ export const signedInCalls: readonly SignedInCall[] = [
   (scope, userId) => loadShopCart(scope, userId),
   async (scope) => void (await scope.resolve(profileFormCubitKey)).updateNotificationToken(),
   (scope, userId) => checkWorkoutsAfterSignIn(scope, userId),
+  (scope, userId) => keepMealsOfSignedInUser(scope, userId),
   (scope, userId, auth) =>
     void scope
       .lookup(mixpanelCubitKey)
@@ -38,6 +43,7 @@ export const signedInCalls: readonly SignedInCall[] = [
  */
 export const signedOutCalls: readonly ((scope: RegistryScope) => unknown)[] = [
   (scope) => forgetWorkoutsOfSignedOutUser(scope),
+  (scope) => forgetMealsOfSignedOutUser(scope),
 ];
 
 /** The topics every device listens to, subscribed again on each change of the sign-in state. */

@@ -3,3 +3,4 @@
  * module two lazily loaded chunks share would bring into the start-up bundle instead.
  */
 export { MealDetailScreen } from './screens/meal/meal_detail_screen';
+export { MealCollaborationDetailScreen } from './screens/meal/meal_collaboration_detail_screen';

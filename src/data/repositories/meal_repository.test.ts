@@ -4,6 +4,7 @@ import { expiredAtKey } from '../data_providers/store/store_interface';
 import { Meal } from '../../models/meal/meal';
 import { CustomException } from '../../utils/custom_exception';
 import { left, right } from '../../utils/either';
+import { memoryCacheOwner } from '../../test_support/memory_cache_owner';
 import { MemoryRecordStore } from '../../test_support/memory_record_store';
 
 const meal = (id: number) =>
@@ -11,7 +12,15 @@ const meal = (id: number) =>
 
 function repositoryOver(rest: Partial<MealRestInterface> = {}) {
   const store = new MemoryRecordStore();
-  return { repository: new MealRepository(rest as MealRestInterface, store), store };
+  const owner = memoryCacheOwner();
+  const signedIn = { user: 'u1' as string | undefined };
+  const repository = new MealRepository(
+    rest as MealRestInterface,
+    store,
+    () => signedIn.user,
+    owner,
+  );
+  return { repository, store, owner, signedIn };
 }
 
 describe('MealRepository', () => {
@@ -48,8 +57,36 @@ describe('MealRepository', () => {
     expect(store.records.size).toBe(0);
   });
 
-  it('fails the copy when a kept record no longer reads', async () => {
+  it('keeps the copy for its own user only: not for a guest, nor for the next user', async () => {
+    const { repository, store, owner, signedIn } = repositoryOver();
+    await repository.storeFavoriteCache([meal(3)]);
+    expect(owner.value).toBe('u1');
+    signedIn.user = undefined;
+    expect((await repository.getFavoriteDataOffline()).isLeft).toBe(true);
+    // A guest's list is not kept.
+    await repository.storeFavoriteCache([meal(4)]);
+    expect(store.records.has('4')).toBe(false);
+    signedIn.user = 'u2';
+    expect((await repository.getFavoriteDataOffline()).isLeft).toBe(true);
+    await repository.storeFavoriteCache([meal(5)]);
+    expect([...store.records.keys()].sort()).toEqual(['5', expiredAtKey]);
+    expect(owner.value).toBe('u2');
+  });
+
+  it.each<[string, (repository: MealRepository) => Promise<unknown>, string[]]>([
+    ['a sign-in of its own user keeps it', (r) => r.keepCacheOnlyFor('u1'), ['3', expiredAtKey]],
+    ["another user's sign-in drops it", (r) => r.keepCacheOnlyFor('u2'), []],
+    ['a sign-out drops it', (r) => r.clearUserCache(), []],
+  ])('the copy at the sign-in and sign-out: %s', async (_, change, kept) => {
     const { repository, store } = repositoryOver();
+    await repository.storeFavoriteCache([meal(3)]);
+    await change(repository);
+    expect([...store.records.keys()].sort()).toEqual(kept);
+  });
+
+  it('fails the copy when a kept record no longer reads', async () => {
+    const { repository, store, owner } = repositoryOver();
+    owner.value = 'u1';
     await store.put('5', { title: 'no id' });
     const result = await repository.getFavoriteDataOffline();
     expect(result.isLeft && result.left.message).toMatch(/"id"/);

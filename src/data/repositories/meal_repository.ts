@@ -1,7 +1,13 @@
 import { errorTrap, trappedResult } from '../data_providers/rest/error_trap';
 import type { MealRestInterface } from '../data_providers/rest/meal_rest';
-import { ListCache } from '../data_providers/store/list_cache';
+import type { Clock } from '../data_providers/store/cache_stamp';
 import type { StoreInterface } from '../data_providers/store/store_interface';
+import {
+  preferenceCacheOwner,
+  UserListCache,
+  type CacheOwner,
+  type SignedInUser,
+} from '../data_providers/store/user_list_cache';
 import { Meal } from '../../models/meal/meal';
 import type { MealCollaboration } from '../../models/meal/meal_collaboration';
 import type { CustomException } from '../../utils/custom_exception';
@@ -29,17 +35,28 @@ export interface MealRepositoryInterface {
   getFavoriteDataOffline(): Result<Meal[]>;
   storeFavoriteCache(meals: readonly Meal[]): Result<void>;
   clearFavoriteStore(): Result<void>;
+  /** Drops the copy unless it is `userId`'s: called when a user signs in. */
+  keepCacheOnlyFor(userId: string): Result<void>;
+  /** Drops the copy: called when the user signs out. */
+  clearUserCache(): Result<void>;
 }
 
-/** The meal area of the API, and the copy of the favourite recipes in the store "mealFavorite". */
+/**
+ * The meal area of the API, and the signed-in user's favourite recipes kept on the device
+ * (store "mealFavorite", one record per recipe under its id). That copy is the user's own:
+ * it is read back only for the user who wrote it (see `UserListCache`).
+ */
 export class MealRepository implements MealRepositoryInterface {
-  private readonly favoriteCache: ListCache;
+  private readonly favoriteCache: UserListCache;
 
   constructor(
     private readonly mealRest: MealRestInterface,
     favoriteStore: StoreInterface,
+    signedInUser: SignedInUser,
+    owner: CacheOwner = preferenceCacheOwner('mealFavorite'),
+    now?: Clock,
   ) {
-    this.favoriteCache = new ListCache(favoriteStore);
+    this.favoriteCache = new UserListCache(favoriteStore, owner, signedInUser, now);
   }
 
   getMeals(
@@ -101,5 +118,13 @@ export class MealRepository implements MealRepositoryInterface {
 
   clearFavoriteStore(): Result<void> {
     return this.favoriteCache.clear();
+  }
+
+  keepCacheOnlyFor(userId: string): Result<void> {
+    return this.favoriteCache.keepOnlyFor(userId);
+  }
+
+  clearUserCache(): Result<void> {
+    return this.favoriteCache.forget();
   }
 }

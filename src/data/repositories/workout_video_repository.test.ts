@@ -3,24 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { WorkoutVideoRepository, type WorkoutCacheOwners } from './workout_video_repository';
 import { WorkoutVideoRest } from '../data_providers/rest/workout/workout_video_rest';
 import { resetPreferenceStoreForTests } from '../data_providers/shared_pref/preference_store';
-import { preferenceCacheOwner, type CacheOwner } from '../data_providers/store/user_list_cache';
+import { preferenceCacheOwner } from '../data_providers/store/user_list_cache';
 import { WorkoutVideo } from '../../models/workout/workout_video';
 import { dataAnswer, jsonApiNetwork } from '../../test_support/json_api_network';
+import { memoryCacheOwner as memoryOwner } from '../../test_support/memory_cache_owner';
 import { MemoryRecordStore } from '../../test_support/memory_record_store';
 
 const video = (id: number) =>
   WorkoutVideo.fromMap({ id, video_title: `Workout ${id}`, duration_total: '20.0' });
 const ids = (result: { isLeft: boolean; right?: readonly WorkoutVideo[] }) =>
   result.isLeft ? 'failed' : result.right!.map((item) => item.id);
-
-function memoryOwner(): CacheOwner & { value?: string } {
-  const owner: CacheOwner & { value?: string } = {
-    get: async () => owner.value,
-    set: async (userId) => void (owner.value = userId),
-    clear: async () => void (owner.value = undefined),
-  };
-  return owner;
-}
 
 function repository({ answer = dataAnswer([]) } = {}) {
   const { networkUtils, urls } = jsonApiNetwork(() => answer);

@@ -14,13 +14,7 @@ const meals = (...ids: number[]) => ids.map((id) => Meal.fromMap({ id, title: `M
 describePagedLists<MealRepositoryInterface>([
   {
     name: 'MealFavoriteCubit',
-    // The table's repository keeps no copy to read.
-    make: (r) =>
-      new MealFavoriteCubit(
-        Object.assign(Object.create(r) as Repository, {
-          getFavoriteDataOffline: async () => left(new CustomException('No copy')),
-        }),
-      ),
+    make: (r) => new MealFavoriteCubit(r),
     load: (holder, reset) => (holder as MealFavoriteCubit).fetchMealFavorite({ reset }),
     resets: true,
     call: 'getFavoriteMeals',
@@ -76,6 +70,16 @@ function recording(cubit: MealFavoriteCubit) {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('MealFavoriteCubit and the device copy', () => {
+  it('forgets the signed-out user: back to its initial state, the copy shown again next time', async () => {
+    const { repository, calls } = repositoryWith({ 1: right(meals(1)) });
+    const cubit = new MealFavoriteCubit(repository);
+    await cubit.fetchMealFavorite();
+    cubit.forgetUser();
+    expect(cubit.state.kind).toBe('MealFavoriteInitial');
+    await cubit.fetchMealFavorite();
+    expect(calls.filter((call) => call === 'read copy')).toHaveLength(2);
+  });
+
   it('shows the copy, the last saved first, until the first page comes, then writes that page', async () => {
     let release: (answer: Answer) => void = () => undefined;
     // The store lists its keys as texts: "12", "3", "9".

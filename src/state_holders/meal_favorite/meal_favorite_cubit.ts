@@ -3,34 +3,26 @@ import {
   MealFavoriteLoadFailure,
   MealFavoriteLoadInProgress,
   MealFavoriteLoadSuccess,
-  type MealFavoriteSource,
   type MealFavoriteState,
 } from './meal_favorite_state';
 import type { MealRepositoryInterface } from '../../data/repositories/meal_repository';
 import type { Meal } from '../../models/meal/meal';
-import { PagedListCubit, type PagedStateRole } from '../../utils/cubit/paged_list_cubit';
+import { CachedPagedListCubit } from '../../utils/cubit/cached_paged_list_cubit';
 
-type FavoriteRepository = Pick<
+export type MealFavoriteRepository = Pick<
   MealRepositoryInterface,
   'getFavoriteMeals' | 'getFavoriteDataOffline' | 'storeFavoriteCache' | 'clearFavoriteStore'
 >;
 
-/** Where the recipes of each state but loading come from. */
-const sourceOf: Record<Exclude<PagedStateRole, 'loading'>, MealFavoriteSource | undefined> = {
-  initial: undefined,
-  success: 'api',
-  failure: undefined,
-  offlineCopy: 'cache',
-};
-
 /**
  * The signed-in user's favourite recipes, ten a page. Until its first page has come from the
- * network it shows the device's copy (store "mealFavorite", the last saved first); every page
- * that arrives is written to that copy, page 1 replacing it. A failed page is asked for again
- * by the next load.
+ * network it shows the device copy (store "mealFavorite", only the signed-in user's own, see
+ * the repository), the last saved first; every page that arrives is written to that copy,
+ * page 1 replacing it. A failed page is asked for again by the next load-more, and a
+ * load-more while one is under way joins it.
  */
-export class MealFavoriteCubit extends PagedListCubit<Meal, MealFavoriteState> {
-  constructor(private readonly repository: FavoriteRepository) {
+export class MealFavoriteCubit extends CachedPagedListCubit<Meal, MealFavoriteState> {
+  constructor(private readonly repository: MealFavoriteRepository) {
     super(
       {
         initial: MealFavoriteInitial,
@@ -38,24 +30,18 @@ export class MealFavoriteCubit extends PagedListCubit<Meal, MealFavoriteState> {
         success: MealFavoriteLoadSuccess,
         failure: MealFavoriteLoadFailure,
       },
+      { failedPage: 'askAgain', secondLoad: 'joins', toast: true },
       {
-        failedPage: 'askAgain',
-        secondLoad: 'joins',
-        toast: true,
-        offlineCopy: {
-          store: {
-            clearStore: () => repository.clearFavoriteStore(),
-            storeCache: (meals) => repository.storeFavoriteCache(meals),
-          },
-          read: async () => {
-            const result = await repository.getFavoriteDataOffline();
-            return result.isLeft ? result : { ...result, right: [...result.right].reverse() };
-          },
+        store: {
+          clearStore: () => repository.clearFavoriteStore(),
+          storeCache: (meals) => repository.storeFavoriteCache(meals),
         },
+        read: () => repository.getFavoriteDataOffline(),
       },
     );
   }
 
+  /** The next page, or page 1 again with `reset` (a pull to refresh, a return from a meal). */
   fetchMealFavorite({ reset = false }: { reset?: boolean } = {}): Promise<void> {
     return this.loadPage({ reset });
   }
@@ -64,20 +50,8 @@ export class MealFavoriteCubit extends PagedListCubit<Meal, MealFavoriteState> {
     return this.repository.getFavoriteMeals(page);
   }
 
-  protected override stateOf(
-    role: PagedStateRole,
-    items: readonly Meal[],
-    hasReachedMax: boolean,
-    page: number,
-  ): MealFavoriteState {
-    const made = this.stateClassOf(role) as new (
-      items: readonly Meal[],
-      hasReachedMax: boolean,
-      page: number,
-      source?: MealFavoriteSource,
-    ) => MealFavoriteState;
-    // A loading state keeps the source of the recipes it shows meanwhile.
-    const source = role === 'loading' ? this.state.source : sourceOf[role];
-    return new made(items, hasReachedMax, page, source);
+  /** Forgets the list of a user who signed out, so that nobody after them sees it. */
+  forgetUser(): void {
+    this.forgetList();
   }
 }

@@ -28,7 +28,7 @@ export function MealStepWidget({ mealSteps, pictureText }: MealStepWidgetProps) 
   // The list stands 20 in from the start edge; the body takes what is left beside the circle.
   const bodyWidth = Math.max(0, width - 20 - circleSize - 8 - 20);
   return (
-    <View style={{ paddingBottom: h(20) }} testID="meal-steps" accessibilityRole="list">
+    <View style={{ paddingBottom: h(20) }} testID="meal-steps">
       {mealSteps.map((step, index) => (
         <View key={`${step.id}-${index}`} style={styles.step} testID="meal-step">
           <View style={styles.rail}>
