@@ -43,6 +43,7 @@ import {
   userAddressesRouteName,
   videoScreenRouteName,
 } from '../utils/page_routes';
+import { mealScreenRouteName, searchMealScreenRouteName } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
 function page<P extends PageParams>(definition: PageDefinition<P>): PageDefinition {
@@ -273,6 +274,15 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: qrScannerRouteName,
     load: () => import('../ui/screens/pic/qr_scanner_screen').then((m) => m.QRScannerScreen),
+  }),
+  // The meal list and the meal search, with their filter sheets.
+  page({
+    routeName: mealScreenRouteName,
+    load: () => import('../ui/screens/meal/meal_screen').then((m) => m.MealScreen),
+  }),
+  page({
+    routeName: searchMealScreenRouteName,
+    load: () => import('../ui/screens/meal/search_meal_screen').then((m) => m.SearchMealScreen),
   }),
 ];
 

@@ -115,3 +115,12 @@ export const myTicketRouteName = 'MyTicketScreen';
 export const redeemListRouteName = 'RedeemListScreen';
 /** The camera page of the staff scan; it closes with the scanned text. */
 export const qrScannerRouteName = 'QRScannerScreen';
+
+// The meal list pages.
+/** The meal list with its filter row; params `{ query? }`: a search text shows its results. */
+export const mealScreenRouteName = 'MealScreen';
+/**
+ * The meal search; params `{ query? }`. Without a text it shows the collaborations and the
+ * recommended meals until a filter is chosen, then the filtered list.
+ */
+export const searchMealScreenRouteName = 'SearchMealScreen';
