@@ -203,6 +203,13 @@ describe('JsonReader lenient reads', () => {
     ],
     ['list', (f) => f.list('key', record), undefined, []],
     ['optionalList', (f) => f.optionalList('key', record), undefined, undefined],
+    ['requiredList', (f) => f.requiredList('key', record), [], []],
+    [
+      'requiredList',
+      (f) => f.requiredList('key', record),
+      null,
+      new TypeError('Row "key" is missing'),
+    ],
     [
       'list',
       (f) => f.list('key', record),

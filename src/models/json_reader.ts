@@ -228,6 +228,13 @@ export class JsonReader {
     });
   }
 
+  /** A list of records that must be there; absent or null throws (an empty list passes). */
+  requiredList<T>(key: string, parse: (map: JsonMap) => T): T[] {
+    const list = this.optionalList(key, parse);
+    if (list === undefined) throw this.error(key, 'is missing');
+    return list;
+  }
+
   list<T>(key: string, parse: (map: JsonMap) => T): T[] {
     return this.optionalList(key, parse) ?? [];
   }

@@ -1,4 +1,11 @@
-import { fieldText, listHash, textHash, valueHash } from './record_values';
+import {
+  fieldText,
+  listHash,
+  recordListHash,
+  recordText,
+  textHash,
+  valueHash,
+} from './record_values';
 
 describe('the records’ one hash', () => {
   it.each([
@@ -36,5 +43,18 @@ describe('the records’ one hash', () => {
     [4, '4'],
   ])('prints the field value %p as %s', (value, text) => {
     expect(fieldText(value)).toBe(text);
+  });
+
+  it('prints a record as its label and its fields in the order given', () => {
+    expect(recordText('Tag', { id: 1, name: undefined, items: [2] })).toBe(
+      'Tag(id: 1, name: null, items: [2])',
+    );
+  });
+
+  it('hashes a list of records over their hashes in order, and no list as 0', () => {
+    const records = [{ hashCode: 3 }, { hashCode: 5 }];
+    expect(recordListHash(records)).toBe(listHash([3, 5]));
+    expect(recordListHash(undefined)).toBe(0);
+    expect(recordListHash([])).not.toBe(0);
   });
 });

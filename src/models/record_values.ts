@@ -37,3 +37,14 @@ export function valueHash(value: string | number | boolean | undefined): number 
   if (typeof value === 'boolean') return value ? 1231 : 1237;
   return Math.trunc(value) | 0;
 }
+
+/** A record's text form: its label, then its fields as "key: value" pairs in parentheses. */
+export function recordText(label: string, fields: Readonly<Record<string, unknown>>): string {
+  const pairs = Object.entries(fields).map(([key, value]) => `${key}: ${fieldText(value)}`);
+  return `${label}(${pairs.join(', ')})`;
+}
+
+/** The hash of a list of records taken over its elements in order; 0 for no list. */
+export function recordListHash(records: readonly { hashCode: number }[] | undefined): number {
+  return records === undefined ? 0 : listHash(records.map((record) => record.hashCode));
+}
