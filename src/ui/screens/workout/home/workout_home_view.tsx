@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { WorkoutScreen } from './workout_screen';
 import { MealCubit } from '../../../../state_holders/meal/meal_cubit';
@@ -48,5 +49,13 @@ export function WorkoutHomeView() {
   const registry = useRegistryScope();
   useEffect(() => registry.preload(tabLookups), [registry]);
   const loading = useGuidedTourCheck();
-  return loading ? <LoadingScreen /> : <WorkoutContent />;
+  return (
+    <View style={styles.tab} testID="tab-body-workout">
+      {loading ? <LoadingScreen /> : <WorkoutContent />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});

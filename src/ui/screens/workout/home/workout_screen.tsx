@@ -35,7 +35,7 @@ export function WorkoutScreen() {
     return Promise.resolve();
   };
   return (
-    <View style={styles.page} testID="tab-body-workout">
+    <View style={styles.page} testID="workout-screen">
       <CustomAppBar actions={<WorkoutAppBarActions />} />
       <View style={styles.body}>
         <LinearGradient
