@@ -16,6 +16,8 @@ import { shopAddressRoutes } from './shop_addresses';
 import { shopSearchRoutes } from './shop_search';
 import { shopCatalogPageRoutes } from './shop_catalog_pages';
 import { ticketOrderRoutes } from './ticket_orders';
+import { mealRoutes } from './meals';
+import { workoutRoutes } from './workouts';
 import type { Route } from '../routing';
 
 /**
@@ -41,4 +43,6 @@ export const routes: Route[] = [
   ...shopSearchRoutes,
   ...shopCatalogPageRoutes,
   ...ticketOrderRoutes,
+  ...mealRoutes,
+  ...workoutRoutes,
 ];
