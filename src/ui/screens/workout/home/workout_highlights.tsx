@@ -65,7 +65,7 @@ function HighlightSection({
         {loading ? (
           <CardSpinner testID={`${testID}-loading`} />
         ) : video ? (
-          <WorkoutVideoCard workout={video} onTap={onCardTap} />
+          <WorkoutVideoCard workout={video} onPress={onCardTap} />
         ) : null}
       </View>
     </View>
