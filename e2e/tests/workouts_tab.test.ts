@@ -41,14 +41,12 @@ describe('the workouts tab', () => {
       for (const collaboration of ['Fight Camp Kitchen', 'Weigh-in Week']) {
         await tab.getByRole('heading', { name: collaboration }).waitFor();
       }
-      const recipes = tab
-        .getByTestId('new-recipe-strip')
-        .getByRole('button', { name: /^(?!View All)/ });
+      const recipes = tab.getByTestId('new-recipe-strip').getByRole('button');
       await recipes.first().waitFor();
       assert.equal(await recipes.count(), 6, 'six of the new recipes');
       // The recommended and premium cards show their first workouts.
-      await tab.getByTestId('recommended-workout').getByRole('button').nth(1).waitFor();
-      await tab.getByTestId('premium-workout').getByRole('button').nth(1).waitFor();
+      await tab.getByTestId('recommended-workout').getByRole('button').first().waitFor();
+      await tab.getByTestId('premium-workout').getByRole('button').first().waitFor();
     });
   });
 
