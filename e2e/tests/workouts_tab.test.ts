@@ -22,7 +22,7 @@ async function openWorkoutsTab(page: Page, errors: Parameters<typeof waitForAppF
   await page.goto(appPath(), { waitUntil: 'load' });
   await waitForAppFrame(page, errors);
   await page.getByTestId('bottom-tab-workout').click();
-  const tab = page.getByTestId('workout-screen');
+  const tab = page.getByTestId('tab-body-workout');
   await tab.waitFor();
   return tab;
 }

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { WorkoutScreen } from './workout_screen';
 import { MealCubit } from '../../../../state_holders/meal/meal_cubit';
@@ -49,13 +48,5 @@ export function WorkoutHomeView() {
   const registry = useRegistryScope();
   useEffect(() => registry.preload(tabLookups), [registry]);
   const loading = useGuidedTourCheck();
-  return (
-    <View style={styles.tab} testID="tab-body-workout">
-      {loading ? <LoadingScreen /> : <WorkoutContent />}
-    </View>
-  );
+  return loading ? <LoadingScreen /> : <WorkoutContent />;
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-});

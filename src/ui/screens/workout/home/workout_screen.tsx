@@ -35,7 +35,7 @@ export function WorkoutScreen() {
     return Promise.resolve();
   };
   return (
-    <View style={styles.page} testID="workout-screen">
+    <View style={styles.page} testID="tab-body-workout">
       <CustomAppBar actions={<WorkoutAppBarActions />} />
       <View style={styles.body}>
         <LinearGradient
