@@ -41,6 +41,15 @@ import {
 } from '../keys/home_keys';
 import { shopDashboardImageCubitKey, smallBannerCubitKey } from '../keys/shop_keys';
 import {
+  guidedTourCubitKey,
+  premiumWorkoutCubitKey,
+  questionGoalStatusCubitKey,
+  userQuestionGoalCubitKey,
+  videoFavoriteCubitKey,
+  videoHistoryCubitKey,
+  videoRecommendationCubitKey,
+} from '../keys/workout_keys';
+import {
   ticketCartCubitKey,
   ticketOrderRepositoryKey,
   ticketSeatCubitKey,
@@ -213,6 +222,7 @@ it('registers every layer in start-up order, each entry at once or lazily as bef
       'ThemeRepository (lazily)',
       'TicketOrderRepository (its code fetched first)',
       'TicketSeatRepository (its code fetched first)',
+      'WorkoutVideoRepository (its code fetched first)',
     ],
   });
   expect(layout(layers.stateHolders)).toEqual({
@@ -252,11 +262,14 @@ it('registers every layer in start-up order, each entry at once or lazily as bef
       'DashboardVideosCubit (its code fetched first)',
       'FightNightHighlightCubit (its code fetched first)',
       'FighterStatsCubit (its code fetched first)',
+      'GuidedTourCubit (its code fetched first)',
       'HighlightNewsCubit (its code fetched first)',
       'HighlightNewsSliderCubit (its code fetched first)',
       'HighlightWatchCubit (its code fetched first)',
       'NewsCubit (its code fetched first)',
+      'PremiumWorkoutCubit (its code fetched first)',
       'ProfileFormCubit (its code fetched first)',
+      'QuestionGoalStatusCubit (its code fetched first)',
       'RecentVideoCubit (its code fetched first)',
       'SearchFighterCubit (its code fetched first)',
       'SearchNewsCubit (its code fetched first)',
@@ -266,6 +279,10 @@ it('registers every layer in start-up order, each entry at once or lazily as bef
       'TicketCartCubit (its code fetched first)',
       'TicketOrderCubit (its code fetched first)',
       'TicketSeatCubit (its code fetched first)',
+      'UserQuestionGoalCubit (its code fetched first)',
+      'VideoFavoriteCubit (its code fetched first)',
+      'VideoHistoryCubit (its code fetched first)',
+      'VideoRecommendationCubit (its code fetched first)',
       'fighterListLoader (lazily)',
       'staffEventCheck (its code fetched first)',
     ],
@@ -324,6 +341,34 @@ describe('the ticket registrations', () => {
     expect(await scope.resolve(ticketSeatCubitKey)).toBe(seats);
     expect(seats.state).toBeInstanceOf(TicketSeatEmpty);
     expect(await scope.resolve(ticketSeatRepositoryKey)).toBeDefined();
+    await flush();
+    expect(paths).toEqual([]);
+  });
+});
+
+describe('the workout registrations', () => {
+  it.each([
+    [videoHistoryCubitKey, '/api/workout/me/history'],
+    [videoFavoriteCubitKey, '/api/workout/me/favorite'],
+    [videoRecommendationCubitKey, '/api/workout/recomendation'],
+    [premiumWorkoutCubitKey, '/api/workout/premium'],
+    [userQuestionGoalCubitKey, '/api/workout/user_question_list'],
+    [guidedTourCubitKey, '/api/guided_tour'],
+  ] as [ValueKey<object>, string][])(
+    'creates %p at its first lookup and starts its load',
+    async (holder, path) => {
+      const { scope, paths } = await startedScope();
+      const first = await scope.resolve(holder);
+      expect(await scope.resolve(holder)).toBe(first);
+      await flush();
+      expect(paths).toEqual([path]);
+    },
+  );
+
+  it('creates the workout-goal status without asking anything: the sign-in asks', async () => {
+    const { scope, paths } = await startedScope();
+    const status = await scope.resolve(questionGoalStatusCubitKey);
+    expect(status.state.kind).toBe('QuestionGoalStatusInitial');
     await flush();
     expect(paths).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { homeRegistrations } from './registrations/home_registrations';
 import { shopRegistrations } from './registrations/shop_registrations';
 import { inStartOrder, type SubsystemTable } from './registrations/start_order';
 import { ticketRegistrations } from './registrations/ticket_registrations';
+import { workoutRegistrations } from './registrations/workout_registrations';
 import { getDefaultConnectivity } from '../platform/connectivity';
 import type { Registration } from '../utils/cubit/cubit_registry';
 import type { ScaffoldKey } from '../utils/global_keys';
@@ -28,6 +29,7 @@ const subsystemTables: readonly SubsystemTable[] = [
   fightNightRegistrations,
   shopRegistrations,
   ticketRegistrations,
+  workoutRegistrations,
 ];
 
 /**

@@ -26,6 +26,16 @@ import { authCubitKey, profileFormCubitKey } from '../keys/account_keys';
 import { appLifecycleStatusCubitKey, mixpanelCubitKey } from '../keys/foundation_keys';
 import { cartCubitKey, serverCartCubitKey, userAddressesCubitKey } from '../keys/shop_keys';
 import { ticketCartCubitKey } from '../keys/ticket_keys';
+import {
+  questionGoalStatusCubitKey,
+  videoFavoriteCubitKey,
+  videoHistoryCubitKey,
+  workoutVideoRepositoryKey,
+} from '../keys/workout_keys';
+import type { WorkoutVideoRepositoryInterface } from '../data/repositories/workout_video_repository';
+import type { QuestionGoalStatusCubit } from '../state_holders/question_goal_status/question_goal_status_cubit';
+import type { VideoFavoriteCubit } from '../state_holders/video_favorite/video_favorite_cubit';
+import type { VideoHistoryCubit } from '../state_holders/video_history/video_history_cubit';
 
 const signedIn = Auth.fromMap({
   user_id: '1001',
@@ -58,7 +68,25 @@ function setUp(stored: Auth | undefined) {
   };
   updateNotificationToken.mockImplementation(async () => void calls.push('token'));
   const fetchMyAddresses = jest.fn(async () => void calls.push('address book'));
+  userIdentity.mockImplementation(async () => void calls.push('analytics'));
+  const workouts = {
+    keepCachesOnlyFor: jest.fn(
+      async (userId: string) => void calls.push(`workout copies of ${userId}`),
+    ),
+    clearUserCaches: jest.fn(async () => void calls.push('workout copies dropped')),
+  };
+  const makeWorkouts = jest.fn(() => workouts as unknown as WorkoutVideoRepositoryInterface);
+  const checkUserQuestionGoalStatus = jest.fn(async () => void calls.push('goal status'));
+  const favoriteList = { forgetUser: jest.fn() };
+  const historyList = { forgetUser: jest.fn() };
   const scope = new RegistryScope([
+    registerLazily(workoutVideoRepositoryKey, makeWorkouts),
+    registerLazily(
+      questionGoalStatusCubitKey,
+      () => ({ checkUserQuestionGoalStatus }) as unknown as QuestionGoalStatusCubit,
+    ),
+    registerLazily(videoFavoriteCubitKey, () => favoriteList as unknown as VideoFavoriteCubit),
+    registerLazily(videoHistoryCubitKey, () => historyList as unknown as VideoHistoryCubit),
     registerValue(userAddressesCubitKey, { fetchMyAddresses } as unknown as UserAddressesCubit),
     registerValue(ticketCartCubitKey, ticketCart as unknown as TicketCartCubit),
     registerValue(cartCubitKey, cart),
@@ -85,6 +113,11 @@ function setUp(stored: Auth | undefined) {
     fetchMyAddresses,
     ticketCart,
     calls,
+    workouts,
+    makeWorkouts,
+    checkUserQuestionGoalStatus,
+    favoriteList,
+    historyList,
   };
 }
 
@@ -107,7 +140,7 @@ describe('SignInHub', () => {
     expect(subscribeToTopic).not.toHaveBeenCalled();
   });
 
-  it('loads the ticket cart, the address book, then the server cart, before the notification token', async () => {
+  it('loads the carts and the address book, sends the token, checks the workouts, then identifies the user', async () => {
     const { fetchCartFromServer, calls } = setUp(signedIn);
     await flush();
     expect(fetchCartFromServer).toHaveBeenCalledWith({ userId: '1001' });
@@ -116,20 +149,45 @@ describe('SignInHub', () => {
       'address book',
       'server cart for 1001',
       'token',
+      'workout copies of 1001',
+      'goal status',
+      'analytics',
     ]);
   });
 
+  it('loads no workout code for a guest, and drops the workout copies and lists at a sign-out', async () => {
+    const { authCubit, scope, workouts, makeWorkouts, favoriteList, historyList, calls } =
+      setUp(undefined);
+    await flush();
+    expect(makeWorkouts).not.toHaveBeenCalled();
+    act(() => authCubit.authenticated(signedIn));
+    await flush();
+    // The favourites page's list was made; the history's never was.
+    scope.lookup(videoFavoriteCubitKey);
+    calls.length = 0;
+    act(() => authCubit.logout());
+    await flush();
+    expect(workouts.clearUserCaches).toHaveBeenCalledTimes(1);
+    expect(favoriteList.forgetUser).toHaveBeenCalledTimes(1);
+    expect(historyList.forgetUser).not.toHaveBeenCalled();
+    expect(scope.isMade(videoHistoryCubitKey)).toBe(false);
+    expect(calls).toEqual(['workout copies dropped']);
+  });
+
   it('subscribes the four topics on every change and makes the calls only when signed in', async () => {
-    const { authCubit, updateNotificationToken, subscribeToTopic } = setUp(undefined);
+    const { authCubit, updateNotificationToken, subscribeToTopic, checkUserQuestionGoalStatus } =
+      setUp(undefined);
     act(() => authCubit.authenticated(signedIn));
     await flush();
     expect(subscribeToTopic.mock.calls.map(([topic]) => topic)).toEqual([...pushTopics]);
     expect(updateNotificationToken).toHaveBeenCalledTimes(1);
+    expect(checkUserQuestionGoalStatus).toHaveBeenCalledTimes(1);
 
     act(() => authCubit.logout());
     await flush();
     expect(subscribeToTopic).toHaveBeenCalledTimes(8);
     expect(updateNotificationToken).toHaveBeenCalledTimes(1);
+    expect(checkUserQuestionGoalStatus).toHaveBeenCalledTimes(1);
   });
 
   it('makes none of the calls for a signed-in record without a user id', async () => {
@@ -139,6 +197,7 @@ describe('SignInHub', () => {
       fetchCartFromServer,
       fetchMyAddresses,
       ticketCart,
+      checkUserQuestionGoalStatus,
     } = setUp(Auth.fromMap({ first_name: 'Raka' }));
     await flush();
     expect(ticketCart.fetchData).not.toHaveBeenCalled();
@@ -146,6 +205,7 @@ describe('SignInHub', () => {
     expect(fetchCartFromServer).not.toHaveBeenCalled();
     expect(updateNotificationToken).not.toHaveBeenCalled();
     expect(userIdentity).not.toHaveBeenCalled();
+    expect(checkUserQuestionGoalStatus).not.toHaveBeenCalled();
   });
 
   it('forwards the app lifecycle to its holder', async () => {

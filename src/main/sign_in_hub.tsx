@@ -1,10 +1,10 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { pushTopics, signedInCalls } from './signed_in_calls';
+import { pushTopics, signedInCalls, signedOutCalls } from './signed_in_calls';
 import { crashReporting } from '../platform/crash_reporting';
 import { pushMessaging, type PushMessaging } from '../platform/push_messaging';
-import { Authenticated } from '../state_holders/auth/auth_state';
+import { Authenticated, NotAuthenticated } from '../state_holders/auth/auth_state';
 import { useCubitListener, useCubitState } from '../utils/cubit/cubit_hooks';
 import { useLookup, useRegistryScope } from '../utils/cubit/cubit_registry';
 import { authCubitKey } from '../keys/account_keys';
@@ -17,8 +17,8 @@ export interface SignInHubProps {
 
 /**
  * The sign-in-aware part of the root: it subscribes the push topics on every change of the
- * sign-in state, makes the signed-in calls whenever it is built with a signed-in user, and
- * forwards the app's lifecycle to the lifecycle holder.
+ * sign-in state, makes the signed-in calls whenever it is built with a signed-in user (and
+ * the signed-out ones with nobody signed in), and forwards the app's lifecycle to the lifecycle holder.
  */
 export function SignInHub({ children, messaging = pushMessaging }: SignInHubProps) {
   const scope = useRegistryScope();
@@ -30,6 +30,17 @@ export function SignInHub({ children, messaging = pushMessaging }: SignInHubProp
       crashReporting.capture(error, 'global'),
     );
   });
+
+  useEffect(() => {
+    if (!(authState instanceof NotAuthenticated)) return;
+    for (const call of signedOutCalls) {
+      try {
+        call(scope);
+      } catch (error) {
+        crashReporting.capture(error, 'global');
+      }
+    }
+  }, [authState, scope]);
 
   useEffect(() => {
     if (!(authState instanceof Authenticated)) return;

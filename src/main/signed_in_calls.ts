@@ -1,5 +1,9 @@
 import { loadAddressBook, loadShopCart } from './registrations/shop_registrations';
 import { loadTicketCart } from './registrations/ticket_registrations';
+import {
+  checkWorkoutsAfterSignIn,
+  forgetWorkoutsOfSignedOutUser,
+} from './registrations/workout_registrations';
 import type { Auth } from '../models/auth';
 import type { RegistryScope } from '../utils/cubit/cubit_registry';
 import { profileFormCubitKey } from '../keys/account_keys';
@@ -14,18 +18,26 @@ export type SignedInCall = (scope: RegistryScope, userId: string, auth: Auth) =>
 
 /**
  * The signed-in calls, in the order they are made: each starts once the one before it has
- * started. The workout-goal status joins this list, in its place before the notification
- * token, when its feature arrives.
+ * started.
  */
 export const signedInCalls: readonly SignedInCall[] = [
   (scope, userId) => loadTicketCart(scope, userId),
   (scope) => loadAddressBook(scope),
   (scope, userId) => loadShopCart(scope, userId),
   async (scope) => void (await scope.resolve(profileFormCubitKey)).updateNotificationToken(),
+  (scope, userId) => checkWorkoutsAfterSignIn(scope, userId),
   (scope, userId, auth) =>
     void scope
       .lookup(mixpanelCubitKey)
       .userIdentity(userId, auth.gender ?? '', auth.birthDay ?? ''),
+];
+
+/**
+ * What the root does whenever it is built with nobody signed in (a sign-out, or a guest's
+ * start): what a user kept for themselves is dropped, so the next one never sees it.
+ */
+export const signedOutCalls: readonly ((scope: RegistryScope) => unknown)[] = [
+  (scope) => forgetWorkoutsOfSignedOutUser(scope),
 ];
 
 /** The topics every device listens to, subscribed again on each change of the sign-in state. */

@@ -51,7 +51,10 @@ function pagedRepository<R>(call: string, pages: Record<number, unknown[] | stri
             return typeof page === 'string' ? left(new CustomException(page)) : right(page);
           };
         }
-        if (name === 'getDataOffline') return async () => left(new CustomException('No copy'));
+        // The offline copy's readers (`getDataOffline`, `getHistoryDataOffline`, …).
+        if (typeof name === 'string' && name.endsWith('DataOffline')) {
+          return async () => left(new CustomException('No copy'));
+        }
         return typeof name === 'string' ? async () => right(undefined) : undefined;
       },
     },

@@ -173,6 +173,19 @@ export abstract class PagedListCubit<T, S extends PagedListState<T>> extends Cub
     return this.start(page + 1, items, hasReachedMax);
   }
 
+  /**
+   * Back to the initial state as if nothing had been loaded: the answer of a load under way
+   * is dropped, and the next load starts at page 1 and shows the offline copy again (the list
+   * of a user who has signed out).
+   */
+  protected forgetList(): void {
+    this.key = '';
+    this.generation += 1;
+    this.running = undefined;
+    this.pageArrived = false;
+    this.emit(new this.states.initial([], false, 0));
+  }
+
   private start(page: number, base: readonly T[], hasReachedMax: boolean): Promise<void> {
     const load = this.run(this.generation, this.key, page, base, hasReachedMax);
     this.running = load;

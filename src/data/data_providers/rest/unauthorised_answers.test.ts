@@ -22,6 +22,8 @@ import { ShopBannerRest } from './shop/shop_banner_rest';
 import { ShopHighlightRest } from './shop/shop_highlight_rest';
 import { ShopOrderRest } from './shop/shop_order_rest';
 import { TaxonRest } from './shop/taxon_rest';
+import { GuidedTourRest } from './workout/guided_tour_rest';
+import { WorkoutVideoRest } from './workout/workout_video_rest';
 import { setCurrentLanguage } from '../../../local/current_language';
 import { LanguageEn } from '../../../local/language_en';
 import { LanguageId } from '../../../local/language_id';
@@ -168,6 +170,21 @@ const calls: [string, Call, Outcome][] = [
   ['voucher', (n) => new ShopOrderRest(n).applyVoucher('A'), session],
   ['voucher removal', (n) => new ShopOrderRest(n).removeVoucher('A'), session],
   ['order receipt', (n) => new ShopOrderRest(n).receiveOrder(1), session],
+  ['guided tours', (n) => new GuidedTourRest(n).getGuidedTours(), 'an empty list'],
+  ['workout questionnaire', (n) => new WorkoutVideoRest(n).getUserQuestionGoal(), 'an empty list'],
+  ['premium workouts', (n) => new WorkoutVideoRest(n).getPremiumWorkout(), same('unknown error')],
+  [
+    'recommended workouts',
+    (n) => new WorkoutVideoRest(n).getVideoRecommendation(),
+    same('unknown error'),
+  ],
+  ['favourite workouts', (n) => new WorkoutVideoRest(n).getFavoriteVideos(1), 'an empty list'],
+  ['watched workouts', (n) => new WorkoutVideoRest(n).getHistoryVideos(1), 'an empty list'],
+  [
+    'workout goal answer',
+    (n) => new WorkoutVideoRest(n).answerQuestionGoal(1, 2),
+    same('unknown error'),
+  ],
 ];
 
 describe('a 401 on every REST call', () => {

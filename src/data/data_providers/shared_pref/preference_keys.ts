@@ -9,6 +9,8 @@ export const PreferenceKeys = {
   shopAdsImageUrl: 'shopAdsImageUrl',
   /** Followed by ":" and the user id: the shop cart's changes the server has not confirmed. */
   unsentCartChanges: 'unsentCartChanges',
+  /** Followed by ":" and a store name: the user whose own lists that store caches. */
+  cacheOwner: 'cacheOwner',
 } as const;
 
 /** The key of the sign-in record in protected storage. */

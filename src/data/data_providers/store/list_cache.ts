@@ -13,8 +13,8 @@ export class ListCache {
   private tail: Promise<unknown> = Promise.resolve();
 
   constructor(
-    private readonly store: StoreInterface,
-    private readonly now?: Clock,
+    protected readonly store: StoreInterface,
+    protected readonly now?: Clock,
   ) {}
 
   /** One record per item under its id, then the "expired_at" stamp. */
@@ -32,7 +32,8 @@ export class ListCache {
     return this.enqueue(() => errorTrap(() => this.store.list()));
   }
 
-  private enqueue<T>(operation: () => Promise<Either<CustomException, T>>) {
+  /** Runs `operation` once every operation started before it has finished. */
+  protected enqueue<T>(operation: () => Promise<Either<CustomException, T>>) {
     // Each operation answers a result value and never rejects, so the chain never breaks.
     const next = this.tail.then(operation);
     this.tail = next;

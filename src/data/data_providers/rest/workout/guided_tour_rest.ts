@@ -1,0 +1,29 @@
+import { emptyWhenAbsent, emptyWhenUnauthorised, readDataList } from '../data_envelope';
+import { errorTrap } from '../error_trap';
+import type { NetworkUtils } from '../network_utils';
+import { GuidedTour } from '../../../../models/workout/guided_tour';
+import type { CustomException } from '../../../../utils/custom_exception';
+import type { Either } from '../../../../utils/either';
+
+export interface GuidedTourRestInterface {
+  getGuidedTours(): Promise<Either<CustomException, GuidedTour[]>>;
+}
+
+/** The first-visit tours of the API ("api/guided_tour"). */
+export class GuidedTourRest implements GuidedTourRestInterface {
+  constructor(private readonly networkUtils: NetworkUtils) {}
+
+  /** No tours (a 401 or no "data") means no tour to show; a "data" that is not a list fails. */
+  getGuidedTours(): Promise<Either<CustomException, GuidedTour[]>> {
+    return errorTrap(async () => {
+      const response = await this.networkUtils.getRequest('api/guided_tour');
+      return readDataList(
+        await this.networkUtils.handleResponse(response),
+        'guided tours',
+        emptyWhenAbsent,
+        emptyWhenUnauthorised,
+        GuidedTour.fromMap,
+      );
+    });
+  }
+}

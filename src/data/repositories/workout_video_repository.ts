@@ -1,0 +1,136 @@
+import { trappedResult, errorTrap } from '../data_providers/rest/error_trap';
+import type { WorkoutVideoRestInterface } from '../data_providers/rest/workout/workout_video_rest';
+import type { Clock } from '../data_providers/store/cache_stamp';
+import type { StoreInterface } from '../data_providers/store/store_interface';
+import {
+  preferenceCacheOwner,
+  UserListCache,
+  type CacheOwner,
+  type SignedInUser,
+} from '../data_providers/store/user_list_cache';
+import type { QuestionGoal } from '../../models/workout/question_goal/question_goal';
+import { WorkoutVideo } from '../../models/workout/workout_video';
+import type { CustomException } from '../../utils/custom_exception';
+import type { Either } from '../../utils/either';
+
+type Result<T> = Promise<Either<CustomException, T>>;
+
+export interface WorkoutVideoRepositoryInterface {
+  getUserQuestionGoal(): Result<QuestionGoal[]>;
+  getPremiumWorkout(): Result<WorkoutVideo[]>;
+  getVideoRecommendation(): Result<WorkoutVideo[]>;
+  getFavoriteVideos(page: number): Result<WorkoutVideo[]>;
+  getHistoryVideos(page: number): Result<WorkoutVideo[]>;
+  answerQuestionGoal(questionId: number, tagId: number): Result<void>;
+  getFavoriteDataOffline(): Result<WorkoutVideo[]>;
+  getHistoryDataOffline(): Result<WorkoutVideo[]>;
+  storeFavoriteCache(videos: readonly WorkoutVideo[]): Result<void>;
+  storeHistoryCache(videos: readonly WorkoutVideo[]): Result<void>;
+  clearFavoriteStore(): Result<void>;
+  clearHistoryStore(): Result<void>;
+  /** Drops both copies unless they are `userId`'s: called when a user signs in. */
+  keepCachesOnlyFor(userId: string): Result<void>;
+  /** Drops both copies: called when the user signs out. */
+  clearUserCaches(): Result<void>;
+}
+
+/** Who owns each of the two copies; the preferences beside the stores unless a test says. */
+export interface WorkoutCacheOwners {
+  readonly history: CacheOwner;
+  readonly favorite: CacheOwner;
+}
+
+/**
+ * The workouts of the API, and the signed-in user's favourite and watched workouts kept on
+ * the device (stores "workoutFavorite" and "workoutHistory", one record per video under its
+ * id). Those copies are the user's own: they are read back only for the user who wrote
+ * them (see `UserListCache`).
+ */
+export class WorkoutVideoRepository implements WorkoutVideoRepositoryInterface {
+  private readonly history: UserListCache;
+  private readonly favorite: UserListCache;
+
+  constructor(
+    private readonly rest: WorkoutVideoRestInterface,
+    historyStore: StoreInterface,
+    favoriteStore: StoreInterface,
+    signedInUser: SignedInUser,
+    owners: WorkoutCacheOwners = {
+      history: preferenceCacheOwner('workoutHistory'),
+      favorite: preferenceCacheOwner('workoutFavorite'),
+    },
+    now?: Clock,
+  ) {
+    this.history = new UserListCache(historyStore, owners.history, signedInUser, now);
+    this.favorite = new UserListCache(favoriteStore, owners.favorite, signedInUser, now);
+  }
+
+  getUserQuestionGoal(): Result<QuestionGoal[]> {
+    return trappedResult(() => this.rest.getUserQuestionGoal());
+  }
+
+  getPremiumWorkout(): Result<WorkoutVideo[]> {
+    return trappedResult(() => this.rest.getPremiumWorkout());
+  }
+
+  getVideoRecommendation(): Result<WorkoutVideo[]> {
+    return trappedResult(() => this.rest.getVideoRecommendation());
+  }
+
+  getFavoriteVideos(page: number): Result<WorkoutVideo[]> {
+    return trappedResult(() => this.rest.getFavoriteVideos(page));
+  }
+
+  getHistoryVideos(page: number): Result<WorkoutVideo[]> {
+    return trappedResult(() => this.rest.getHistoryVideos(page));
+  }
+
+  answerQuestionGoal(questionId: number, tagId: number): Result<void> {
+    return trappedResult(() => this.rest.answerQuestionGoal(questionId, tagId));
+  }
+
+  getFavoriteDataOffline(): Result<WorkoutVideo[]> {
+    return readVideos(this.favorite);
+  }
+
+  getHistoryDataOffline(): Result<WorkoutVideo[]> {
+    return readVideos(this.history);
+  }
+
+  storeFavoriteCache(videos: readonly WorkoutVideo[]): Result<void> {
+    return this.favorite.write(videos);
+  }
+
+  storeHistoryCache(videos: readonly WorkoutVideo[]): Result<void> {
+    return this.history.write(videos);
+  }
+
+  clearFavoriteStore(): Result<void> {
+    return this.favorite.clear();
+  }
+
+  clearHistoryStore(): Result<void> {
+    return this.history.clear();
+  }
+
+  keepCachesOnlyFor(userId: string): Result<void> {
+    return both(this.history.keepOnlyFor(userId), this.favorite.keepOnlyFor(userId));
+  }
+
+  clearUserCaches(): Result<void> {
+    return both(this.history.forget(), this.favorite.forget());
+  }
+}
+
+/** The cached videos in the store's key order; one that does not read fails the listing. */
+async function readVideos(cache: UserListCache): Result<WorkoutVideo[]> {
+  const records = await cache.read();
+  if (records.isLeft) return records;
+  return errorTrap(async () => records.right.map((record) => WorkoutVideo.fromMap(record)));
+}
+
+/** Both results, the first failure if any. */
+async function both(one: Result<void>, other: Result<void>): Result<void> {
+  const [first, second] = await Promise.all([one, other]);
+  return first.isLeft ? first : second;
+}
