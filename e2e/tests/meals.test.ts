@@ -142,8 +142,8 @@ describe('the meal search', () => {
     await withPhone(browser(), async (page, errors) => {
       await page.goto(appPath('SearchMealScreen'), { waitUntil: 'load' });
       await waitForAppFrame(page, errors);
-      await page.getByRole('header', { name: 'Fight Camp Kitchen' }).waitFor();
-      await page.getByRole('header', { name: 'Valtorin Recommend' }).waitFor();
+      await page.getByRole('heading', { name: 'Fight Camp Kitchen' }).waitFor();
+      await page.getByRole('heading', { name: 'Valtorin Recommend' }).waitFor();
 
       await sampleApi.clearRequests();
       const field = page.getByRole('searchbox', { name: 'Search' });
@@ -165,7 +165,7 @@ describe('the meal search', () => {
       );
       // The results page is stacked on the search page, which back shows again as it was.
       await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByRole('header', { name: 'Fight Camp Kitchen' }).waitFor();
+      await page.getByRole('heading', { name: 'Fight Camp Kitchen' }).waitFor();
     });
   });
 });

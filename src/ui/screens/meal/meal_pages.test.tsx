@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { MealScreen } from './meal_screen';
@@ -33,7 +33,7 @@ const meals = [meal(1, 'Grilled Chicken Bowl', '512.0'), meal(2, 'Tofu Stir Fry'
 
 type GetMealsCall = [string, string, readonly string[], string];
 
-function fakeRepository(overrides: Partial<MealRepositoryInterface> = {}) {
+function fakeRepository(overrides: Record<string, jest.Mock> = {}) {
   const repository = {
     getMeals: jest.fn(async () => right(meals)),
     searchMeals: jest.fn(async () => right([meal(9, 'Chicken Satay')])),
@@ -48,9 +48,8 @@ function fakeRepository(overrides: Partial<MealRepositoryInterface> = {}) {
         }),
       ]),
     ),
-    ...overrides,
   };
-  return repository as typeof repository & MealRepositoryInterface;
+  return { ...repository, ...overrides } as typeof repository;
 }
 
 const flush = () => act(async () => undefined);
@@ -63,12 +62,14 @@ async function renderPage(
 ) {
   const mixpanel = new MixpanelCubit(() => new Promise(() => undefined));
   const trackUser = jest.spyOn(mixpanel, 'trackUser');
-  const collaborations = new MealCollaborationCubit(repository);
+  const collaborations = new MealCollaborationCubit(
+    repository as unknown as MealRepositoryInterface,
+  );
   await collaborations.getMealCollaboratoin();
   const scope = new RegistryScope([
     registerValue(appLanguageCubitKey, language),
     registerValue(mixpanelCubitKey, mixpanel),
-    registerValue(mealRepositoryKey, repository),
+    registerValue(mealRepositoryKey, repository as unknown as MealRepositoryInterface),
     registerValue(mealCollaborationCubitKey, collaborations),
   ]);
   const route = { key: 'meal', name: 'MealScreen', params };
@@ -95,7 +96,13 @@ const lastGetMeals = (repository: ReturnType<typeof fakeRepository>) =>
   repository.getMeals.mock.calls.at(-1) as unknown as GetMealsCall;
 
 const chip = (name: string | RegExp) => screen.getByRole('button', { name });
-const sheet = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+const sheetIds: Record<string, string> = {
+  Calorie: 'filter-calorie-sheet',
+  'Prep Time': 'filter-duration-sheet',
+  Protein: 'filter-protein-sheet',
+  Sorting: 'sort-sheet',
+};
+const sheet = (name: string) => screen.getByTestId(sheetIds[name]);
 
 async function tapIn(sheetName: string, role: 'radio' | 'checkbox' | 'button', name: string) {
   fireEvent.press(within(sheet(sheetName)).getByRole(role, { name }));
@@ -250,8 +257,8 @@ describe('the meal list page', () => {
     expect(chip('2 Proteins')).toBeTruthy();
     await openSheet('2 Proteins');
     expect(
-      within(sheet('Protein')).getByRole('checkbox', { name: 'Fish' }).props['aria-checked'],
-    ).toBe(true);
+      within(sheet('Protein')).getByRole('checkbox', { name: 'Fish', checked: true }),
+    ).toBeTruthy();
     expect(repository.getMeals).toHaveBeenCalledTimes(2);
   });
 
@@ -316,13 +323,15 @@ describe('the meal list page', () => {
   });
 
   it('opens a new page of its kind for a submitted text, stacked on itself', async () => {
-    await renderPage(MealScreen);
+    const { repository } = await renderPage(MealScreen);
     fireEvent(screen.getByTestId('meal-search-field'), 'submitEditing', {
       nativeEvent: { text: 'tofu' },
     });
     await flush();
-    expect(screen.getAllByTestId('meal-screen')).toHaveLength(2);
+    expect(repository.searchMeals.mock.calls).toEqual([['tofu']]);
     expect(screen.getByRole('button', { name: 'Chicken Satay' })).toBeTruthy();
+    // The page it came from stays below it, as it was.
+    expect(screen.getAllByTestId('meal-screen', { includeHiddenElements: true })).toHaveLength(2);
   });
 });
 

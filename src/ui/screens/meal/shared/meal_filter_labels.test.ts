@@ -5,6 +5,7 @@ import {
   proteinRowName,
   rangeChipLabel,
 } from './meal_filter_labels';
+import type { BaseLanguage } from '../../../../local/base_language';
 import { LanguageEn } from '../../../../local/language_en';
 import { LanguageId } from '../../../../local/language_id';
 import type { RangeChoice } from '../../../../state_holders/meal_filter_choice/range_choice';
@@ -64,7 +65,7 @@ describe('the filter chips', () => {
     expect(calorieChipLabel(choice, 3, en)).toBe(label);
   });
 
-  it.each<[string, RangeChoice, typeof en, string]>([
+  it.each<[string, RangeChoice, BaseLanguage, string]>([
     ['never applied', [], en, 'Prep Time'],
     ['applied with nothing picked', ['Prep Time', null], id, 'Prep Time'],
     ['applied with 15..30, in English', ['15..30', 1], en, '15 - 30 Minutes'],

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterMealListView } from './filter_meal_list_view';
@@ -27,11 +27,12 @@ export interface SearchMealViewProps {
 
 /**
  * The search page's content without a search text: the collaborations and the recommended
- * meals until a filter is chosen, then the meal list. It follows the three filter choices;
- * a sort chosen alone reloads the meals inside the recommended strip and changes nothing
- * else here.
+ * meals until a filter is chosen, then the meal list. It follows the three filter choices
+ * and reads the sort only when one of them changes (it is kept from the page's own
+ * re-renders): a sort chosen alone reloads the meals inside the recommended strip and
+ * changes nothing else here.
  */
-function SearchPageContent() {
+const SearchPageContent = memo(function SearchPageContent() {
   const calorie = useCubitState(useLookup(SelectCalorieCubit));
   const duration = useCubitState(useLookup(SelectDurationCubit));
   const proteins = useCubitState(useLookup(SelectProteinCubit));
@@ -46,7 +47,7 @@ function SearchPageContent() {
   ) : (
     <SearchMealDefaultView />
   );
-}
+});
 
 /** The body of a meal list page: its bar, and the results of its text or the filtered list. */
 export function SearchMealView({ kind, query }: SearchMealViewProps) {

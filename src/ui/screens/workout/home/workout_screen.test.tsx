@@ -38,9 +38,9 @@ import {
 } from '../../../../utils/page_routes';
 import { PageScope, pageScopedAtOnce } from '../../../components/page_scope/page_scope';
 import { createMealCubit } from '../../meal/shared/create_meal_cubit';
+import { authCubitKey } from '../../../../keys/account_keys';
 import {
   appLanguageCubitKey,
-  authCubitKey,
   mixpanelCubitKey,
   toggleVisibleCubitKey,
 } from '../../../../keys/foundation_keys';
