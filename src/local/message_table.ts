@@ -110,6 +110,15 @@ export interface TicketTexts {
   readonly cartNotSaved: string;
 }
 
+/** The meal pages' texts that are not keys of the language table. */
+export interface MealTexts {
+  /** The toast after a meal was made a favourite. */
+  readonly addedToFavorite: string;
+  /** The heart of a meal's page, by what a tap does. */
+  readonly addToFavorites: string;
+  readonly removeFromFavorites: string;
+}
+
 /** What screen readers hear for the shared views that show no text of their own. */
 export interface ScreenReaderTexts {
   /** A spinner while something loads. */
@@ -163,5 +172,6 @@ export interface MessageTable {
   readonly orderStatus: OrderStatusTexts;
   readonly addressBook: AddressBookMessages;
   readonly tickets: TicketTexts;
+  readonly meals: MealTexts;
   readonly screenReader: ScreenReaderTexts;
 }

@@ -99,6 +99,11 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     cartNotSaved:
       'Your ticket cart could not be saved on this device. It is kept while the app stays open.',
   }),
+  meals: Object.freeze({
+    addedToFavorite: 'Meal added to favorite',
+    addToFavorites: 'Add to favorites',
+    removeFromFavorites: 'Remove from favorites',
+  }),
   screenReader: Object.freeze({
     loading: 'Loading',
     menu: 'Menu',

@@ -105,6 +105,11 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     cartNotSaved:
       'Keranjang tiket tidak dapat disimpan di perangkat ini. Isinya tetap ada selama aplikasi terbuka.',
   }),
+  meals: Object.freeze({
+    addedToFavorite: 'Meal ditambahkan ke favorit',
+    addToFavorites: 'Tambahkan ke favorit',
+    removeFromFavorites: 'Hapus dari favorit',
+  }),
   screenReader: Object.freeze({
     loading: 'Memuat',
     menu: 'Menu',

@@ -42,6 +42,7 @@ import { PurchaseResultScreen } from '../ui/screens/ticket/purchase_result/purch
 import { MyTicketScreen } from '../ui/screens/ticket/my_ticket/my_ticket_screen';
 import { RedeemListScreen } from '../ui/screens/pic/redeem_list_screen';
 import { QRScannerScreen } from '../ui/screens/pic/qr_scanner_screen';
+import { MealDetailScreen } from '../ui/screens/meal/meal_detail_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -87,6 +88,7 @@ const expected: [string, unknown][] = [
   ['MyTicketScreen', MyTicketScreen],
   ['RedeemListScreen', RedeemListScreen],
   ['QRScannerScreen', QRScannerScreen],
+  ['MealDetailScreen', MealDetailScreen],
 ];
 
 describe('the page table', () => {

@@ -15,6 +15,7 @@ import {
   inAppWebViewRouteName,
   languageScreenRouteName,
   liveVideoScreenRouteName,
+  mealDetailRouteName,
   myTicketRouteName,
   newsDetailRouteName,
   newsScreenRouteName,
@@ -274,6 +275,13 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: qrScannerRouteName,
     load: () => import('../ui/screens/pic/qr_scanner_screen').then((m) => m.QRScannerScreen),
+  }),
+  // Meals: a recipe at a path that ends with its id.
+  page({
+    routeName: mealDetailRouteName,
+    path: `${mealDetailRouteName}/:mealId`,
+    parse: { mealId: Number },
+    load: () => import('../ui/meal_views').then((m) => m.MealDetailScreen),
   }),
   // The meal list and the meal search, with their filter sheets.
   page({

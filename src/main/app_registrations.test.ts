@@ -39,6 +39,7 @@ import {
   recentVideoCubitKey,
   searchNewsCubitKey,
 } from '../keys/home_keys';
+import { mealCollaborationCubitKey, mealFavoriteCubitKey } from '../keys/meal_keys';
 import { shopDashboardImageCubitKey, smallBannerCubitKey } from '../keys/shop_keys';
 import {
   guidedTourCubitKey,
@@ -215,6 +216,7 @@ it('registers every layer in start-up order, each entry at once or lazily as bef
       'EventPICRepository (its code fetched first)',
       'FighterRepository (its code fetched first)',
       'HighlightRepository (its code fetched first)',
+      'MealRepository (its code fetched first)',
       'NewsRepository (its code fetched first)',
       'ProductRepository (its code fetched first)',
       'ProfileRepository (its code fetched first)',
@@ -266,6 +268,8 @@ it('registers every layer in start-up order, each entry at once or lazily as bef
       'HighlightNewsCubit (its code fetched first)',
       'HighlightNewsSliderCubit (its code fetched first)',
       'HighlightWatchCubit (its code fetched first)',
+      'MealCollaborationCubit (its code fetched first)',
+      'MealFavoriteCubit (its code fetched first)',
       'NewsCubit (its code fetched first)',
       'PremiumWorkoutCubit (its code fetched first)',
       'ProfileFormCubit (its code fetched first)',
@@ -287,6 +291,22 @@ it('registers every layer in start-up order, each entry at once or lazily as bef
       'staffEventCheck (its code fetched first)',
     ],
   });
+});
+
+describe('the lazy holders of the meals', () => {
+  it.each([
+    [mealFavoriteCubitKey, '/api/meal/me/favorite'],
+    [mealCollaborationCubitKey, '/api/meal/collaboration'],
+  ] as [ValueKey<object>, string][])(
+    'creates %p at its first lookup and starts its load',
+    async (holder, path) => {
+      const { scope, paths } = await startedScope();
+      const first = await scope.resolve(holder);
+      expect(await scope.resolve(holder)).toBe(first);
+      await flush();
+      expect(paths).toEqual([path]);
+    },
+  );
 });
 
 describe('the lazy holders of the home, TV and news area', () => {

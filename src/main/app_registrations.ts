@@ -3,6 +3,7 @@ import { accountRegistrations } from './registrations/account_registrations';
 import { fightNightRegistrations } from './registrations/fight_night_registrations';
 import { foundationRegistrations } from './registrations/foundation_registrations';
 import { homeRegistrations } from './registrations/home_registrations';
+import { mealRegistrations } from './registrations/meal_registrations';
 import { shopRegistrations } from './registrations/shop_registrations';
 import { inStartOrder, type SubsystemTable } from './registrations/start_order';
 import { ticketRegistrations } from './registrations/ticket_registrations';
@@ -30,6 +31,7 @@ const subsystemTables: readonly SubsystemTable[] = [
   shopRegistrations,
   ticketRegistrations,
   workoutRegistrations,
+  mealRegistrations,
 ];
 
 /**

@@ -116,6 +116,12 @@ export const redeemListRouteName = 'RedeemListScreen';
 /** The camera page of the staff scan; it closes with the scanned text. */
 export const qrScannerRouteName = 'QRScannerScreen';
 
+// Meals.
+/** One recipe; params `{ mealId }`, its web path ends with the id. Closes with true when left loaded. */
+export const mealDetailRouteName = 'MealDetailScreen';
+/** One meal collaboration's recipes; params `{ collaborationId }`, its web path ends with the id. */
+export const mealCollaborationDetailRouteName = 'MealCollaborationDetailScreen';
+
 // The meal list pages.
 /** The meal list with its filter row; params `{ query? }`: a search text shows its results. */
 export const mealScreenRouteName = 'MealScreen';

@@ -6,6 +6,7 @@ import { EventPICRest } from './event_pic_rest';
 import { FightNightRest } from './fight_night_rest';
 import { FighterRest } from './fighter_rest';
 import { HighlightRest } from './highlight_rest';
+import { MealRest } from './meal_rest';
 import { NewsRest } from './news_rest';
 import type { NetworkUtils } from './network_utils';
 import { ProfileRest } from './profile_rest';
@@ -185,6 +186,20 @@ const calls: [string, Call, Outcome][] = [
     (n) => new WorkoutVideoRest(n).answerQuestionGoal(1, 2),
     same('unknown error'),
   ],
+  ['meals', (n) => new MealRest(n).getMeals('', '', [], ''), session],
+  ['meal search', (n) => new MealRest(n).searchMeals('a'), session],
+  ['meal collaborations', (n) => new MealRest(n).getMealCollaboration(), session],
+  ['favourite meals', (n) => new MealRest(n).getFavoriteMeals(1), session],
+  ['meal proteins', (n) => new MealRest(n).getProteins(), session],
+  ['meal calorie ranges', (n) => new MealRest(n).getCalories(), session],
+  ['meal detail', (n) => new MealRest(n).getMealDetail(1), same('Unknown error')],
+  [
+    'meal collaboration detail',
+    (n) => new MealRest(n).getMealCollaborationDetail(1),
+    same('Unknown error'),
+  ],
+  ['favourite meal add', (n) => new MealRest(n).addFavorite(1), same('unknown error')],
+  ['favourite meal removal', (n) => new MealRest(n).removeFavorite(1), same('unknown error')],
 ];
 
 describe('a 401 on every REST call', () => {
