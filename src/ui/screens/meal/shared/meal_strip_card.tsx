@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MealIcons } from './meal_icons';
+import { MealAssets } from '../../../helpers/meal_assets';
 import type { Meal } from '../../../../models/meal/meal';
 import { argbToColorString } from '../../../../utils/hex_string_color';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
@@ -55,7 +55,7 @@ export function MealStripCard({ meal, onPress }: MealStripCardProps) {
           {meal.title}
         </Text>
         <View style={[styles.calorie, { marginTop: 2 }]}>
-          <SvgPicture source={MealIcons.fire} width={16} height={12} />
+          <SvgPicture source={MealAssets.fire} width={16} height={12} />
           <Text style={[textStyles.robotoWhite11, { marginLeft: 5 }]}>
             {stripCalorieText(meal.calorie)}
           </Text>

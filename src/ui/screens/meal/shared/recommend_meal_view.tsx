@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { MealIcons } from './meal_icons';
+import { MealAssets } from '../../../helpers/meal_assets';
 import { MealStripCard } from './meal_strip_card';
 import { openMealDetail, openMealScreen } from './open_meal';
 import { StripHeading } from './strip_heading';
@@ -26,7 +26,7 @@ export function RecommendMealView() {
   return (
     <View style={{ paddingHorizontal: w(24), paddingVertical: h(12) }} testID="recommend-meal-view">
       <StripHeading
-        icon={MealIcons.meal}
+        icon={MealAssets.meal}
         title={texts instanceof LanguageId ? 'Rekomendasi Valtorin' : 'Valtorin Recommend'}
         onViewAll={() => openMealScreen(context)}
       />

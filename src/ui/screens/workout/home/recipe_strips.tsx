@@ -16,7 +16,7 @@ import { commonCacheImageWidget } from '../../../components/common_cache_image_w
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
-import { MealIcons } from '../../meal/shared/meal_icons';
+import { MealAssets } from '../../../helpers/meal_assets';
 import { MealStripCard } from '../../meal/shared/meal_strip_card';
 import { openMealDetail, openMealScreen } from '../../meal/shared/open_meal';
 import { StripHeading } from '../../meal/shared/strip_heading';
@@ -35,7 +35,7 @@ export function NewRecipeStrip() {
     <View style={{ marginTop: h(18) }} testID="new-recipe-strip">
       <View style={{ marginHorizontal: w(20) }}>
         <StripHeading
-          icon={MealIcons.meal}
+          icon={MealAssets.meal}
           title={texts.newRecipe}
           onViewAll={() => openMealScreen(context)}
         />
@@ -73,7 +73,7 @@ function CollaborationStrip({ collaboration }: { collaboration: MealCollaboratio
   return (
     <View style={{ margin: w(20) }} testID={`collaboration-strip-${collaboration.id}`}>
       <StripHeading
-        icon={MealIcons.meal}
+        icon={MealAssets.meal}
         title={collaboration.name}
         onViewAll={() => openMealCollaborationDetail(context, collaboration)}
       />
