@@ -16,6 +16,7 @@ import {
   languageScreenRouteName,
   liveVideoScreenRouteName,
   mealDetailRouteName,
+  mealScreenRouteName,
   myTicketRouteName,
   newsDetailRouteName,
   newsScreenRouteName,
@@ -32,6 +33,7 @@ import {
   recentVideosRouteName,
   redeemListRouteName,
   searchFighterRouteName,
+  searchMealScreenRouteName,
   searchNewsRouteName,
   searchProductRouteName,
   searchVideoRouteName,
@@ -44,7 +46,6 @@ import {
   userAddressesRouteName,
   videoScreenRouteName,
 } from '../utils/page_routes';
-import { mealScreenRouteName, searchMealScreenRouteName } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
 function page<P extends PageParams>(definition: PageDefinition<P>): PageDefinition {

@@ -79,8 +79,8 @@ async function renderPage(
       first={() => <Page {...({ route } as unknown as PageProps<{ query?: string }>)} />}
       pages={{
         ...stackPages({
-          [mealScreenRouteName]: MealScreen,
-          [searchMealScreenRouteName]: SearchMealScreen,
+          [mealScreenRouteName]: MealScreen as unknown as ComponentType<PageProps>,
+          [searchMealScreenRouteName]: SearchMealScreen as unknown as ComponentType<PageProps>,
         }),
         [mealDetailRouteName]: ({ route: page }) => (
           <Text>{`meal ${String(page.params?.mealId)}`}</Text>
