@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { trackAndOpenMeal } from './open_meal';
+import { trackAndOpenMeal } from './open_meal_pages';
 import type { Meal } from '../../../../models/meal/meal';
 import { MealCubit } from '../../../../state_holders/meal/meal_cubit';
 import { MealLoadSuccess, MealLoading } from '../../../../state_holders/meal/meal_state';

@@ -11,7 +11,7 @@ import { useScale } from '../../../../utils/scaling';
 import { SvgPicture } from '../../../components/svg_picture';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
-import { openSearchMealScreen } from '../../meal/shared/open_meal';
+import { openSearchMealScreen } from '../../meal/shared/open_meal_pages';
 
 const tileColour = argbToColorString(0xff1c1d22);
 const glow = [argbToColorString(0x66cc9f53), argbToColorString(0x00cc9f53)] as const;

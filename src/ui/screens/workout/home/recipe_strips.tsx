@@ -12,14 +12,13 @@ import {
 import { useCubitState } from '../../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../../utils/cubit/cubit_registry';
 import { useScale } from '../../../../utils/scaling';
-import { commonCacheImageWidget } from '../../../components/common_cache_image_widget';
+import { CommonCacheImage } from '../../../components/common_cache_image_widget';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
-import { MealAssets } from '../../../helpers/meal_assets';
-import { MealStripCard } from '../../meal/shared/meal_strip_card';
-import { openMealDetail, openMealScreen } from '../../meal/shared/open_meal';
-import { StripHeading } from '../../meal/shared/strip_heading';
+import { MealStripCard, MealStripHeader, mealStripCardHeight } from '../../meal/shared/meal_strip';
+import { openMeal } from '../../meal/shared/open_meal';
+import { openMealScreen } from '../../meal/shared/open_meal_pages';
 import { mealCollaborationCubitKey } from '../../../../keys/meal_keys';
 
 /** How many meals a strip of the tab shows at most. */
@@ -34,13 +33,13 @@ export function NewRecipeStrip() {
   return (
     <View style={{ marginTop: h(18) }} testID="new-recipe-strip">
       <View style={{ marginHorizontal: w(20) }}>
-        <StripHeading
-          icon={MealAssets.meal}
+        <MealStripHeader
           title={texts.newRecipe}
           onViewAll={() => openMealScreen(context)}
+          viewAllTestID="new-recipe-view-all"
         />
       </View>
-      <View style={[styles.strip, { marginTop: h(14), height: w(150) }]}>
+      <View style={[styles.strip, { marginTop: h(14), height: mealStripCardHeight }]}>
         {state instanceof MealLoading ? (
           <View style={styles.centre}>
             <LoadingSpinner testID="new-recipe-loading" />
@@ -55,7 +54,7 @@ export function NewRecipeStrip() {
               <MealStripCard
                 key={meal.id}
                 meal={meal}
-                onPress={() => openMealDetail(context, meal.id)}
+                onPress={() => void openMeal(context.navigation, meal.id)}
               />
             ))}
           </ScrollView>
@@ -72,18 +71,20 @@ function CollaborationStrip({ collaboration }: { collaboration: MealCollaboratio
   const meals = (collaboration.mealList ?? []).slice(0, tabStripMeals);
   return (
     <View style={{ margin: w(20) }} testID={`collaboration-strip-${collaboration.id}`}>
-      <StripHeading
-        icon={MealAssets.meal}
+      <MealStripHeader
         title={collaboration.name}
         onViewAll={() => openMealCollaborationDetail(context, collaboration)}
+        viewAllTestID={`collaboration-view-all-${collaboration.id}`}
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: h(20) }}>
-        <View style={{ width: w(100), height: w(150), marginRight: w(20) }}>
-          {commonCacheImageWidget(collaboration.imageUrl, {
-            width: '100%',
-            height: '100%',
-            fit: 'cover',
-          })}
+        <View style={{ marginRight: w(20) }}>
+          <CommonCacheImage
+            image={collaboration.imageUrl}
+            width={100}
+            height={mealStripCardHeight}
+            fit="cover"
+            accessibilityLabel={collaboration.name}
+          />
         </View>
         {meals.map((meal, position) => (
           <MealStripCard

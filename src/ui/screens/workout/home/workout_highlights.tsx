@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { WorkoutTabAssets } from './workout_tab_assets';
 import type { WorkoutVideo } from '../../../../models/workout/workout_video';
 import {
   PremiumWorkoutLoadSuccess,
@@ -22,7 +21,7 @@ import { useScale } from '../../../../utils/scaling';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
-import { StripHeading } from '../../meal/shared/strip_heading';
+import { WorkoutHeading } from './workout_heading';
 import { WorkoutVideoCard } from '../shared/workout_video_card';
 import { premiumWorkoutCubitKey, videoRecommendationCubitKey } from '../../../../keys/workout_keys';
 
@@ -59,7 +58,7 @@ function HighlightSection({
   return (
     <View style={{ marginTop: h(20) }} testID={testID}>
       <View style={{ marginHorizontal: w(20) }}>
-        <StripHeading icon={WorkoutTabAssets.workoutIcon} title={title} onViewAll={onViewAll} />
+        <WorkoutHeading title={title} onViewAll={onViewAll} />
       </View>
       <View style={{ marginTop: h(6), marginHorizontal: w(20) }}>
         {loading ? (

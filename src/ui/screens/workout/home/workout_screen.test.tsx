@@ -165,7 +165,7 @@ describe('the workouts tab', () => {
     ]);
     const recipes = within(screen.getByTestId('new-recipe-strip')).getAllByRole('button');
     expect(recipes.map((card) => card.props.accessibilityLabel)).toEqual(
-      [1, 2, 3, 4, 5, 6].map((id) => `Recipe ${id}`),
+      [1, 2, 3, 4, 5, 6].map((id) => `Recipe ${id}, ${id}50 cal`),
     );
     expect(screen.getByText('150 cal')).toBeTruthy();
     expect(screen.getByText('Boxing basics')).toBeTruthy();
@@ -186,13 +186,13 @@ describe('the workouts tab', () => {
   it.each([
     [
       'a new recipe',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Recipe 2' })),
+      () => fireEvent.press(screen.getByRole('button', { name: /^Recipe 2,/ })),
       mealDetailRouteName,
       { mealId: 2 },
     ],
     [
       'a collaboration meal',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Camp Oats' })),
+      () => fireEvent.press(screen.getByRole('button', { name: /^Camp Oats,/ })),
       mealDetailRouteName,
       { mealId: 3 },
     ],

@@ -1,24 +1,16 @@
+import { openMeal } from './open_meal';
 import type { Meal } from '../../../../models/meal/meal';
 import { NavigationHelper } from '../../../../utils/navigation_helper';
-import {
-  mealDetailRouteName,
-  mealScreenRouteName,
-  searchMealScreenRouteName,
-} from '../../../../utils/page_routes';
+import { mealScreenRouteName, searchMealScreenRouteName } from '../../../../utils/page_routes';
 import type { RouteContext } from '../../../helpers/ensure_authenticated';
 import { mixpanelCubitKey } from '../../../../keys/foundation_keys';
-
-/** Opens a meal's page. */
-export function openMealDetail({ navigation }: RouteContext, mealId: number): void {
-  void NavigationHelper.launch(navigation, mealDetailRouteName, { mealId });
-}
 
 /** A tap on a card of a meal list or of the search results: record it, then open the meal. */
 export function trackAndOpenMeal(context: RouteContext, meal: Meal): void {
   context.registry
     .lookup(mixpanelCubitKey)
     .trackUser('Meal', { properties: { Id: meal.id, Title: meal.title } });
-  openMealDetail(context, meal.id);
+  void openMeal(context.navigation, meal.id);
 }
 
 /** Opens the meal list, with the results of `query` when it is given. */
