@@ -175,7 +175,7 @@ describe('the workouts tab', () => {
     expect(within(screen.getByTestId('premium-workout')).queryAllByRole('button')).toHaveLength(0);
     expect(
       within(screen.getByTestId('collaboration-strip-4')).getByRole('button', {
-        name: 'Camp Oats',
+        name: /^Camp Oats,/,
       }),
     ).toBeTruthy();
     expect(
