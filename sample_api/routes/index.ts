@@ -18,6 +18,7 @@ import { shopCatalogPageRoutes } from './shop_catalog_pages';
 import { ticketOrderRoutes } from './ticket_orders';
 import { mealRoutes } from './meals';
 import { workoutRoutes } from './workouts';
+import { gymRoutes } from './gyms';
 import type { Route } from '../routing';
 
 /**
@@ -45,4 +46,5 @@ export const routes: Route[] = [
   ...ticketOrderRoutes,
   ...mealRoutes,
   ...workoutRoutes,
+  ...gymRoutes,
 ];

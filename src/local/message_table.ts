@@ -66,6 +66,13 @@ export interface FighterControlLabels {
   readonly showLessStats: string;
 }
 
+/** The controls of the gym pages that have no text of their own. */
+export interface GymControlLabels {
+  readonly clearSearch: string;
+  /** The map picture of a gym's page. */
+  readonly openMap: string;
+}
+
 /** The controls of the ticket pages that have no text of their own. */
 export interface TicketControlLabels {
   readonly previousPass: string;
@@ -167,6 +174,7 @@ export interface MessageTable {
   readonly shopCart: ShopCartTexts;
   readonly videoControls: VideoControlLabels;
   readonly fighterControls: FighterControlLabels;
+  readonly gymControls: GymControlLabels;
   readonly ticketControls: TicketControlLabels;
   readonly orderControls: OrderControlLabels;
   readonly orderStatus: OrderStatusTexts;

@@ -46,6 +46,10 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Show more',
     showLessStats: 'Show less',
   }),
+  gymControls: Object.freeze({
+    clearSearch: 'Clear the search',
+    openMap: 'Open the map',
+  }),
   ticketControls: Object.freeze({
     previousPass: 'Previous pass',
     nextPass: 'Next pass',

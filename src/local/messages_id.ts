@@ -51,6 +51,10 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     showMoreStats: 'Tampilkan lebih banyak',
     showLessStats: 'Tampilkan lebih sedikit',
   }),
+  gymControls: Object.freeze({
+    clearSearch: 'Hapus pencarian',
+    openMap: 'Buka peta',
+  }),
   ticketControls: Object.freeze({
     previousPass: 'Pass sebelumnya',
     nextPass: 'Pass berikutnya',

@@ -19,6 +19,9 @@ import { InAppWebViewPage } from '../ui/screens/web_view/in_app_web_view_page';
 import { DetailFighterScreen } from '../ui/screens/detail_fighter/detail_fighter_screen';
 import { FighterScreen } from '../ui/screens/fighter/fighter_screen';
 import { SearchFighterScreen } from '../ui/screens/fighter/search_fighter_screen';
+import { DetailGymScreen } from '../ui/screens/gym/detail_gym_screen';
+import { GymScreen } from '../ui/screens/gym/gym_screen';
+import { SearchGymScreen } from '../ui/screens/gym/search_gym_screen';
 import { PyramidRankScreen } from '../ui/screens/fighter_rank/pyramid_rank_screen';
 import { RankScreen } from '../ui/screens/fighter_rank/rank_screen';
 import { EventViewPassScreen } from '../ui/screens/ticket/event_view_pass_screen';
@@ -89,6 +92,9 @@ const expected: [string, unknown][] = [
   ['RedeemListScreen', RedeemListScreen],
   ['QRScannerScreen', QRScannerScreen],
   ['MealDetailScreen', MealDetailScreen],
+  ['GymScreen', GymScreen],
+  ['SearchGymScreen', SearchGymScreen],
+  ['DetailGymScreen', DetailGymScreen],
 ];
 
 describe('the page table', () => {

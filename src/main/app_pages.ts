@@ -8,10 +8,12 @@ import {
   checkoutRouteName,
   checkoutSeatPickerRouteName,
   comingSoonRouteName,
+  detailGymRouteName,
   eventViewPassRouteName,
   fighterDetailRouteName,
   fighterScreenRouteName,
   fightNightDetailRouteName,
+  gymScreenRouteName,
   inAppWebViewRouteName,
   languageScreenRouteName,
   liveVideoScreenRouteName,
@@ -33,6 +35,7 @@ import {
   recentVideosRouteName,
   redeemListRouteName,
   searchFighterRouteName,
+  searchGymRouteName,
   searchMealScreenRouteName,
   searchNewsRouteName,
   searchProductRouteName,
@@ -163,6 +166,20 @@ export const appPages: readonly PageDefinition[] = [
     path: `${pyramidRankRouteName}/:classId`,
     load: () =>
       import('../ui/screens/fighter_rank/pyramid_rank_screen').then((m) => m.PyramidRankScreen),
+  }),
+  // The gym directory, the gym search and a gym's page (at the path its id ends).
+  page({
+    routeName: gymScreenRouteName,
+    load: () => import('../ui/screens/gym/gym_screen').then((m) => m.GymScreen),
+  }),
+  page({
+    routeName: searchGymRouteName,
+    load: () => import('../ui/screens/gym/search_gym_screen').then((m) => m.SearchGymScreen),
+  }),
+  page({
+    routeName: detailGymRouteName,
+    path: `${detailGymRouteName}/:gymId`,
+    load: () => import('../ui/screens/gym/detail_gym_screen').then((m) => m.DetailGymScreen),
   }),
   // Tickets: the pass picker and the seat picker of a cart line.
   page({

@@ -215,6 +215,7 @@ it('registers every layer in start-up order, each entry at once or lazily as bef
       'AppVersionRepository (its code fetched first)',
       'EventPICRepository (its code fetched first)',
       'FighterRepository (its code fetched first)',
+      'GymRepository (its code fetched first)',
       'HighlightRepository (its code fetched first)',
       'MealRepository (its code fetched first)',
       'NewsRepository (its code fetched first)',

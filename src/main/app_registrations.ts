@@ -2,6 +2,7 @@ import type { AppServices } from './app_services';
 import { accountRegistrations } from './registrations/account_registrations';
 import { fightNightRegistrations } from './registrations/fight_night_registrations';
 import { foundationRegistrations } from './registrations/foundation_registrations';
+import { gymRegistrations } from './registrations/gym_registrations';
 import { homeRegistrations } from './registrations/home_registrations';
 import { mealRegistrations } from './registrations/meal_registrations';
 import { shopRegistrations } from './registrations/shop_registrations';
@@ -32,6 +33,7 @@ const subsystemTables: readonly SubsystemTable[] = [
   ticketRegistrations,
   workoutRegistrations,
   mealRegistrations,
+  gymRegistrations,
 ];
 
 /**

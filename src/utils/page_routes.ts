@@ -47,10 +47,12 @@ export const searchFighterRouteName = 'SearchFighterScreen';
 export const rankScreenRouteName = 'RankScreen';
 /** One division's rank pyramid; its path on the web build ends with the class id. */
 export const pyramidRankRouteName = 'PyramidRankScreen';
-/** A gym's page, which the fighter page links to once the gyms are part of the build. */
+/** A gym's page; params `{ gymId }`, its path on the web build ends with the id. */
 export const detailGymRouteName = 'DetailGymScreen';
-/** The gym directory, opened by the drawer once the gyms are part of the build. */
+/** The gym directory, opened by the drawer. */
 export const gymScreenRouteName = 'GymScreen';
+/** The gym search, opened by the directory's search bar. */
+export const searchGymRouteName = 'SearchGymScreen';
 /** The help center's pages the profile page opens once they are part of the build. */
 export const faqRouteName = 'FAQScreen';
 export const termsOfUseRouteName = 'TermsOfUseScreen';

@@ -84,6 +84,10 @@ export const Palette = {
   winYellow: color(0xffffeb3b),
   /** The light stop of the pyramid's champion title. */
   brightYellow: color(0xffffff00),
+  /** The fill of a chosen filter chip. */
+  chipBlue: color(0xff2196f3),
+  /** The top stop of a gym page's background. */
+  duskMaroon: color(0xff402c2c),
 } as const;
 
 /** A colour of the palette ("#RRGGBBAA") at the given opacity, from 0 to 1. */

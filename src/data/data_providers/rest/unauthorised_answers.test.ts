@@ -5,6 +5,7 @@ import { AuthRest } from './auth_rest';
 import { EventPICRest } from './event_pic_rest';
 import { FightNightRest } from './fight_night_rest';
 import { FighterRest } from './fighter_rest';
+import { GymRest } from './gym_rest';
 import { HighlightRest } from './highlight_rest';
 import { MealRest } from './meal_rest';
 import { NewsRest } from './news_rest';
@@ -96,6 +97,10 @@ const calls: [string, Call, Outcome][] = [
   ['weight classes', (n) => new FighterRest(n).getClassDivision(), session],
   ['fighter levels', (n) => new FighterRest(n).getFighterLevel(), session],
   ['fighter level detail', (n) => new FighterRest(n).getDetailFighterLevel('1'), session],
+  ['gyms', (n) => new GymRest(n).getListGym(['Jakarta']), session],
+  ['gym search', (n) => new GymRest(n).searchGym('a'), session],
+  ['gym detail', (n) => new GymRest(n).getDetailGym('G1'), session],
+  ['gym cities', (n) => new GymRest(n).getCities(), session],
   ['highlight mix', (n) => new HighlightRest(n).getHighlightMix(), session],
   ['highlighted news', (n) => new HighlightRest(n).getNews(), session],
   ['highlighted videos', (n) => new HighlightRest(n).getVideos(), session],

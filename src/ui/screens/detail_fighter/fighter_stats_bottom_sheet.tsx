@@ -9,13 +9,13 @@ import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
-import { NavigationHelper, isPageRegistered } from '../../../utils/navigation_helper';
+import { isPageRegistered } from '../../../utils/navigation_helper';
 import { detailGymRouteName } from '../../../utils/page_routes';
 import { Palette } from '../../../utils/theme';
 import { CustomDivider } from '../../components/custom_divider';
 import { getFighterAge, heightText } from '../../helpers/fighter_stats_texts';
 import { useTexts } from '../../helpers/use_texts';
-import { mixpanelCubitKey } from '../../../keys/foundation_keys';
+import { openGym } from '../../helpers/open_gym';
 
 function FighterStatsSection({
   title,
@@ -86,15 +86,9 @@ export function FighterStatsBottomSheet({ fighter }: { fighter: Fighter }) {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
   const context = useRouteContext();
-  const mixpanel = useLookup(mixpanelCubitKey);
-  // The gym pages arrive with their own feature; until then the gym is plain text.
-  const openGym = isPageRegistered(detailGymRouteName)
-    ? () => {
-        mixpanel.trackUser('Gym', { properties: { Id: fighter.gymId, Name: fighter.gymName } });
-        void NavigationHelper.push(context.navigation, detailGymRouteName, {
-          gymId: fighter.gymId,
-        });
-      }
+  // A build without the gym pages shows the gym as plain text.
+  const openGymPage = isPageRegistered(detailGymRouteName)
+    ? () => openGym(context.registry, context.navigation, fighter)
     : undefined;
   return (
     <View testID="fighter-stats">
@@ -104,7 +98,11 @@ export function FighterStatsBottomSheet({ fighter }: { fighter: Fighter }) {
       <Text style={textStyles.bebasNeueWhite28} accessibilityRole="header">
         {fighter.fullName}
       </Text>
-      <Pressable disabled={openGym === undefined} onPress={openGym} accessibilityRole="link">
+      <Pressable
+        disabled={openGymPage === undefined}
+        onPress={openGymPage}
+        accessibilityRole="link"
+      >
         <Text style={textStyles.robotoCharcoal14}>{fighter.gymName}</Text>
       </Pressable>
       <View style={styles.gap24} />
@@ -124,7 +122,7 @@ export function FighterStatsBottomSheet({ fighter }: { fighter: Fighter }) {
           title={texts.affiliation}
           value={fighter.gymName}
           share={2}
-          onPress={openGym}
+          onPress={openGymPage}
         />
       </View>
       <CustomDivider verticalMargin={24} />
