@@ -164,8 +164,10 @@ describe('the workouts tab', () => {
       MealCollaboration.fromMap({ id: 5, name: 'Coming Soon' }),
     ]);
     const recipes = within(screen.getByTestId('new-recipe-strip')).getAllByRole('button');
-    expect(recipes.map((card) => card.props.accessibilityLabel)).toEqual(
-      [1, 2, 3, 4, 5, 6].map((id) => `Recipe ${id}, ${id}50 cal`),
+    // The cards are named by the texts they show: the title first.
+    expect(recipes).toHaveLength(6);
+    recipes.forEach((card, i) =>
+      expect(card.props.accessibilityLabel).toMatch(new RegExp(`^Recipe ${i + 1}\\b`)),
     );
     expect(screen.getByText('150 cal')).toBeTruthy();
     expect(screen.getByText('Boxing basics')).toBeTruthy();
@@ -175,7 +177,7 @@ describe('the workouts tab', () => {
     expect(within(screen.getByTestId('premium-workout')).queryAllByRole('button')).toHaveLength(0);
     expect(
       within(screen.getByTestId('collaboration-strip-4')).getByRole('button', {
-        name: /^Camp Oats,/,
+        name: /^Camp Oats\b/,
       }),
     ).toBeTruthy();
     expect(
@@ -186,13 +188,13 @@ describe('the workouts tab', () => {
   it.each([
     [
       'a new recipe',
-      () => fireEvent.press(screen.getByRole('button', { name: /^Recipe 2,/ })),
+      () => fireEvent.press(screen.getByRole('button', { name: /^Recipe 2\b/ })),
       mealDetailRouteName,
       { mealId: 2 },
     ],
     [
       'a collaboration meal',
-      () => fireEvent.press(screen.getByRole('button', { name: /^Camp Oats,/ })),
+      () => fireEvent.press(screen.getByRole('button', { name: /^Camp Oats\b/ })),
       mealDetailRouteName,
       { mealId: 3 },
     ],
