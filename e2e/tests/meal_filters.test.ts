@@ -50,7 +50,7 @@ async function listedTitles(page: Page): Promise<string[]> {
   return page
     .getByTestId('meal-list')
     .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cards) => cards.map((card) => (card.textContent ?? '').replace(/\d+ cal$/, '')));
 }
 
 async function applySheet(
@@ -72,7 +72,7 @@ describe('the meal list', () => {
       await page.goto(appPath('MealScreen'), { waitUntil: 'load' });
       await waitForAppFrame(page, errors);
       const list = page.getByTestId('meal-list');
-      await list.getByRole('button', { name: 'Grilled Chicken Rice Bowl' }).waitFor();
+      await list.getByRole('button', { name: /^Grilled Chicken Rice Bowl/ }).waitFor();
       await waitForListAsk({ range_calories: '', range_durations: '', sort: '' });
 
       await page.getByRole('button', { name: 'Calorie', exact: true }).click();
@@ -146,22 +146,25 @@ describe('the meal search', () => {
       await page.getByRole('heading', { name: 'Valtorin Recommend' }).waitFor();
 
       await sampleApi.clearRequests();
-      const field = page.getByRole('searchbox', { name: 'Search' });
+      const field = page.getByRole('textbox', { name: 'Search' });
       await field.fill('chicken');
       await field.press('Enter');
       const results = page.getByTestId('search-meal-results');
-      await results.getByRole('button', { name: 'Grilled Chicken Rice Bowl' }).waitFor();
-      const expected = await titlesFor('api/meal?search=chicken');
-      assert.deepEqual(
-        await results
-          .getByRole('button')
-          .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),
-        expected,
-      );
+      await results.getByRole('button', { name: /^Grilled Chicken Rice Bowl/ }).waitFor();
+      // One ask for the text, and no meal list: the page of results shows no filter row.
       const searches = (await sampleApi.requests()).filter((r) => r.path === '/api/meal');
       assert.deepEqual(
         searches.map((r) => r.query),
         [{ search: 'chicken' }],
+      );
+      const expected = await titlesFor('api/meal?search=chicken');
+      assert.deepEqual(
+        await results
+          .getByRole('button')
+          .evaluateAll((cards) =>
+            cards.map((card) => (card.textContent ?? '').replace(/\d+ cal$/, '')),
+          ),
+        expected,
       );
       // The results page is stacked on the search page, which back shows again as it was.
       await page.getByRole('button', { name: 'Back' }).first().click();

@@ -45,8 +45,8 @@ describe('the workouts tab', () => {
       await recipes.first().waitFor();
       assert.equal(await recipes.count(), 6, 'six of the new recipes');
       // The recommended and premium cards show their first workouts.
-      await tab.getByTestId('recommended-workout').getByRole('button').first().waitFor();
-      await tab.getByTestId('premium-workout').getByRole('button').first().waitFor();
+      await tab.getByTestId('recommended-workout').getByRole('link', { name: /mins$/ }).waitFor();
+      await tab.getByTestId('premium-workout').getByRole('link', { name: /mins$/ }).waitFor();
     });
   });
 

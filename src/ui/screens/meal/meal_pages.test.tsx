@@ -149,7 +149,7 @@ describe('the meal list page', () => {
   it('asks for every meal when it opens, and lists them with their cards', async () => {
     const { repository } = await renderPage(MealScreen);
     expect(repository.getMeals.mock.calls).toEqual([['', '', [], '']]);
-    expect(screen.getByRole('button', { name: 'Grilled Chicken Bowl' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Grilled Chicken Bowl/ })).toBeTruthy();
     expect(screen.getByText('Filter')).toBeTruthy();
   });
 
@@ -292,7 +292,7 @@ describe('the meal list page', () => {
 
   it('records a tapped meal and opens it', async () => {
     const { trackUser } = await renderPage(MealScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Tofu Stir Fry' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Tofu Stir Fry/ }));
     await flush();
     expect(trackUser).toHaveBeenCalledWith('Meal', {
       properties: { Id: 2, Title: 'Tofu Stir Fry' },
@@ -303,7 +303,7 @@ describe('the meal list page', () => {
   it('shows only the results of a search text, asking for no filter options', async () => {
     const { repository } = await renderPage(MealScreen, { query: 'chicken' });
     expect(repository.searchMeals.mock.calls).toEqual([['chicken']]);
-    expect(screen.getByRole('button', { name: 'Chicken Satay' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Chicken Satay/ })).toBeTruthy();
     expect(screen.queryByText('Filter')).toBeNull();
     expect(repository.getMeals).not.toHaveBeenCalled();
     expect(repository.getCalories).not.toHaveBeenCalled();
@@ -329,7 +329,7 @@ describe('the meal list page', () => {
     });
     await flush();
     expect(repository.searchMeals.mock.calls).toEqual([['tofu']]);
-    expect(screen.getByRole('button', { name: 'Chicken Satay' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Chicken Satay/ })).toBeTruthy();
     // The page it came from stays below it, as it was.
     expect(screen.getAllByTestId('meal-screen', { includeHiddenElements: true })).toHaveLength(2);
   });
@@ -371,6 +371,6 @@ describe('the meal search page', () => {
   it('puts its search text into the field and shows the results', async () => {
     await renderPage(SearchMealScreen, { query: 'chicken' });
     expect(screen.getByTestId('meal-search-field').props.value).toBe('chicken');
-    expect(screen.getByRole('button', { name: 'Chicken Satay' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Chicken Satay/ })).toBeTruthy();
   });
 });

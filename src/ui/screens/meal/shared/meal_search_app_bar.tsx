@@ -54,7 +54,6 @@ export function MealSearchAppBar({ initialText, onSubmit, onSort }: MealSearchAp
             placeholder={texts.search}
             placeholderTextColor={Palette.grey}
             returnKeyType="search"
-            accessibilityRole="search"
             accessibilityLabel={texts.search}
             style={[textStyles.robotoWhite14, styles.input]}
             testID="meal-search-field"

@@ -13,7 +13,7 @@ import { NoSearchResultScreen } from '../../../components/no_search_result_scree
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { WorkoutMealCard } from '../../workout/shared/workout_meal_card';
 
-/** One meal of a list as its card; a tap records it and opens the meal. */
+/** One meal of a list as its card, named by the texts it shows; a tap records it and opens the meal. */
 export function MealListCard({ meal, spaced }: { meal: Meal; spaced: boolean }) {
   const context = useRouteContext();
   const { w, h } = useScale();
@@ -21,7 +21,6 @@ export function MealListCard({ meal, spaced }: { meal: Meal; spaced: boolean }) 
     <Pressable
       onPress={() => trackAndOpenMeal(context, meal)}
       accessibilityRole="button"
-      accessibilityLabel={meal.title}
       style={spaced ? { marginHorizontal: w(23), marginTop: h(16) } : undefined}
     >
       <WorkoutMealCard
