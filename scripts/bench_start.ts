@@ -29,7 +29,7 @@ const tabSelector = '[data-testid="bottom-tab-home"]';
 
 /** Goals. */
 const tabsAfterFloorBudgetMs = 150;
-const initialJsRatioBudget = 2;
+const initialJsRatioBudget = 1.5;
 /** What the app's layout shift may exceed the bare app's by (a hundredth of the screen). */
 const layoutShiftAllowance = 0.01;
 

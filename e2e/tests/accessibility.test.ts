@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { appPath, sampleApi, waitForAppFrame, type PageErrors } from '../support/browser';
 import { demoAccounts, submitSignInForm, withPhone } from '../support/session';
+import { passWorkoutsTour } from '../support/workout_tour';
 import { sharedBrowser } from '../support/shared_browser';
 
 const browser = sharedBrowser();
@@ -63,7 +64,7 @@ const views: View[] = [
     reach: async (page, errors) => {
       await openAt(page, errors);
       await page.getByTestId('bottom-tab-workout').click();
-      await page.getByTestId('tab-body-workout').waitFor();
+      await passWorkoutsTour(page);
     },
   },
   {

@@ -11,6 +11,7 @@ import {
   waitForAppFrame,
 } from '../support/browser';
 import { withPhone } from '../support/session';
+import { passWorkoutsTour } from '../support/workout_tour';
 import { sharedBrowser } from '../support/shared_browser';
 
 const browser = sharedBrowser();
@@ -93,7 +94,8 @@ const tabs: { name: string; loaded: (page: Page) => Promise<void> }[] = [
   },
   {
     name: 'Workout',
-    loaded: (page) => page.getByTestId('tab-body-workout').waitFor(),
+    // The first visit offers the tour, which is skipped.
+    loaded: (page) => passWorkoutsTour(page),
   },
   {
     name: 'Shop',

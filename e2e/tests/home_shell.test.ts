@@ -55,7 +55,7 @@ afterEach(async () => {
 });
 
 async function openApp(
-  options: { ios?: boolean; preferences?: Record<string, string> } = {},
+  options: { ios?: boolean; preferences?: Record<string, string | boolean> } = {},
 ): Promise<{ page: Page; errors: PageErrors }> {
   const opened = await openPhonePage(browser());
   open.push(opened);
@@ -214,7 +214,8 @@ describe('coming-soon tabs', () => {
         path: comingSoonPath,
         body: { data: comingSoonList(changes) },
       });
-      const { page, errors } = await openApp();
+      // A device that has been offered the workouts tour before: the tab shows at once.
+      const { page, errors } = await openApp({ preferences: { workoutGuidedTourFlag: true } });
       await waitForTabs(page);
       await selectTab(page, 'bottom-tab-workout');
       if (shows === 'coming soon') {

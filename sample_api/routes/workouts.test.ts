@@ -3,6 +3,9 @@ import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { GuidedTour } from '../../src/models/workout/guided_tour';
+import { QuestionGoal } from '../../src/models/workout/question_goal/question_goal';
+import { WorkoutVideo } from '../../src/models/workout/workout_video';
 import { nodeFetch } from '../../src/test_support/node_fetch';
 import { startSampleApi, type SampleApi } from '../server';
 import { workoutRoutes } from './workouts';
@@ -57,6 +60,27 @@ type Row = Record<string, unknown>;
 const ids = (answer: Answer) => (answer.body.data as Row[]).map((item) => item.id);
 
 describe('the sample workouts', () => {
+  it('serves records the app reads: every workout, question and tour', async () => {
+    const all = (await call('GET', 'api/workout?search=&sort=DESC')).body.data as Row[];
+    const details = await Promise.all(
+      all.map(async (item) => (await call('GET', `api/workout/${String(item.id)}`)).body.data),
+    );
+    const workouts = details.map((detail) => WorkoutVideo.fromMap(detail));
+    expect(workouts.filter((workout) => workout.steps === undefined)).toHaveLength(1);
+    expect(workouts.filter((workout) => workout.steps?.length === 0)).toHaveLength(1);
+    expect(workouts.filter((workout) => workout.youtubeId === undefined)).toHaveLength(1);
+    expect(workouts.filter((workout) => workout.body === undefined)).toHaveLength(1);
+    const questions = (await call('GET', 'api/workout/user_question_list', 'token-1002')).body
+      .data as unknown[];
+    expect(questions.map((question) => QuestionGoal.fromMap(question).answerTag?.id)).toEqual([
+      12,
+      22,
+      undefined,
+    ]);
+    const tours = (await call('GET', 'api/guided_tour')).body.data as unknown[];
+    expect(tours.map((tour) => GuidedTour.fromMap(tour).source)).toEqual(['home', 'guided_tour']);
+  });
+
   it('opens a workout with its timed steps, and finds workouts by text and by muscle', async () => {
     const detail = await call('GET', 'api/workout/201');
     const workout = detail.body.data as Row;

@@ -50,6 +50,18 @@ export interface OrderStatusTexts {
   readonly checkoutFailed: string;
 }
 
+/** What the workout pages' controls are called for screen readers. */
+export interface WorkoutControlLabels {
+  readonly player: string;
+  readonly favorite: string;
+  readonly fullScreen: string;
+  readonly exitFullScreen: string;
+  /** The search field of the workout search. */
+  readonly searchField: string;
+  /** The muscle search's list of found workouts. */
+  readonly results: string;
+}
+
 /** What the video pages' controls are called (the web build shows the refresh actions). */
 export interface VideoControlLabels {
   readonly refresh: string;
@@ -182,4 +194,5 @@ export interface MessageTable {
   readonly tickets: TicketTexts;
   readonly meals: MealTexts;
   readonly screenReader: ScreenReaderTexts;
+  readonly workoutControls: WorkoutControlLabels;
 }

@@ -116,4 +116,12 @@ export const messagesEn: MessageTable = Object.freeze<MessageTable>({
     hidePassword: 'Hide password',
     logo: 'Valtorin',
   }),
+  workoutControls: Object.freeze({
+    player: 'Workout video',
+    favorite: 'Favourite workout',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Leave full screen',
+    searchField: 'Search workouts',
+    results: 'Workouts found',
+  }),
 });

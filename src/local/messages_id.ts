@@ -122,4 +122,12 @@ export const messagesId: MessageTable = Object.freeze<MessageTable>({
     hidePassword: 'Sembunyikan kata sandi',
     logo: 'Valtorin',
   }),
+  workoutControls: Object.freeze({
+    player: 'Video latihan',
+    favorite: 'Latihan favorit',
+    fullScreen: 'Layar penuh',
+    exitFullScreen: 'Keluar dari layar penuh',
+    searchField: 'Cari latihan',
+    results: 'Latihan yang ditemukan',
+  }),
 });

@@ -96,21 +96,21 @@ describe('transitionFor', () => {
     mockVariant = 'android';
   });
 
+  // The iOS-style slide on both platforms for the helper's launches; the platform's own
+  // transition for plain pushes and for routes the helper did not open (the home shell); none
+  // for a page put in place of a finished one.
   it.each([
-    ['android', 'forHorizontalIOS', 'forFadeFromRightAndroid'],
-    ['ios', 'forHorizontalIOS', 'forHorizontalIOS'],
-  ])('on %s slides launches with %s and pushes with %s', (variant, launched, pushed) => {
+    ['android', { __page: { transition: 'slide' } }, 'ios_from_right'],
+    ['ios', { __page: { transition: 'slide' } }, 'ios_from_right'],
+    ['android', { __page: { transition: 'platform' } }, 'default'],
+    ['ios', { __page: { transition: 'platform' } }, 'default'],
+    ['android', undefined, 'default'],
+    ['ios', undefined, 'default'],
+    ['android', { __page: { transition: 'none' } }, 'none'],
+    ['ios', { __page: { transition: 'none' } }, 'none'],
+  ])('on %s gives the route of %j the %p animation', (variant, params, animation) => {
     mockVariant = variant;
-    expect(transitionFor({ __page: { transition: 'slide' } }).cardStyleInterpolator?.name).toBe(
-      launched,
-    );
-    expect(transitionFor({ __page: { transition: 'platform' } }).cardStyleInterpolator?.name).toBe(
-      pushed,
-    );
-    // A route the helper did not open (the home shell) takes the platform's transition.
-    expect(transitionFor(undefined).cardStyleInterpolator?.name).toBe(pushed);
-    // A page put in place of a finished one comes without any.
-    expect(transitionFor({ __page: { transition: 'none' } })).toEqual({ animation: 'none' });
+    expect(transitionFor(params).animation).toBe(animation);
   });
 });
 

@@ -7,16 +7,12 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  TransitionPresets,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { PageHost } from './page_host';
-import { platformVariant } from '../platform/platform_variant';
+import { createRootStack } from './root_stack';
 import { HomeScreen } from '../ui/screens/home/home_screen';
 import { deepLinkPageParse, deepLinkPagePath } from '../ui/helpers/deep_link_handler';
 import {
@@ -30,10 +26,10 @@ import { AppTheme } from '../utils/theme';
 import { homeRouteName } from '../utils/page_routes';
 
 const styles = StyleSheet.create({
-  // On the web the stack lets a page grow past the window and hands its scrolling to the
-  // document, which would carry the app bars and the bottom bar off the screen. Every page
-  // is held to the window instead and scrolls its own body.
-  card: {
+  // A page that grew past the window would hand its scrolling to the document (on the web)
+  // and carry the app bars and the bottom bar off the screen. Every page is held to the
+  // window instead and scrolls its own body.
+  content: {
     flex: 1,
     overflow: 'hidden',
     backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor,
@@ -43,19 +39,21 @@ const styles = StyleSheet.create({
 /** The application's navigator: push messages open their pages through it. */
 export const navigatorKey = createNavigationContainerRef<ParamListBase>();
 
-const Stack = createStackNavigator<ParamListBase>();
+/**
+ * The platform's own stack: native transitions on the phones (a covered page stays where it
+ * is), and on the web plain views, the covered pages kept but hidden.
+ */
+const Stack = createRootStack<ParamListBase>();
 
-function platformTransition(): StackNavigationOptions {
-  return platformVariant() === 'ios'
-    ? TransitionPresets.SlideFromRightIOS
-    : TransitionPresets.FadeFromRightAndroid;
-}
-
-/** The transition of one route: the helper's launches slide in the iOS way everywhere. */
-export function transitionFor(params: unknown): StackNavigationOptions {
+/**
+ * The transition of one route: the helper's launches slide in the iOS way everywhere (iOS's
+ * own push, and the same slide drawn on Android); a page put in place of a finished one comes
+ * without any; other routes take the platform's own.
+ */
+export function transitionFor(params: unknown): NativeStackNavigationOptions {
   const transition = pageSlotOf(params)?.transition;
   if (transition === 'none') return { animation: 'none' };
-  return transition === 'slide' ? TransitionPresets.SlideFromRightIOS : platformTransition();
+  return { animation: transition === 'slide' ? 'ios_from_right' : 'default' };
 }
 
 function usePages(): readonly PageDefinition[] {
@@ -155,7 +153,7 @@ export function AppNavigation({ initialLink = null, children }: AppNavigationPro
         initialRouteName={homeRouteName}
         screenOptions={({ route }) => ({
           headerShown: false,
-          cardStyle: styles.card,
+          contentStyle: styles.content,
           ...transitionFor(route.params),
         })}
       >

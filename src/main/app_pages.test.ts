@@ -46,6 +46,10 @@ import { MyTicketScreen } from '../ui/screens/ticket/my_ticket/my_ticket_screen'
 import { RedeemListScreen } from '../ui/screens/pic/redeem_list_screen';
 import { QRScannerScreen } from '../ui/screens/pic/qr_scanner_screen';
 import { MealDetailScreen } from '../ui/screens/meal/meal_detail_screen';
+import { GuidedTourScreen } from '../ui/screens/workout/guided_tour/guided_tour_screen';
+import { QuestionGoalScreen } from '../ui/screens/workout/question_goal/question_goal_screen';
+import { SearchWorkoutScreen } from '../ui/screens/workout/search/search_workout_screen';
+import { WorkoutVideoScreen } from '../ui/screens/workout/workout_video/workout_video_screen';
 import { isPageRegistered, pageRegistry } from '../utils/navigation_helper';
 
 const expected: [string, unknown][] = [
@@ -95,6 +99,10 @@ const expected: [string, unknown][] = [
   ['GymScreen', GymScreen],
   ['SearchGymScreen', SearchGymScreen],
   ['DetailGymScreen', DetailGymScreen],
+  ['WorkoutVideoScreen', WorkoutVideoScreen],
+  ['SearchWorkoutScreen', SearchWorkoutScreen],
+  ['QuestionGoalScreen', QuestionGoalScreen],
+  ['GuidedTourScreen', GuidedTourScreen],
 ];
 
 describe('the page table', () => {

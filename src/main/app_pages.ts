@@ -48,6 +48,10 @@ import {
   ticketOrderHistoryDetailRouteName,
   userAddressesRouteName,
   videoScreenRouteName,
+  workoutVideoRouteName,
+  searchWorkoutRouteName,
+  questionGoalRouteName,
+  guidedTourRouteName,
 } from '../utils/page_routes';
 
 /** One entry of the table; a page's own params type stays inside its entry. */
@@ -293,6 +297,25 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: qrScannerRouteName,
     load: () => import('../ui/screens/pic/qr_scanner_screen').then((m) => m.QRScannerScreen),
+  }),
+  // The workout pages (one chunk): a workout at its path, the search, the questionnaire, the tour.
+  page({
+    routeName: workoutVideoRouteName,
+    path: `${workoutVideoRouteName}/:workoutId`,
+    parse: { workoutId: Number },
+    load: () => import('../ui/workout_views').then((m) => m.WorkoutVideoScreen),
+  }),
+  page({
+    routeName: searchWorkoutRouteName,
+    load: () => import('../ui/workout_views').then((m) => m.SearchWorkoutScreen),
+  }),
+  page({
+    routeName: questionGoalRouteName,
+    load: () => import('../ui/workout_views').then((m) => m.QuestionGoalScreen),
+  }),
+  page({
+    routeName: guidedTourRouteName,
+    load: () => import('../ui/workout_views').then((m) => m.GuidedTourScreen),
   }),
   // Meals: a recipe at a path that ends with its id.
   page({

@@ -6,8 +6,8 @@ import { AfterFirstPass } from './after_first_pass';
 import { AppNavigation } from './app_navigation';
 import { SignInHub } from './sign_in_hub';
 import { useAppStore } from '../store/use_app_store';
-import { AppToast } from '../ui/components/app_toast';
 import { LocalNotificationBanner } from '../ui/components/local_notification_banner';
+import { DeferredToastHost } from '../ui/components/deferred_toast_host';
 import { GestureRoot } from '../ui/components/gesture_root';
 import { useAppFonts } from '../utils/fonts';
 import { AppTheme } from '../utils/theme';
@@ -41,7 +41,7 @@ export function MyApp({ initialLink }: MyAppProps) {
             </AfterFirstPass>
           </SignInHub>
         </View>
-        <AppToast />
+        <DeferredToastHost />
         {/* Phones show local notifications themselves; the web build draws its own. */}
         {Platform.OS === 'web' ? <LocalNotificationBanner /> : null}
       </SafeAreaProvider>

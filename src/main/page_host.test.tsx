@@ -219,8 +219,10 @@ describe('a page that looks up a holder whose code comes later', () => {
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   }
 
-  function openHeadline() {
-    act(() => {
+  // Awaited: React resumes a view that suspended on a lookup only from an awaited act (the
+  // native stack renders the page in the act that opens it).
+  async function openHeadline() {
+    await act(async () => {
       void NavigationHelper.launch(navigatorKey, 'HeadlineScreen', undefined);
     });
   }
@@ -228,14 +230,14 @@ describe('a page that looks up a holder whose code comes later', () => {
   it('shows the loading frame until the code is there, then the page, loading it once', async () => {
     await renderWithHolder();
     expect(holderCode.load).not.toHaveBeenCalled();
-    openHeadline();
+    await openHeadline();
     expect(await screen.findByTestId('lazy-view-loading')).toBeTruthy();
     expect(screen.queryByTestId('headline-page')).toBeNull();
     await holderCode.arrive('Title fight');
     expect(await screen.findByText('Title fight')).toBeTruthy();
     await backToHome();
 
-    openHeadline();
+    await openHeadline();
     expect(await screen.findByText('Title fight')).toBeTruthy();
     expect(screen.queryByTestId('lazy-view-loading')).toBeNull();
     expect(holderCode.load).toHaveBeenCalledTimes(1);
@@ -243,7 +245,7 @@ describe('a page that looks up a holder whose code comes later', () => {
 
   it("shows the page's failure text with a retry when the code does not arrive, and loads on retry", async () => {
     await renderWithHolder();
-    openHeadline();
+    await openHeadline();
     await holderCode.fail();
     expect(
       await screen.findByText('This page could not be loaded. Check your connection.'),

@@ -2,7 +2,7 @@
  * The phone's player: the service's own iframe player inside a web view. One player per
  * view; it goes with the view.
  */
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import YoutubePlayer, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
@@ -14,6 +14,15 @@ export type {
   VideoPlayerProps,
 } from './video_player_options';
 
+/**
+ * The phone's embedded player enters full screen through its own control only; the page
+ * offers no button of its own for it.
+ */
+export const canToggleFullScreen = false;
+
+/** How often the position of a playing video is read from the player. */
+const positionEveryMs = 250;
+
 export function VideoPlayer({
   videoId,
   options,
@@ -21,6 +30,8 @@ export function VideoPlayer({
   onReady,
   onEnded,
   onFullScreenChange,
+  onPosition,
+  overlay,
   style,
   accessibilityLabel,
   testID = 'video-player',
@@ -32,6 +43,24 @@ export function VideoPlayer({
   // A play or pause asked through the handle holds until the page's own wish changes.
   const [asked, setAsked] = useState<{ play: boolean; under: boolean } | undefined>(undefined);
   const play = asked !== undefined && asked.under === playing ? asked.play : playing;
+  const [isPlaying, setIsPlaying] = useState(false);
+  const positionListener = useRef(onPosition);
+  useEffect(() => {
+    positionListener.current = onPosition;
+  });
+
+  // The web view's player tells no position by itself: it is read while the video plays.
+  const readsPosition = onPosition !== undefined;
+  useEffect(() => {
+    if (!isPlaying || !readsPosition) return undefined;
+    const timer = setInterval(() => {
+      void player.current?.getCurrentTime().then(
+        (seconds) => positionListener.current?.(seconds),
+        () => undefined,
+      );
+    }, positionEveryMs);
+    return () => clearInterval(timer);
+  }, [isPlaying, readsPosition]);
 
   useImperativeHandle(
     ref,
@@ -39,6 +68,7 @@ export function VideoPlayer({
       play: () => setAsked({ play: true, under: playing }),
       pause: () => setAsked({ play: false, under: playing }),
       seekTo: (seconds) => player.current?.seekTo(seconds, true),
+      toggleFullScreen: () => undefined,
     }),
     [playing],
   );
@@ -65,9 +95,11 @@ export function VideoPlayer({
         onReady={onReady}
         onFullScreenChange={onFullScreenChange}
         onChangeState={(state: PLAYER_STATES) => {
+          setIsPlaying(state === PLAYER_STATES.PLAYING);
           if (state === PLAYER_STATES.ENDED) onEnded?.(videoId);
         }}
       />
+      {overlay}
     </View>
   );
 }

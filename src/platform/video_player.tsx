@@ -17,6 +17,13 @@ export type {
 
 const endedState = 0;
 
+/** The page can put this player in full screen itself (the browser's full-screen API). */
+export const canToggleFullScreen = true;
+
+interface FullScreenElement {
+  requestFullscreen?: () => Promise<void>;
+}
+
 interface FrameElement {
   contentWindow: { postMessage(message: string, origin: string): void } | null;
 }
@@ -35,15 +42,19 @@ export function VideoPlayer({
   playing,
   onReady,
   onEnded,
+  onFullScreenChange,
+  onPosition,
+  overlay,
   style,
   accessibilityLabel,
   testID = 'video-player',
   ref,
 }: VideoPlayerProps) {
   const frame = useRef<FrameElement | null>(null);
-  const callbacks = useRef({ onReady, onEnded, videoId });
+  const box = useRef<View | null>(null);
+  const callbacks = useRef({ onReady, onEnded, onFullScreenChange, onPosition, videoId });
   useEffect(() => {
-    callbacks.current = { onReady, onEnded, videoId };
+    callbacks.current = { onReady, onEnded, onFullScreenChange, onPosition, videoId };
   });
   const origin = embedOrigin();
 
@@ -63,9 +74,28 @@ export function VideoPlayer({
       play: () => command('playVideo'),
       pause: () => command('pauseVideo'),
       seekTo: (seconds) => command('seekTo', [seconds, true]),
+      toggleFullScreen: () => {
+        const element = box.current as unknown as FullScreenElement | null;
+        if (typeof document === 'undefined' || !element) return;
+        if (document.fullscreenElement) void document.exitFullscreen?.();
+        else void element.requestFullscreen?.();
+      },
     }),
     [command],
   );
+
+  // The box (frame and overlay) is what goes full screen, so the page's bar stays on it.
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const onChange = () => {
+      const element = box.current as unknown as FullScreenElement | null;
+      callbacks.current.onFullScreenChange?.(
+        element !== null && document.fullscreenElement === (element as unknown as Element),
+      );
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => document.removeEventListener('fullscreenchange', onChange);
+  }, []);
 
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
@@ -76,6 +106,11 @@ export function VideoPlayer({
         message = JSON.parse(event.data) as { event?: unknown; info?: unknown };
       } catch {
         return;
+      }
+      // Once listened to, the player delivers its state (the position among it) while it plays.
+      if (message.event === 'infoDelivery' || message.event === 'initialDelivery') {
+        const time = (message.info as { currentTime?: unknown } | null)?.currentTime;
+        if (typeof time === 'number' && Number.isFinite(time)) callbacks.current.onPosition?.(time);
       }
       if (message.event === 'onReady') callbacks.current.onReady?.();
       if (message.event === 'onStateChange' && message.info === endedState) {
@@ -92,7 +127,12 @@ export function VideoPlayer({
 
   const src = `${videoEmbedHost}/embed/${encodeURIComponent(videoId)}?${embedQuery(videoId, options)}`;
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      ref={box}
+      style={[styles.box, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       {createElement('iframe', {
         key: videoId,
         ref: frame,
@@ -106,6 +146,7 @@ export function VideoPlayer({
           frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening' }), origin),
         style: { border: 0, width: '100%', height: '100%' },
       })}
+      {overlay}
     </View>
   );
 }

@@ -18,7 +18,13 @@ export interface VideoPlayerOptions {
 export interface VideoPlayerHandle {
   play(): void;
   pause(): void;
+  /** Seeks to a second of the video, also into parts not loaded yet. */
   seekTo(seconds: number): void;
+  /**
+   * Enters or leaves full screen, where the platform lets the page do so (see
+   * `canToggleFullScreen` of the player module); elsewhere the player's own control does it.
+   */
+  toggleFullScreen(): void;
 }
 
 export interface VideoPlayerProps {
@@ -30,6 +36,10 @@ export interface VideoPlayerProps {
   /** The video ended (or reached its end time); gives the id that ended. */
   readonly onEnded?: (videoId: string) => void;
   readonly onFullScreenChange?: (fullScreen: boolean) => void;
+  /** The playback position in seconds, told repeatedly while the video plays. */
+  readonly onPosition?: (seconds: number) => void;
+  /** Drawn over the player's frame, full screen included (the page's own controls). */
+  readonly overlay?: React.ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel: string;
   readonly testID?: string;

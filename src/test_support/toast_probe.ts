@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { attachToastHost } from '../utils/toast';
 
 /** What the app showed in its one toast during the current test. */
@@ -24,19 +22,13 @@ export function probeToasts(): ToastProbe {
   if (probe !== undefined) return probe;
   const shown: string[] = [];
   let detachHost: () => void = () => undefined;
-  let spy: jest.SpyInstance | undefined;
 
   beforeAll(() => {
-    detachHost = attachToastHost();
+    detachHost = attachToastHost((message) => shown.push(message.text1));
   });
-  // Set up again for each test, so a test that restores every mock cannot blind the next.
   beforeEach(() => {
     shown.length = 0;
-    spy = jest.spyOn(Toast, 'show').mockImplementation((options) => {
-      if (options.text1 !== undefined) shown.push(options.text1);
-    });
   });
-  afterEach(() => spy?.mockRestore());
   afterAll(() => detachHost());
 
   probe = {

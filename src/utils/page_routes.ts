@@ -118,6 +118,15 @@ export const redeemListRouteName = 'RedeemListScreen';
 /** The camera page of the staff scan; it closes with the scanned text. */
 export const qrScannerRouteName = 'QRScannerScreen';
 
+// Workouts.
+/** One workout video; params `{ workoutId }`, its web path "WorkoutVideoScreen/<id>". */
+export const workoutVideoRouteName = 'WorkoutVideoScreen';
+/** The workout search; params `{ searchText? }`, a text search when given, else by muscle. */
+export const searchWorkoutRouteName = 'SearchWorkoutScreen';
+/** The workout-goal questionnaire (the workouts tab's goal banner). */
+export const questionGoalRouteName = 'QuestionGoalScreen';
+/** The first-visit tour of the workouts tab. */
+export const guidedTourRouteName = 'GuidedTourScreen';
 // Meals.
 /** One recipe; params `{ mealId }`, its web path ends with the id. Closes with true when left loaded. */
 export const mealDetailRouteName = 'MealDetailScreen';

@@ -22,6 +22,12 @@ export interface WorkoutVideoRepositoryInterface {
   getFavoriteVideos(page: number): Result<WorkoutVideo[]>;
   getHistoryVideos(page: number): Result<WorkoutVideo[]>;
   answerQuestionGoal(questionId: number, tagId: number): Result<void>;
+  getVideoDetail(id: number): Result<WorkoutVideo>;
+  searchVideos(text: string): Result<WorkoutVideo[]>;
+  searchWorkoutByMuscles(keys: readonly string[]): Result<WorkoutVideo[]>;
+  addFavorite(id: number): Result<void>;
+  removeFavorite(id: number): Result<void>;
+  addHistory(id: number): Result<void>;
   getFavoriteDataOffline(): Result<WorkoutVideo[]>;
   getHistoryDataOffline(): Result<WorkoutVideo[]>;
   storeFavoriteCache(videos: readonly WorkoutVideo[]): Result<void>;
@@ -87,6 +93,30 @@ export class WorkoutVideoRepository implements WorkoutVideoRepositoryInterface {
 
   answerQuestionGoal(questionId: number, tagId: number): Result<void> {
     return trappedResult(() => this.rest.answerQuestionGoal(questionId, tagId));
+  }
+
+  getVideoDetail(id: number): Result<WorkoutVideo> {
+    return trappedResult(() => this.rest.getVideoDetail(id));
+  }
+
+  searchVideos(text: string): Result<WorkoutVideo[]> {
+    return trappedResult(() => this.rest.searchVideos(text));
+  }
+
+  searchWorkoutByMuscles(keys: readonly string[]): Result<WorkoutVideo[]> {
+    return trappedResult(() => this.rest.searchWorkoutByMuscles(keys));
+  }
+
+  addFavorite(id: number): Result<void> {
+    return trappedResult(() => this.rest.addFavorite(id));
+  }
+
+  removeFavorite(id: number): Result<void> {
+    return trappedResult(() => this.rest.removeFavorite(id));
+  }
+
+  addHistory(id: number): Result<void> {
+    return trappedResult(() => this.rest.addHistory(id));
   }
 
   getFavoriteDataOffline(): Result<WorkoutVideo[]> {

@@ -10,12 +10,16 @@ import { WorkoutVideoListCubit } from '../workout_video_list/workout_video_list_
 
 export type VideoHistoryRepository = Pick<
   WorkoutVideoRepositoryInterface,
-  'getHistoryVideos' | 'getHistoryDataOffline' | 'clearHistoryStore' | 'storeHistoryCache'
+  | 'getHistoryVideos'
+  | 'getHistoryDataOffline'
+  | 'clearHistoryStore'
+  | 'storeHistoryCache'
+  | 'addHistory'
 >;
 
 /** The workouts the user has watched (store "workoutHistory"). */
 export class VideoHistoryCubit extends WorkoutVideoListCubit<VideoHistoryState> {
-  constructor(repository: VideoHistoryRepository) {
+  constructor(private readonly repository: VideoHistoryRepository) {
     super(
       {
         initial: VideoHistoryInitial,
@@ -37,5 +41,13 @@ export class VideoHistoryCubit extends WorkoutVideoListCubit<VideoHistoryState> 
   /** The next page, or page 1 again with `reset` (a pull to refresh). */
   fetchVideoHistory({ reset = false }: { reset?: boolean } = {}): Promise<void> {
     return this.loadPage({ reset });
+  }
+
+  /**
+   * Records a workout the user watches. Nothing is shown whatever the outcome, and the list
+   * is not reloaded: the history page reads it again when it opens.
+   */
+  async addWorkoutHistory(id: number): Promise<void> {
+    await this.repository.addHistory(id);
   }
 }

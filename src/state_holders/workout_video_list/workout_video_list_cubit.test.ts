@@ -235,6 +235,7 @@ describe('the favourite and watched workouts', () => {
       getHistoryDataOffline: jest.fn(async () => right(videos(2))),
       clearHistoryStore: jest.fn(async () => right(undefined)),
       storeHistoryCache: jest.fn(async () => right(undefined)),
+      addHistory: jest.fn(async () => right(undefined)),
     };
     const cubit: PagedHolder & VideoHistoryCubit = new VideoHistoryCubit(repository);
     await cubit.fetchVideoHistory();
@@ -245,4 +246,28 @@ describe('the favourite and watched workouts', () => {
     expect(repository.storeHistoryCache).toHaveBeenCalledWith(videos(3));
     expect(cubit.state.items).toEqual(videos(3));
   });
+
+  it.each([
+    ['is posted', right(undefined)],
+    ['fails', left(new CustomException('unknown error'))],
+  ])(
+    'posts a watched workout without a state, a toast or a reload when it %s',
+    async (_case, answer) => {
+      const repository = {
+        getHistoryVideos: jest.fn(async () => right(videos(3))),
+        getHistoryDataOffline: jest.fn(async () => right(videos(2))),
+        clearHistoryStore: jest.fn(async () => right(undefined)),
+        storeHistoryCache: jest.fn(async () => right(undefined)),
+        addHistory: jest.fn(async () => answer),
+      };
+      const cubit = new VideoHistoryCubit(repository);
+      const states: unknown[] = [];
+      cubit.listen((state) => states.push(state));
+      await cubit.addWorkoutHistory(202);
+      expect(repository.addHistory).toHaveBeenCalledWith(202);
+      expect(states).toEqual([]);
+      expect(repository.getHistoryVideos).not.toHaveBeenCalled();
+      expect(toasts.shown).toEqual([]);
+    },
+  );
 });

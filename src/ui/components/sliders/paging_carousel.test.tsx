@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { carouselCopyTestId, PagingCarousel } from './paging_carousel';
+import { carouselCopyTestId, PagingCarousel, type PagingCarouselHandle } from './paging_carousel';
 
 const width = 300;
 
@@ -136,6 +136,59 @@ describe('PagingCarousel', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(shown.onPageChange.mock.calls).toEqual([[1], [2], [0], [1]]);
       expect(shown.scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, animated: true });
+    });
+  });
+
+  describe('turned by its own controls', () => {
+    function pager(count: number, swipeable: boolean) {
+      const handle = React.createRef<PagingCarouselHandle>();
+      const onPageChange = jest.fn();
+      render(
+        <PagingCarousel
+          ref={handle}
+          count={count}
+          width={width}
+          height={100}
+          wraps={false}
+          swipeable={swipeable}
+          onPageChange={onPageChange}
+          renderPage={(index) => <Text>{`page ${index}`}</Text>}
+        />,
+      );
+      const list = screen.UNSAFE_getByType(ScrollView);
+      return { handle, onPageChange, list };
+    }
+
+    it('goes back a page, and stops at the first when it does not wrap', () => {
+      const { handle, onPageChange } = pager(3, true);
+      act(() => handle.current?.next());
+      act(() => handle.current?.next());
+      act(() => handle.current?.previous());
+      expect(readable()).toEqual(['page 1']);
+      act(() => handle.current?.previous());
+      act(() => handle.current?.previous());
+      expect(onPageChange.mock.calls).toEqual([[1], [2], [1], [0]]);
+      expect(readable()).toEqual(['page 0']);
+    });
+
+    it('keeps the page it moves to while its own animated scroll passes the pages between', () => {
+      const { handle, onPageChange, list } = pager(3, true);
+      act(() => handle.current?.next());
+      act(() => handle.current?.next());
+      act(() => handle.current?.previous());
+      // The list's scroll events on the way back from page 2 (some of them dropped).
+      scrollTo(list, 2 * width - 10);
+      scrollTo(list, 1.8 * width);
+      expect(readable()).toEqual(['page 1']);
+      scrollTo(list, width);
+      // Resting where it went, the list is again followed page by page.
+      scrollTo(list, 0);
+      expect(onPageChange.mock.calls).toEqual([[1], [2], [1], [0]]);
+    });
+
+    it('takes no finger or wheel when it is not swipeable', () => {
+      const { list } = pager(2, false);
+      expect(list.props.scrollEnabled).toBe(false);
     });
   });
 });

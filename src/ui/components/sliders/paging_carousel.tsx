@@ -21,6 +21,8 @@ import { CarouselAutoplay } from '../../helpers/carousel_autoplay';
 export interface PagingCarouselHandle {
   /** Moves on one page; after the last page comes the first when the carousel wraps. */
   next(): void;
+  /** Moves back one page; before the first comes the last when the carousel wraps. */
+  previous(): void;
 }
 
 export interface PagingCarouselProps {
@@ -38,6 +40,8 @@ export interface PagingCarouselProps {
   /** Turns by itself every so many milliseconds, paused while a finger is on it. */
   autoplayMs?: number;
   initialPage?: number;
+  /** Off: only the page's own controls turn it (a finger or the wheel does not). */
+  swipeable?: boolean;
   onPageChange?: (index: number) => void;
   testID?: string;
   ref?: Ref<PagingCarouselHandle>;
@@ -64,6 +68,7 @@ export function PagingCarousel({
   wraps,
   autoplayMs,
   initialPage = 0,
+  swipeable = true,
   onPageChange,
   testID,
   ref,
@@ -81,12 +86,16 @@ export function PagingCarousel({
   const lead = looped ? 1 : 0;
   const touching = useRef(false);
   const lastOffset = useRef<number | null>(null);
+  // The offset an animated move of the carousel's own is heading for: the scroll events on
+  // the way (which the web list may stop sending before the end) bring no page of their own.
+  const heading = useRef<number | null>(null);
 
   const show = useCallback(
     (index: number, animated: boolean) => {
       pageRef.current = index;
       setPage(index);
       autoplay.current?.setPage(index);
+      heading.current = animated ? (index + lead) * width : null;
       scroll.current?.scrollTo({ x: (index + lead) * width, animated });
       onChange.current?.(index);
     },
@@ -100,7 +109,14 @@ export function PagingCarousel({
     else if (wraps) show(0, true);
   };
 
-  useImperativeHandle(ref, () => ({ next }));
+  const previous = () => {
+    if (count < 2) return;
+    const before = pageRef.current - 1;
+    if (before >= 0) show(before, true);
+    else if (wraps) show(count - 1, true);
+  };
+
+  useImperativeHandle(ref, () => ({ next, previous }));
 
   // The start page, once the list has its size (a web list ignores a first offset).
   useEffect(() => {
@@ -144,6 +160,10 @@ export function PagingCarousel({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     lastOffset.current = x;
+    if (heading.current !== null) {
+      if (Math.abs(x - heading.current) > restSlack) return;
+      heading.current = null;
+    }
     const slot = Math.round(x / width);
     if (looped) {
       const clamped = Math.min(Math.max(slot, 0), count + 1);
@@ -157,6 +177,7 @@ export function PagingCarousel({
 
   const touchStarts = () => {
     touching.current = true;
+    heading.current = null;
     autoplay.current?.pause();
   };
   const touchEnds = () => {
@@ -173,6 +194,7 @@ export function PagingCarousel({
         ref={scroll}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeable}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

@@ -54,7 +54,10 @@ export function HomeScaffold({
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
   const openRef = useRef(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  // Made when the drawer first opens: the animation library's modules (a good share of the
+  // start's script) then run at the first tap on the menu, not while the tabs are first drawn.
+  const progressRef = useRef<Animated.Value | null>(null);
+  const [progress, setProgress] = useState<Animated.Value | null>(null);
   const hasDrawer = drawer !== undefined && drawer !== null;
   const labels = messagesOf(useOptionalTexts()).screenReader;
   const pageRef = useRef<View>(null);
@@ -66,7 +69,11 @@ export function HomeScaffold({
       openRef.current = toOpen;
       setOpen(toOpen);
       if (toOpen) setShown(true);
-      Animated.timing(progress, {
+      if (progressRef.current === null) {
+        progressRef.current = new Animated.Value(0);
+        setProgress(progressRef.current);
+      }
+      Animated.timing(progressRef.current, {
         toValue: toOpen ? 1 : 0,
         duration: drawerSlideMs,
         easing: Easing.out(Easing.cubic),
@@ -75,7 +82,7 @@ export function HomeScaffold({
         if (finished && !toOpen) setShown(false);
       });
     },
-    [hasDrawer, progress],
+    [hasDrawer],
   );
 
   const frame = useMemo<DrawerFrame>(
@@ -107,8 +114,6 @@ export function HomeScaffold({
   }, [open, slide]);
 
   const drawerWidth = width * drawerWidthShare;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
-  const scrim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, scrimOpacity] });
 
   return (
     <View style={styles.frame}>
@@ -123,9 +128,20 @@ export function HomeScaffold({
         <View style={styles.body}>{body}</View>
         {bottomBar}
       </View>
-      {hasDrawer && shown ? (
+      {hasDrawer && shown && progress !== null ? (
         <View style={StyleSheet.absoluteFill} testID="home-drawer-layer">
-          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              styles.scrim,
+              {
+                opacity: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [0, scrimOpacity],
+                }),
+              },
+            ]}
+          >
             {/* The drawer's own close button serves the keyboard; the shade is for taps. */}
             <Pressable
               style={StyleSheet.absoluteFill}
@@ -138,7 +154,20 @@ export function HomeScaffold({
           </Animated.View>
           <Animated.View
             ref={drawerRef}
-            style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
+            style={[
+              styles.drawer,
+              {
+                width: drawerWidth,
+                transform: [
+                  {
+                    translateX: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [-drawerWidth, 0],
+                    }),
+                  },
+                ],
+              },
+            ]}
             role="dialog"
             aria-modal={open}
             accessibilityLabel={labels.menu}

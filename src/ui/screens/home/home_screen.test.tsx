@@ -11,6 +11,7 @@ import {
 } from '../../../test_support/home/home_test_support';
 import { handleHomeBackKey } from './home_view';
 import type { DynamicLinks } from '../../../platform/dynamic_links';
+import { openPreferenceStore } from '../../../data/data_providers/shared_pref/preference_store';
 import { probeToasts } from '../../../test_support/toast_probe';
 import { handleDeepLink } from '../../helpers/deep_link_handler';
 
@@ -279,13 +280,15 @@ describe('the tab list', () => {
   });
 
   it('shows the normal workouts and shop bodies when their switches are off', async () => {
+    // A device that has been offered the workouts tour: the tab goes to its body.
+    await (await openPreferenceStore()).setBool('workoutGuidedTourFlag', true);
     renderShell();
     await loadSwitches([
       comingSoonSwitch('workout_screen', false),
       comingSoonSwitch('shop_screen', false),
     ]);
     act(() => registry.fragments.emit(3));
-    expect(screen.getByTestId('tab-body-workout')).toBeTruthy();
+    expect(await screen.findByTestId('tab-body-workout')).toBeTruthy();
     act(() => registry.fragments.emit(4));
     expect(screen.getByTestId('tab-body-shop')).toBeTruthy();
     expect(screen.queryByTestId('coming-soon')).toBeNull();

@@ -11,6 +11,7 @@ import { usePushMessages, type PushMessageServices } from './use_push_messages';
 import { platformVariant } from '../../../platform/platform_variant';
 import { FragmentsNavigationCubit } from '../../../state_holders/fragments_navigation/fragments_navigation_cubit';
 import { afterFirstFrame } from '../../../utils/after_first_frame';
+import { noteHomeTabsShown } from '../../../utils/home_tabs_shown';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { environmentNameKey, globalScaffoldKey } from '../../../utils/global_keys';
@@ -49,8 +50,16 @@ export function HomeView({ pushMessages }: { pushMessages?: PushMessageServices 
   const frameRef = useRef<DrawerFrame>(null);
   usePushMessages(pushMessages);
 
-  // The other tabs' code is fetched once the tabs are on screen, not before.
-  useEffect(() => afterFirstFrame(preloadTabBodies), []);
+  // The other tabs' code is fetched once the tabs are on screen, not before; so is the code of
+  // whatever else waits for the start to be over.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        noteHomeTabsShown();
+        preloadTabBodies();
+      }),
+    [],
+  );
 
   useEffect(() => {
     // Pages above the shell get the key first: the shell only answers while it is on top.

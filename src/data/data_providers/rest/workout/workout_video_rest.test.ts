@@ -47,6 +47,15 @@ const history: Call = (rest) => rest.getHistoryVideos(1);
 const questions: Call = (rest) => rest.getUserQuestionGoal();
 const guidedTours: Call = (_rest, tours) => tours.getGuidedTours();
 const answerGoal: Call = (rest) => rest.answerQuestionGoal(3, 14);
+const detail: Call = async (rest) => {
+  const result = await rest.getVideoDetail(7);
+  return result.isLeft ? result : { isLeft: false, right: { id: result.right.id } };
+};
+const textSearch: Call = (rest) => rest.searchVideos('jab');
+const muscleSearch: Call = (rest) => rest.searchWorkoutByMuscles(['abs', 'chest']);
+const addFavorite: Call = (rest) => rest.addFavorite(7);
+const removeFavorite: Call = (rest) => rest.removeFavorite(7);
+const addHistory: Call = (rest) => rest.addHistory(7);
 
 describe('the workout REST calls', () => {
   it.each([
@@ -64,6 +73,27 @@ describe('the workout REST calls', () => {
     ],
     ['the questionnaire', questions, 'https://api.test/api/workout/user_question_list'],
     ['the guided tours', guidedTours, 'https://api.test/api/guided_tour'],
+    ['a workout', detail, 'https://api.test/api/workout/7'],
+    [
+      'the workouts a text finds, the whole text as one value',
+      (rest: WorkoutVideoRest) => rest.searchVideos('jab & cross #2 = 1'),
+      'https://api.test/api/workout?search=jab%20%26%20cross%20%232%20%3D%201&sort=DESC',
+    ],
+    [
+      'the workouts of an empty text',
+      (rest: WorkoutVideoRest) => rest.searchVideos(''),
+      'https://api.test/api/workout?search=&sort=DESC',
+    ],
+    [
+      'the workouts of two muscles, in the order picked',
+      muscleSearch,
+      'https://api.test/api/workout?tag_names=abs,chest&sort=ASC',
+    ],
+    [
+      'the workouts of no muscle',
+      (rest: WorkoutVideoRest) => rest.searchWorkoutByMuscles([]),
+      'https://api.test/api/workout?tag_names=&sort=ASC',
+    ],
   ] as [string, Call, string][])(
     'asks for %s with a GET at its address',
     async (_label, call, url) => {
@@ -85,7 +115,20 @@ describe('the workout REST calls', () => {
     ]);
   });
 
+  it.each([
+    ['adds a favourite', addFavorite, 'https://api.test/api/workout/me/favorite'],
+    ['removes a favourite', removeFavorite, 'https://api.test/api/workout/me/favorite/delete'],
+    ['adds to the history', addHistory, 'https://api.test/api/workout/me/history'],
+  ] as [string, Call, string][])('%s with a POST of the workout id', async (_label, call, url) => {
+    const { rest, tours, requests } = answering(dataAnswer({ id: 1 }));
+    expect(await call(rest, tours)).toEqual({ isLeft: false, right: undefined });
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', url, bodyText: '{"workout_video_id":7}' }),
+    ]);
+  });
+
   const unknown = { failure: 'unknown error' };
+  const detailUnknown = { failure: 'Unknown error' };
   it.each([
     // The premium and recommended lists: only a list is an answer, an empty one too.
     ['premium', premium, dataAnswer([video(1), video(2)]), [1, 2]],
@@ -126,6 +169,23 @@ describe('the workout REST calls', () => {
     ['answer', answerGoal, dataAnswer(null), unknown],
     ['answer', answerGoal, { body: {} }, unknown],
     ['answer', answerGoal, { status: 401, body: {} }, unknown],
+    // A workout: its object under "data"; none (a 401 too) fails with the capital text.
+    ['detail', detail, dataAnswer(video(7)), { id: 7 }],
+    ['detail', detail, dataAnswer(null), detailUnknown],
+    ['detail', detail, { body: {} }, detailUnknown],
+    ['detail', detail, { status: 401, body: {} }, detailUnknown],
+    ['detail', detail, dataAnswer([video(7)]), { failure: expect.stringMatching(/workout/) }],
+    // The searches: anything but a list finds nothing.
+    ['text search', textSearch, dataAnswer([video(3), video(1)]), [3, 1]],
+    ['text search', textSearch, dataAnswer({}), []],
+    ['text search', textSearch, { status: 401, body: {} }, []],
+    ['muscle search', muscleSearch, dataAnswer([video(1), video(3)]), [1, 3]],
+    ['muscle search', muscleSearch, dataAnswer(null), []],
+    // The favourite and history writes: "data" must be there.
+    ['favourite', addFavorite, dataAnswer(null), unknown],
+    ['favourite', addFavorite, { status: 401, body: {} }, unknown],
+    ['unfavourite', removeFavorite, { body: {} }, unknown],
+    ['history', addHistory, { status: 401, body: {} }, unknown],
   ] as [string, Call, JsonAnswer, unknown][])(
     '%s: %j gives %j',
     async (_label, call, answer, expected) => {
@@ -138,6 +198,7 @@ describe('the workout REST calls', () => {
     ['favourites', favorites, dataAnswer([video(1), { ...video(2), duration_total: 20 }])],
     ['questions', questions, dataAnswer([question(1), { ...question(2), question: undefined }])],
     ['tours', guidedTours, dataAnswer([{ ...tour, source: null }])],
+    ['text search', textSearch, dataAnswer([video(1), { ...video(2), video_title: null }])],
   ] as [string, Call, JsonAnswer][])(
     'fails the whole %s list on one item that does not read',
     async (_label, call, answer) => {

@@ -3,8 +3,10 @@ import {
   emptyWhenUnauthorised,
   failUnauthorised,
   failUnlessList,
+  failWhenAbsent,
   payloadOf,
   readDataList,
+  readDataObject,
 } from '../data_envelope';
 import { errorTrap } from '../error_trap';
 import type { NetworkUtils } from '../network_utils';
@@ -23,10 +25,19 @@ export interface WorkoutVideoRestInterface {
   getFavoriteVideos(page: number): Result<WorkoutVideo[]>;
   getHistoryVideos(page: number): Result<WorkoutVideo[]>;
   answerQuestionGoal(questionId: number, tagId: number): Result<void>;
+  getVideoDetail(id: number): Result<WorkoutVideo>;
+  searchVideos(text: string): Result<WorkoutVideo[]>;
+  searchWorkoutByMuscles(keys: readonly string[]): Result<WorkoutVideo[]>;
+  addFavorite(id: number): Result<void>;
+  removeFavorite(id: number): Result<void>;
+  addHistory(id: number): Result<void>;
 }
 
 /** The text of the workout calls whose answer lacks what they asked for. */
 export const workoutUnknownErrorMessage = 'unknown error';
+
+/** The text of a workout's detail answered without the workout (a 401 among them). */
+export const workoutDetailUnknownErrorMessage = 'Unknown error';
 
 /** How many workouts a page of the favourites or the history holds. */
 export const workoutPageSize = 10;
@@ -73,11 +84,65 @@ export class WorkoutVideoRest implements WorkoutVideoRestInterface {
 
   /** Stores the chosen answer; the server confirms with a "data" of any value. */
   answerQuestionGoal(questionId: number, tagId: number): Result<void> {
+    return this.postConfirmed('api/workout/me/recomendation', {
+      cms_question_id: questionId,
+      cms_question_tag_id: tagId,
+    });
+  }
+
+  /** One workout with its steps; "is_favorite" is the signed-in user's. */
+  getVideoDetail(id: number): Result<WorkoutVideo> {
+    return this.getJson(`api/workout/${id}`, (answer) =>
+      readDataObject(
+        answer,
+        'workout',
+        failWhenAbsent(workoutDetailUnknownErrorMessage),
+        failUnauthorised(workoutDetailUnknownErrorMessage),
+        WorkoutVideo.fromMap,
+      ),
+    );
+  }
+
+  /** The workouts a text finds, newest first; the text travels only as an encoded value. */
+  searchVideos(text: string): Result<WorkoutVideo[]> {
+    return this.getFound(`api/workout?search=${encodeURIComponent(text)}&sort=DESC`);
+  }
+
+  /** The workouts that train the muscle groups named by their keys, oldest first. */
+  searchWorkoutByMuscles(keys: readonly string[]): Result<WorkoutVideo[]> {
+    const names = keys.map((key) => encodeURIComponent(key)).join(',');
+    return this.getFound(`api/workout?tag_names=${names}&sort=ASC`);
+  }
+
+  addFavorite(id: number): Result<void> {
+    return this.postConfirmed('api/workout/me/favorite', { workout_video_id: id });
+  }
+
+  removeFavorite(id: number): Result<void> {
+    return this.postConfirmed('api/workout/me/favorite/delete', { workout_video_id: id });
+  }
+
+  addHistory(id: number): Result<void> {
+    return this.postConfirmed('api/workout/me/history', { workout_video_id: id });
+  }
+
+  /** A search: anything but a list under "data" (a 401 too) finds nothing. */
+  private getFound(path: string): Result<WorkoutVideo[]> {
+    return this.getJson(path, (answer) =>
+      readDataList(
+        answer,
+        'workouts',
+        emptyUnlessList,
+        emptyWhenUnauthorised,
+        WorkoutVideo.fromMap,
+      ),
+    );
+  }
+
+  /** A write the server confirms with a "data" of any value; without one it did not happen. */
+  private postConfirmed(path: string, body: Record<string, unknown>): Result<void> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.postRequest('api/workout/me/recomendation', {
-        cms_question_id: questionId,
-        cms_question_tag_id: tagId,
-      });
+      const response = await this.networkUtils.postRequest(path, body);
       const answer = payloadOf(
         await this.networkUtils.handleResponse(response),
         failUnauthorised(workoutUnknownErrorMessage),
