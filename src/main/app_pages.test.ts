@@ -46,6 +46,8 @@ import { MyTicketScreen } from '../ui/screens/ticket/my_ticket/my_ticket_screen'
 import { RedeemListScreen } from '../ui/screens/pic/redeem_list_screen';
 import { QRScannerScreen } from '../ui/screens/pic/qr_scanner_screen';
 import { MealDetailScreen } from '../ui/screens/meal/meal_detail_screen';
+import { MealScreen } from '../ui/screens/meal/meal_screen';
+import { SearchMealScreen } from '../ui/screens/meal/search_meal_screen';
 import { GuidedTourScreen } from '../ui/screens/workout/guided_tour/guided_tour_screen';
 import { QuestionGoalScreen } from '../ui/screens/workout/question_goal/question_goal_screen';
 import { SearchWorkoutScreen } from '../ui/screens/workout/search/search_workout_screen';
@@ -96,6 +98,8 @@ const expected: [string, unknown][] = [
   ['RedeemListScreen', RedeemListScreen],
   ['QRScannerScreen', QRScannerScreen],
   ['MealDetailScreen', MealDetailScreen],
+  ['MealScreen', MealScreen],
+  ['SearchMealScreen', SearchMealScreen],
   ['GymScreen', GymScreen],
   ['SearchGymScreen', SearchGymScreen],
   ['DetailGymScreen', DetailGymScreen],
