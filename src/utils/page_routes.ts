@@ -141,13 +141,3 @@ export const mealScreenRouteName = 'MealScreen';
  * recommended meals until a filter is chosen, then the filtered list.
  */
 export const searchMealScreenRouteName = 'SearchMealScreen';
-
-// The workout lists the workouts tab opens (their pages come with the workout list pages).
-/** The favourite workouts, for a signed-in user. */
-export const favoriteWorkoutVideoRouteName = '/FavoriteWorkoutVideoScreen';
-/** The workouts watched. */
-export const historyWorkoutVideoRouteName = '/HistoryWorkoutVideo';
-/** The recommended workouts. */
-export const recommendationWorkoutVideoRouteName = 'RecommendationWorkoutVideoScreen';
-/** The premium workouts. */
-export const premiumWorkoutVideoRouteName = 'PremiumWorkoutVideoScreen';
