@@ -79,10 +79,13 @@ describe('the fighters grid', () => {
     };
     const [first, ...rest] = listed.data;
     const { fighter_info: _pictures, ...withoutPictures } = first;
+    // Only the first answer: a second page asked for at once must bring other fighters, not
+    // these again (the override cannot tell pages apart).
     await sampleApi.override({
       path: '/api/fighter',
       status: 200,
       body: { ...listed, data: [withoutPictures, ...rest] },
+      times: 1,
     });
     await withPhone(browser(), async (page, errors) => {
       await openFromDrawer(page, errors, 'fighters');

@@ -16,6 +16,7 @@ import { shopAddressRoutes } from './shop_addresses';
 import { shopSearchRoutes } from './shop_search';
 import { shopCatalogPageRoutes } from './shop_catalog_pages';
 import { ticketOrderRoutes } from './ticket_orders';
+import { complaintRoutes } from './complaints';
 import { mealRoutes } from './meals';
 import { workoutRoutes } from './workouts';
 import { gymRoutes } from './gyms';
@@ -44,6 +45,7 @@ export const routes: Route[] = [
   ...shopSearchRoutes,
   ...shopCatalogPageRoutes,
   ...ticketOrderRoutes,
+  ...complaintRoutes,
   ...mealRoutes,
   ...workoutRoutes,
   ...gymRoutes,

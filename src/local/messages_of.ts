@@ -9,5 +9,14 @@ import { messagesId } from './messages_id';
  * English for any other, as the language table itself falls back to English.
  */
 export function messagesOf(table: BaseLanguage): MessageTable {
-  return table instanceof LanguageId ? messagesId : messagesEn;
+  return inLanguageOf(table, { en: messagesEn, id: messagesId });
+}
+
+/**
+ * Of two versions of some texts, the one in the language of `table`, with the same fallback
+ * to English: for texts that only a few pages show, kept beside them rather than in the
+ * message tables that load with the start.
+ */
+export function inLanguageOf<T>(table: BaseLanguage, texts: { readonly en: T; readonly id: T }): T {
+  return table instanceof LanguageId ? texts.id : texts.en;
 }

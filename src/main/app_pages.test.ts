@@ -45,6 +45,11 @@ import { PurchaseResultScreen } from '../ui/screens/ticket/purchase_result/purch
 import { MyTicketScreen } from '../ui/screens/ticket/my_ticket/my_ticket_screen';
 import { RedeemListScreen } from '../ui/screens/pic/redeem_list_screen';
 import { QRScannerScreen } from '../ui/screens/pic/qr_scanner_screen';
+import { ComplainScreen } from '../ui/screens/complain/complain_screen';
+import { ComplainFormScreen } from '../ui/screens/complain/complain_form_screen';
+import { ComplainListScreen } from '../ui/screens/complain/complain_list_screen';
+import { FAQScreen } from '../ui/screens/help_pages/faq_screen';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '../ui/screens/help_pages/post_pages';
 import { MealDetailScreen } from '../ui/screens/meal/meal_detail_screen';
 import { MealScreen } from '../ui/screens/meal/meal_screen';
 import { SearchMealScreen } from '../ui/screens/meal/search_meal_screen';
@@ -97,6 +102,12 @@ const expected: [string, unknown][] = [
   ['MyTicketScreen', MyTicketScreen],
   ['RedeemListScreen', RedeemListScreen],
   ['QRScannerScreen', QRScannerScreen],
+  ['ComplainScreen', ComplainScreen],
+  ['ComplainFormScreen', ComplainFormScreen],
+  ['ComplainListScreen', ComplainListScreen],
+  ['FAQScreen', FAQScreen],
+  ['PrivacyPolicyScreen', PrivacyPolicyScreen],
+  ['TermsOfUseScreen', TermsOfUseScreen],
   ['MealDetailScreen', MealDetailScreen],
   ['MealScreen', MealScreen],
   ['SearchMealScreen', SearchMealScreen],
@@ -154,6 +165,10 @@ describe('the page table', () => {
     'language',
     'notificationSettings',
     'comingSoon',
+    'complain',
+    'faq',
+    'termsOfUse',
+    'privacyPolicy',
   ] as const)("finds the profile's %s page under the name the profile opens", (entry) => {
     expect(isPageRegistered(ProfileRoutes[entry])).toBe(true);
   });

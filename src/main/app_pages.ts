@@ -8,8 +8,12 @@ import {
   checkoutRouteName,
   checkoutSeatPickerRouteName,
   comingSoonRouteName,
+  complainFormRouteName,
+  complainListRouteName,
+  complainRouteName,
   detailGymRouteName,
   eventViewPassRouteName,
+  faqRouteName,
   fighterDetailRouteName,
   fighterScreenRouteName,
   fightNightDetailRouteName,
@@ -25,6 +29,7 @@ import {
   notificationSettingsRouteName,
   orderAddressRouteName,
   orderHistoryRouteName,
+  privacyPolicyRouteName,
   productScreenRouteName,
   profileFormRouteName,
   profileRouteName,
@@ -44,6 +49,7 @@ import {
   signInRouteName,
   signUpRouteName,
   taxonGridRouteName,
+  termsOfUseRouteName,
   ticketCheckoutRouteName,
   ticketOrderHistoryDetailRouteName,
   userAddressesRouteName,
@@ -297,6 +303,32 @@ export const appPages: readonly PageDefinition[] = [
   page({
     routeName: qrScannerRouteName,
     load: () => import('../ui/screens/pic/qr_scanner_screen').then((m) => m.QRScannerScreen),
+  }),
+  // The help center: complaints, and the FAQ, privacy-policy and terms-of-use pages.
+  page({
+    routeName: complainRouteName,
+    load: () => import('../ui/help_center_views').then((m) => m.ComplainScreen),
+  }),
+  page({
+    routeName: complainFormRouteName,
+    path: `${complainFormRouteName}/:type`,
+    load: () => import('../ui/help_center_views').then((m) => m.ComplainFormScreen),
+  }),
+  page({
+    routeName: complainListRouteName,
+    load: () => import('../ui/help_center_views').then((m) => m.ComplainListScreen),
+  }),
+  page({
+    routeName: faqRouteName,
+    load: () => import('../ui/help_center_views').then((m) => m.FAQScreen),
+  }),
+  page({
+    routeName: privacyPolicyRouteName,
+    load: () => import('../ui/help_center_views').then((m) => m.PrivacyPolicyScreen),
+  }),
+  page({
+    routeName: termsOfUseRouteName,
+    load: () => import('../ui/help_center_views').then((m) => m.TermsOfUseScreen),
   }),
   // The workout pages (one chunk): a workout at its path, the search, the questionnaire, the tour.
   page({

@@ -8,6 +8,7 @@ import { mealRegistrations } from './registrations/meal_registrations';
 import { shopRegistrations } from './registrations/shop_registrations';
 import { inStartOrder, type SubsystemTable } from './registrations/start_order';
 import { ticketRegistrations } from './registrations/ticket_registrations';
+import { helpCenterRegistrations } from './registrations/help_center_registrations';
 import { workoutRegistrations } from './registrations/workout_registrations';
 import { getDefaultConnectivity } from '../platform/connectivity';
 import type { Registration } from '../utils/cubit/cubit_registry';
@@ -31,6 +32,7 @@ const subsystemTables: readonly SubsystemTable[] = [
   fightNightRegistrations,
   shopRegistrations,
   ticketRegistrations,
+  helpCenterRegistrations,
   workoutRegistrations,
   mealRegistrations,
   gymRegistrations,

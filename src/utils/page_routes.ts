@@ -99,6 +99,10 @@ export const checkoutRouteName = 'CheckoutScreen';
 export const orderAddressRouteName = 'OrderAddressScreen';
 /** The help center's complaint form, which an order's "Need Help?" opens once it is built. */
 export const complainRouteName = 'ComplainScreen';
+/** The form of one complaint category; params `{ type }` (a `ComplainType`), its web path ends with it. */
+export const complainFormRouteName = 'ComplainFormScreen';
+/** The submitted complaints, ongoing and solved, opened from the help center. */
+export const complainListRouteName = 'ComplainListScreen';
 /** The saved addresses, opened from the profile page. */
 export const userAddressesRouteName = 'UserAddressesScreen';
 /** The address form; params `{ mode, addressId? }` (`FormActionType`), closes with the saved address. */

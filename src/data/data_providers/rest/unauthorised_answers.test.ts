@@ -2,6 +2,7 @@ import { AdvertisementsRest } from './advertisements_rest';
 import { AppFeatureRest } from './app_feature_rest';
 import { AppVersionRest } from './app_version_rest';
 import { AuthRest } from './auth_rest';
+import { ComplainRest } from './complain_rest';
 import { EventPICRest } from './event_pic_rest';
 import { FightNightRest } from './fight_night_rest';
 import { FighterRest } from './fighter_rest';
@@ -9,6 +10,7 @@ import { GymRest } from './gym_rest';
 import { HighlightRest } from './highlight_rest';
 import { MealRest } from './meal_rest';
 import { NewsRest } from './news_rest';
+import { PostRest } from './post_rest';
 import type { NetworkUtils } from './network_utils';
 import { ProfileRest } from './profile_rest';
 import { ThemeRest } from './theme_rest';
@@ -32,6 +34,7 @@ import { LanguageId } from '../../../local/language_id';
 import { EventTicket } from '../../../models/event_ticket';
 import { EventTicketCart, EventTicketCartItem } from '../../../models/event_ticket_cart';
 import { Address } from '../../../models/shop/address';
+import { Complain } from '../../../models/help_center/complain';
 import { jsonApiNetwork } from '../../../test_support/json_api_network';
 import { left, right, type Either } from '../../../utils/either';
 import type { CustomException } from '../../../utils/custom_exception';
@@ -65,6 +68,7 @@ const ticketCart = new EventTicketCart(
   new Map([['p1', new EventTicketCartItem(EventTicket.fromMap({ id: 'p1' }), 1)]]),
 );
 const passwords = { current_password: 'a', new_password: 'b', password_confirmation: 'b' };
+const complain = new Complain({ phoneNumber: '0812', problem: 'p' });
 const noSvgDownloads = () => Promise.reject(new Error('no download in this test'));
 
 const calls: [string, Call, Outcome][] = [
@@ -176,6 +180,14 @@ const calls: [string, Call, Outcome][] = [
   ['voucher', (n) => new ShopOrderRest(n).applyVoucher('A'), session],
   ['voucher removal', (n) => new ShopOrderRest(n).removeVoucher('A'), session],
   ['order receipt', (n) => new ShopOrderRest(n).receiveOrder(1), session],
+  ['ticket complaint', (n) => new ComplainRest(n).addComplainTicket(complain), session],
+  ['merchandise complaint', (n) => new ComplainRest(n).addComplainMerchandise(complain), session],
+  ['account deletion', (n) => new ComplainRest(n).addComplainDeleteAccount(complain), session],
+  ['ongoing complaints', (n) => new ComplainRest(n).getOngoingComplains(), session],
+  ['solved complaints', (n) => new ComplainRest(n).getSolvedComplains(), session],
+  ['FAQ', (n) => new PostRest(n).getFAQ(), same("Couldn't retrieve data")],
+  ['privacy policy', (n) => new PostRest(n).getPrivacyPolicy(), same("Couldn't retrieve data")],
+  ['terms of use', (n) => new PostRest(n).getTermsOfUse(), same("Couldn't retrieve data")],
   ['guided tours', (n) => new GuidedTourRest(n).getGuidedTours(), 'an empty list'],
   ['workout questionnaire', (n) => new WorkoutVideoRest(n).getUserQuestionGoal(), 'an empty list'],
   ['premium workouts', (n) => new WorkoutVideoRest(n).getPremiumWorkout(), same('unknown error')],

@@ -59,8 +59,12 @@ function OutlinedFrame({ look, error, testID, children }: FrameProps) {
 }
 
 export interface OutlinedTextFieldProps {
-  /** Shown in the empty field, and its name for screen readers. */
+  /** Shown in the empty field, and its name for screen readers unless it has a `label`. */
   hint: string;
+  /** Shown above the field, and then its name for screen readers. */
+  label?: string;
+  /** A text of several lines, the field as high as this many. */
+  lines?: number;
   value: string;
   onChangeText?: (text: string) => void;
   /** The message under the field; none while it passes. */
@@ -81,6 +85,8 @@ export interface OutlinedTextFieldProps {
 /** An outlined one-line text field: gold while it has the focus, red while it fails. */
 export function OutlinedTextField({
   hint,
+  label,
+  lines,
   value,
   onChangeText,
   error,
@@ -94,6 +100,7 @@ export function OutlinedTextField({
   testID,
 }: OutlinedTextFieldProps) {
   const textStyles = useCustomTextStyle();
+  const { h } = useScale();
   const [focused, setFocused] = useState(false);
   const look: FrameLook = disabled
     ? 'disabled'
@@ -102,20 +109,26 @@ export function OutlinedTextField({
       : focused
         ? 'focused'
         : 'idle';
-  return (
+  const field = (
     <OutlinedFrame look={look} error={error} testID={testID}>
       <TextInput
         ref={inputRef}
         value={value}
+        multiline={lines !== undefined}
+        numberOfLines={lines}
         onChangeText={onChangeText}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
         submitBehavior={submitBehavior}
         placeholder={hint}
-        accessibilityLabel={hint}
+        accessibilityLabel={label ?? hint}
         editable={!disabled}
         aria-disabled={disabled}
-        style={[disabled ? textStyles.robotoCharcoal14 : textStyles.robotoWhite14, styles.input]}
+        style={[
+          disabled ? textStyles.robotoCharcoal14 : textStyles.robotoWhite14,
+          styles.input,
+          lines !== undefined && { height: h(20) * lines, textAlignVertical: 'top' },
+        ]}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
@@ -127,6 +140,13 @@ export function OutlinedTextField({
         testID={testID ? `${testID}-input` : undefined}
       />
     </OutlinedFrame>
+  );
+  if (label === undefined) return field;
+  return (
+    <View>
+      <Text style={[textStyles.robotoWhite14, { marginBottom: h(8) }]}>{label}</Text>
+      {field}
+    </View>
   );
 }
 

@@ -1,14 +1,5 @@
-import React, { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderHistoryItem } from './widgets/order_history_items';
 import { ClosedOrderHistoryCubit } from '../../../state_holders/order_history/closed_order_history_cubit';
@@ -24,6 +15,7 @@ import { PageAppBar } from '../../components/page_app_bar';
 import { PageScope, pageScoped } from '../../components/page_scope/page_scope';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
 import { Scaffold } from '../../components/scaffold';
+import { SwipeTabs } from '../../components/swipe_tabs';
 import { useTexts } from '../../helpers/use_texts';
 import { ticketOrderRepositoryKey } from '../../../keys/ticket_keys';
 
@@ -82,86 +74,31 @@ const historyTabs = [
 ] as const;
 
 /**
- * The ongoing and closed orders of both kinds, each tab loaded when first shown. The tab
- * bodies lie side by side in a horizontal pager, so a swipe changes the tab as a tap does.
+ * The ongoing and closed orders of both kinds, each tab loaded when first shown; a swipe
+ * changes the tab as a tap does.
  */
 function OrderHistoryView() {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
-  const [selected, setSelected] = useState(0);
-  // A body is built the first time its tab is shown, which starts its list's first load.
-  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
-  const pager = useRef<ScrollView>(null);
-  // The page a tapped tab scrolls to: the pager's moves on the way there are not swipes.
-  const scrollingTo = useRef<number | null>(null);
   const labels = [texts.ongoing, texts.orderClosed];
-
-  const show = (index: number) => {
-    setSelected(index);
-    setShown((current) => (current[index] ? current : current.map((on, i) => on || i === index)));
-  };
-  const tap = (index: number) => {
-    if (index === selected) return;
-    show(index);
-    scrollingTo.current = index;
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.x;
-    const page = Math.min(historyTabs.length - 1, Math.max(0, Math.round(offset / width)));
-    if (scrollingTo.current !== null) {
-      if (page === scrollingTo.current && Math.abs(offset - page * width) < 1) {
-        scrollingTo.current = null;
-      }
-      return;
-    }
-    if (page !== selected) show(page);
-  };
-
   return (
     <Scaffold
       testID="order-history-screen"
       style={styles.page}
       appBar={<PageAppBar title={texts.orderHistory} titleStyle="robotoWhiteBold20" />}
     >
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {labels.map((label, index) => {
-          const isSelected = selected === index;
-          return (
-            <Pressable
-              key={historyTabs[index].id}
-              onPress={() => tap(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={isSelected}
-              style={[styles.tab, isSelected && styles.selectedTab]}
-            >
-              <Text style={[styles.tabLabel, isSelected && styles.selectedLabel]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.body}
+      <SwipeTabs
         testID="order-history-pager"
-      >
-        {historyTabs.map(({ id, holder, testID }, index) => (
-          <View key={id} style={{ width }}>
-            {shown[index] ? (
-              <OrderHistoryTab
-                holder={holder as unknown as RegistryKey<HistoryCubit>}
-                testID={testID}
-              />
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
+        tabs={historyTabs.map(({ id, holder, testID }, index) => ({
+          id,
+          label: labels[index],
+          body: () => (
+            <OrderHistoryTab
+              holder={holder as unknown as RegistryKey<HistoryCubit>}
+              testID={testID}
+            />
+          ),
+        }))}
+      />
     </Scaffold>
   );
 }
@@ -190,18 +127,6 @@ export function OrderHistoryScreen() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Palette.midnight },
-  tabBar: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: Palette.red },
-  tabLabel: { color: Palette.grey, fontSize: 14, fontWeight: '700' },
-  selectedLabel: { color: Palette.red },
-  body: { flex: 1 },
   list: { padding: 20 },
   spinner: { marginTop: 24, alignItems: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

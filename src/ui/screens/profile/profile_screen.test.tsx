@@ -397,7 +397,16 @@ describe('the pages that are not part of the build yet', () => {
       'profile-row-terms-conditions',
       'profile-row-privacy-policy',
     ];
-    undos.push(removePages([ProfileRoutes.cart, ProfileRoutes.orderHistory]));
+    undos.push(
+      removePages([
+        ProfileRoutes.cart,
+        ProfileRoutes.orderHistory,
+        ProfileRoutes.complain,
+        ProfileRoutes.faq,
+        ProfileRoutes.termsOfUse,
+        ProfileRoutes.privacyPolicy,
+      ]),
+    );
     await openProfile(signedIn(), { comingSoon: [] as FeatureComingSoon[] });
     for (const entry of entries) await tap(entry);
     expect(screen.queryByTestId('stand-in-page')).toBeNull();
