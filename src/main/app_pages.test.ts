@@ -51,6 +51,8 @@ import { ComplainListScreen } from '../ui/screens/complain/complain_list_screen'
 import { FAQScreen } from '../ui/screens/help_pages/faq_screen';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '../ui/screens/help_pages/post_pages';
 import { MealDetailScreen } from '../ui/screens/meal/meal_detail_screen';
+import { MealScreen } from '../ui/screens/meal/meal_screen';
+import { SearchMealScreen } from '../ui/screens/meal/search_meal_screen';
 import { GuidedTourScreen } from '../ui/screens/workout/guided_tour/guided_tour_screen';
 import { QuestionGoalScreen } from '../ui/screens/workout/question_goal/question_goal_screen';
 import { SearchWorkoutScreen } from '../ui/screens/workout/search/search_workout_screen';
@@ -114,6 +116,8 @@ const expected: [string, unknown][] = [
   ['PrivacyPolicyScreen', PrivacyPolicyScreen],
   ['TermsOfUseScreen', TermsOfUseScreen],
   ['MealDetailScreen', MealDetailScreen],
+  ['MealScreen', MealScreen],
+  ['SearchMealScreen', SearchMealScreen],
   ['GymScreen', GymScreen],
   ['SearchGymScreen', SearchGymScreen],
   ['DetailGymScreen', DetailGymScreen],

@@ -23,6 +23,7 @@ import {
   liveVideoScreenRouteName,
   mealCollaborationDetailRouteName,
   mealDetailRouteName,
+  mealScreenRouteName,
   myTicketRouteName,
   newsDetailRouteName,
   newsScreenRouteName,
@@ -41,6 +42,7 @@ import {
   redeemListRouteName,
   searchFighterRouteName,
   searchGymRouteName,
+  searchMealScreenRouteName,
   searchNewsRouteName,
   searchProductRouteName,
   searchVideoRouteName,
@@ -381,6 +383,15 @@ export const appPages: readonly PageDefinition[] = [
     path: `${mealCollaborationDetailRouteName}/:collaborationId`,
     parse: { collaborationId: Number },
     load: () => import('../ui/meal_views').then((m) => m.MealCollaborationDetailScreen),
+  }),
+  // The meal list and the meal search, with their filter sheets.
+  page({
+    routeName: mealScreenRouteName,
+    load: () => import('../ui/screens/meal/meal_screen').then((m) => m.MealScreen),
+  }),
+  page({
+    routeName: searchMealScreenRouteName,
+    load: () => import('../ui/screens/meal/search_meal_screen').then((m) => m.SearchMealScreen),
   }),
 ];
 

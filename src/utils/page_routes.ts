@@ -144,3 +144,11 @@ export const favoriteWorkoutVideoRouteName = '/FavoriteWorkoutVideoScreen';
 export const historyWorkoutVideoRouteName = '/HistoryWorkoutVideo';
 export const premiumWorkoutVideoRouteName = 'PremiumWorkoutVideoScreen';
 export const recommendationWorkoutVideoRouteName = 'RecommendationWorkoutVideoScreen';
+// The meal list pages.
+/** The meal list with its filter row; params `{ query? }`: a search text shows its results. */
+export const mealScreenRouteName = 'MealScreen';
+/**
+ * The meal search; params `{ query? }`. Without a text it shows the collaborations and the
+ * recommended meals until a filter is chosen, then the filtered list.
+ */
+export const searchMealScreenRouteName = 'SearchMealScreen';

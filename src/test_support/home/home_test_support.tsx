@@ -31,6 +31,7 @@ import { StackTestRoot } from '../navigation/stack_test_root';
 import { comingSoonSwitch } from '../feature_switches';
 import { dashboardHolders, type DashboardAnswers } from './dashboard_test_support';
 import { shopCatalogHolders } from '../shop/shop_catalog_test_support';
+import { workoutTabHolders } from '../workout/workout_tab_holders';
 import {
   appLanguageCubitKey,
   appLifecycleStatusCubitKey,
@@ -139,6 +140,7 @@ export function createHomeRegistry(options: HomeRegistryOptions = {}) {
     ...fightNights.registrations,
     ...dashboard.registrations,
     ...shop.registrations,
+    ...workoutTabHolders().registrations,
     registerValue(cartCubitKey, new CartCubit({} as CartRepositoryInterface)),
   ]);
 
