@@ -45,8 +45,17 @@ test('a guest opens a meal, signs in from its heart and makes it a favourite, th
     await page.getByText('Meal added to favorite').waitFor();
     assert.deepEqual(await favoriteChanges(), [['/api/meal/me/favorite', 101]]);
 
+    // The favourites page lists it in its meal tab.
+    await page.goto(appPath('FavoriteWorkoutVideoScreen'), { waitUntil: 'load' });
+    await waitForAppFrame(page, errors);
+    await page.getByRole('tab', { name: 'Meal' }).click();
+    await page
+      .getByTestId('favorite-meals')
+      .getByRole('button', { name: /Grilled Chicken Rice Bowl/ })
+      .waitFor();
+
     // The server keeps it: the page opened again shows the red heart.
-    await page.reload({ waitUntil: 'load' });
+    await openMealPage(page, errors, 101);
     await page.getByRole('button', { name: 'Remove from favorites' }).click();
     await page.getByRole('button', { name: 'Add to favorites' }).waitFor();
     assert.deepEqual((await favoriteChanges()).at(-1), ['/api/meal/me/favorite/delete', 101]);

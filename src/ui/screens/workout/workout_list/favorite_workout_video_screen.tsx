@@ -13,7 +13,9 @@ import { PageAppBar } from '../../../components/page_app_bar';
 import { PageScope, pageScoped } from '../../../components/page_scope/page_scope';
 import { RefreshableScrollView } from '../../../components/refreshable_scroll_view';
 import { Scaffold } from '../../../components/scaffold';
+import { SwipeTabs } from '../../../components/swipe_tabs';
 import { useTexts } from '../../../helpers/use_texts';
+import { FavoriteMealTab, favoriteMealTabHolder } from '../../meal/favorite_meal_tab';
 
 /** The favourite workouts, newest first, ten more at the end of the list. */
 export function FavoriteWorkoutVideoTab() {
@@ -40,7 +42,10 @@ export function FavoriteWorkoutVideoTab() {
   );
 }
 
-/** The favourites page, with a list of its own. */
+/**
+ * The favourites page: the favourite workouts and, in the second tab, the favourite meals,
+ * each from a list of the page's own (the meals' is made when their tab first shows).
+ */
 export function FavoriteWorkoutVideoScreen() {
   const texts = useTexts();
   const repository = useLookup(workoutVideoRepositoryKey);
@@ -50,11 +55,18 @@ export function FavoriteWorkoutVideoScreen() {
       () => new VideoFavoriteCubit(repository),
       (cubit) => cubit.fetchVideoFavorite(),
     ),
+    favoriteMealTabHolder(),
   ]);
   return (
     <PageScope holders={holders}>
       <Scaffold appBar={<PageAppBar title={texts.favorite} />} testID="workout-favorite-screen">
-        <FavoriteWorkoutVideoTab />
+        <SwipeTabs
+          testID="workout-favorite-pager"
+          tabs={[
+            { id: 'workout', label: texts.workout, body: () => <FavoriteWorkoutVideoTab /> },
+            { id: 'meal', label: texts.meal, body: () => <FavoriteMealTab /> },
+          ]}
+        />
       </Scaffold>
     </PageScope>
   );

@@ -6,9 +6,12 @@ import { FavoriteWorkoutVideoScreen } from './favorite_workout_video_screen';
 import { HistoryWorkoutVideoScreen } from './history_workout_video_screen';
 import { PremiumWorkoutVideoScreen } from './premium_workout_video_screen';
 import { RecommendationWorkoutVideoScreen } from './recommendation_workout_video_screen';
+import type { MealRepositoryInterface } from '../../../../data/repositories/meal_repository';
 import type { WorkoutVideoRepositoryInterface } from '../../../../data/repositories/workout_video_repository';
 import { appLanguageCubitKey, mixpanelCubitKey } from '../../../../keys/foundation_keys';
+import { mealRepositoryKey } from '../../../../keys/meal_keys';
 import { workoutVideoRepositoryKey } from '../../../../keys/workout_keys';
+import { Meal } from '../../../../models/meal/meal';
 import { WorkoutVideo } from '../../../../models/workout/workout_video';
 import { AppLanguageCubit } from '../../../../state_holders/app_language/app_language_cubit';
 import { fakeAnalytics } from '../../../../test_support/fake_analytics';
@@ -80,7 +83,23 @@ beforeAll(() => registerPage({ routeName: workoutVideoRouteName, component: Fake
 
 const toasts = probeToasts();
 
-async function show(Page: () => React.ReactNode, answers: Answer[], language?: AppLanguageCubit) {
+/** The favourite meals of the favourites page's second tab: one page, then the end. */
+function mealRepository() {
+  const meal = Meal.fromMap({ id: 71, title: 'Green Curry', calorie: '312.4' });
+  return {
+    getFavoriteMeals: jest.fn(async (page: number) => right(page === 1 ? [meal] : [])),
+    getFavoriteDataOffline: jest.fn(async () => left(new CustomException('No copy'))),
+    storeFavoriteCache: jest.fn(async () => right(undefined)),
+    clearFavoriteStore: jest.fn(async () => right(undefined)),
+  };
+}
+
+async function show(
+  Page: () => React.ReactNode,
+  answers: Answer[],
+  language?: AppLanguageCubit,
+  meals = mealRepository(),
+) {
   const repo = repository(answers);
   const track = jest.fn();
   const analytics = fakeAnalytics(track);
@@ -89,6 +108,7 @@ async function show(Page: () => React.ReactNode, answers: Answer[], language?: A
     registerValue(appLanguageCubitKey, language ?? new AppLanguageCubit()),
     registerValue(mixpanelCubitKey, analytics),
     registerValue(workoutVideoRepositoryKey, repo as unknown as WorkoutVideoRepositoryInterface),
+    registerValue(mealRepositoryKey, meals as unknown as MealRepositoryInterface),
   ]);
   render(
     <StackTestRoot
@@ -174,5 +194,17 @@ describe('the workout list pages', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Back after a failure' }));
     await act(async () => undefined);
     expect(repo.next).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the favourite meals in its second tab, asked for only once that tab is opened', async () => {
+    const meals = mealRepository();
+    await show(FavoriteWorkoutVideoScreen, [right([workout(7)])], undefined, meals);
+    expect(screen.getByRole('tab', { name: 'Workout', selected: true })).toBeTruthy();
+    expect(screen.getByText('Workout 7')).toBeTruthy();
+    expect(meals.getFavoriteMeals).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Meal' }));
+    expect(await screen.findByText('Green Curry')).toBeTruthy();
+    expect(meals.getFavoriteMeals.mock.calls[0]).toEqual([1]);
   });
 });
