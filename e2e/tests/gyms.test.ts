@@ -84,7 +84,10 @@ describe('the gym directory', () => {
       const opened = await recordOpenedAddresses(page);
       await openDirectory(page, errors);
       await page.getByRole('search', { name: 'Search' }).click();
-      await page.getByRole('textbox', { name: 'Search' }).pressSequentially('mer');
+      await page
+        .getByTestId('search-gym-screen')
+        .getByRole('search', { name: 'Search' })
+        .pressSequentially('mer');
       const result = page.getByTestId('search-gym-result');
       await result.getByRole('button', { name: 'Merapi Fight Club' }).click();
       const searches = (await sampleApi.requests())

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GymGridView } from './gym_grid_view';
 import { messagesOf } from '../../../local/messages_of';
@@ -16,11 +16,10 @@ import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Palette } from '../../../utils/theme';
-import { BackArrowIcon, CloseIcon, SearchIcon } from '../../components/icons';
 import { LoadingIndicator } from '../../components/loading_indicator';
 import { NoSearchResultScreen } from '../../components/no_search_result_screen';
-import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
+import { SearchAppBar } from '../../components/search_app_bar';
 import { useTexts } from '../../helpers/use_texts';
 
 /** The found gyms, as the directory's grid. */
@@ -48,46 +47,21 @@ export function SearchGymView() {
     void search.searchGym(value);
   };
 
-  const back = (
-    <Pressable
-      style={styles.icon}
-      accessibilityRole="button"
-      accessibilityLabel={texts.back}
-      onPress={() => {
+  const bar = (
+    <SearchAppBar
+      text={text}
+      onChangeText={change}
+      onSubmit={(value) => void search.searchGym(value)}
+      onBack={() => {
         // The page leaves with an empty body rather than the gyms last found.
         if (!(search.state instanceof SearchGymInitial)) search.clearResult();
         navigation.goBack();
       }}
-    >
-      <BackArrowIcon />
-    </Pressable>
-  );
-  const field = (
-    <View style={styles.field}>
-      <SearchIcon size={18} />
-      <TextInput
-        value={text}
-        onChangeText={change}
-        onSubmitEditing={() => void search.searchGym(text)}
-        placeholder={texts.search}
-        placeholderTextColor={Palette.grey}
-        accessibilityLabel={texts.search}
-        style={[textStyles.robotoWhite11, styles.input]}
-        autoFocus
-        returnKeyType="search"
-      />
-    </View>
-  );
-  // Empties the field only: no request, and the result on show stays.
-  const clear = (
-    <Pressable
-      style={styles.icon}
-      accessibilityRole="button"
-      accessibilityLabel={messagesOf(texts).gymControls.clearSearch}
-      onPress={() => setText('')}
-    >
-      <CloseIcon />
-    </Pressable>
+      // Empties the field only: no request, and the result on show stays.
+      onClear={() => setText('')}
+      clearLabel={messagesOf(texts).gymControls.clearSearch}
+      fieldTestID="search-gym-field"
+    />
   );
 
   let body: React.ReactNode = null;
@@ -110,10 +84,7 @@ export function SearchGymView() {
       );
 
   return (
-    <Scaffold
-      appBar={<PageAppBar leading={back} titleView={field} actions={clear} />}
-      testID="search-gym-screen"
-    >
+    <Scaffold appBar={bar} testID="search-gym-screen">
       <Text style={[textStyles.robotoWhiteBold16, styles.heading]} accessibilityRole="header">
         {texts.searchResult}
       </Text>
@@ -123,19 +94,6 @@ export function SearchGymView() {
 }
 
 const styles = StyleSheet.create({
-  icon: { padding: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 36,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderColor: Palette.grey,
-    borderRadius: 4,
-  },
-  input: { flex: 1, height: 36 },
   heading: { margin: 16 },
   body: { flex: 1 },
   results: { padding: 16 },
