@@ -219,11 +219,12 @@ describe('coming-soon tabs', () => {
       await waitForTabs(page);
       await selectTab(page, 'bottom-tab-workout');
       if (shows === 'coming soon') {
-        await page.getByText('Coming Soon').waitFor();
+        await page.getByText('Coming Soon', { exact: true }).waitFor();
         assert.equal(await page.getByTestId('tab-body-workout').count(), 0);
       } else {
         await page.getByTestId('tab-body-workout').waitFor();
-        assert.equal(await page.getByText('Coming Soon').count(), 0);
+        // Exactly the page's words: a meal collaboration may be called "Coming Soon: …".
+        assert.equal(await page.getByText('Coming Soon', { exact: true }).count(), 0);
       }
       assertNoErrors(errors);
     });
