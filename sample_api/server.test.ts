@@ -97,6 +97,15 @@ describe('sample API', () => {
     expect((await call(api, 'GET', '/api/app_version')).status).toBe(200);
   });
 
+  it('answers an override with a query only to the requests that carry it', async () => {
+    await call(api, 'POST', '/__control/override', {
+      body: { path: '/api/app_version', query: { page: '1' }, status: 418, times: 1 },
+    });
+    expect((await call(api, 'GET', '/api/app_version?page=2')).status).toBe(200);
+    expect((await call(api, 'GET', '/api/app_version?per_page=10&page=1')).status).toBe(418);
+    expect((await call(api, 'GET', '/api/app_version?page=1')).status).toBe(200);
+  });
+
   it('sends a text override as it is, with its content type', async () => {
     await call(api, 'POST', '/__control/override', {
       body: {

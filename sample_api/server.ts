@@ -48,6 +48,8 @@ export interface OverrideSpec {
   method?: string;
   /** Exact path or a pattern with ":name" segments. */
   path: string;
+  /** Query values the request must carry as well (others may come too). Absent: any query. */
+  query?: Record<string, string>;
   status?: number;
   /** A JSON body; a raw text body when it is a text and `contentType` is given. Absent: empty. */
   body?: unknown;
@@ -157,10 +159,11 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   let recorded: RecordedRequest[] = [];
   const state = new Map<string, unknown>();
 
-  function takeOverride(method: string, requestPath: string): ActiveOverride | null {
+  function takeOverride(method: string, requestPath: string, query: Query): ActiveOverride | null {
     for (let i = overrides.length - 1; i >= 0; i--) {
       const candidate = overrides[i];
       if (candidate.method !== method || !matchPath(candidate.path, requestPath)) continue;
+      if (!carriesQuery(query, candidate.query)) continue;
       if (candidate.remaining !== null) {
         candidate.remaining -= 1;
         if (candidate.remaining <= 0) overrides.splice(i, 1);
@@ -260,7 +263,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
 
     if (delayMs > 0) await delay(delayMs);
 
-    const override = takeOverride(method, requestPath);
+    const override = takeOverride(method, requestPath, query);
     if (override) {
       if (override.hold) {
         await new Promise<void>((release) => {
@@ -307,6 +310,15 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   });
 
   return listenLocally(server, { host, port: options.port, beforeClose: () => releaseHeld({}) });
+}
+
+/** Whether `query` holds every value `wanted` names (a repeated key holding it among others). */
+function carriesQuery(query: Query, wanted: Record<string, string> | undefined): boolean {
+  if (wanted === undefined) return true;
+  return Object.entries(wanted).every(([key, value]) => {
+    const present = query[key];
+    return Array.isArray(present) ? present.includes(value) : present === value;
+  });
 }
 
 function notFound(): RouteAnswer {

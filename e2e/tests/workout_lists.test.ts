@@ -83,6 +83,8 @@ test("a user's watched workouts are kept for that user only, and never shown to 
     await sampleApi.override({
       method: 'GET',
       path: '/api/workout/me/history',
+      // Only the first page: the page before may still ask for its second one.
+      query: { page: '1' },
       hold: true,
       times: 1,
       body: { data: [] },
@@ -102,6 +104,8 @@ test("a user's watched workouts are kept for that user only, and never shown to 
     await sampleApi.override({
       method: 'GET',
       path: '/api/workout/me/history',
+      // Only the first page: the page before may still ask for its second one.
+      query: { page: '1' },
       hold: true,
       times: 1,
       body: { data: [] },
