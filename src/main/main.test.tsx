@@ -24,7 +24,11 @@ interface Harness {
   crashReporting: CrashReportingClient;
   platform: StartupPlatform;
   cloud: { initialized: number };
-  fetchCalls: () => number;
+  noteViewTree: () => void;
+  /** The API requests sent up to the last step before the registrations. */
+  requestsBeforeRegistrations: () => number;
+  /** The paths of the API requests sent when the view tree was handed over. */
+  requestsAtViewTree: () => string[];
 }
 
 function harness(options: {
@@ -35,6 +39,8 @@ function harness(options: {
 }): Harness {
   const log: string[] = [];
   const rendered: React.ReactElement[] = [];
+  let requestsBeforeTheLastStep = -1;
+  let requestsAtViewTree: string[] = [];
   const settings = { ...readAppSettings(), apiHost: options.apiHost ?? 'http://127.0.0.1:4010/' };
   jest.spyOn(Environment, '_getConfig').mockImplementation(() => new ProductionConfig(settings));
   const crashReporting = new CrashReportingClient();
@@ -70,8 +76,15 @@ function harness(options: {
     subscribeToTopic: async () => undefined,
     subscribedTopics: () => [],
   };
-  const fetchSpy = jest.fn();
-  global.fetch = fetchSpy;
+  // Every request is answered at once with an empty list, so no holder is left retrying.
+  const fetchSpy = jest.fn(
+    async () =>
+      new Response('{"data":[]}', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  );
+  global.fetch = fetchSpy as unknown as typeof fetch;
   const platform: StartupPlatform = {
     settings,
     variant: options.variant ?? 'android',
@@ -86,6 +99,7 @@ function harness(options: {
     dynamicLinks: {
       initialLink: async () => {
         log.push('initial link');
+        requestsBeforeTheLastStep = fetchSpy.mock.calls.length;
         return options.initialLink ?? null;
       },
       onLink: () => () => undefined,
@@ -122,13 +136,18 @@ function harness(options: {
     crashReporting,
     platform,
     cloud,
-    fetchCalls: () => fetchSpy.mock.calls.length,
+    requestsBeforeRegistrations: () => requestsBeforeTheLastStep,
+    requestsAtViewTree: () => requestsAtViewTree,
+    noteViewTree: () => {
+      requestsAtViewTree = fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    },
   };
 }
 
 async function start(h: Harness): Promise<void> {
   await main(h.platform, (root) => {
     h.log.push('view tree');
+    h.noteViewTree();
     h.rendered.push(root);
   });
 }
@@ -175,8 +194,24 @@ it.each([
   const h = harness({ variant });
   await start(h);
   expect(h.log).toEqual(order);
-  // Nothing talks to the API before the view tree exists.
-  expect(h.fetchCalls()).toBe(0);
+  // Nothing talks to the API before the registrations; their at-once holders send the
+  // start-up requests before the view tree is drawn.
+  expect(h.requestsBeforeRegistrations()).toBe(0);
+  expect(h.requestsAtViewTree()).toEqual([
+    '/api/feature/toggle/soon',
+    '/api/feature/toggle/visible',
+    '/api/video',
+    '/api/event/live_show',
+    '/api/event/recent_night',
+    '/api/event/upcoming',
+    '/api/shop/category',
+    '/api/highlight/product',
+    '/api/shop/banner',
+    '/api/shop/taxon',
+    '/api/shop/city',
+    '/api/shop/state',
+    '/api/shop/country',
+  ]);
   expect(h.crashReporting.capturedReports).toEqual([]);
 });
 
