@@ -78,7 +78,7 @@ function harness(options: {
   };
   // Every request is answered at once with an empty list, so no holder is left retrying.
   const fetchSpy = jest.fn(
-    async () =>
+    async (_url: string | URL | Request) =>
       new Response('{"data":[]}', {
         status: 200,
         headers: { 'Content-Type': 'application/json' },
