@@ -15,6 +15,7 @@ import { appStore } from '../store/app_store';
 import { readAppSettings } from '../utils/app_settings';
 import { Environment, ProductionConfig } from '../utils/environment';
 import { tempDirectoryForTests } from '../test_support/temp_directory';
+import { startUpRequestPaths } from '../test_support/start_up_requests';
 
 const temp = tempDirectoryForTests();
 
@@ -197,21 +198,7 @@ it.each([
   // Nothing talks to the API before the registrations; their at-once holders send the
   // start-up requests before the view tree is drawn.
   expect(h.requestsBeforeRegistrations()).toBe(0);
-  expect(h.requestsAtViewTree()).toEqual([
-    '/api/feature/toggle/soon',
-    '/api/feature/toggle/visible',
-    '/api/video',
-    '/api/event/live_show',
-    '/api/event/recent_night',
-    '/api/event/upcoming',
-    '/api/shop/category',
-    '/api/highlight/product',
-    '/api/shop/banner',
-    '/api/shop/taxon',
-    '/api/shop/city',
-    '/api/shop/state',
-    '/api/shop/country',
-  ]);
+  expect(h.requestsAtViewTree()).toEqual(startUpRequestPaths);
   expect(h.crashReporting.capturedReports).toEqual([]);
 });
 
