@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import React, { StrictMode } from 'react';
+import { act, render, renderAsync } from '@testing-library/react-native';
+import React, { StrictMode, Suspense, use } from 'react';
 import { Text } from 'react-native';
 
 import { PageScope, pageScoped, pageScopedAtOnce, type PageScopedHolder } from './page_scope';
@@ -100,6 +100,44 @@ describe('PageScope', () => {
     view.unmount();
     await flush();
     expect(Holder.made[0].closed).toBe(true);
+  });
+
+  it('gives the first call only to the holder of the render that is shown', async () => {
+    // A sibling that suspends once makes React drop the page's first render and build it
+    // anew, with a new slot: the holder of the dropped render must not have asked for anything.
+    let arrive = () => undefined as void;
+    const code = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let waited = false;
+    function WaitsOnce() {
+      if (!waited) {
+        waited = true;
+        use(code);
+      }
+      return null;
+    }
+    const holders = [
+      pageScoped(
+        Holder,
+        () => new Holder(`render ${Holder.made.length + 1}`),
+        (holder) => holder.start(),
+      ),
+    ];
+    const view = await renderAsync(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <PageScope holders={holders}>
+          <Reader />
+          <WaitsOnce />
+        </PageScope>
+      </Suspense>,
+    );
+    await act(async () => arrive());
+    // React reveals a boundary's content a moment after its fallback.
+    const name = await view.findByText(/^render \d$/);
+    const shown = Holder.made.find((holder) => holder.name === name.props.children);
+    expect(shown?.calls).toEqual(['start']);
+    expect(Holder.made.flatMap((holder) => holder.calls)).toEqual(['start']);
   });
 
   it('starts a new showing with new holders for each new renewWith value, closing the old ones', async () => {

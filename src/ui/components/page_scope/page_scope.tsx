@@ -1,11 +1,10 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import {
   RegistryScope,
   RegistryScopeProvider,
   registerLazily,
   useRegistryScopeOrNull,
-  creating,
   type Create,
   type FirstCall,
   type Registration,
@@ -17,12 +16,28 @@ export interface Closable {
   close(): void;
 }
 
+/** A page's holder as made, with what it does first (its request), to run once the page shows. */
+export interface MadeHolder<T extends Closable> {
+  readonly holder: T;
+  readonly start: () => void;
+}
+
 export interface PageScopedHolder<T extends Closable = Closable> {
   readonly key: RegistryKey<T>;
-  /** Makes the holder and gives it its first call. */
-  readonly create: Create<T>;
+  /** Makes the holder and nothing else (a render that is thrown away may call it). */
+  readonly make: (scope: RegistryScope) => MadeHolder<T>;
   /** Made when the page is first shown even if no view below looks it up. */
   readonly atOnce: boolean;
+}
+
+function making<T extends Closable>(
+  create: Create<T>,
+  firstCall: FirstCall<T> | undefined,
+): (scope: RegistryScope) => MadeHolder<T> {
+  return (scope) => {
+    const holder = create(scope);
+    return { holder, start: () => void firstCall?.(holder) };
+  };
 }
 
 /** One holder of a page, made at its first lookup below the page, then given `firstCall`. */
@@ -31,7 +46,7 @@ export function pageScoped<T extends Closable>(
   create: Create<T>,
   firstCall?: FirstCall<T>,
 ): PageScopedHolder<T> {
-  return { key, create: creating(create, firstCall), atOnce: false };
+  return { key, make: making(create, firstCall), atOnce: false };
 }
 
 /** One holder of a page, made as the page is first shown, then given `firstCall`. */
@@ -40,12 +55,22 @@ export function pageScopedAtOnce<T extends Closable>(
   create: Create<T>,
   firstCall?: FirstCall<T>,
 ): PageScopedHolder<T> {
-  return { key, create: creating(create, firstCall), atOnce: true };
+  return { key, make: making(create, firstCall), atOnce: true };
 }
 
-/** The holders one showing of a page has made so far, to close them with the page. */
+/**
+ * The holders one showing of a page has made so far, to close them with the page.
+ *
+ * A holder looked up while the page is first rendered is made then, but its first call waits
+ * until the page is on screen: React may render a page that is being opened several times
+ * before it commits one of those renders (an interrupted render, a retry after a suspended
+ * lookup), and each of them starts from a new slot. Those slots are dropped with their
+ * holders, which have asked for nothing.
+ */
 class PageScopeSlot {
   private readonly created = new Map<RegistryKey<Closable>, Closable>();
+  private waitingCalls: (() => void)[] = [];
+  private opened = false;
   private closeAsked = 0;
   readonly registrations: readonly Registration[];
 
@@ -58,14 +83,21 @@ class PageScopeSlot {
   private make(holder: PageScopedHolder, scope: RegistryScope): Closable {
     const existing = this.created.get(holder.key);
     if (existing) return existing;
-    const instance = holder.create(scope);
-    this.created.set(holder.key, instance);
-    return instance;
+    const made = holder.make(scope);
+    this.created.set(holder.key, made.holder);
+    if (this.opened) made.start();
+    else this.waitingCalls.push(made.start);
+    return made.holder;
   }
 
-  /** The page is on screen (again): makes the at-once holders and keeps what it has. */
+  /**
+   * The page is on screen (again): the holders made while it rendered get their first calls,
+   * in the order they were made, then the at-once holders are made; what it has it keeps.
+   */
   open(scope: RegistryScope): void {
     this.closeAsked += 1;
+    this.opened = true;
+    for (const call of this.waitingCalls.splice(0)) call();
     for (const holder of this.holders) if (holder.atOnce) this.make(holder, scope);
   }
 
@@ -79,6 +111,7 @@ class PageScopeSlot {
     const asked = this.closeAsked;
     void Promise.resolve().then(() => {
       if (asked !== this.closeAsked) return;
+      this.opened = false;
       const created = [...this.created.values()];
       this.created.clear();
       for (const holder of created) holder.close();
@@ -115,7 +148,9 @@ function PageScopeShowing({ holders, children }: Omit<PageScopeProps, 'renewWith
   const parent = useRegistryScopeOrNull();
   const [slot] = useState(() => new PageScopeSlot(holders));
   const [scope] = useState(() => new RegistryScope(slot.registrations, parent));
-  useEffect(() => {
+  // Before the browser paints: a first call that shows a loading state at once is drawn
+  // with it, not after a frame of the holder's initial state.
+  useLayoutEffect(() => {
     slot.open(scope);
     return () => slot.release();
   }, [slot, scope]);
