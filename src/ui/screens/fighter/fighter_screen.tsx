@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FighterDivisionFilter } from './fighter_division_filter';
-import { FilterIcon, SearchIcon } from './fighter_icons';
+import { FilterIcon } from './fighter_icons';
 import { FighterGridView } from './fighter_grid_view';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
@@ -11,6 +11,7 @@ import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../utils/navigation_helper';
 import { searchFighterRouteName } from '../../../utils/page_routes';
 import { AppBottomSheet } from '../../components/app_bottom_sheet/app_bottom_sheet';
+import { SearchIcon } from '../../components/icons';
 import { PageAppBar } from '../../components/page_app_bar';
 import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
 import { Scaffold } from '../../components/scaffold';
@@ -79,7 +80,7 @@ export function FighterScreen() {
           accessibilityLabel={texts.search}
           onPress={() => void NavigationHelper.push(context.navigation, searchFighterRouteName)}
         >
-          <SearchIcon />
+          <SearchIcon size={20} color={Palette.grey} />
           <Text style={textStyles.robotoCharcoal14}>{texts.search}</Text>
         </Pressable>
         <Pressable
