@@ -2,11 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { Palette } from '../../../utils/theme';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from '../../components/icons';
 
 export function FilterIcon({ size = 24, color = Palette.white as string }: IconProps) {
   return (
