@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildAppRegistrations } from './app_registrations';
+import { buildAppScope } from './app_root';
 import type { AppServices } from './app_services';
 import { NetworkUtils, type FetchFn } from '../data/data_providers/rest/network_utils';
 import { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
@@ -56,6 +57,7 @@ import {
   ticketSeatCubitKey,
   ticketSeatRepositoryKey,
 } from '../keys/ticket_keys';
+import { startUpRequestPaths } from '../test_support/start_up_requests';
 
 function servicesRecording(paths: string[]): AppServices {
   const fetchFn: FetchFn = async (url) => {
@@ -74,10 +76,7 @@ function servicesRecording(paths: string[]): AppServices {
 const scopes: RegistryScope[] = [];
 
 function buildScope(services: AppServices): RegistryScope {
-  const layers = buildAppRegistrations(services, { openDrawer: jest.fn(), closeDrawer: jest.fn() });
-  const general = new RegistryScope(layers.general);
-  const repositories = new RegistryScope(layers.repositories, general);
-  const scope = new RegistryScope(layers.stateHolders, repositories);
+  const scope = buildAppScope(services, { openDrawer: jest.fn(), closeDrawer: jest.fn() });
   scopes.push(scope);
   return scope;
 }
@@ -113,21 +112,7 @@ it('starts the at-once holders in table order and leaves the lazy ones alone', a
   const scope = buildScope(servicesRecording(paths));
   await flush();
   // The fight-night video row is created at once too, but its switch is off: it asks nothing.
-  expect(paths).toEqual([
-    '/api/feature/toggle/soon',
-    '/api/feature/toggle/visible',
-    '/api/video',
-    '/api/event/live_show',
-    '/api/event/recent_night',
-    '/api/event/upcoming',
-    '/api/shop/category',
-    '/api/highlight/product',
-    '/api/shop/banner',
-    '/api/shop/taxon',
-    '/api/shop/city',
-    '/api/shop/state',
-    '/api/shop/country',
-  ]);
+  expect(paths).toEqual(startUpRequestPaths);
   expect(scope.lookup(toggleVisibleCubitKey).state.constructor.name).toBe(
     'ToggleVisibleLoadSuccess',
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppRoot } from './app_root';
+import { AppRoot, buildAppScope } from './app_root';
 import type { AppServices } from './app_services';
 import type { StartupPlatform } from './startup_platform';
 import { SharedPref } from '../data/data_providers/shared_pref/shared_pref';
@@ -22,8 +22,9 @@ export const documentDatabaseName = 'valtorin.db';
 
 /**
  * The application runner: opens the stores, sets up messaging, fills the app-wide store,
- * builds the shared services once (the registrations build the REST clients and repositories
- * from them when first asked for) and hands the view tree to `render`. Awaited steps run
+ * builds the shared services once, then the registrations over them (which build the REST
+ * clients and repositories when first asked for, and create the at-once state holders), and
+ * hands the view tree to `render`. Awaited steps run
  * strictly in order; a failing one stops start-up.
  */
 export async function runApplication(
@@ -78,6 +79,12 @@ export async function runApplication(
   const initialLink = await platform.dynamicLinks.initialLink();
 
   const services: AppServices = { networkUtils, sharedPref, stores, googleSignIn, facebookSignIn };
-  render(<AppRoot services={services} platform={platform} initialLink={initialLink} />);
+  // The registrations are built before the view tree, not in its first render: their at-once
+  // state holders send the start-up requests, which then travel while React draws the root,
+  // the navigator and the home shell's spinner. One turn of the event loop lets them leave
+  // before that drawing takes the thread.
+  const scope = buildAppScope(services);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  render(<AppRoot scope={scope} initialLink={initialLink} />);
   return services;
 }

@@ -15,6 +15,7 @@ import { appStore } from '../store/app_store';
 import { readAppSettings } from '../utils/app_settings';
 import { Environment, ProductionConfig } from '../utils/environment';
 import { tempDirectoryForTests } from '../test_support/temp_directory';
+import { startUpRequestPaths } from '../test_support/start_up_requests';
 
 const temp = tempDirectoryForTests();
 
@@ -24,7 +25,11 @@ interface Harness {
   crashReporting: CrashReportingClient;
   platform: StartupPlatform;
   cloud: { initialized: number };
-  fetchCalls: () => number;
+  noteViewTree: () => void;
+  /** The API requests sent up to the last step before the registrations. */
+  requestsBeforeRegistrations: () => number;
+  /** The paths of the API requests sent when the view tree was handed over. */
+  requestsAtViewTree: () => string[];
 }
 
 function harness(options: {
@@ -35,6 +40,8 @@ function harness(options: {
 }): Harness {
   const log: string[] = [];
   const rendered: React.ReactElement[] = [];
+  let requestsBeforeTheLastStep = -1;
+  let requestsAtViewTree: string[] = [];
   const settings = { ...readAppSettings(), apiHost: options.apiHost ?? 'http://127.0.0.1:4010/' };
   jest.spyOn(Environment, '_getConfig').mockImplementation(() => new ProductionConfig(settings));
   const crashReporting = new CrashReportingClient();
@@ -70,8 +77,15 @@ function harness(options: {
     subscribeToTopic: async () => undefined,
     subscribedTopics: () => [],
   };
-  const fetchSpy = jest.fn();
-  global.fetch = fetchSpy;
+  // Every request is answered at once with an empty list, so no holder is left retrying.
+  const fetchSpy = jest.fn(
+    async (_url: string | URL | Request) =>
+      new Response('{"data":[]}', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  );
+  global.fetch = fetchSpy as unknown as typeof fetch;
   const platform: StartupPlatform = {
     settings,
     variant: options.variant ?? 'android',
@@ -86,6 +100,7 @@ function harness(options: {
     dynamicLinks: {
       initialLink: async () => {
         log.push('initial link');
+        requestsBeforeTheLastStep = fetchSpy.mock.calls.length;
         return options.initialLink ?? null;
       },
       onLink: () => () => undefined,
@@ -122,13 +137,18 @@ function harness(options: {
     crashReporting,
     platform,
     cloud,
-    fetchCalls: () => fetchSpy.mock.calls.length,
+    requestsBeforeRegistrations: () => requestsBeforeTheLastStep,
+    requestsAtViewTree: () => requestsAtViewTree,
+    noteViewTree: () => {
+      requestsAtViewTree = fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    },
   };
 }
 
 async function start(h: Harness): Promise<void> {
   await main(h.platform, (root) => {
     h.log.push('view tree');
+    h.noteViewTree();
     h.rendered.push(root);
   });
 }
@@ -175,8 +195,10 @@ it.each([
   const h = harness({ variant });
   await start(h);
   expect(h.log).toEqual(order);
-  // Nothing talks to the API before the view tree exists.
-  expect(h.fetchCalls()).toBe(0);
+  // Nothing talks to the API before the registrations; their at-once holders send the
+  // start-up requests before the view tree is drawn.
+  expect(h.requestsBeforeRegistrations()).toBe(0);
+  expect(h.requestsAtViewTree()).toEqual(startUpRequestPaths);
   expect(h.crashReporting.capturedReports).toEqual([]);
 });
 

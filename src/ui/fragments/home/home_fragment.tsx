@@ -12,6 +12,7 @@ import {
 } from '../../../keys/home_keys';
 import { shopDashboardImageCubitKey } from '../../../keys/shop_keys';
 import { useRegistryScope } from '../../../utils/cubit/cubit_registry';
+import { afterFirstFrame } from '../../../utils/after_first_frame';
 import { LazyComponent } from '../../../utils/lazy_component';
 import { useScale } from '../../../utils/scaling';
 import { CustomAppBar } from '../../components/custom_app_bar';
@@ -29,7 +30,9 @@ const dashboardBody = new LazyComponent(() =>
 
 /**
  * What the dashboard looks up as it is first drawn: their code is asked for with the
- * dashboard's own, side by side, rather than once it arrives, one after another.
+ * dashboard's own, side by side, rather than once it arrives, one after another. It is asked
+ * for once the tab's first frame is drawn: the tabs come in a render that runs its effects
+ * before the browser paints, and these fetches would hold the tabs back.
  */
 const dashboardLookups = [
   advertisementsBannerCubitKey,
@@ -49,7 +52,7 @@ export function HomeFragment({ scaffoldKey }: HomeFragmentProps) {
   const settings = useHomeHeaderSettings();
   const scale = useScale();
   const registry = useRegistryScope();
-  useEffect(() => registry.preload(dashboardLookups), [registry]);
+  useEffect(() => afterFirstFrame(() => registry.preload(dashboardLookups)), [registry]);
   return (
     <View style={styles.page} testID="tab-body-home">
       <CustomAppBar
