@@ -1,3 +1,4 @@
+import { fieldRecord } from './field_record';
 import {
   describeType,
   isJsonMap,
@@ -93,39 +94,7 @@ export interface AuthFields {
  * The sign-in record: what every sign-in answers with and what is kept, as `toJson`, in
  * protected storage. It carries the bearer tokens, so its readable form leaves them out.
  */
-export class Auth implements AuthFields {
-  readonly user: User;
-  readonly userId?: string;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly gender?: string;
-  readonly birthDay?: string;
-  readonly profileImage?: string;
-  readonly token?: string;
-  readonly userEmail?: string;
-  readonly userNicename?: string;
-  readonly username?: string;
-  readonly tokenExpiry?: Date;
-  readonly apiAccessToken: string;
-  readonly wpAccessToken: string;
-
-  constructor(fields: AuthFields) {
-    this.user = fields.user;
-    this.userId = fields.userId;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.gender = fields.gender;
-    this.birthDay = fields.birthDay;
-    this.profileImage = fields.profileImage;
-    this.token = fields.token;
-    this.userEmail = fields.userEmail;
-    this.userNicename = fields.userNicename;
-    this.username = fields.username;
-    this.tokenExpiry = fields.tokenExpiry;
-    this.apiAccessToken = fields.apiAccessToken;
-    this.wpAccessToken = fields.wpAccessToken;
-  }
-
+export class Auth extends fieldRecord<AuthFields>() {
   /**
    * Builds the record from a sign-in answer or from the stored form; the embedded user is
    * read from the same flat object. Fails on a value of the wrong JSON type.
@@ -210,7 +179,7 @@ export class Auth implements AuthFields {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `Auth(userId: ${this.userId}, firstName: ${this.firstName}, lastName: ${this.lastName}, ` +
       `profileImage: ${this.profileImage}, userEmail: ${this.userEmail}, ` +

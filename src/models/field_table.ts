@@ -14,7 +14,7 @@ export interface FieldKind<V> {
 /**
  * A record's plain fields of one kind, as a table of JSON key and member, so that the record
  * reads, writes, compares and hashes them in one order and nothing is left out of one of
- * those. The members must be declared on the record's class.
+ * those.
  */
 export class FieldTable<P extends readonly FieldPair[], V> {
   constructor(
@@ -27,12 +27,19 @@ export class FieldTable<P extends readonly FieldPair[], V> {
     return new FieldTable(this.pairs.slice(start, end) as unknown as P, this.kind);
   }
 
-  /** Sets each member of `target` from `values`, or to the fallback where it is left out. */
-  fill(target: object, values: Partial<Record<P[number][1], V>>): void {
+  /**
+   * Sets each member of `target` from `values`, or to the fallback where it is left out, and
+   * gives `target` back, for a record's constructor to hand on whole.
+   */
+  fill<T extends object>(
+    target: T,
+    values: Partial<Record<P[number][1], V>>,
+  ): T & Record<P[number][1], V> {
     const members = target as Record<string, V>;
     for (const [, member] of this.pairs) {
       members[member] = values[member as P[number][1]] ?? this.kind.fallback;
     }
+    return target as T & Record<P[number][1], V>;
   }
 
   /** Reads every key into `values`; the first value of the wrong type throws. */

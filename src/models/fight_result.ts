@@ -1,3 +1,4 @@
+import { fieldRecord } from './field_record';
 import { textFieldTable } from './field_table';
 import { type JsonMap, JsonReader, describeType } from './json_reader';
 
@@ -19,24 +20,12 @@ type TextMember = (typeof textFields.pairs)[number][1];
 export type FightResultFields = Record<TextMember, string>;
 
 /** One fighter's line of a decided bout; "W" in `result` marks the winner's line. */
-export class FightResult implements FightResultFields {
-  readonly fighterId!: string;
-  readonly fightId!: string;
-  readonly opponentId!: string;
-  readonly opponentName!: string;
-  readonly result!: string;
-  readonly eventId!: string;
-  readonly eventName!: string;
-  readonly winBy!: string;
-  readonly technic!: string;
-  readonly round!: string;
-  readonly timer!: string;
-
+export class FightResult extends fieldRecord<FightResultFields>() {
   constructor(
     readonly id: number,
     fields: Partial<FightResultFields> = {},
   ) {
-    textFields.fill(this, fields);
+    super(textFields.fill({}, fields));
   }
 
   static fromMap(map: unknown): FightResult {
@@ -61,7 +50,7 @@ export class FightResult implements FightResultFields {
     return textFields.hash(this, this.id);
   }
 
-  toString(): string {
+  override toString(): string {
     const rest = textFields.pairs.map(([key, member]) => `, ${key}: ${this[member]}`).join('');
     return `FightResult(id: ${this.id}${rest})`;
   }

@@ -1,3 +1,4 @@
+import { fieldRecord } from './field_record';
 import { DynamicLink } from './dynamic_link';
 import { countFieldTable, textFieldTable } from './field_table';
 import { type JsonMap, JsonReader, describeType } from './json_reader';
@@ -72,9 +73,12 @@ const textFields = textFieldTable([
   ['personal_type', 'personalType'],
   ['personal_no', 'personalNo'],
   ['sex', 'sex'],
+  // Centimetres, possibly with a decimal part.
   ['height', 'height'],
+  // Kilograms.
   ['weight', 'weight'],
   ['birth_place', 'birthPlace'],
+  // Day/month/four-digit year ("d/M/yyyy").
   ['birth_date', 'birthDate'],
   ['marital_status', 'maritalStatus'],
   ['address', 'address'],
@@ -103,48 +107,13 @@ type CountMember = (typeof countFields.pairs)[number][1];
 export type FighterFields = Record<TextMember, string> & Record<CountMember, number>;
 
 /** A fighter of the promotion, as the fighter list, the detail page and match records carry it. */
-export class Fighter implements FighterFields {
-  readonly fighterId!: string;
-  readonly fullName!: string;
-  readonly nickName!: string;
-  readonly classId!: string;
-  readonly className!: string;
-  readonly gymId!: string;
-  readonly gymName!: string;
-  readonly personalType!: string;
-  readonly personalNo!: string;
-  readonly sex!: string;
-  /** Centimetres, possibly with a decimal part. */
-  readonly height!: string;
-  /** Kilograms. */
-  readonly weight!: string;
-  readonly birthPlace!: string;
-  /** Day/month/four-digit year ("d/M/yyyy"). */
-  readonly birthDate!: string;
-  readonly maritalStatus!: string;
-  readonly address!: string;
-  readonly province!: string;
-  readonly disctrict!: string;
-  readonly subDistrict!: string;
-  readonly village!: string;
-  readonly phone!: string;
-  readonly email!: string;
-  readonly skill!: string;
-  readonly profileAchievment!: string;
-  readonly fighterPhoto!: string;
-  readonly contract!: string;
-  readonly status!: string;
-  readonly win!: number;
-  readonly lose!: number;
-  readonly draw!: number;
-
+export class Fighter extends fieldRecord<FighterFields>() {
   constructor(
     fields: Partial<FighterFields> = {},
     readonly fighterInfo?: FighterInfo,
     readonly dynamicLink?: DynamicLink,
   ) {
-    textFields.fill(this, fields);
-    countFields.fill(this, fields);
+    super(countFields.fill(textFields.fill({}, fields), fields));
   }
 
   /** Absent or null keys give "" and 0; a value of the wrong JSON type throws. */
@@ -178,7 +147,7 @@ export class Fighter implements FighterFields {
     return countFields.hash(this, textFields.hash(this));
   }
 
-  toString(): string {
+  override toString(): string {
     const rest = [...textFields.pairs.slice(1), ...countFields.pairs]
       .map(([, member]) => `, ${member}: ${this[member]}`)
       .join('');

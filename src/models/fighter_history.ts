@@ -1,3 +1,4 @@
+import { fieldRecord } from './field_record';
 import { localIsoText } from './iso_date_time';
 import { textFieldTable } from './field_table';
 import { type JsonMap, JsonReader, describeType } from './json_reader';
@@ -7,6 +8,7 @@ const textFields = textFieldTable([
   ['fight_id', 'fightId'],
   ['opponent_id', 'opponentId'],
   ['opponent_name', 'opponentName'],
+  // "W" a win, "L" a loss, anything else a draw.
   ['result', 'result'],
   ['event_id', 'eventId'],
   ['event_name', 'eventName'],
@@ -24,26 +26,13 @@ type TextMember = (typeof textFields.pairs)[number][1];
 export type FighterHistoryFields = Record<TextMember, string>;
 
 /** One past fight of a fighter, as the fighter's history lists it. */
-export class FighterHistory implements FighterHistoryFields {
-  readonly fighterId!: string;
-  readonly fightId!: string;
-  readonly opponentId!: string;
-  readonly opponentName!: string;
-  /** "W" a win, "L" a loss, anything else a draw. */
-  readonly result!: string;
-  readonly eventId!: string;
-  readonly eventName!: string;
-  readonly winBy!: string;
-  readonly technique!: string;
-  readonly round!: string;
-  readonly timer!: string;
-
+export class FighterHistory extends fieldRecord<FighterHistoryFields>() {
   constructor(
     fields: Partial<FighterHistoryFields> = {},
     /** When the fight night took place, in local time; absent when the API gives none. */
     readonly eventDate?: Date,
   ) {
-    textFields.fill(this, fields);
+    super(textFields.fill({}, fields));
   }
 
   static fromMap(map: unknown): FighterHistory {
@@ -72,7 +61,7 @@ export class FighterHistory implements FighterHistoryFields {
     return textFields.hash(this);
   }
 
-  toString(): string {
+  override toString(): string {
     const rest = textFields.pairs
       .slice(1)
       .map(([, member]) => `, ${member}: ${this[member]}`)

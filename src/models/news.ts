@@ -1,3 +1,4 @@
+import { fieldRecord } from './field_record';
 import { DynamicLink, type DynamicLinkMap } from './dynamic_link';
 import { localIsoText, parseIsoDateTime } from './iso_date_time';
 import {
@@ -49,24 +50,7 @@ export interface NewsMap {
  * One news article. An item without "published_at" is not (or no longer) published: the
  * list leaves it out and the detail reports it as not found.
  */
-export class News implements NewsFields {
-  readonly id!: number;
-  readonly title!: string;
-  readonly datePublish!: string;
-  readonly imageUrl!: string;
-  readonly imageCaption!: string;
-  readonly imageSrc!: string;
-  readonly body?: string;
-  readonly author!: string;
-  readonly reporterName?: string;
-  readonly dynamicLink?: DynamicLink;
-  readonly publishedAt?: Date;
-  readonly tags!: readonly NewsTag[];
-
-  constructor(fields: NewsFields) {
-    Object.assign(this, fields);
-  }
-
+export class News extends fieldRecord<NewsFields>() {
   /** A required key missing, or any key of the wrong type, throws. */
   static fromMap(value: unknown): News {
     const reader = new JsonReader(requireJsonMap(value, 'A news item'), {
@@ -141,7 +125,7 @@ export class News implements NewsFields {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `News(id: ${this.id}, title: ${this.title}, date_publish: ${this.datePublish}, author: ${this.author})`;
   }
 }

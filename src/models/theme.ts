@@ -1,3 +1,4 @@
+import { fieldRecord } from './field_record';
 import { JsonReader, jsonNumber, type JsonMap } from './json_reader';
 
 /** The fields of a `Theme`, in the order of the API's keys. */
@@ -48,47 +49,7 @@ const textKeys: readonly (readonly [Exclude<keyof ThemeFields, 'id'>, string])[]
  * stay texts here ("#RRGGBB" or "#AARRGGBB"); the readers turn them into colours, each with
  * its own built-in value for a text that is not one.
  */
-export class Theme implements ThemeFields {
-  readonly id: number;
-  readonly name: string;
-  readonly headerBackgroundColor: string;
-  readonly footerBackgroundColor: string;
-  readonly activeTextColor: string;
-  readonly textColor: string;
-  readonly iconDecorationUrl: string;
-  readonly imageTitleUrl: string;
-  readonly homeIconUrl: string;
-  readonly activeHomeIconUrl: string;
-  readonly tvIconUrl: string;
-  readonly activeTvIconUrl: string;
-  readonly fightNightIconUrl: string;
-  readonly activeFightNightIconUrl: string;
-  readonly workoutIconUrl: string;
-  readonly activeWorkoutIconUrl: string;
-  readonly shopIconUrl: string;
-  readonly activeShopIconUrl: string;
-
-  constructor(fields: ThemeFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.headerBackgroundColor = fields.headerBackgroundColor;
-    this.footerBackgroundColor = fields.footerBackgroundColor;
-    this.activeTextColor = fields.activeTextColor;
-    this.textColor = fields.textColor;
-    this.iconDecorationUrl = fields.iconDecorationUrl;
-    this.imageTitleUrl = fields.imageTitleUrl;
-    this.homeIconUrl = fields.homeIconUrl;
-    this.activeHomeIconUrl = fields.activeHomeIconUrl;
-    this.tvIconUrl = fields.tvIconUrl;
-    this.activeTvIconUrl = fields.activeTvIconUrl;
-    this.fightNightIconUrl = fields.fightNightIconUrl;
-    this.activeFightNightIconUrl = fields.activeFightNightIconUrl;
-    this.workoutIconUrl = fields.workoutIconUrl;
-    this.activeWorkoutIconUrl = fields.activeWorkoutIconUrl;
-    this.shopIconUrl = fields.shopIconUrl;
-    this.activeShopIconUrl = fields.activeShopIconUrl;
-  }
-
+export class Theme extends fieldRecord<ThemeFields>() {
   /**
    * Every key is required: a theme with one key missing, null or of another type is
    * rejected as a whole, so that no reader mixes a half theme with built-in values.
@@ -120,7 +81,7 @@ export class Theme implements ThemeFields {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     const fields = textKeys.map(([field, key]) => `, ${key}: ${this[field]}`).join('');
     return `Theme(id: ${this.id}${fields})`;
   }

@@ -1,3 +1,4 @@
+import { fieldRecord } from './field_record';
 import { AdvertisementVideo, type AdvertisementVideoMap } from './advertisement_video';
 import { DynamicLink, type DynamicLinkMap } from './dynamic_link';
 import { localIsoText, readEpochMs } from './iso_date_time';
@@ -132,29 +133,7 @@ export function sameVideoHead(one: VideoHeadFields, other: VideoHeadFields): boo
 }
 
 /** A video or live stream of the promotion's channel, as the API lists it. */
-export class Video implements VideoFields {
-  readonly id!: number;
-  readonly title!: string;
-  readonly summary!: string;
-  readonly datePublish!: Date;
-  readonly datePublishTime!: Date;
-  readonly duration?: number;
-  readonly images!: readonly VideoImage[];
-  readonly youtubeId!: string;
-  readonly body?: string;
-  readonly dynamicLink?: DynamicLink;
-  readonly isLivestreaming!: boolean;
-  readonly allowComment?: boolean;
-  readonly youtubeThumbnailUrl?: string;
-  readonly thumbnailUrl?: string;
-  readonly videoInfo?: VideoInfo;
-  readonly liveTimeSchedule!: Date;
-  readonly advertisementVideos!: readonly AdvertisementVideo[];
-
-  constructor(fields: VideoFields) {
-    Object.assign(this, fields);
-  }
-
+export class Video extends fieldRecord<VideoFields>() {
   /** Builds a video from one API object; a value of the wrong type throws. */
   static fromMap(value: unknown): Video {
     const reader = new JsonReader(requireJsonMap(value, 'A video', describeType), {
@@ -215,7 +194,7 @@ export class Video implements VideoFields {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `Video(id: ${this.id}, title: ${this.title}, summary: ${this.summary}, datePublish: ${localIsoText(this.datePublish)}, live_schedule_time: ${localIsoText(this.liveTimeSchedule)})`;
   }
 }

@@ -6,6 +6,8 @@ import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import type { CommentsFrameProps } from './comments_frame_contract';
+
 function sameOrigin(address: string, base: string): boolean {
   try {
     return new URL(address).origin === new URL(base).origin;
@@ -14,11 +16,7 @@ function sameOrigin(address: string, base: string): boolean {
   }
 }
 
-export interface CommentsFrameProps {
-  readonly url: string;
-  readonly accessibilityLabel: string;
-  readonly testID?: string;
-}
+export type { CommentsFrameProps } from './comments_frame_contract';
 
 export function CommentsFrame({
   url,

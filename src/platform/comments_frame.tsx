@@ -6,11 +6,9 @@
 import React, { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface CommentsFrameProps {
-  readonly url: string;
-  readonly accessibilityLabel: string;
-  readonly testID?: string;
-}
+import type { CommentsFrameProps } from './comments_frame_contract';
+
+export type { CommentsFrameProps } from './comments_frame_contract';
 
 export function CommentsFrame({
   url,

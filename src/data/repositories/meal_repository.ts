@@ -1,4 +1,4 @@
-import { errorTrap, trappedResult } from '../data_providers/rest/error_trap';
+import { trappedResult } from '../data_providers/rest/error_trap';
 import type { MealRestInterface } from '../data_providers/rest/meal_rest';
 import type { Clock } from '../data_providers/store/cache_stamp';
 import type { StoreInterface } from '../data_providers/store/store_interface';
@@ -106,10 +106,8 @@ export class MealRepository implements MealRepositoryInterface {
     return trappedResult(() => this.mealRest.removeFavorite(mealId));
   }
 
-  async getFavoriteDataOffline(): Result<Meal[]> {
-    const records = await this.favoriteCache.read();
-    if (records.isLeft) return records;
-    return errorTrap(async () => records.right.map((record) => Meal.fromMap(record)));
+  getFavoriteDataOffline(): Result<Meal[]> {
+    return this.favoriteCache.readItems((record) => Meal.fromMap(record));
   }
 
   storeFavoriteCache(meals: readonly Meal[]): Result<void> {

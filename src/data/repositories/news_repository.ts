@@ -1,4 +1,4 @@
-import { errorTrap, trappedResult } from '../data_providers/rest/error_trap';
+import { trappedResult } from '../data_providers/rest/error_trap';
 import type { CustomException } from '../../utils/custom_exception';
 import type { NewsRestInterface } from '../data_providers/rest/news_rest';
 import { ListCache } from '../data_providers/store/list_cache';
@@ -46,10 +46,8 @@ export class NewsRepository implements NewsRepositoryInterface {
   }
 
   /** The cached items, in the store's order; one that no longer reads fails the copy. */
-  async getDataOffline(): Result<News[]> {
-    const records = await this.cache.read();
-    if (records.isLeft) return records;
-    return errorTrap(async () => records.right.map((record) => News.fromMap(record)));
+  getDataOffline(): Result<News[]> {
+    return this.cache.readItems((record) => News.fromMap(record));
   }
 
   storeCache(news: readonly News[]): Result<void> {

@@ -1,4 +1,4 @@
-import { trappedResult, errorTrap } from '../data_providers/rest/error_trap';
+import { trappedResult } from '../data_providers/rest/error_trap';
 import type { WorkoutVideoRestInterface } from '../data_providers/rest/workout/workout_video_rest';
 import type { Clock } from '../data_providers/store/cache_stamp';
 import type { StoreInterface } from '../data_providers/store/store_interface';
@@ -153,10 +153,8 @@ export class WorkoutVideoRepository implements WorkoutVideoRepositoryInterface {
 }
 
 /** The cached videos in the store's key order; one that does not read fails the listing. */
-async function readVideos(cache: UserListCache): Result<WorkoutVideo[]> {
-  const records = await cache.read();
-  if (records.isLeft) return records;
-  return errorTrap(async () => records.right.map((record) => WorkoutVideo.fromMap(record)));
+function readVideos(cache: UserListCache): Result<WorkoutVideo[]> {
+  return cache.readItems((record) => WorkoutVideo.fromMap(record));
 }
 
 /** Both results, the first failure if any. */

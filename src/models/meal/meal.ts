@@ -1,3 +1,4 @@
+import { fieldRecord } from '../field_record';
 import { JsonReader, jsonNumber } from '../json_reader';
 import { recordListHash, recordText, valueHash } from '../record_values';
 import { MealStep, type MealStepMap } from './meal_step';
@@ -14,6 +15,7 @@ export interface MealFields {
   totalFavorite?: number;
   thumbnailUrl?: string;
   isFavorite?: boolean;
+  /** Absent when the API sent none, which is not the same as an empty list. */
   tags?: readonly MealTag[];
   mealSteps?: readonly MealStep[];
 }
@@ -38,34 +40,7 @@ export interface MealMap {
  * ("350.5", "20.0"): the views cut them to whole numbers themselves, and a number sent in
  * their place fails the record, as the API's contract has them as texts.
  */
-export class Meal implements MealFields {
-  readonly id: number;
-  readonly title: string;
-  readonly ingredients?: string;
-  readonly calorie: string;
-  readonly duration: string;
-  readonly description?: string;
-  readonly totalFavorite?: number;
-  readonly thumbnailUrl?: string;
-  readonly isFavorite?: boolean;
-  /** Absent when the API sent none, which is not the same as an empty list. */
-  readonly tags?: readonly MealTag[];
-  readonly mealSteps?: readonly MealStep[];
-
-  constructor(fields: MealFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.ingredients = fields.ingredients;
-    this.calorie = fields.calorie;
-    this.duration = fields.duration;
-    this.description = fields.description;
-    this.totalFavorite = fields.totalFavorite;
-    this.thumbnailUrl = fields.thumbnailUrl;
-    this.isFavorite = fields.isFavorite;
-    this.tags = fields.tags;
-    this.mealSteps = fields.mealSteps;
-  }
-
+export class Meal extends fieldRecord<MealFields>() {
   /** Throws a `TypeError` when "id" is missing or a key (or a tag, or a step) is malformed. */
   static fromMap(value: unknown): Meal {
     const reader = JsonReader.of(value, 'Meal');
@@ -139,7 +114,7 @@ export class Meal implements MealFields {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return recordText('Meal', {
       id: this.id,
       title: this.title,

@@ -1,3 +1,4 @@
+import { fieldRecord } from '../field_record';
 import { JsonReader, jsonNumber } from '../json_reader';
 import { recordText, valueHash } from '../record_values';
 import { WorkoutVideoStep, type WorkoutVideoStepMap } from './workout_video_step';
@@ -5,11 +6,13 @@ import { WorkoutVideoStep, type WorkoutVideoStepMap } from './workout_video_step
 export interface WorkoutVideoFields {
   id: number;
   videoTitle: string;
+  /** Minutes as decimal text ("20.0"). */
   durationTotal: string;
   thumbnailUrl?: string;
   youtubeThumbnailUrl?: string;
   youtubeId?: string;
   body?: string;
+  /** Absent when the answer carried no step list (the lists' answers), not empty. */
   steps?: readonly WorkoutVideoStep[];
   isFavorite?: boolean;
 }
@@ -32,31 +35,7 @@ export interface WorkoutVideoMap {
  * picture agree: the favourite mark, the steps and the description may differ between the
  * list and the detail answers of one video without making it another.
  */
-export class WorkoutVideo implements WorkoutVideoFields {
-  readonly id: number;
-  readonly videoTitle: string;
-  /** Minutes as decimal text ("20.0"). */
-  readonly durationTotal: string;
-  readonly thumbnailUrl?: string;
-  readonly youtubeThumbnailUrl?: string;
-  readonly youtubeId?: string;
-  readonly body?: string;
-  /** Absent when the answer carried no step list (the lists' answers), not empty. */
-  readonly steps?: readonly WorkoutVideoStep[];
-  readonly isFavorite?: boolean;
-
-  constructor(fields: WorkoutVideoFields) {
-    this.id = fields.id;
-    this.videoTitle = fields.videoTitle;
-    this.durationTotal = fields.durationTotal;
-    this.thumbnailUrl = fields.thumbnailUrl;
-    this.youtubeThumbnailUrl = fields.youtubeThumbnailUrl;
-    this.youtubeId = fields.youtubeId;
-    this.body = fields.body;
-    this.steps = fields.steps;
-    this.isFavorite = fields.isFavorite;
-  }
-
+export class WorkoutVideo extends fieldRecord<WorkoutVideoFields>() {
   /** Throws a `TypeError` when a required key is missing or a key (or a step) is malformed. */
   static fromMap(value: unknown): WorkoutVideo {
     const reader = JsonReader.of(value, 'WorkoutVideo');
@@ -118,7 +97,7 @@ export class WorkoutVideo implements WorkoutVideoFields {
   }
 
   /** The last pair is labelled as the service's thumbnail but shows the own one, as logs always read. */
-  toString(): string {
+  override toString(): string {
     return recordText('Video', {
       id: this.id,
       video_title: this.videoTitle,

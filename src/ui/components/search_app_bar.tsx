@@ -16,7 +16,13 @@ export interface SearchAppBarProps {
   onClear: () => void;
   clearLabel: string;
   fieldTestID: string;
+  /** `filled` is the fighter pages' field: a dark fill, rounder corners and larger text. */
+  look?: SearchFieldLook;
+  /** `textbox` leaves the field a plain text box to assistive technology. */
+  fieldRole?: 'search' | 'textbox';
 }
+
+export type SearchFieldLook = 'outlined' | 'filled';
 
 /** A search page's bar: the back arrow, the search field as its title and a clear icon. */
 export function SearchAppBar({
@@ -27,6 +33,8 @@ export function SearchAppBar({
   onClear,
   clearLabel,
   fieldTestID,
+  look = 'outlined',
+  fieldRole = 'search',
 }: SearchAppBarProps) {
   const texts = useTexts();
   const textStyles = useCustomTextStyle();
@@ -40,9 +48,10 @@ export function SearchAppBar({
       <BackArrowIcon />
     </Pressable>
   );
+  const filled = look === 'filled';
   const field = (
-    <View style={styles.field}>
-      <SearchIcon size={18} />
+    <View style={[styles.field, filled ? styles.filledField : styles.outlinedField]}>
+      {filled ? <SearchIcon size={20} color={Palette.grey} /> : <SearchIcon size={18} />}
       <TextInput
         value={text}
         onChangeText={onChangeText}
@@ -51,9 +60,9 @@ export function SearchAppBar({
         placeholderTextColor={Palette.grey}
         returnKeyType="search"
         autoFocus
-        accessibilityRole="search"
+        accessibilityRole={fieldRole === 'search' ? 'search' : undefined}
         accessibilityLabel={texts.search}
-        style={[textStyles.robotoWhite11, styles.input]}
+        style={[filled ? textStyles.robotoWhite14 : textStyles.robotoWhite11, styles.input]}
         testID={fieldTestID}
       />
     </View>
@@ -73,15 +82,21 @@ export function SearchAppBar({
 
 const styles = StyleSheet.create({
   icon: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  field: { flexDirection: 'row', alignItems: 'center' },
+  outlinedField: {
     gap: 6,
     height: 38,
     paddingHorizontal: 10,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.grey,
+  },
+  filledField: {
+    gap: 8,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Palette.gunmetal,
   },
   input: { flex: 1, height: '100%' },
 });

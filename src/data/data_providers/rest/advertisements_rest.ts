@@ -23,8 +23,7 @@ export class AdvertisementsRest implements AdvertisementsRestInterface {
 
   private getList(path: string): Promise<Either<CustomException, Advertisement[]>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(path);
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson(path);
       // One bad advertisement fails the whole list.
       return readDataList(
         answer,

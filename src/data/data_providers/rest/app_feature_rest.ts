@@ -33,8 +33,7 @@ export class AppFeatureRest implements AppFeatureRestInterface {
     fromMap: (map: unknown) => T,
   ): Promise<Either<CustomException, T[]>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(path);
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson(path);
       return readDataList(
         answer,
         'feature switches',

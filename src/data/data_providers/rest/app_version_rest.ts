@@ -15,8 +15,7 @@ export class AppVersionRest implements AppVersionRestInterface {
 
   getAppVersion(): Promise<Either<CustomException, AppVersion | undefined>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest('api/app_version');
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson('api/app_version');
       return readDataObject(
         answer,
         'app version',

@@ -104,11 +104,13 @@ export class AuthRest implements AuthRestInterface {
           password: map.password,
         },
       };
-      const response = await this.networkUtils.postRequest('api/users', body, {
-        aAuthRequired: false,
-      });
       // Nobody reads the answer, so a 401 would otherwise pass for an accepted sign-up.
-      return payloadOf(await this.networkUtils.handleResponse(response), refused());
+      return payloadOf(
+        await this.networkUtils.postJson('api/users', body, {
+          aAuthRequired: false,
+        }),
+        refused(),
+      );
     });
   }
 
@@ -149,10 +151,9 @@ export class AuthRest implements AuthRestInterface {
 
   private signIn(path: string, body: JsonMap): Promise<Either<CustomException, Auth>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.postRequest(path, body, { aAuthRequired: false });
       let answer: unknown;
       try {
-        answer = await this.networkUtils.handleResponse(response);
+        answer = await this.networkUtils.postJson(path, body, { aAuthRequired: false });
       } catch (error) {
         // The decoder's error quotes the text around the fault, and a sign-in answer holds
         // the bearer tokens: keep them out of the message that reaches the toast.

@@ -52,8 +52,10 @@ export class ComplainRest implements ComplainRestInterface {
   /** A submission counts when the answer carries any "data" that is not null. */
   private submit(path: string, complain: Complain): Result<void> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.postRequest(path, complain.toMap());
-      const answer = payloadOf(await this.networkUtils.handleResponse(response), sessionEnded);
+      const answer = payloadOf(
+        await this.networkUtils.postJson(path, complain.toMap()),
+        sessionEnded,
+      );
       if (!isJsonMap(answer) || answer.data === undefined || answer.data === null) {
         throw new CustomException(complainNotSentMessage);
       }
@@ -62,9 +64,7 @@ export class ComplainRest implements ComplainRestInterface {
 
   private list(path: string): Result<Complain[]> {
     return errorTrap(async () => {
-      const answer = await this.networkUtils.handleResponse(
-        await this.networkUtils.getRequest(path),
-      );
+      const answer = await this.networkUtils.getJson(path);
       return readDataList(answer, 'complaints', emptyUnlessList, sessionEnded, Complain.fromMap);
     });
   }

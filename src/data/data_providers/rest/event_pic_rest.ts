@@ -16,8 +16,7 @@ export class EventPICRest implements EventPICRestInterface {
 
   getMyEventToday(): Promise<Either<CustomException, PICEvent[]>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest('api/event_pic/my_event_today');
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson('api/event_pic/my_event_today');
       // A 401 read as no events would hide the staff's scanner behind an ended session.
       return readDataList(answer, "today's events", emptyUnlessList, sessionEnded, (item) =>
         PICEvent.fromMap(item),

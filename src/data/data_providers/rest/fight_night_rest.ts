@@ -76,7 +76,9 @@ export class FightNightRest implements FightNightRestInterface {
    */
   getDetail(id: number): Promise<Either<CustomException, FightNight>> {
     return errorTrap(async () => {
-      const answer = await this.getJson(`api/event/fight_night/${encodeURIComponent(String(id))}`);
+      const answer = await this.networkUtils.getJson(
+        `api/event/fight_night/${encodeURIComponent(String(id))}`,
+      );
       const night = readDataObject(
         answer,
         'fight night',
@@ -122,7 +124,7 @@ export class FightNightRest implements FightNightRestInterface {
   private readList(path: string): Promise<Either<CustomException, FightNight[]>> {
     return errorTrap(async () =>
       readDataList(
-        await this.getJson(path),
+        await this.networkUtils.getJson(path),
         'fight nights',
         emptyUnlessList,
         sessionEnded,
@@ -136,7 +138,7 @@ export class FightNightRest implements FightNightRestInterface {
     return errorTrap(async () => {
       // Only the first item is read: the rest of the list is not this call's business.
       const items = readDataList(
-        await this.getJson(path),
+        await this.networkUtils.getJson(path),
         'fight night',
         emptyUnlessList,
         sessionEnded,
@@ -145,10 +147,5 @@ export class FightNightRest implements FightNightRestInterface {
       const [first] = items;
       return first === null || first === undefined ? undefined : parseFightNight(first);
     });
-  }
-
-  private async getJson(path: string): Promise<unknown> {
-    const response = await this.networkUtils.getRequest(path);
-    return this.networkUtils.handleResponse(response);
   }
 }

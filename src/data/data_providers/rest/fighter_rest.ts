@@ -51,7 +51,9 @@ export class FighterRest implements FighterRestInterface {
 
   getDetailFighter(fighterId: string): Promise<Either<CustomException, Fighter>> {
     return errorTrap(async () => {
-      const answer = await this.get(`api/fighter/${encodeURIComponent(fighterId)}`);
+      const answer = await this.networkUtils.getJson(
+        `api/fighter/${encodeURIComponent(fighterId)}`,
+      );
       return readDataObject(
         answer,
         'fighter',
@@ -65,7 +67,9 @@ export class FighterRest implements FighterRestInterface {
   /** Anything under "data" but a non-empty list is an empty history. */
   getFighterHistory(fighterId: string): Promise<Either<CustomException, FighterHistory[]>> {
     return errorTrap(async () => {
-      const answer = await this.get(`api/fighter/${encodeURIComponent(fighterId)}/histories`);
+      const answer = await this.networkUtils.getJson(
+        `api/fighter/${encodeURIComponent(fighterId)}/histories`,
+      );
       return readDataList(answer, 'fighter history', emptyUnlessList, sessionEnded, (item) =>
         FighterHistory.fromMap(item),
       );
@@ -75,7 +79,7 @@ export class FighterRest implements FighterRestInterface {
   /** The weight classes; anything under "data" but absent, null or a list fails. */
   getClassDivision(): Promise<Either<CustomException, WeightClass[]>> {
     return errorTrap(async () => {
-      const answer = await this.get('api/rank/class_id');
+      const answer = await this.networkUtils.getJson('api/rank/class_id');
       return readDataList(answer, 'weight classes', emptyWhenAbsent, sessionEnded, (item) =>
         WeightClass.fromMap(item),
       );
@@ -85,7 +89,7 @@ export class FighterRest implements FighterRestInterface {
   /** One entry per division, each naming its champion. */
   getFighterLevel(): Promise<Either<CustomException, FighterLevel[]>> {
     return errorTrap(async () => {
-      const answer = await this.get('api/fighter/level');
+      const answer = await this.networkUtils.getJson('api/fighter/level');
       return readDataList(answer, 'fighter levels', emptyUnlessList, sessionEnded, (item) =>
         FighterLevel.fromMap(item),
       );
@@ -95,7 +99,9 @@ export class FighterRest implements FighterRestInterface {
   /** The pyramid entries of one division, in the order sent. */
   getDetailFighterLevel(classId: string): Promise<Either<CustomException, FighterLevelDetail[]>> {
     return errorTrap(async () => {
-      const answer = await this.get(`api/fighter/level/${encodeURIComponent(classId)}`);
+      const answer = await this.networkUtils.getJson(
+        `api/fighter/level/${encodeURIComponent(classId)}`,
+      );
       return readDataList(answer, 'fighter level entries', emptyUnlessList, sessionEnded, (item) =>
         FighterLevelDetail.fromMap(item),
       );
@@ -104,16 +110,10 @@ export class FighterRest implements FighterRestInterface {
 
   private readList(query: Record<string, string>): Promise<Either<CustomException, Fighter[]>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest('api/fighter', { queryParams: query });
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson('api/fighter', { queryParams: query });
       return readDataList(answer, 'fighters', emptyWhenAbsent, sessionEnded, (item) =>
         Fighter.fromMap(item),
       );
     });
-  }
-
-  private async get(path: string): Promise<unknown> {
-    const response = await this.networkUtils.getRequest(path);
-    return this.networkUtils.handleResponse(response);
   }
 }

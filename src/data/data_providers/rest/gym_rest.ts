@@ -37,7 +37,7 @@ export class GymRest implements GymRestInterface {
 
   getDetailGym(id: string): Promise<Either<CustomException, Gym>> {
     return errorTrap(async () => {
-      const answer = await this.get(`api/gym/${encodeURIComponent(id)}`);
+      const answer = await this.networkUtils.getJson(`api/gym/${encodeURIComponent(id)}`);
       return readDataObject(
         answer,
         'gym',
@@ -51,7 +51,7 @@ export class GymRest implements GymRestInterface {
   /** The names only, in the order sent; the API wraps each in an object. */
   getCities(): Promise<Either<CustomException, string[]>> {
     return errorTrap(async () => {
-      const answer = await this.get('api/gym/city');
+      const answer = await this.networkUtils.getJson('api/gym/city');
       return readDataList(answer, 'gym cities', emptyWhenAbsent, sessionEnded, (item) =>
         String(JsonReader.of(item, 'gym city').map.gym_city),
       );
@@ -60,16 +60,10 @@ export class GymRest implements GymRestInterface {
 
   private readGyms(query: QueryParams): Promise<Either<CustomException, Gym[]>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest('api/gym', { queryParams: query });
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson('api/gym', { queryParams: query });
       return readDataList(answer, 'gyms', emptyWhenAbsent, sessionEnded, (item) =>
         Gym.fromJson(item),
       );
     });
-  }
-
-  private async get(path: string): Promise<unknown> {
-    const response = await this.networkUtils.getRequest(path);
-    return this.networkUtils.handleResponse(response);
   }
 }

@@ -45,8 +45,7 @@ export class HighlightRest implements HighlightRestInterface {
 
   private getList<T>(path: string, read: (answer: unknown) => T[]): Result<T[]> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(path);
-      return read(await this.networkUtils.handleResponse(response));
+      return read(await this.networkUtils.getJson(path));
     });
   }
 }

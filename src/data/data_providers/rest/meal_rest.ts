@@ -109,7 +109,7 @@ export class MealRest implements MealRestInterface {
   getMealCollaboration(): Result<MealCollaboration[]> {
     return errorTrap(async () =>
       readDataList(
-        await this.getJson('api/meal/collaboration?page=1&per_page=10&sort=DESC'),
+        await this.networkUtils.getJson('api/meal/collaboration?page=1&per_page=10&sort=DESC'),
         'collaborations',
         emptyUnlessList,
         sessionEnded,
@@ -125,7 +125,7 @@ export class MealRest implements MealRestInterface {
   getProteins(): Result<string[]> {
     return errorTrap(async () =>
       readDataList(
-        await this.getJson('api/meal/protein'),
+        await this.networkUtils.getJson('api/meal/protein'),
         'proteins',
         emptyWhenAbsent,
         sessionEnded,
@@ -137,7 +137,7 @@ export class MealRest implements MealRestInterface {
   getCalories(): Result<string[]> {
     return errorTrap(async () =>
       readDataList(
-        await this.getJson('api/meal/calorie_filter'),
+        await this.networkUtils.getJson('api/meal/calorie_filter'),
         'calorie ranges',
         emptyWhenAbsent,
         sessionEnded,
@@ -149,7 +149,7 @@ export class MealRest implements MealRestInterface {
   getMealDetail(mealId: number): Result<Meal> {
     return errorTrap(async () =>
       readDataObject(
-        await this.getJson(`api/meal/${mealId}`),
+        await this.networkUtils.getJson(`api/meal/${mealId}`),
         'meal',
         failWhenAbsent(unknownMealMessage),
         failUnauthorised(unknownMealMessage),
@@ -161,7 +161,7 @@ export class MealRest implements MealRestInterface {
   getMealCollaborationDetail(collaborationId: number): Result<MealCollaboration> {
     return errorTrap(async () =>
       readDataObject(
-        await this.getJson(`api/meal/collaboration/${collaborationId}`),
+        await this.networkUtils.getJson(`api/meal/collaboration/${collaborationId}`),
         'collaboration',
         failWhenAbsent(unknownMealMessage),
         failUnauthorised(unknownMealMessage),
@@ -182,9 +182,7 @@ export class MealRest implements MealRestInterface {
   private changeFavorite(path: string, mealId: number): Result<void> {
     return errorTrap(async () => {
       const answer = payloadOf(
-        await this.networkUtils.handleResponse(
-          await this.networkUtils.postRequest(path, { meal_id: mealId }),
-        ),
+        await this.networkUtils.postJson(path, { meal_id: mealId }),
         failUnauthorised(unknownFavoriteMessage),
       );
       if (!isJsonMap(answer) || answer.data === undefined || answer.data === null) {
@@ -196,11 +194,13 @@ export class MealRest implements MealRestInterface {
   /** A list of recipes: "data" absent, empty or not a list gives none. */
   private getMealList(path: string): Result<Meal[]> {
     return errorTrap(async () =>
-      readDataList(await this.getJson(path), 'meals', emptyUnlessList, sessionEnded, Meal.fromMap),
+      readDataList(
+        await this.networkUtils.getJson(path),
+        'meals',
+        emptyUnlessList,
+        sessionEnded,
+        Meal.fromMap,
+      ),
     );
-  }
-
-  private async getJson(path: string): Promise<unknown> {
-    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

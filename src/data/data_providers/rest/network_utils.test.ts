@@ -379,6 +379,54 @@ describe('sending', () => {
   });
 });
 
+describe('getJson and postJson', () => {
+  const reads = [
+    [
+      'getJson',
+      (u: NetworkUtils) => u.getJson('api/videos?page=1', { queryParams: { page: '2' } }),
+      ['GET', 'https://api.test/api/videos?page=2', undefined],
+    ],
+    [
+      'postJson',
+      (u: NetworkUtils) => u.postJson('api/login', { email: 'a@b.c' }),
+      ['POST', 'https://api.test/api/login', '{"email":"a@b.c"}'],
+    ],
+  ] as const;
+
+  it.each(reads)(
+    '%s sends one request with the token and gives its JSON',
+    async (_, read, request) => {
+      const { utils, sent } = setUp({
+        storedAuth: signedIn,
+        answer: fetchAnswer(200, '{"data":[1]}', { contentType: json }),
+      });
+      await expect(read(utils)).resolves.toEqual({ data: [1] });
+      expect(sent.map(({ url, init }) => [init.method, url, init.body])).toEqual([request]);
+      expect(sent[0].init.headers.Authorization).toBe('Bearer abc123');
+    },
+  );
+
+  it.each(reads)(
+    '%s gives no payload for a 401 and throws the text of a failure',
+    async (_, read) => {
+      const unauthorised = setUp({ answer: fetchAnswer(401, '{}', { contentType: json }) });
+      await expect(read(unauthorised.utils)).resolves.toBeUndefined();
+      const refused = setUp({
+        answer: fetchAnswer(422, '{"errors":"Voucher is not valid"}', { contentType: json }),
+      });
+      await expect(read(refused.utils)).rejects.toEqual(
+        new CustomException('Voucher is not valid'),
+      );
+    },
+  );
+
+  it('postJson sends no token when told none is wanted', async () => {
+    const { utils, sent } = setUp({ storedAuth: signedIn });
+    await utils.postJson('api/users', {}, { aAuthRequired: false });
+    expect(sent[0].init.headers.Authorization).toBeUndefined();
+  });
+});
+
 describe('answers that would hold the user up', () => {
   const timeoutMs = 5_000;
   const timedOut = 'The server took too long to answer. Please try again.';

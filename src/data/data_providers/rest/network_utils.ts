@@ -360,6 +360,23 @@ export class NetworkUtils {
   }
 
   /**
+   * GET `path` and read its answer as `handleResponse` does: the JSON payload, `undefined`
+   * for a 401, or the thrown text for the user. The read every REST client's GET needs.
+   */
+  async getJson(path: string, options: { queryParams?: QueryParams } = {}): Promise<unknown> {
+    return this.handleResponse(await this.getRequest(path, options));
+  }
+
+  /** POST `body` as JSON and read the answer as `getJson` does. */
+  async postJson(
+    path: string,
+    body: unknown,
+    options: { aAuthRequired?: boolean } = {},
+  ): Promise<unknown> {
+    return this.handleResponse(await this.postRequest(path, body, options));
+  }
+
+  /**
    * The JSON content type and, when a signed-in record is stored and `aAuthRequired`, its
    * bearer token. The record is read on every call, so signing in or out counts at once.
    */

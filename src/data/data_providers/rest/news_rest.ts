@@ -49,7 +49,7 @@ export class NewsRest implements NewsRestInterface {
 
   getDetailNews(id: number): Result<News> {
     return errorTrap(async () => {
-      const answer = await this.getJson(`api/news/${id}`);
+      const answer = await this.networkUtils.getJson(`api/news/${id}`);
       const news = readDataObject(
         answer,
         'news',
@@ -64,11 +64,13 @@ export class NewsRest implements NewsRestInterface {
 
   private getList(path: string): Result<News[]> {
     return errorTrap(async () =>
-      readDataList(await this.getJson(path), 'news', emptyWhenAbsent, sessionEnded, News.fromMap),
+      readDataList(
+        await this.networkUtils.getJson(path),
+        'news',
+        emptyWhenAbsent,
+        sessionEnded,
+        News.fromMap,
+      ),
     );
-  }
-
-  private async getJson(path: string): Promise<unknown> {
-    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

@@ -35,9 +35,7 @@ export class PostRest implements PostRestInterface {
   // The pages are public, so a 401 is one more answer without posts.
   private posts(path: string): Result<Post[]> {
     return errorTrap(async () => {
-      const answer = await this.networkUtils.handleResponse(
-        await this.networkUtils.getRequest(path),
-      );
+      const answer = await this.networkUtils.getJson(path);
       return readDataList(
         answer,
         'posts',

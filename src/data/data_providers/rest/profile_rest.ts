@@ -63,8 +63,7 @@ export class ProfileRest implements ProfileRestInterface {
 
   getProfile(): Promise<Either<CustomException, User>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(profilePath);
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson(profilePath);
       return readDataObject(
         answer,
         'profile',
@@ -101,8 +100,7 @@ export class ProfileRest implements ProfileRestInterface {
 
   getNotificationSettings(): Promise<Either<CustomException, ProfileNotificationSettings>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(notificationSettingsPath);
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson(notificationSettingsPath);
       // Showing all four switches on for a missing record, and saving that, would overwrite
       // the user's real choices; better to say the load failed.
       return readDataObject(

@@ -15,8 +15,7 @@ export class ThemeRest implements ThemeRestInterface {
 
   getActiveTheme(): Promise<Either<CustomException, Theme | undefined>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest('api/theme/active');
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson('api/theme/active');
       return readDataObject(answer, 'theme', noneWhenAbsent, sessionEnded, Theme.fromMap);
     });
   }

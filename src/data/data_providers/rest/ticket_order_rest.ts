@@ -62,11 +62,7 @@ export class TicketOrderRest implements TicketOrderRestInterface {
     return errorTrap(async () => {
       const body = paymentBody(cart);
       if (body.ticket_orders.length === 0) throw new CustomException(emptyOrderMessage);
-      const response = await this.networkUtils.postRequest(
-        'api/ticket_order/my_order/payment',
-        body,
-      );
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.postJson('api/ticket_order/my_order/payment', body);
       return readDataObject(
         answer,
         'ticket order',
@@ -79,7 +75,9 @@ export class TicketOrderRest implements TicketOrderRestInterface {
 
   getMyOrderById(id: string): Promise<Either<CustomException, TicketOrder>> {
     return errorTrap(async () => {
-      const answer = await this.getJson(`api/ticket_order/detail/${encodeURIComponent(id)}`);
+      const answer = await this.networkUtils.getJson(
+        `api/ticket_order/detail/${encodeURIComponent(id)}`,
+      );
       return readDataObject(
         answer,
         'ticket order',
@@ -92,7 +90,9 @@ export class TicketOrderRest implements TicketOrderRestInterface {
 
   getMyTickets(): Promise<Either<CustomException, TicketOrder[]>> {
     return errorTrap(async () => {
-      const answer = await this.getJson('api/ticket_order/me/close?page=1&per_page=10');
+      const answer = await this.networkUtils.getJson(
+        'api/ticket_order/me/close?page=1&per_page=10',
+      );
       const entries = readDataList(
         answer,
         'tickets',
@@ -110,7 +110,7 @@ export class TicketOrderRest implements TicketOrderRestInterface {
   getPICExchangeHistory(page: number): Promise<Either<CustomException, TicketOrder[]>> {
     return errorTrap(async () => {
       // The only path the API serves with a leading slash.
-      const answer = await this.getJson(
+      const answer = await this.networkUtils.getJson(
         `/api/ticket_order/pic_exchange_history?page=${encodeURIComponent(String(page))}&per_page=20`,
       );
       return readDataList(
@@ -125,10 +125,9 @@ export class TicketOrderRest implements TicketOrderRestInterface {
 
   exchangeTicketOrder(id: string): Promise<Either<CustomException, TicketOrder>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.postRequest('api/ticket_order/pic_exchange', {
+      const answer = await this.networkUtils.postJson('api/ticket_order/pic_exchange', {
         ticket_order_id: id,
       });
-      const answer = await this.networkUtils.handleResponse(response);
       return readDataObject(
         answer,
         'redeemed ticket order',
@@ -153,7 +152,7 @@ export class TicketOrderRest implements TicketOrderRestInterface {
     perPage: number,
   ): Promise<Either<CustomException, Order[]>> {
     return errorTrap(async () => {
-      const answer = await this.getJson(
+      const answer = await this.networkUtils.getJson(
         `${path}?page=${Math.trunc(page)}&per_page=${Math.trunc(perPage)}`,
       );
       return readDataList(
@@ -164,10 +163,5 @@ export class TicketOrderRest implements TicketOrderRestInterface {
         (entry) => Order.fromMap(entry),
       );
     });
-  }
-
-  private async getJson(path: string): Promise<unknown> {
-    const response = await this.networkUtils.getRequest(path);
-    return this.networkUtils.handleResponse(response);
   }
 }

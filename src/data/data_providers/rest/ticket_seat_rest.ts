@@ -16,10 +16,12 @@ export class TicketSeatRest implements TicketSeatRestInterface {
 
   getSeat(roomVariantId: string): Promise<Either<CustomException, RoomVariantSeat>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(
-        `api/ticket_order/seat?room_variant=${encodeURIComponent(roomVariantId)}`,
+      const body = payloadOf(
+        await this.networkUtils.getJson(
+          `api/ticket_order/seat?room_variant=${encodeURIComponent(roomVariantId)}`,
+        ),
+        sessionEnded,
       );
-      const body = payloadOf(await this.networkUtils.handleResponse(response), sessionEnded);
       // The client starts with the app, the seat map's reader only with the seat picker.
       const { RoomVariantSeat: SeatMap } = await import('../../../models/room_variant_seat');
       return SeatMap.fromJson(body);

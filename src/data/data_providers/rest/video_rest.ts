@@ -111,8 +111,7 @@ export class VideoRest implements VideoRestInterface {
 
   private getJson<T>(path: string, read: (answer: unknown) => T): Result<T> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(path);
-      return read(await this.networkUtils.handleResponse(response));
+      return read(await this.networkUtils.getJson(path));
     });
   }
 }

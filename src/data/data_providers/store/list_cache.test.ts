@@ -37,4 +37,22 @@ describe('ListCache', () => {
     expect(cleared.isLeft && cleared.left.message).toBe('Error: locked');
     expect((await cache.write([item(1)])).isLeft).toBe(false);
   });
+
+  it.each([
+    ['every record that reads', [{ id: 2 }, { id: 10 }], { isLeft: false, right: [100, 20] }],
+    [
+      'the failure of a record that no longer reads',
+      [{ id: 2 }, { id: 'x' }],
+      { isLeft: true, left: expect.objectContaining({ message: 'Error: no id in {"id":"x"}' }) },
+    ],
+  ])('gives back %s, rebuilt', async (_case, items, expected) => {
+    const store = new MemoryRecordStore();
+    for (const record of items) await store.put(String(record.id), record);
+    const cache = new ListCache(store);
+    const rebuilt = await cache.readItems((record) => {
+      if (typeof record.id !== 'number') throw new Error(`no id in ${JSON.stringify(record)}`);
+      return record.id * 10;
+    });
+    expect(rebuilt).toEqual(expected);
+  });
 });

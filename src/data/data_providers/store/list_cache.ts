@@ -32,6 +32,16 @@ export class ListCache {
     return this.enqueue(() => errorTrap(() => this.store.list()));
   }
 
+  /**
+   * Every cached item rebuilt by `fromMap`, as `read` gives them; one record that no longer
+   * reads fails the whole copy, so that no page shows a list with a hole in it.
+   */
+  async readItems<T>(fromMap: (record: RecordMap) => T): Promise<Either<CustomException, T[]>> {
+    const records = await this.read();
+    if (records.isLeft) return records;
+    return errorTrap(async () => records.right.map((record) => fromMap(record)));
+  }
+
   /** Runs `operation` once every operation started before it has finished. */
   protected enqueue<T>(operation: () => Promise<Either<CustomException, T>>) {
     // Each operation answers a result value and never rejects, so the chain never breaks.

@@ -4,14 +4,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { BaseLanguage } from '../../../local/base_language';
 import { messagesOf } from '../../../local/messages_of';
 import { AppTheme } from '../../../utils/theme';
-
-export interface FieldIconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from '../icons';
 
 /** The envelope at the end of e-mail fields. */
-export function MailIcon({ size = 22, color = AppTheme.darkTheme.iconColor }: FieldIconProps) {
+export function MailIcon({ size = 22, color = AppTheme.darkTheme.iconColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="mail-icon">
       <Rect x={3} y={5} width={18} height={14} rx={2} stroke={color} strokeWidth={2} fill="none" />
@@ -26,7 +22,7 @@ export function MailIcon({ size = 22, color = AppTheme.darkTheme.iconColor }: Fi
   );
 }
 
-export interface EyeIconProps extends FieldIconProps {
+export interface EyeIconProps extends IconProps {
   /** Crossed out while the text it belongs to is hidden. */
   crossed: boolean;
 }

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,11 +23,10 @@ import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { NavigationHelper, type PageProps } from '../../../utils/navigation_helper';
 import { useScale } from '../../../utils/scaling';
-import { Palette } from '../../../utils/theme';
 import { FilledButton } from '../../components/filled_button/filled_button';
-import { EyeIcon, passwordToggleLabel } from '../../components/form_text_field/field_icons';
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
+import { PasswordVisibilityToggle } from '../../components/form_text_field/password_visibility_toggle';
 import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
 import { useTexts } from '../../helpers/use_texts';
@@ -123,17 +121,11 @@ export function ChangePasswordScreen({ navigation, route }: PageProps) {
               onSubmitEditing={next[field]}
               inputRef={refs[field]}
               trailing={
-                <KeepFieldFocus>
-                  <Pressable
-                    onPress={() => setShown((before) => ({ ...before, [field]: !before[field] }))}
-                    accessibilityRole="button"
-                    accessibilityLabel={passwordToggleLabel(texts, shown[field])}
-                    hitSlop={8}
-                    testID={`change-password-${field}-visibility`}
-                  >
-                    <EyeIcon crossed={!shown[field]} color={Palette.gold} />
-                  </Pressable>
-                </KeepFieldFocus>
+                <PasswordVisibilityToggle
+                  shown={shown[field]}
+                  onToggle={() => setShown((before) => ({ ...before, [field]: !before[field] }))}
+                  testID={`change-password-${field}-visibility`}
+                />
               }
               testID={`change-password-${field}`}
             />

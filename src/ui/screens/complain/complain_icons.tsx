@@ -4,11 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ComplainCategoryIcon } from './complain_texts';
 import { Palette } from '../../../utils/theme';
 import { TicketIcon } from '../order_history/widgets/order_icons';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from '../../components/icons';
 
 /** The gift of merchandise complaints. */
 function GiftIcon({ size = 24, color = Palette.red }: IconProps) {

@@ -1,21 +1,8 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { Palette } from '../../../utils/theme';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-export function SearchIcon({ size = 20, color = Palette.grey as string }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={11} cy={11} r={7} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M16.5 16.5L21 21" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+import type { IconProps } from '../../components/icons';
 
 export function FilterIcon({ size = 24, color = Palette.white as string }: IconProps) {
   return (

@@ -1,12 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FighterDivisionFilter } from './fighter_division_filter';
-import { FilterIcon, SearchIcon } from './fighter_icons';
+import { FilterIcon } from './fighter_icons';
 import { FighterGridView } from './fighter_grid_view';
 import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
-import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { NavigationHelper } from '../../../utils/navigation_helper';
 import { searchFighterRouteName } from '../../../utils/page_routes';
@@ -14,6 +13,7 @@ import { AppBottomSheet } from '../../components/app_bottom_sheet/app_bottom_she
 import { PageAppBar } from '../../components/page_app_bar';
 import { ProfileAppBarAction } from '../../components/profile_app_bar_action';
 import { Scaffold } from '../../components/scaffold';
+import { SearchBoxButton } from '../../components/search_box_button';
 import { useTexts } from '../../helpers/use_texts';
 import { Palette } from '../../../utils/theme';
 import { fighterStatsCubitKey } from '../../../keys/fight_night_keys';
@@ -29,7 +29,6 @@ export function FighterScreen() {
   const state = useCubitState(stats);
   const context = useRouteContext();
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const [chosenClassId, setChosenClassId] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -73,15 +72,11 @@ export function FighterScreen() {
       testID="fighter-screen"
     >
       <View style={styles.tools}>
-        <Pressable
+        <SearchBoxButton
           style={styles.searchBox}
-          accessibilityRole="search"
-          accessibilityLabel={texts.search}
+          muted
           onPress={() => void NavigationHelper.push(context.navigation, searchFighterRouteName)}
-        >
-          <SearchIcon />
-          <Text style={textStyles.robotoCharcoal14}>{texts.search}</Text>
-        </Pressable>
+        />
         <Pressable
           style={styles.filterButton}
           accessibilityRole="button"
@@ -124,16 +119,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: Palette.gunmetal,
-  },
+  searchBox: { flex: 1, gap: 8, borderRadius: 8, backgroundColor: Palette.gunmetal },
   filterButton: { padding: 8 },
   list: { flex: 1 },
 });

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { SearchIcon } from './fighter_icons';
 import { FighterGridView } from './fighter_grid_view';
 import {
   SearchFighterInProgress,
@@ -13,10 +12,9 @@ import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { Palette } from '../../../utils/theme';
-import { BackArrowIcon, CloseIcon } from '../../components/icons';
 import { NoSearchResultScreen } from '../../components/no_search_result_screen';
-import { PageAppBar } from '../../components/page_app_bar';
 import { Scaffold } from '../../components/scaffold';
+import { SearchAppBar } from '../../components/search_app_bar';
 import { useTexts } from '../../helpers/use_texts';
 import { messagesOf } from '../../../local/messages_of';
 import { LoadingIndicator } from '../../components/loading_indicator';
@@ -54,44 +52,22 @@ export function SearchFighterScreen() {
     void search.searchFighter(value);
   };
 
-  const back = (
-    <Pressable
-      style={styles.icon}
-      accessibilityRole="button"
-      accessibilityLabel={texts.back}
-      onPress={() => {
+  const bar = (
+    <SearchAppBar
+      text={text}
+      onChangeText={change}
+      onSubmit={(value) => void search.searchFighter(value)}
+      onBack={() => {
         search.clearResult();
         navigation.goBack();
       }}
-    >
-      <BackArrowIcon />
-    </Pressable>
-  );
-  const field = (
-    <View style={styles.field}>
-      <SearchIcon />
-      <TextInput
-        value={text}
-        onChangeText={change}
-        onSubmitEditing={() => void search.searchFighter(text)}
-        placeholder={texts.search}
-        placeholderTextColor={Palette.grey}
-        accessibilityLabel={texts.search}
-        style={[textStyles.robotoWhite14, styles.input]}
-        autoFocus
-        returnKeyType="search"
-      />
-    </View>
-  );
-  const clear = (
-    <Pressable
-      style={styles.icon}
-      accessibilityRole="button"
-      accessibilityLabel={messagesOf(texts).fighterControls.clearSearch}
-      onPress={() => setText('')}
-    >
-      <CloseIcon />
-    </Pressable>
+      // Empties the field only: no request, and the result on show stays.
+      onClear={() => setText('')}
+      clearLabel={messagesOf(texts).fighterControls.clearSearch}
+      fieldTestID="search-fighter-field"
+      look="filled"
+      fieldRole="textbox"
+    />
   );
 
   let body: React.ReactNode = null;
@@ -108,7 +84,7 @@ export function SearchFighterScreen() {
 
   return (
     <Scaffold
-      appBar={<PageAppBar leading={back} titleView={field} actions={clear} />}
+      appBar={bar}
       // The grid scrolls inside the page: bounded to the screen, it mounts only the rows in view.
       style={{ height: windowHeight, maxHeight: windowHeight }}
       testID="search-fighter-screen"
@@ -122,17 +98,6 @@ export function SearchFighterScreen() {
 }
 
 const styles = StyleSheet.create({
-  icon: { padding: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: Palette.gunmetal,
-  },
-  input: { flex: 1, height: 40 },
   heading: { marginHorizontal: 16, marginVertical: 12 },
   body: { flex: 1 },
   centre: { padding: 24, alignItems: 'center' },

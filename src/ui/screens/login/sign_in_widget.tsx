@@ -54,14 +54,10 @@ import { messagesOf } from '../../../local/messages_of';
 import { useScale } from '../../../utils/scaling';
 import { Palette } from '../../../utils/theme';
 import { commonCacheImageWidget } from '../../components/common_cache_image_widget';
-import {
-  EyeIcon,
-  MailIcon,
-  passwordToggleLabel,
-} from '../../components/form_text_field/field_icons';
+import { MailIcon } from '../../components/form_text_field/field_icons';
 import { useFocusedFieldForm } from '../../components/form_text_field/focused_field_form';
 import { FormTextField } from '../../components/form_text_field/form_text_field';
-import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
+import { PasswordVisibilityToggle } from '../../components/form_text_field/password_visibility_toggle';
 import { AppAssets } from '../../helpers/app_assets';
 import { useTexts } from '../../helpers/use_texts';
 import { authCubitKey } from '../../../keys/account_keys';
@@ -253,17 +249,11 @@ export function SignInWidget({ onAuthenticated }: SignInWidgetProps) {
           onBlur={() => form.blur('password')}
           inputRef={form.inputRef('password')}
           trailing={
-            <KeepFieldFocus>
-              <Pressable
-                onPress={() => setPasswordVisible((shown) => !shown)}
-                accessibilityRole="button"
-                accessibilityLabel={passwordToggleLabel(texts, passwordVisible)}
-                hitSlop={8}
-                testID="sign-in-password-visibility"
-              >
-                <EyeIcon crossed={!passwordVisible} color={Palette.gold} />
-              </Pressable>
-            </KeepFieldFocus>
+            <PasswordVisibilityToggle
+              shown={passwordVisible}
+              onToggle={() => setPasswordVisible((shown) => !shown)}
+              testID="sign-in-password-visibility"
+            />
           }
           testID="sign-in-password"
         />

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { NewsHorizontalWidget } from './shared/news_horizontal_widget';
 import { NewsTile } from './shared/news_tile';
@@ -15,11 +15,11 @@ import { useCubitState } from '../../../utils/cubit/cubit_hooks';
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { AppTheme, Palette } from '../../../utils/theme';
-import { SearchIcon } from '../../components/icons';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { PageAppBar } from '../../components/page_app_bar';
 import { WebListAction } from '../../components/refreshable_scroll_view';
 import { Scaffold } from '../../components/scaffold';
+import { SearchBoxButton } from '../../components/search_box_button';
 import { useRouteContext } from '../../helpers/ensure_authenticated';
 import { useTexts } from '../../helpers/use_texts';
 import { highlightNewsCubitKey, newsCubitKey } from '../../../keys/home_keys';
@@ -67,7 +67,6 @@ function NewsScreenReady({
 /** The news page: search, the highlight news and the paged latest news. */
 export function NewsScreen() {
   const texts = useTexts();
-  const textStyles = useCustomTextStyle();
   const context = useRouteContext();
   const news = useLookup(newsCubitKey);
   const highlights = useLookup(highlightNewsCubitKey);
@@ -89,16 +88,11 @@ export function NewsScreen() {
 
   return (
     <Scaffold appBar={<PageAppBar title={texts.news} />} testID="news-screen">
-      <Pressable
+      <SearchBoxButton
         style={styles.search}
         onPress={() => openNewsSearch(context)}
-        accessibilityRole="search"
-        accessibilityLabel={texts.search}
         testID="news-search"
-      >
-        <SearchIcon size={20} />
-        <Text style={textStyles.robotoWhite14}>{texts.search}</Text>
-      </Pressable>
+      />
       <FlashList
         data={state.items}
         keyExtractor={(item) => String(item.id)}
@@ -121,13 +115,9 @@ export function NewsScreen() {
 
 const styles = StyleSheet.create({
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 8,
     marginHorizontal: 15,
     marginVertical: 10,
-    paddingHorizontal: 12,
-    height: 40,
     borderRadius: 8,
     backgroundColor: AppTheme.colorMap[50],
   },

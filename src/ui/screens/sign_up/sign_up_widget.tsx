@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AccountFieldRules } from '../login/account_field_rules';
 import { SignUpCubit } from '../../../state_holders/sign_up/sign_up_cubit';
@@ -11,12 +11,11 @@ import { useCubitListener, useCubitState } from '../../../utils/cubit/cubit_hook
 import { useLookup } from '../../../utils/cubit/cubit_registry';
 import { useCustomTextStyle } from '../../../utils/custom_text_style';
 import { useScale } from '../../../utils/scaling';
-import { Palette } from '../../../utils/theme';
 import { FilledButton } from '../../components/filled_button/filled_button';
-import { EyeIcon, passwordToggleLabel } from '../../components/form_text_field/field_icons';
 import { useFocusedFieldForm } from '../../components/form_text_field/focused_field_form';
 import { FormTextField } from '../../components/form_text_field/form_text_field';
 import { KeepFieldFocus } from '../../components/form_text_field/keep_field_focus';
+import { PasswordVisibilityToggle } from '../../components/form_text_field/password_visibility_toggle';
 import { useTexts } from '../../helpers/use_texts';
 import { appLanguageCubitKey, mixpanelCubitKey } from '../../../keys/foundation_keys';
 
@@ -91,17 +90,11 @@ export function SignUpWidget({ onSignedUp }: SignUpWidgetProps) {
   });
 
   const eye = (
-    <KeepFieldFocus>
-      <Pressable
-        onPress={() => setPasswordVisible((shown) => !shown)}
-        accessibilityRole="button"
-        accessibilityLabel={passwordToggleLabel(texts, passwordVisible)}
-        hitSlop={8}
-        testID="sign-up-password-visibility"
-      >
-        <EyeIcon crossed={!passwordVisible} color={Palette.gold} />
-      </Pressable>
-    </KeepFieldFocus>
+    <PasswordVisibilityToggle
+      shown={passwordVisible}
+      onToggle={() => setPasswordVisible((shown) => !shown)}
+      testID="sign-up-password-visibility"
+    />
   );
 
   return (

@@ -31,7 +31,7 @@ import { recentVideosRouteName, searchVideoRouteName } from '../../../utils/page
 import { ToggleableWidget } from '../../../utils/toggleable_widget';
 import { LoadingSpinner } from '../../components/loading_spinner';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
-import { SearchIcon } from '../../components/icons';
+import { SearchBoxButton } from '../../components/search_box_button';
 import { useTexts } from '../../helpers/use_texts';
 import { TvAppBar } from './tv_app_bar';
 import { Palette, translucent } from '../../../utils/theme';
@@ -144,16 +144,11 @@ export function TVScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
     <View style={styles.page} testID="tab-body-tv">
       <TvAppBar scaffoldKey={scaffoldKey} />
       <RefreshableScrollView onRefresh={refresh} testID="tv-screen">
-        <Pressable
+        <SearchBoxButton
           style={styles.search}
           onPress={() => void NavigationHelper.launch(context.navigation, searchVideoRouteName)}
-          accessibilityRole="search"
-          accessibilityLabel={texts.search}
           testID="tv-search"
-        >
-          <SearchIcon size={20} />
-          <Text style={textStyles.robotoWhite14}>{texts.search}</Text>
-        </Pressable>
+        />
         <LiveTile />
         {highlight.video ? (
           <HighlightPlayer
@@ -190,14 +185,10 @@ export function TVScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 8,
     marginHorizontal: 15,
     marginTop: 10,
     marginBottom: 15,
-    paddingHorizontal: 12,
-    height: 40,
     borderRadius: 8,
     backgroundColor: translucent(Palette.white, 0.1),
   },

@@ -16,8 +16,7 @@ function placeList<T>(
   parse: (item: unknown) => T,
 ): Promise<Either<CustomException, T[]>> {
   return errorTrap(async () => {
-    const response = await networkUtils.getRequest(path);
-    const answer = await networkUtils.handleResponse(response);
+    const answer = await networkUtils.getJson(path);
     return readDataList(answer, what, emptyUnlessList, emptyWhenUnauthorised, parse);
   });
 }

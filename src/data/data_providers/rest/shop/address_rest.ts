@@ -28,8 +28,7 @@ export class AddressRest implements AddressRestInterface {
 
   getMyAddress(): Promise<Either<CustomException, Address[]>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest('api/shop/address');
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson('api/shop/address');
       // A 401 read as an empty book would send the user to add an address a second time.
       return readDataList(answer, 'addresses', emptyUnlessList, sessionEnded, Address.fromMap);
     });
@@ -50,9 +49,8 @@ export class AddressRest implements AddressRestInterface {
   /** A write counts only when the answer carries a "data" that is not null. */
   private write(path: string, body: unknown): Promise<Either<CustomException, void>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.postRequest(path, body);
       const answer = payloadOf(
-        await this.networkUtils.handleResponse(response),
+        await this.networkUtils.postJson(path, body),
         failUnauthorised(addressNotSavedMessage),
       );
       if (!isJsonMap(answer) || answer.data === undefined || answer.data === null) {

@@ -27,8 +27,7 @@ export class CartRest implements CartRestInterface {
 
   get(userId: string): Promise<Either<CustomException, Cart>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest('api/shop/cart');
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson('api/shop/cart');
       return readDataObject(
         answer,
         'cart',

@@ -12,8 +12,7 @@ export async function readCatalogDetail<T>(
   what: string,
   parse: (map: JsonMap) => T,
 ): Promise<T> {
-  const response = await networkUtils.getRequest(path);
-  const answer = await networkUtils.handleResponse(response);
+  const answer = await networkUtils.getJson(path);
   return readDataObject(
     answer,
     what,

@@ -11,14 +11,17 @@ export interface ProductCategoryRestInterface {
   getCategory(categoryId: number): Promise<Either<CustomException, ProductCategory>>;
 }
 
-/** The shop's product categories. */
+/**
+ * The shop's product categories.
+ * A 401 on a catalog feed fails with the session text: an empty shop would hide it.
+ */
 export class ProductCategoryRest implements ProductCategoryRestInterface {
   constructor(private readonly networkUtils: NetworkUtils) {}
 
   /** Every category, for the shop tab's category row. */
   getCategories(): Promise<Either<CustomException, ProductCategory[]>> {
     return errorTrap(async () => {
-      const answer = await this.getJson('api/shop/category');
+      const answer = await this.networkUtils.getJson('api/shop/category');
       return readDataList(
         answer,
         'categories',
@@ -39,10 +42,5 @@ export class ProductCategoryRest implements ProductCategoryRestInterface {
         ProductCategory.fromMap,
       ),
     );
-  }
-
-  /** A 401 on a catalog feed fails with the session text: an empty shop would hide it. */
-  private async getJson(path: string): Promise<unknown> {
-    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

@@ -29,8 +29,7 @@ export class ProductRest implements ProductRestInterface {
 
   getProduct(productId: number): Promise<Either<CustomException, Product>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(`api/shop/product/${productId}`);
-      const answer = await this.networkUtils.handleResponse(response);
+      const answer = await this.networkUtils.getJson(`api/shop/product/${productId}`);
       return readDataObject(
         answer,
         'product',
@@ -48,10 +47,9 @@ export class ProductRest implements ProductRestInterface {
   ): Promise<Either<CustomException, Product[]>> {
     return errorTrap(async () => {
       // As query parameters the text is encoded, so "&", "#" or "=" stay part of it.
-      const response = await this.networkUtils.getRequest('api/shop', {
+      const answer = await this.networkUtils.getJson('api/shop', {
         queryParams: { search: text, page: String(page), per_page: String(perPage) },
       });
-      const answer = await this.networkUtils.handleResponse(response);
       // A 401 read as "no products found" would hide an ended session.
       return readDataList(answer, 'products', emptyUnlessList, sessionEnded, Product.fromMap);
     });

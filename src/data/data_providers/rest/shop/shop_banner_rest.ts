@@ -18,20 +18,23 @@ export interface ShopBannerRestInterface {
   getShopDashboardImage(): Promise<Either<CustomException, ShopDashboardImage | undefined>>;
 }
 
-/** The shop's banner carousel, the small banner shown under a video and the home's shop tile. */
+/**
+ * The shop's banner carousel, the small banner shown under a video and the home's shop tile.
+ * A 401 on a catalog feed fails with the session text: an empty shop would hide it.
+ */
 export class ShopBannerRest implements ShopBannerRestInterface {
   constructor(private readonly networkUtils: NetworkUtils) {}
 
   getBanners(): Promise<Either<CustomException, ShopBanner[]>> {
     return errorTrap(async () => {
-      const answer = await this.getJson('api/shop/banner');
+      const answer = await this.networkUtils.getJson('api/shop/banner');
       return readDataList(answer, 'banners', emptyUnlessList, sessionEnded, ShopBanner.fromMap);
     });
   }
 
   getSmallBanner(): Promise<Either<CustomException, ShopBanner | undefined>> {
     return errorTrap(async () => {
-      const answer = await this.getJson('api/shop/small_banner');
+      const answer = await this.networkUtils.getJson('api/shop/small_banner');
       return readDataObject(
         answer,
         'small banner',
@@ -44,7 +47,7 @@ export class ShopBannerRest implements ShopBannerRestInterface {
 
   getShopDashboardImage(): Promise<Either<CustomException, ShopDashboardImage | undefined>> {
     return errorTrap(async () => {
-      const answer = await this.getJson('api/shop/dashboard_image');
+      const answer = await this.networkUtils.getJson('api/shop/dashboard_image');
       return readDataObject(
         answer,
         'dashboard image',
@@ -53,10 +56,5 @@ export class ShopBannerRest implements ShopBannerRestInterface {
         ShopDashboardImage.fromMap,
       );
     });
-  }
-
-  /** A 401 on a catalog feed fails with the session text: an empty shop would hide it. */
-  private async getJson(path: string): Promise<unknown> {
-    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

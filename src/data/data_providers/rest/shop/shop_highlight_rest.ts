@@ -9,13 +9,16 @@ export interface ShopHighlightRestInterface {
   getProductHighlight(): Promise<Either<CustomException, ProductHighlight[]>>;
 }
 
-/** The shop's highlighted product variants. */
+/**
+ * The shop's highlighted product variants.
+ * A 401 on a catalog feed fails with the session text: an empty shop would hide it.
+ */
 export class ShopHighlightRest implements ShopHighlightRestInterface {
   constructor(private readonly networkUtils: NetworkUtils) {}
 
   getProductHighlight(): Promise<Either<CustomException, ProductHighlight[]>> {
     return errorTrap(async () => {
-      const answer = await this.getJson('api/highlight/product');
+      const answer = await this.networkUtils.getJson('api/highlight/product');
       return readDataList(
         answer,
         'product highlights',
@@ -24,10 +27,5 @@ export class ShopHighlightRest implements ShopHighlightRestInterface {
         ProductHighlight.fromMap,
       );
     });
-  }
-
-  /** A 401 on a catalog feed fails with the session text: an empty shop would hide it. */
-  private async getJson(path: string): Promise<unknown> {
-    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

@@ -46,8 +46,7 @@ export class ShopOrderRest implements ShopOrderRestInterface {
 
   getOrderDetail(id: number): Promise<Either<CustomException, ShopOrder>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(`api/shop/order/${Math.trunc(id)}`);
-      return this.orderOf(await this.networkUtils.handleResponse(response));
+      return this.orderOf(await this.networkUtils.getJson(`api/shop/order/${Math.trunc(id)}`));
     });
   }
 
@@ -57,8 +56,7 @@ export class ShopOrderRest implements ShopOrderRestInterface {
 
   private postForOrder(path: string): Promise<Either<CustomException, ShopOrder>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.postRequest(path, {});
-      return this.orderOf(await this.networkUtils.handleResponse(response));
+      return this.orderOf(await this.networkUtils.postJson(path, {}));
     });
   }
 
@@ -68,8 +66,7 @@ export class ShopOrderRest implements ShopOrderRestInterface {
    */
   private postChange(path: string, body: object): Promise<Either<CustomException, void>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.postRequest(path, body);
-      payloadOf(await this.networkUtils.handleResponse(response), sessionEnded);
+      payloadOf(await this.networkUtils.postJson(path, body), sessionEnded);
     });
   }
 

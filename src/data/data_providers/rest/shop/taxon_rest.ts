@@ -11,14 +11,17 @@ export interface TaxonRestInterface {
   getTaxonDetail(taxonId: number): Promise<Either<CustomException, Taxon>>;
 }
 
-/** The shop's taxons, the curated groups of products. */
+/**
+ * The shop's taxons, the curated groups of products.
+ * A 401 on a catalog feed fails with the session text: an empty shop would hide it.
+ */
 export class TaxonRest implements TaxonRestInterface {
   constructor(private readonly networkUtils: NetworkUtils) {}
 
   /** Every taxon, for the shop tab's sections. */
   getTaxon(): Promise<Either<CustomException, Taxon[]>> {
     return errorTrap(async () => {
-      const answer = await this.getJson('api/shop/taxon');
+      const answer = await this.networkUtils.getJson('api/shop/taxon');
       return readDataList(answer, 'taxons', emptyUnlessList, sessionEnded, Taxon.fromMap);
     });
   }
@@ -28,10 +31,5 @@ export class TaxonRest implements TaxonRestInterface {
     return errorTrap(() =>
       readCatalogDetail(this.networkUtils, `api/shop/taxon/${taxonId}`, 'taxon', Taxon.fromMap),
     );
-  }
-
-  /** A 401 on a catalog feed fails with the session text: an empty shop would hide it. */
-  private async getJson(path: string): Promise<unknown> {
-    return this.networkUtils.handleResponse(await this.networkUtils.getRequest(path));
   }
 }

@@ -16,9 +16,8 @@ export class GuidedTourRest implements GuidedTourRestInterface {
   /** No tours (a 401 or no "data") means no tour to show; a "data" that is not a list fails. */
   getGuidedTours(): Promise<Either<CustomException, GuidedTour[]>> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest('api/guided_tour');
       return readDataList(
-        await this.networkUtils.handleResponse(response),
+        await this.networkUtils.getJson('api/guided_tour'),
         'guided tours',
         emptyWhenAbsent,
         emptyWhenUnauthorised,

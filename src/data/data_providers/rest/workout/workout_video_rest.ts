@@ -142,9 +142,8 @@ export class WorkoutVideoRest implements WorkoutVideoRestInterface {
   /** A write the server confirms with a "data" of any value; without one it did not happen. */
   private postConfirmed(path: string, body: Record<string, unknown>): Result<void> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.postRequest(path, body);
       const answer = payloadOf(
-        await this.networkUtils.handleResponse(response),
+        await this.networkUtils.postJson(path, body),
         failUnauthorised(workoutUnknownErrorMessage),
       );
       if (!isJsonMap(answer) || answer.data === undefined || answer.data === null) {
@@ -184,8 +183,7 @@ export class WorkoutVideoRest implements WorkoutVideoRestInterface {
 
   private getJson<T>(path: string, read: (answer: unknown) => T): Result<T> {
     return errorTrap(async () => {
-      const response = await this.networkUtils.getRequest(path);
-      return read(await this.networkUtils.handleResponse(response));
+      return read(await this.networkUtils.getJson(path));
     });
   }
 }

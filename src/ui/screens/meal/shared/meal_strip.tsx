@@ -7,10 +7,9 @@ import type { Meal } from '../../../../models/meal/meal';
 import { useCustomTextStyle } from '../../../../utils/custom_text_style';
 import { Palette } from '../../../../utils/theme';
 import { CommonCacheImage } from '../../../components/common_cache_image_widget';
-import { GradientText } from '../../../components/gradient_text';
 import { SvgPicture } from '../../../components/svg_picture';
+import { ViewAllHeading, type ViewAllHeadingProps } from '../../../components/view_all_heading';
 import { MealAssets } from '../../../helpers/meal_assets';
-import { useTexts } from '../../../helpers/use_texts';
 
 /*
  * The horizontal meal strips: a header with its "View All" link over a row of meal cards.
@@ -20,44 +19,11 @@ import { useTexts } from '../../../helpers/use_texts';
 export const mealStripCardWidth = 232;
 export const mealStripCardHeight = 150;
 
-const goldGradient = {
-  colors: [Palette.paleGold, Palette.sunflower],
-  start: { x: 0, y: 0 },
-  end: { x: 1, y: 0 },
-} as const;
+export type MealStripHeaderProps = Omit<ViewAllHeadingProps, 'icon' | 'titleLines'>;
 
-export interface MealStripHeaderProps {
-  title: string;
-  onViewAll: () => void;
-  /** The test id of the "View All" link. */
-  viewAllTestID: string;
-}
-
-/** The meal icon, the strip's title taking the free width, and the gold "View All" link. */
-export function MealStripHeader({ title, onViewAll, viewAllTestID }: MealStripHeaderProps) {
-  const texts = useTexts();
-  const textStyles = useCustomTextStyle();
-  return (
-    <View style={styles.header}>
-      <SvgPicture source={MealAssets.meal} width={24} height={24} />
-      <Text
-        style={[textStyles.robotoWhiteBold20, styles.headerTitle]}
-        accessibilityRole="header"
-        numberOfLines={2}
-      >
-        {title}
-      </Text>
-      <Pressable
-        onPress={onViewAll}
-        style={styles.viewAll}
-        accessibilityRole="link"
-        accessibilityLabel={`${texts.viewAll}: ${title}`}
-        testID={viewAllTestID}
-      >
-        <GradientText text={texts.viewAll} style={styles.viewAllText} gradient={goldGradient} />
-      </Pressable>
-    </View>
-  );
+/** A meal strip's heading: the meal icon, the strip's title and the "View All" link. */
+export function MealStripHeader(props: MealStripHeaderProps) {
+  return <ViewAllHeading icon={MealAssets.meal} {...props} />;
 }
 
 export interface MealStripCardProps {
@@ -153,10 +119,6 @@ export function MealStrip({ header, leading, meals, onMealPress, testID }: MealS
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 24, paddingVertical: 12 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { flex: 1, marginHorizontal: 5 },
-  viewAll: { paddingVertical: 8 },
-  viewAllText: { fontSize: 14, fontWeight: 'bold' },
   row: { marginTop: 20 },
   card: {
     width: mealStripCardWidth,

@@ -2,14 +2,10 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Palette } from '../../../../utils/theme';
-
-interface OrderIconProps {
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from '../../../components/icons';
 
 /** The location pin of shop orders and addresses. */
-export function LocationPinIcon({ size = 24, color = Palette.red }: OrderIconProps) {
+export function LocationPinIcon({ size = 24, color = Palette.red }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill={color} />
@@ -19,7 +15,7 @@ export function LocationPinIcon({ size = 24, color = Palette.red }: OrderIconPro
 }
 
 /** The ticket of ticket orders. */
-export function TicketIcon({ size = 24, color = Palette.gold }: OrderIconProps) {
+export function TicketIcon({ size = 24, color = Palette.gold }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -34,7 +30,7 @@ export function TicketIcon({ size = 24, color = Palette.gold }: OrderIconProps) 
 }
 
 /** The copy mark beside the receipt number. */
-export function CopyIcon({ size = 18, color = Palette.grey }: OrderIconProps) {
+export function CopyIcon({ size = 18, color = Palette.grey }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect
@@ -53,7 +49,7 @@ export function CopyIcon({ size = 18, color = Palette.grey }: OrderIconProps) {
 }
 
 /** The heart of an order's summary card. */
-export function HeartIcon({ size = 32, color = Palette.red }: OrderIconProps) {
+export function HeartIcon({ size = 32, color = Palette.red }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -65,7 +61,7 @@ export function HeartIcon({ size = 32, color = Palette.red }: OrderIconProps) {
 }
 
 /** The chevron of the help tile. */
-export function ChevronRightIcon({ size = 20, color = Palette.white }: OrderIconProps) {
+export function ChevronRightIcon({ size = 20, color = Palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
@@ -74,7 +70,7 @@ export function ChevronRightIcon({ size = 20, color = Palette.white }: OrderIcon
 }
 
 /** The check of the order-placed sheet. */
-export function SuccessIcon({ size = 72 }: OrderIconProps) {
+export function SuccessIcon({ size = 72 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={Palette.emerald} />

@@ -27,7 +27,7 @@ import {
   ticketCheckoutRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { Palette, translucent } from '../../../../utils/theme';
+import { Palette } from '../../../../utils/theme';
 import { LoadingSpinner } from '../../../components/loading_spinner';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
@@ -38,10 +38,10 @@ import { fallbackDeadlineMs } from '../purchase_result/payment_countdown';
 import { PickSeat } from '../seat_picker/pick_seat';
 import { TicketCartButton } from '../shared/ticket_cart_button';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
+import { TicketNotice } from '../shared/ticket_notice';
 import { TicketClassTitle } from '../shared/ticket_title';
 import { ticketCartCubitKey, ticketOrderCubitKey } from '../../../../keys/ticket_keys';
 
-const noticeBackground = translucent(Palette.gold, 0.1);
 const linkColour = Palette.amber;
 
 export interface CheckoutTicketViewProps {
@@ -209,14 +209,11 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
       testID="checkout-ticket-page"
     >
       <View style={[styles.body, { padding: w(20) }]}>
-        <View style={[styles.notice, { padding: w(16) }]}>
-          <Text style={styles.noticeMark}>!</Text>
-          <Text style={[textStyles.robotoWhite14, styles.noticeText, { marginLeft: w(11) }]}>
-            {`${texts.maximum} `}
-            <Text style={textStyles.robotoGold14}>{`${texts.tenTickets} `}</Text>
-            {texts.forOnePurchase}
-          </Text>
-        </View>
+        <TicketNotice padding={16} textGap={11}>
+          {`${texts.maximum} `}
+          <Text style={textStyles.robotoGold14}>{`${texts.tenTickets} `}</Text>
+          {texts.forOnePurchase}
+        </TicketNotice>
         <View style={[styles.gettingRow, { marginTop: h(20) }]}>
           <Text style={textStyles.robotoWhite14}>{texts.youreGetting}</Text>
           <Pressable
@@ -249,19 +246,6 @@ export function CheckoutTicketView({ fightNightId, eventTickets }: CheckoutTicke
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: noticeBackground },
-  noticeMark: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1.5,
-    borderColor: Palette.gold,
-    color: Palette.gold,
-    textAlign: 'center',
-    fontSize: 12,
-    fontWeight: '700',
-  },
-  noticeText: { flex: 1 },
   gettingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   addMore: { color: linkColour, fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -31,15 +31,14 @@ import {
   ticketOrderHistoryDetailRouteName,
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
-import { Palette, translucent } from '../../../../utils/theme';
+import { Palette } from '../../../../utils/theme';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { Scaffold } from '../../../components/scaffold';
 import { useTexts } from '../../../helpers/use_texts';
 import { TicketClassIcon } from '../shared/ticket_class_icon';
+import { TicketNotice } from '../shared/ticket_notice';
 import { TicketClassTitle } from '../shared/ticket_title';
 import { ticketOrderCubitKey } from '../../../../keys/ticket_keys';
-
-const deadlineBackground = translucent(Palette.gold, 0.1);
 
 export interface PurchaseResultWidgetProps {
   order: TicketOrder;
@@ -125,21 +124,20 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
             </Text>
           </View>
         ))}
-        <View
-          style={[styles.deadline, { marginTop: h(35), padding: w(10) }]}
+        <TicketNotice
+          padding={10}
+          textGap={15}
+          style={{ marginTop: h(35) }}
           accessibilityRole="timer"
           accessibilityLabel={`${texts.pleaseCompleteYourPaymentBy} ${clock}`}
           testID="payment-deadline"
         >
-          <Text style={styles.deadlineMark}>!</Text>
-          <Text style={[textStyles.robotoWhite14, styles.deadlineText, { marginLeft: w(15) }]}>
-            {`${texts.pleaseCompleteYourPaymentBy} `}
-            <Text style={styles.clock} testID="payment-countdown">
-              {clock}
-            </Text>
-            {`, ${texts.otherwiseYourReservationWillBeCancelled}.`}
+          {`${texts.pleaseCompleteYourPaymentBy} `}
+          <Text style={styles.clock} testID="payment-countdown">
+            {clock}
           </Text>
-        </View>
+          {`, ${texts.otherwiseYourReservationWillBeCancelled}.`}
+        </TicketNotice>
       </ScrollView>
       <Pressable
         onPress={goToOrders}
@@ -162,19 +160,6 @@ export function PurchaseResultWidget({ order, cart, deadlineMs }: PurchaseResult
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   lineTitle: { flex: 1 },
-  deadline: { flexDirection: 'row', alignItems: 'center', backgroundColor: deadlineBackground },
-  deadlineMark: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1.5,
-    borderColor: Palette.gold,
-    color: Palette.gold,
-    textAlign: 'center',
-    fontSize: 12,
-    fontWeight: '700',
-  },
-  deadlineText: { flex: 1 },
   clock: { color: Palette.red, fontWeight: '700' },
   goToOrders: {
     height: 45,

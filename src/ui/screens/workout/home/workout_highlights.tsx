@@ -19,9 +19,10 @@ import {
 } from '../../../../utils/page_routes';
 import { useScale } from '../../../../utils/scaling';
 import { LoadingSpinner } from '../../../components/loading_spinner';
+import { ViewAllHeading } from '../../../components/view_all_heading';
 import { useRouteContext } from '../../../helpers/ensure_authenticated';
 import { useTexts } from '../../../helpers/use_texts';
-import { WorkoutHeading } from './workout_heading';
+import { WorkoutTabAssets } from './workout_tab_assets';
 import { WorkoutVideoCard } from '../shared/workout_video_card';
 import { premiumWorkoutCubitKey, videoRecommendationCubitKey } from '../../../../keys/workout_keys';
 
@@ -58,7 +59,12 @@ function HighlightSection({
   return (
     <View style={{ marginTop: h(20) }} testID={testID}>
       <View style={{ marginHorizontal: w(20) }}>
-        <WorkoutHeading title={title} onViewAll={onViewAll} />
+        <ViewAllHeading
+          icon={WorkoutTabAssets.workoutIcon}
+          title={title}
+          titleLines={1}
+          onViewAll={onViewAll}
+        />
       </View>
       <View style={{ marginTop: h(6), marginHorizontal: w(20) }}>
         {loading ? (
