@@ -49,6 +49,11 @@ export async function accessibilityViolations(page: Page): Promise<Result[]> {
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   if (page.isClosed() || !page.url().startsWith(new URL(appUrl()).origin)) return;
+  // A dialog that is still fading in or out carries aria-modal but not yet (or no longer) its
+  // dialog role; the page is judged once every dialog has settled.
+  await page.waitForFunction(
+    () => document.querySelector('[aria-modal="true"]:not([role])') === null,
+  );
   const violations = await accessibilityViolations(page);
   if (violations.length > 0) throw new Error(describeViolations(where, violations));
 }
