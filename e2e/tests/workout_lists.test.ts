@@ -32,6 +32,21 @@ async function signOut(page: Page, errors: PageErrors): Promise<void> {
   await page.getByTestId('profile-row-log-out').waitFor({ state: 'detached' });
 }
 
+/**
+ * Holds back the next answer to the history's first page (the page before may still ask for
+ * its second one), and makes it an empty list.
+ */
+function holdEmptyHistory(): Promise<void> {
+  return sampleApi.override({
+    method: 'GET',
+    path: '/api/workout/me/history',
+    query: { page: '1' },
+    hold: true,
+    times: 1,
+    body: { data: [] },
+  });
+}
+
 /** Lets the held history answer go once its request has come in. */
 async function releaseHistory(): Promise<void> {
   const path = '/api/workout/me/history';
@@ -80,15 +95,7 @@ test("a user's watched workouts are kept for that user only, and never shown to 
     await expectAccessible(page, 'the history page');
 
     // On the next opening, the device copy shows while the API's answer is held back.
-    await sampleApi.override({
-      method: 'GET',
-      path: '/api/workout/me/history',
-      // Only the first page: the page before may still ask for its second one.
-      query: { page: '1' },
-      hold: true,
-      times: 1,
-      body: { data: [] },
-    });
+    await holdEmptyHistory();
     await openAt(page, errors, 'HistoryWorkoutVideo');
     await history.getByRole('button', { name: 'Glute Bridge Flow' }).waitFor();
     await releaseHistory();
@@ -101,15 +108,7 @@ test("a user's watched workouts are kept for that user only, and never shown to 
 
     // The next user sees only their own (empty) history, not the copy of the one before.
     await signIn(page, errors, demoAccounts.member);
-    await sampleApi.override({
-      method: 'GET',
-      path: '/api/workout/me/history',
-      // Only the first page: the page before may still ask for its second one.
-      query: { page: '1' },
-      hold: true,
-      times: 1,
-      body: { data: [] },
-    });
+    await holdEmptyHistory();
     await openAt(page, errors, 'HistoryWorkoutVideo');
     await history.getByTestId('loading-screen').waitFor();
     assert.equal(await history.getByRole('button', { name: 'Glute Bridge Flow' }).count(), 0);
